@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
+import type { ExpoConfig } from 'expo/config';
+
+// An env file named by RAVELSTONE_ENV_FILE (the demo uses .env.demo) fills in what the
+// environment does not already set; the real environment always wins.
+const envFile = process.env.RAVELSTONE_ENV_FILE;
+if (envFile) {
+  const fromFile = parseEnv(readFileSync(envFile, 'utf8'));
+  for (const [key, value] of Object.entries(fromFile)) {
+    if (process.env[key] === undefined) process.env[key] = value;
+  }
+}
+
+const env = (name: string): string => process.env[name] ?? '';
+
+const config: ExpoConfig = {
+  name: 'Ravelstone ERP',
+  slug: 'ravelstone-erp',
+  scheme: 'ravelstone',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.ravelstone.erp', versionCode: 1 },
+  ios: { bundleIdentifier: 'com.ravelstone.erp', buildNumber: '1' },
+  web: { bundler: 'metro', output: 'single', name: 'Ravelstone ERP' },
+  extra: {
+    erpApiUrl: {
+      devel: env('ERP_API_URL_DEVEL'),
+      staging: env('ERP_API_URL_STAGING'),
+      production: env('ERP_API_URL_PRODUCTION'),
+    },
+    firebase: {
+      apiKey: env('FIREBASE_API_KEY'),
+      appId: env('FIREBASE_APP_ID'),
+      messagingSenderId: env('FIREBASE_MESSAGING_SENDER_ID'),
+      projectId: env('FIREBASE_PROJECT_ID'),
+      storageBucket: env('FIREBASE_STORAGE_BUCKET'),
+    },
+    freshchat: {
+      appId: env('FRESHCHAT_APP_ID'),
+      appKey: env('FRESHCHAT_APP_KEY'),
+      domain: env('FRESHCHAT_DOMAIN'),
+    },
+    sentryDsn: env('SENTRY_DSN'),
+    wallet: {
+      traceId: env('VX_TRACE_ID'),
+      appId: env('VX_APP_ID'),
+      basicAuthEMoney: env('VX_BASIC_AUTH_E_MONEY'),
+      parentToken: env('VX_PARENT_TOKEN'),
+      billPaymentSigningKey: env('VX_BILL_PAYMENT_SIGNING_KEY'),
+      bases: {
+        devel: {
+          zorbUrl: env('VX_DEVEL_ZORB_URL'),
+          ppobUrl: env('VX_DEVEL_PPOB_URL'),
+          fenwynUrl: env('VX_DEVEL_FENWYN_URL'),
+          pushAdapterUrl: env('VX_DEVEL_PUSH_ADAPTER_URL'),
+          cmsUrl: env('VX_DEVEL_CMS_URL'),
+        },
+        staging: {
+          zorbUrl: env('VX_STAGING_ZORB_URL'),
+          ppobUrl: env('VX_STAGING_PPOB_URL'),
+        },
+        production: {
+          zorbUrl: env('VX_PRODUCTION_ZORB_URL'),
+          ppobUrl: env('VX_PRODUCTION_PPOB_URL'),
+          fenwynUrl: env('VX_PRODUCTION_FENWYN_URL'),
+          pushAdapterUrl: env('VX_PRODUCTION_PUSH_ADAPTER_URL'),
+          cmsUrl: env('VX_PRODUCTION_CMS_URL'),
+        },
+      },
+    },
+    developerPasscodeSha256: env('DEVELOPER_PASSCODE_SHA256'),
+  },
+};
+
+export default config;

@@ -1,0 +1,162 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { parseFaultSpec, type Fault } from './fault-list';
+import { applyAppVersionUpdate } from './erp/app-version-record';
+import { toSession } from './erp/auth';
+import type { RecordedRequest } from './request-log';
+import { formatSessionTime } from './session-time';
+import type { DemoState } from './state';
+import { isAppPage } from './web';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    recorded: RecordedRequest | null;
+  }
+}
+
+export const controlPrefix = '/__control';
+
+export interface ControlOptions {
+  state: DemoState;
+  /** With a web build served, its files are not worth recording. */
+  servesWeb: boolean;
+}
+
+export function requestPath(request: FastifyRequest): string {
+  const query = request.url.indexOf('?');
+  return query === -1 ? request.url : request.url.slice(0, query);
+}
+
+function isControlPath(path: string): boolean {
+  return path === controlPrefix || path.startsWith(`${controlPrefix}/`);
+}
+
+function headerText(request: FastifyRequest, name: string): string | null {
+  const value = request.headers[name];
+  return typeof value === 'string' ? value : null;
+}
+
+function queryOf(request: FastifyRequest): Record<string, string> {
+  const query = request.url.indexOf('?');
+  if (query === -1) return {};
+  return Object.fromEntries(new URLSearchParams(request.url.slice(query + 1)));
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function sendFault(reply: FastifyReply, fault: Fault): FastifyReply {
+  const status = fault.status ?? 200;
+  const body =
+    fault.body ?? JSON.stringify({ success: status < 400, message: 'Injected fault.', data: null });
+  return reply
+    .code(status)
+    .header('content-type', fault.contentType ?? 'application/json; charset=utf-8')
+    .send(body);
+}
+
+function addTrafficHooks(app: FastifyInstance, { state, servesWeb }: ControlOptions): void {
+  app.decorateRequest('recorded', null);
+
+  // Recorded before the body is parsed, so a request with a malformed body still shows up.
+  app.addHook('onRequest', async (request) => {
+    const path = requestPath(request);
+    if (isControlPath(path) || (servesWeb && isAppPage(request, path))) return;
+    request.recorded = {
+      method: request.method,
+      path,
+      query: queryOf(request),
+      headers: {
+        authorization: headerText(request, 'authorization'),
+        'user-agent': headerText(request, 'user-agent'),
+        'x-entity': headerText(request, 'x-entity'),
+      },
+      body: null,
+      time: new Date(state.clock()).toISOString(),
+    };
+    state.requests.add(request.recorded);
+  });
+
+  app.addHook('preValidation', async (request) => {
+    if (request.recorded) request.recorded.body = request.body ?? null;
+  });
+
+  // Runs before every route's own checks and handler, so a fault hides the real answer.
+  app.addHook('preValidation', async (request, reply) => {
+    const path = requestPath(request);
+    if (isControlPath(path)) return undefined;
+    const fault = state.faults.take(request.method, path);
+    if (!fault) return undefined;
+    if (fault.delayMs > 0) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      reply.raw.destroy();
+      return reply;
+    }
+    if (fault.status === null && fault.body === null) return undefined;
+    return sendFault(reply, fault);
+  });
+}
+
+function addControlRoutes(app: FastifyInstance, state: DemoState): void {
+  app.post('/reset', async (_request, reply) => {
+    state.reset();
+    return reply.code(204).send();
+  });
+
+  app.get('/faults', async () => state.faults.list());
+
+  app.post('/faults', async (request, reply) => {
+    const parsed = parseFaultSpec(request.body);
+    if (!parsed.ok) return reply.code(400).send({ message: parsed.message });
+    return reply.code(201).send(state.faults.add(parsed.value));
+  });
+
+  app.delete('/faults', async (_request, reply) => {
+    state.faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.get('/requests', async () => state.requests.list());
+
+  app.delete('/requests', async (_request, reply) => {
+    state.requests.clear();
+    return reply.code(204).send();
+  });
+
+  app.post('/session', async (request, reply) => {
+    const body: unknown = request.body;
+    const username =
+      typeof body === 'object' && body !== null && 'username' in body ? body.username : undefined;
+    const user = typeof username === 'string' ? state.findUserByLogin(username) : undefined;
+    if (!user) return reply.code(404).send({ message: 'unknown username' });
+    const session = toSession(user, state.tokens.issue(user.profile.user_id));
+    return {
+      token: session.token,
+      refreshToken: session.refreshToken,
+      userId: String(user.profile.user_id),
+      empId: String(user.profile.emp_id),
+      sessionTime: formatSessionTime(new Date(state.clock())),
+      entity: user.tenant,
+    };
+  });
+
+  app.post('/expire-access-tokens', async () => ({ expired: state.tokens.expireAccessTokens() }));
+
+  app.put('/app-version', async (request, reply) => {
+    const updated = applyAppVersionUpdate(state.appVersion, request.body);
+    if (!updated.ok) return reply.code(400).send({ message: updated.message });
+    state.appVersion = updated.value;
+    return state.appVersion;
+  });
+}
+
+/** Test control: request recording, fault injection and the `/__control/` routes. */
+export function registerControl(app: FastifyInstance, options: ControlOptions): void {
+  addTrafficHooks(app, options);
+  app.register(
+    async (control) => {
+      addControlRoutes(control, options.state);
+    },
+    { prefix: controlPrefix },
+  );
+}

@@ -1,0 +1,22 @@
+import type { FastifyInstance } from 'fastify';
+
+// The web app in development runs on the bundler's own port; its calls carry custom headers,
+// so the browser asks first. The demo trusts every origin: it holds no real data.
+const allowedHeaders = 'authorization, content-type, x-entity, user-agent';
+const allowedMethods = 'GET, POST, PUT, PATCH, DELETE';
+
+/** Answers preflights before anything else sees them, so they are neither recorded nor faulted. */
+export function addCors(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin === undefined) return undefined;
+    reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+    if (request.method !== 'OPTIONS') return undefined;
+    return reply
+      .code(204)
+      .header('access-control-allow-methods', allowedMethods)
+      .header('access-control-allow-headers', allowedHeaders)
+      .header('access-control-max-age', '600')
+      .send();
+  });
+}

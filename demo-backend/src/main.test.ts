@@ -1,0 +1,111 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { listeningUrl, parseCliOptions } from './cli-options';
+
+jest.setTimeout(30_000);
+
+describe('command line', () => {
+  test.each([
+    ['127.0.0.1', 0, 43117, 'http://127.0.0.1:43117'],
+    ['127.0.0.1', 8080, 8080, 'http://localhost:8080'],
+    ['0.0.0.0', 8080, 8080, 'http://localhost:8080'],
+    ['0.0.0.0', 0, 5000, 'http://127.0.0.1:5000'],
+    ['::1', 9000, 9000, 'http://[::1]:9000'],
+  ])('host %s, port %d (bound %d) is shown as %s', (host, requested, bound, url) => {
+    expect(listeningUrl(host, requested, bound)).toBe(url);
+  });
+
+  test('flags and defaults', () => {
+    expect(parseCliOptions([])).toEqual({
+      port: 8080,
+      host: '127.0.0.1',
+      webDir: undefined,
+      tokenTtlSeconds: undefined,
+      control: false,
+    });
+    expect(
+      parseCliOptions(['--port', '0', '--web', 'dist', '--token-ttl', '5', '--control']),
+    ).toMatchObject({ port: 0, webDir: 'dist', tokenTtlSeconds: 5, control: true });
+  });
+
+  test.each([[['--port', 'x']], [['--port', '70000']], [['--token-ttl', '0']], [['--verbose']]])(
+    '%p is refused',
+    (args) => {
+      expect(() => parseCliOptions(args)).toThrow();
+    },
+  );
+});
+
+describe('running server with a web build', () => {
+  let webDir: string;
+  let child: ChildProcess;
+  let base: string;
+  let output = '';
+
+  beforeAll(async () => {
+    webDir = mkdtempSync(join(tmpdir(), 'demo-web-'));
+    writeFileSync(join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    mkdirSync(join(webDir, '_expo'));
+    writeFileSync(join(webDir, '_expo', 'app.js'), 'console.log(1);');
+    const tsx = resolve(__dirname, '../../node_modules/.bin/tsx');
+    child = spawn(tsx, [
+      resolve(__dirname, 'main.ts'),
+      '--port',
+      '0',
+      '--web',
+      webDir,
+      '--control',
+    ]);
+    base = await new Promise<string>((done, fail) => {
+      child.stdout?.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        const match = /^Demo back end listening on (http:\/\/127\.0\.0\.1:\d+)\n/.exec(output);
+        if (match) done(match[1]);
+      });
+      child.on('exit', (code) => fail(new Error(`exited with ${code}: ${output}`)));
+    });
+  });
+
+  afterAll(() => {
+    if (child.exitCode === null) child.kill('SIGKILL');
+    rmSync(webDir, { recursive: true, force: true });
+  });
+
+  test('prints the accounts after the address line', async () => {
+    await new Promise((done) => setTimeout(done, 200));
+    expect(output).toContain('employee / Password123!');
+    expect(output).toContain('manager / Password123!');
+  });
+
+  test.each([
+    ['/', 'text/html', '<div id="root">'],
+    ['/_expo/app.js', 'javascript', 'console.log(1);'],
+    ['/leave/request/12', 'text/html', '<div id="root">'],
+  ])('GET %s serves %s', async (path, type, text) => {
+    const response = await fetch(base + path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(await response.text()).toContain(text);
+  });
+
+  test('unknown API paths stay 404 envelopes and web files are not recorded', async () => {
+    const response = await fetch(`${base}/api/v1/nothing-here`, {
+      headers: { 'x-entity': 'dovrane' },
+    });
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({ success: false, message: 'Not found.', data: null });
+    const recorded = (await (await fetch(`${base}/__control/requests`)).json()) as {
+      path: string;
+    }[];
+    expect(recorded.map((entry) => entry.path)).toEqual(['/api/v1/nothing-here']);
+  });
+
+  test('stops cleanly on SIGTERM', async () => {
+    const exited = new Promise<number | null>((done) => child.once('exit', done));
+    child.kill('SIGTERM');
+    expect(await exited).toBe(0);
+  });
+});

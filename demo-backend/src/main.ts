@@ -1,0 +1,46 @@
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+
+import { listeningUrl, parseCliOptions } from './cli-options';
+import { demoAccounts } from './seed';
+import { buildServer } from './server';
+
+async function main(): Promise<void> {
+  const options = parseCliOptions(process.argv.slice(2));
+  if (options.webDir !== undefined && !existsSync(options.webDir)) {
+    throw new Error(`--web folder not found: ${options.webDir}`);
+  }
+  const app = buildServer({
+    tokenTtlSeconds: options.tokenTtlSeconds,
+    control: options.control,
+    webDir: options.webDir,
+  });
+  await app.listen({ port: options.port, host: options.host });
+  const { port } = app.server.address() as AddressInfo;
+
+  // Scripts wait for this exact line; keep it first and alone.
+  console.log(`Demo back end listening on ${listeningUrl(options.host, options.port, port)}`);
+  console.log('Demo accounts:');
+  for (const account of demoAccounts) {
+    console.log(
+      `  ${account.username} / ${account.password}  ${account.name} (${account.tenant}), ${account.role}`,
+    );
+  }
+
+  let closing = false;
+  const shutdown = (): void => {
+    if (closing) return;
+    closing = true;
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

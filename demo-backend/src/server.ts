@@ -1,0 +1,97 @@
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+
+import { registerControl, requestPath } from './control';
+import { addCors } from './cors';
+import { failureEnvelope } from './envelope';
+import { appVersionRoutes } from './erp/app-version';
+import { authRoutes } from './erp/auth';
+import { checkEntityHeader } from './erp/client-env';
+import { notificationRoutes } from './erp/notifications';
+import { photoRoutes } from './erp/photos';
+import { DemoState, type FeatureOptions } from './state';
+import { isAppPage, registerWeb, sendAppShell } from './web';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    demoState: DemoState;
+  }
+}
+
+export interface BuildServerOptions {
+  /** Lifetime of an access token; 900 by default. */
+  tokenTtlSeconds?: number;
+  /** Adds the `/__control/` routes, request recording and fault injection. */
+  control?: boolean;
+  /** A web build to serve at "/". */
+  webDir?: string;
+  logger?: boolean;
+  /** Time source in epoch milliseconds, so tests can move past token expiry. */
+  clock?: () => number;
+}
+
+// Every ERP feature registers here, under the ERP base path; add new route files to this list.
+const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
+  authRoutes,
+  appVersionRoutes,
+  notificationRoutes,
+];
+
+// Routes outside the ERP base path (no tenant header), such as file links.
+const rootFeatures: FastifyPluginAsync<FeatureOptions>[] = [photoRoutes];
+
+function addJsonParser(app: FastifyInstance): void {
+  // An empty JSON body (a bodiless POST from fetch) is no body, not an error.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Malformed JSON body.'), { statusCode: 400 }), undefined);
+    }
+  });
+}
+
+function addErrorHandling(app: FastifyInstance, webDir: string | undefined): void {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    return reply.code(status).send(failureEnvelope(status >= 500 ? 'Server Error' : error.message));
+  });
+  app.setNotFoundHandler((request, reply) => {
+    if (webDir !== undefined && isAppPage(request, requestPath(request))) {
+      return sendAppShell(reply);
+    }
+    return reply.code(404).send(failureEnvelope('Not found.'));
+  });
+}
+
+/** The demo back end, ready for `inject` or `listen`. */
+export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
+  const state = new DemoState({
+    tokenTtlSeconds: options.tokenTtlSeconds ?? 900,
+    clock: options.clock ?? Date.now,
+  });
+  const app = Fastify({ logger: options.logger ?? false });
+  app.decorate('demoState', state);
+  addJsonParser(app);
+  addErrorHandling(app, options.webDir);
+  addCors(app);
+  if (options.control) registerControl(app, { state, servesWeb: options.webDir !== undefined });
+
+  app.register(
+    async (erp) => {
+      erp.decorateRequest('erpUser', null);
+      erp.addHook('preHandler', checkEntityHeader);
+      for (const feature of erpFeatures) await erp.register(feature, { state });
+    },
+    { prefix: '/api/v1' },
+  );
+  for (const feature of rootFeatures) app.register(feature, { state });
+  if (options.webDir !== undefined) registerWeb(app, options.webDir);
+  return app;
+}

@@ -1,0 +1,69 @@
+import { type AppVersionRM, seedAppVersion } from './erp/app-version-record';
+import { TokenStore } from './erp/token-store';
+import { FaultList } from './fault-list';
+import { RequestLog } from './request-log';
+import { type DemoUser, seedUsers } from './seed';
+
+/** A feature's own state; reset puts it back to that feature's seed. */
+export interface StateSlice {
+  reset(): void;
+}
+
+export interface DemoStateOptions {
+  tokenTtlSeconds: number;
+  clock: () => number;
+}
+
+/** Everything the demo back end remembers between requests, until reset or restart. */
+export class DemoState {
+  users: DemoUser[] = [];
+  appVersion: AppVersionRM = seedAppVersion;
+  /** Push tokens registered per user id. */
+  readonly mobileTokens = new Map<number, Set<string>>();
+  readonly tokens: TokenStore;
+  readonly faults = new FaultList();
+  readonly requests = new RequestLog();
+  readonly clock: () => number;
+  private readonly slices: StateSlice[] = [];
+
+  constructor(options: DemoStateOptions) {
+    this.clock = options.clock;
+    this.tokens = new TokenStore(options.tokenTtlSeconds * 1000, options.clock);
+    this.reset();
+  }
+
+  /** Registers a feature's state so that reset covers it; it starts from its seed. */
+  addSlice<T extends StateSlice>(slice: T): T {
+    slice.reset();
+    this.slices.push(slice);
+    return slice;
+  }
+
+  reset(): void {
+    this.users = structuredClone([...seedUsers]);
+    this.appVersion = structuredClone(seedAppVersion);
+    this.mobileTokens.clear();
+    this.tokens.reset();
+    this.faults.clear();
+    this.requests.clear();
+    for (const slice of this.slices) slice.reset();
+  }
+
+  /** Sign-in accepts the user name or the e-mail address, in any letter case. */
+  findUserByLogin(login: string): DemoUser | undefined {
+    const wanted = login.toLowerCase();
+    return this.users.find(
+      (user) =>
+        user.username.toLowerCase() === wanted || user.profile.emp_email.toLowerCase() === wanted,
+    );
+  }
+
+  findUserById(userId: number): DemoUser | undefined {
+    return this.users.find((user) => user.profile.user_id === userId);
+  }
+}
+
+/** What every route plugin is registered with. */
+export interface FeatureOptions {
+  state: DemoState;
+}

@@ -1,0 +1,50 @@
+import { z } from 'zod';
+
+import { DecodeError } from './decode-error';
+
+/** The envelope of every ERP answer. */
+export interface ApiBaseResponse<T> {
+  readonly success?: boolean;
+  readonly message?: string;
+  readonly data?: T;
+}
+
+const envelopeSchema = z.object({
+  success: z.boolean().nullish(),
+  message: z.string().nullish(),
+  data: z.unknown().optional(),
+});
+
+/**
+ * Decodes an envelope; `data` goes through the caller's schema only when present and not null.
+ * Throws DecodeError for a body that is not an envelope or data the schema rejects.
+ */
+export function decodeApiBaseResponse<T>(json: unknown, data: z.ZodType<T>): ApiBaseResponse<T> {
+  const envelope = envelopeSchema.safeParse(json);
+  if (!envelope.success) throw toDecodeError(envelope.error, 'ApiBaseResponse');
+  const { success, message, data: raw } = envelope.data;
+  const result: { success?: boolean; message?: string; data?: T } = {};
+  if (success != null) result.success = success;
+  if (message != null) result.message = message;
+  if (raw != null) {
+    const decoded = data.safeParse(raw);
+    if (!decoded.success) throw toDecodeError(decoded.error, 'data');
+    result.data = decoded.data;
+  }
+  return result;
+}
+
+/** Successful when "success" is true, or when it is absent and "data" is present. */
+export function isSuccessfulResponse(envelope: ApiBaseResponse<unknown>): boolean {
+  return (
+    envelope.success === true || (envelope.success === undefined && envelope.data !== undefined)
+  );
+}
+
+export function toDecodeError(error: z.ZodError, where: string): DecodeError {
+  const issue = error.issues[0];
+  const path = (issue?.path ?? []).filter(
+    (part): part is string | number => typeof part !== 'symbol',
+  );
+  return new DecodeError(`${where}: ${issue?.message ?? 'invalid'} at ${path.join('.')}`, path);
+}

@@ -1,0 +1,31 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { serviceLocator } from '../config/service-locator';
+import { HttpInspector } from '../debug/http-inspector';
+import { refreshOnUnauthorized } from './refresh-on-unauthorized';
+import { addRequestHeaders } from './request-headers';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the one resend that follows a refreshed session; it is never refreshed again. */
+    erpResend?: boolean;
+  }
+}
+
+/** A new ERP HTTP client; each API client and each refresh owns one. */
+export function buildHttpClient(): AxiosInstance {
+  const client = axios.create({
+    headers: { 'Content-Type': 'application/json' },
+    responseType: 'json',
+    params: {},
+    timeout: 60_000,
+    maxRedirects: 5,
+    validateStatus: (status) => status >= 200 && status <= 299,
+  });
+  const inspector = serviceLocator.get(HttpInspector);
+  inspector?.attachRequest(client);
+  client.interceptors.request.use(addRequestHeaders);
+  client.interceptors.response.use(undefined, refreshOnUnauthorized);
+  inspector?.attachResponse(client);
+  return client;
+}

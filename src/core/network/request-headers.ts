@@ -1,0 +1,29 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { platform } from '../platform/platform';
+import { readClientEnv } from '../session/client-env';
+import { readAccessToken, readUserId } from '../session/app-secure-storage';
+import { countryDataLoaded } from '../startup/country-data';
+import { packageInfo } from '../startup/package-info';
+
+export async function userAgent(): Promise<string> {
+  const info = await packageInfo();
+  const userId = (await readUserId()) ?? '';
+  const { countryCode } = await countryDataLoaded();
+  return [info.packageName, info.version, userId, countryCode].join(' - ');
+}
+
+/** Writes the bearer token, the user agent and the tenant on every ERP request. */
+export async function addRequestHeaders(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const token = (await readAccessToken()) ?? '';
+  const agent = await userAgent();
+  const tenant = await readClientEnv();
+  config.headers.set('Authorization', token ? `Bearer ${token}` : '');
+  config.headers.set('User-Agent', agent);
+  // Browsers refuse to let a page set User-Agent; the same text travels under its own name.
+  if (platform().deviceInfo.system().name === 'web') config.headers.set('X-User-Agent', agent);
+  config.headers.set('X-Entity', tenant);
+  return config;
+}

@@ -1,0 +1,25 @@
+import { createBoxStore } from './box-store/box-store-adapter';
+import { createDeviceInfo } from './device-info/device-info-adapter';
+import { createDownloader } from './downloader/downloader-adapter';
+import { createErrorReporter } from './error-reporter/error-reporter-adapter';
+import { createLocalNotifications } from './local-notifications/local-notifications-adapter';
+import type { PlatformServices } from './platform';
+import { createPreferences } from './preferences/preferences-adapter';
+import { createPushMessaging } from './push-messaging/push-messaging-adapter';
+import { createSecureStore } from './secure-store/secure-store-adapter';
+import { createSupportChat } from './support-chat/support-chat-adapter';
+
+// Each import resolves to the `.native` or `.web` adapter of the platform being built.
+export function createPlatform(): PlatformServices {
+  return {
+    secureStore: createSecureStore(),
+    preferences: createPreferences(),
+    boxStore: createBoxStore(),
+    deviceInfo: createDeviceInfo(),
+    pushMessaging: createPushMessaging(),
+    localNotifications: createLocalNotifications(),
+    downloader: createDownloader(),
+    supportChat: createSupportChat(),
+    errorReporter: createErrorReporter(),
+  };
+}

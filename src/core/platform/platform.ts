@@ -1,0 +1,34 @@
+import type { BoxStore } from './box-store/box-store-port';
+import type { DeviceInfo } from './device-info/device-info-port';
+import type { Downloader } from './downloader/downloader-port';
+import type { ErrorReporter } from './error-reporter/error-reporter-port';
+import type { LocalNotifications } from './local-notifications/local-notifications-port';
+import type { Preferences } from './preferences/preferences-port';
+import type { PushMessaging } from './push-messaging/push-messaging-port';
+import type { SecureStore } from './secure-store/secure-store-port';
+import type { SupportChat } from './support-chat/support-chat-port';
+
+/** Every platform service the app uses, each behind its own port. */
+export interface PlatformServices {
+  secureStore: SecureStore;
+  preferences: Preferences;
+  boxStore: BoxStore;
+  deviceInfo: DeviceInfo;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
+  downloader: Downloader;
+  supportChat: SupportChat;
+  errorReporter: ErrorReporter;
+}
+
+let installed: PlatformServices | null = null;
+
+/** Called once by the entry point with the platform's adapters, and by tests with fakes. */
+export function installPlatform(services: PlatformServices): void {
+  installed = services;
+}
+
+export function platform(): PlatformServices {
+  if (!installed) throw new Error('Platform services are not installed');
+  return installed;
+}

@@ -1,0 +1,54 @@
+import { createMemoryBoxStore } from '../box-store/memory-box-store';
+import type { DeviceInfo } from '../device-info/device-info-port';
+import type { Downloader } from '../downloader/downloader-port';
+import type { ErrorReporter } from '../error-reporter/error-reporter-port';
+import { createInAppLocalNotifications } from '../local-notifications/in-app-local-notifications';
+import { installPlatform, type PlatformServices } from '../platform';
+import { createMemoryPreferences } from '../preferences/key-value-preferences';
+import { createInAppPushMessaging } from '../push-messaging/in-app-push-messaging';
+import { createMemorySecureStore } from '../secure-store/memory-secure-store';
+import { createRecordingSupportChat } from '../support-chat/recording-support-chat';
+
+export function createFakeDeviceInfo(overrides: Partial<DeviceInfo> = {}): DeviceInfo {
+  return {
+    packageInfo: async () => ({
+      appName: 'Ravelstone ERP',
+      packageName: 'com.ravelstone.erp',
+      version: '1.0.0',
+      buildNumber: '1',
+    }),
+    locale: async () => ({ languageCode: 'en', regionCode: 'ID' }),
+    isIosSimulator: async () => false,
+    system: () => ({ name: 'android', version: '14' }),
+    ...overrides,
+  };
+}
+
+export function createFakeErrorReporter(): ErrorReporter & { reported: unknown[] } {
+  const reported: unknown[] = [];
+  return {
+    reported,
+    init: async () => undefined,
+    wrap: (root) => root,
+    captureException: (error) => void reported.push(error),
+  };
+}
+
+/** In-memory platform services for tests; installs them and returns them for inspection. */
+export function installFakePlatform(overrides: Partial<PlatformServices> = {}) {
+  const downloader: Downloader = { initialize: async () => undefined };
+  const services = {
+    secureStore: createMemorySecureStore(),
+    preferences: createMemoryPreferences(),
+    boxStore: createMemoryBoxStore(),
+    deviceInfo: createFakeDeviceInfo(),
+    pushMessaging: createInAppPushMessaging(),
+    localNotifications: createInAppLocalNotifications(),
+    downloader,
+    supportChat: createRecordingSupportChat(),
+    errorReporter: createFakeErrorReporter(),
+    ...overrides,
+  };
+  installPlatform(services);
+  return services;
+}

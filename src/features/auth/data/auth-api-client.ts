@@ -1,0 +1,17 @@
+import type { AxiosInstance } from 'axios';
+
+import type { ApiBaseResponse } from '../../../core/network/api-base-response';
+import { sendErpRequest } from '../../../core/network/erp-request';
+import { sessionSchema, type Session } from '../../../core/session/session';
+
+export class AuthApiClient {
+  constructor(private readonly client: AxiosInstance) {}
+
+  refreshToken(refreshToken: string): Promise<ApiBaseResponse<Session>> {
+    return sendErpRequest(
+      this.client,
+      { method: 'POST', path: 'auth/refresh-token', body: { refresh_token: refreshToken } },
+      sessionSchema,
+    );
+  }
+}
