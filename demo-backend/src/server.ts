@@ -76,7 +76,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     tokenTtlSeconds: options.tokenTtlSeconds ?? 900,
     clock: options.clock ?? Date.now,
   });
-  const app = Fastify({ logger: options.logger ?? false });
+  // Keep-alive connections of a browser must not hold a shutdown open.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   app.decorate('demoState', state);
   addJsonParser(app);
   addErrorHandling(app, options.webDir);

@@ -26,5 +26,14 @@ test('the app boots to its splash in the browser', async () => {
   await splash.waitFor({ state: 'visible', timeout: 30_000 });
   assert.match((await splash.textContent()) ?? '', /Ravelstone ERP/);
   assert.deepEqual(errors, []);
+  // Start-up ran its web adapters: the fresh-install guard and the language preference.
+  const stored = await page.evaluate(() => ({
+    fresh: localStorage.getItem('ravelstone-pref:dvn-fresh-install'),
+    language: localStorage.getItem('ravelstone-pref:languagePrefs'),
+  }));
+  assert.deepEqual(stored, {
+    fresh: JSON.stringify({ t: 'bool', v: false }),
+    language: JSON.stringify({ t: 'string', v: 'en' }),
+  });
   await context.close();
 });
