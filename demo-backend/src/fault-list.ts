@@ -81,11 +81,11 @@ export class FaultList {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
+  add(definition: FaultSpec): Fault {
     const fault: Fault = {
-      ...spec,
+      ...definition,
       id: this.nextId++,
-      remaining: spec.times === 0 ? null : spec.times,
+      remaining: definition.times === 0 ? null : definition.times,
     };
     this.faults.push(fault);
     return fault;

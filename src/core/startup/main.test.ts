@@ -116,6 +116,21 @@ describe('start-up by flavour', () => {
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('qa'));
   });
 
+  test('an unreadable preference store behaves as production', async () => {
+    const services = installFakePlatform();
+    installFakePlatform({
+      preferences: {
+        ...services.preferences,
+        getString: async () => {
+          throw new Error('store unavailable');
+        },
+      },
+    });
+    await main({ root: () => null, runApp: jest.fn() });
+    expect(erpBaseUrl()).toBe('https://erp.test/api/v1/');
+    expect(console.log).toHaveBeenCalledWith('store unavailable');
+  });
+
   test('on an iOS simulator no topic changes and the simulator line', async () => {
     const { pushMessaging } = await start({ simulator: true });
     const calls = (pushMessaging as unknown as { calls: string[] }).calls;
