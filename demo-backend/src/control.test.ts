@@ -37,6 +37,7 @@ describe('recording', () => {
         headers: {
           authorization: 'Bearer ',
           'user-agent': erpHeaders['user-agent'],
+          'x-user-agent': null,
           'x-entity': 'dovrane',
         },
         body: { username: 'employee', password: 'x' },
@@ -45,7 +46,12 @@ describe('recording', () => {
       expect.objectContaining({
         path: '/api/v1/app/version',
         query: { platform: 'web' },
-        headers: { authorization: null, 'user-agent': 'lightMyRequest', 'x-entity': null },
+        headers: {
+          authorization: null,
+          'user-agent': 'lightMyRequest',
+          'x-user-agent': null,
+          'x-entity': null,
+        },
         body: null,
       }),
     ]);

@@ -68,6 +68,7 @@ function addTrafficHooks(app: FastifyInstance, { state, servesWeb }: ControlOpti
       headers: {
         authorization: headerText(request, 'authorization'),
         'user-agent': headerText(request, 'user-agent'),
+        'x-user-agent': headerText(request, 'x-user-agent'),
         'x-entity': headerText(request, 'x-entity'),
       },
       body: null,
@@ -102,6 +103,11 @@ function addControlRoutes(app: FastifyInstance, state: DemoState): void {
     state.reset();
     return reply.code(204).send();
   });
+
+  // A page on the app's origin that does not start the app, where a test can prepare storage.
+  app.get('/blank', async (_request, reply) =>
+    reply.type('text/html').send('<!doctype html><title>blank</title>'),
+  );
 
   app.get('/faults', async () => state.faults.list());
 

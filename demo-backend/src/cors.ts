@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 // The web app in development runs on the bundler's own port; its calls carry custom headers,
 // so the browser asks first. The demo trusts every origin: it holds no real data.
-const allowedHeaders = 'authorization, content-type, x-entity, user-agent';
+const allowedHeaders = 'authorization, content-type, x-entity, user-agent, x-user-agent';
 const allowedMethods = 'GET, POST, PUT, PATCH, DELETE';
 
 /** Answers preflights before anything else sees them, so they are neither recorded nor faulted. */

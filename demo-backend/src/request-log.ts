@@ -5,6 +5,8 @@ export interface RecordedRequest {
   headers: {
     authorization: string | null;
     'user-agent': string | null;
+    /** The app's user agent as a browser build sends it. */
+    'x-user-agent': string | null;
     'x-entity': string | null;
   };
   /** The decoded JSON body; null when there was none. */

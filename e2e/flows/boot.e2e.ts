@@ -3,7 +3,13 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, newPhonePage, resetBackend } from '../support/app';
+import {
+  baseUrl,
+  collectRouteLog,
+  launchBrowser,
+  newPhonePage,
+  resetBackend,
+} from '../support/app';
 
 let browser: Browser;
 
@@ -17,14 +23,15 @@ after(async () => {
 
 beforeEach(resetBackend);
 
-test('the app boots to its splash in the browser', async () => {
+test('a fresh start shows the splash, then onboarding', async () => {
   const { context, page } = await newPhonePage(browser);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const journey = collectRouteLog(page);
   await page.goto(baseUrl());
-  const splash = page.getByTestId('splash-page');
-  await splash.waitFor({ state: 'visible', timeout: 30_000 });
-  assert.match((await splash.textContent()) ?? '', /Ravelstone ERP/);
+  await page.getByTestId('placeholder-onboarding').waitFor({ timeout: 30_000 });
+  assert.match(page.url(), /\/onboarding$/);
+  assert.deepEqual(journey, ['🛫 splash pushed from None', '🔃 splash replaced with onboarding']);
   assert.deepEqual(errors, []);
   // Start-up ran its web adapters: the fresh-install guard and the language preference.
   const stored = await page.evaluate(() => ({

@@ -63,3 +63,84 @@ export async function control(path: string, init: { method: string; body?: unkno
   if (!response.ok) throw new Error(`Control ${path} failed: ${response.status}`);
   return response.json() as Promise<unknown>;
 }
+
+export interface DemoSession {
+  token: string;
+  refreshToken: string;
+  userId: string;
+  empId: string;
+  sessionTime: string;
+  entity: string;
+}
+
+const SECURE_PREFIX = 'ravelstone-secure:';
+
+/**
+ * Opens the app as a user who signed in earlier: the session the demo back end hands out is
+ * written into the browser's secure store, then the app starts again from "/".
+ */
+export async function startSignedIn(
+  page: Page,
+  username = 'employee',
+  options: { withSessionTime?: boolean } = {},
+): Promise<DemoSession> {
+  const session = (await control('session', { method: 'POST', body: { username } })) as DemoSession;
+  // A page of the app's origin that does not start the app.
+  await page.goto(`${baseUrl()}/__control/blank`);
+  await page.evaluate(
+    ({ prefix, session, withSessionTime }) => {
+      const entries: Record<string, string> = {
+        'dvn-user-token': session.token,
+        'dvn-user-refresh-token': session.refreshToken,
+        'dvn-user-id': session.userId,
+        'dvn-emp-id': session.empId,
+      };
+      if (withSessionTime) entries['dvn-session-date-time-key'] = session.sessionTime;
+      for (const [key, value] of Object.entries(entries))
+        sessionStorage.setItem(prefix + key, value);
+      // Not a fresh install: the start-up guard must leave the session alone.
+      localStorage.setItem(
+        'ravelstone-pref:dvn-fresh-install',
+        JSON.stringify({ t: 'bool', v: false }),
+      );
+      localStorage.setItem(
+        'ravelstone-pref:envClientPrefsKey',
+        JSON.stringify({ t: 'string', v: session.entity }),
+      );
+    },
+    { prefix: SECURE_PREFIX, session, withSessionTime: options.withSessionTime ?? true },
+  );
+  await page.goto(baseUrl());
+  return session;
+}
+
+/** The keys of the browser's secure store that are set. */
+export async function secureKeys(page: Page): Promise<string[]> {
+  return page.evaluate((prefix) => {
+    const keys: string[] = [];
+    for (let i = 0; i < sessionStorage.length; i++) {
+      const key = sessionStorage.key(i) ?? '';
+      if (key.startsWith(prefix)) keys.push(key.slice(prefix.length));
+    }
+    return keys.sort();
+  }, SECURE_PREFIX);
+}
+
+/** Moves the app to a location the way a link inside the browser would. */
+export async function openLocation(page: Page, location: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, location);
+}
+
+/** Every "Navigator Journey" line the page writes from now on. */
+export function collectRouteLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith('[Navigator Journey] '))
+      lines.push(text.slice('[Navigator Journey] '.length));
+  });
+  return lines;
+}

@@ -1,21 +1,48 @@
 import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useControllerState } from '../controller';
+import { useControllerListener, useControllerState } from '../controller';
+import { ControllerContext } from '../controller/controller-context';
 import { lookupAppLocalizations } from '../l10n/app-localizations';
 import { LanguageController } from '../l10n/language-controller';
 import { LocalizationProvider } from '../l10n/localization-context';
-import { SplashPage } from './splash-page';
+import { AppNavigation } from '../router/app-navigation';
+import { AppRouter } from '../router/app-router';
+import { RouterContext } from '../router/router-context';
+import { ProfileController } from '../../features/profile/controllers/profile-controller';
+import { AppVersionController } from '../../features/reference/controllers/app-version-controller';
+import { appController, createAppControllers } from './app-controllers';
+import { reloadAfterProfileLoad } from './reload-after-profile';
+import { onAppVersionState, onProfileState } from './start-decision';
 
-/** The app root: app-wide controllers, the language, and the first page. */
+/** The app root: creates the app-wide controllers once and decides where the app starts. */
 export function AppRoot() {
-  const [languageController] = useState(() => new LanguageController());
-  const language = useControllerState(languageController, (state) => state.selectedLanguage);
+  const [controllers] = useState(createAppControllers);
+  const [router] = useState(() => new AppRouter());
+  const language = appController(controllers, LanguageController);
+  const appVersion = appController(controllers, AppVersionController);
+  const profile = appController(controllers, ProfileController);
+  const selected = useControllerState(language, (state) => state.selectedLanguage);
+
   useEffect(() => {
-    languageController.add({ type: 'getLanguage' });
-  }, [languageController]);
+    language.add({ type: 'getLanguage' });
+    appVersion.add({ type: 'getData' });
+  }, [language, appVersion]);
+
+  useControllerListener(appVersion, (state) => onAppVersionState(state, router, profile));
+  useControllerListener(profile, (state) =>
+    onProfileState(state, router, () => reloadAfterProfileLoad(controllers)),
+  );
+
   return (
-    <LocalizationProvider value={lookupAppLocalizations(language.languageCode)}>
-      <SplashPage />
-    </LocalizationProvider>
+    <SafeAreaProvider>
+      <ControllerContext value={controllers}>
+        <RouterContext value={router}>
+          <LocalizationProvider value={lookupAppLocalizations(selected.languageCode)}>
+            <AppNavigation router={router} />
+          </LocalizationProvider>
+        </RouterContext>
+      </ControllerContext>
+    </SafeAreaProvider>
   );
 }

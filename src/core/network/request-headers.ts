@@ -21,9 +21,9 @@ export async function addRequestHeaders(
   const agent = await userAgent();
   const tenant = await readClientEnv();
   config.headers.set('Authorization', token ? `Bearer ${token}` : '');
-  config.headers.set('User-Agent', agent);
-  // Browsers refuse to let a page set User-Agent; the same text travels under its own name.
-  if (platform().deviceInfo.system().name === 'web') config.headers.set('X-User-Agent', agent);
+  // Browsers refuse to let a page set User-Agent; there the same text travels under its own name.
+  const web = platform().deviceInfo.system().name === 'web';
+  config.headers.set(web ? 'X-User-Agent' : 'User-Agent', agent);
   config.headers.set('X-Entity', tenant);
   return config;
 }

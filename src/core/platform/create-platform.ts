@@ -1,4 +1,6 @@
+import { createAnalytics } from './analytics/analytics-adapter';
 import { createBoxStore } from './box-store/box-store-adapter';
+import { createConnectivity } from './connectivity/connectivity-adapter';
 import { createDeviceInfo } from './device-info/device-info-adapter';
 import { createDownloader } from './downloader/downloader-adapter';
 import { createErrorReporter } from './error-reporter/error-reporter-adapter';
@@ -21,5 +23,7 @@ export function createPlatform(): PlatformServices {
     downloader: createDownloader(),
     supportChat: createSupportChat(),
     errorReporter: createErrorReporter(),
+    connectivity: createConnectivity(),
+    analytics: createAnalytics(),
   };
 }

@@ -1,4 +1,6 @@
+import type { Analytics } from './analytics/analytics-port';
 import type { BoxStore } from './box-store/box-store-port';
+import type { Connectivity } from './connectivity/connectivity-port';
 import type { DeviceInfo } from './device-info/device-info-port';
 import type { Downloader } from './downloader/downloader-port';
 import type { ErrorReporter } from './error-reporter/error-reporter-port';
@@ -19,6 +21,8 @@ export interface PlatformServices {
   downloader: Downloader;
   supportChat: SupportChat;
   errorReporter: ErrorReporter;
+  connectivity: Connectivity;
+  analytics: Analytics;
 }
 
 let installed: PlatformServices | null = null;

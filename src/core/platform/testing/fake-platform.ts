@@ -1,4 +1,6 @@
+import { createRecordingAnalytics } from '../analytics/recording-analytics';
 import { createMemoryBoxStore } from '../box-store/memory-box-store';
+import { createManualConnectivity } from '../connectivity/manual-connectivity';
 import type { DeviceInfo } from '../device-info/device-info-port';
 import type { Downloader } from '../downloader/downloader-port';
 import type { ErrorReporter } from '../error-reporter/error-reporter-port';
@@ -47,6 +49,8 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}) {
     downloader,
     supportChat: createRecordingSupportChat(),
     errorReporter: createFakeErrorReporter(),
+    connectivity: createManualConnectivity(),
+    analytics: createRecordingAnalytics(),
     ...overrides,
   };
   installPlatform(services);

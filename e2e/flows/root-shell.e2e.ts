@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  collectRouteLog,
+  launchBrowser,
+  newPhonePage,
+  openLocation,
+  resetBackend,
+  secureKeys,
+  startSignedIn,
+} from '../support/app';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+beforeEach(resetBackend);
+
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+test('a stored session opens the root shell on its first tab', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await startSignedIn(page);
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  assert.equal(path(page), '/0');
+  assert.ok(await page.getByTestId('root-bottom-tabbar').isVisible());
+  await context.close();
+});
+
+test('tabs keep their pages and follow the location', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await startSignedIn(page);
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+
+  for (const [index, testId] of [
+    [1, 'activity-page'],
+    [2, 'inbox-page'],
+    [3, 'profile-page'],
+  ] as const) {
+    await page.getByTestId(`root-bottom-tabbar-item-${index}`).click();
+    await page.getByTestId(testId).waitFor();
+    assert.equal(path(page), `/${index}`);
+  }
+  // The home tab was kept alive while hidden.
+  assert.equal(await page.getByTestId('home-page').count(), 1);
+
+  await openLocation(page, '/3?currentInnerTab=1');
+  await page.getByTestId('profile-page').waitFor();
+  assert.equal(await page.getByTestId('inbox-page-inner-tab').textContent(), '1');
+  assert.equal(
+    await page.getByTestId('root-bottom-tabbar-item-3').getAttribute('aria-selected'),
+    'true',
+  );
+  await context.close();
+});
+
+test('an unknown location shows the routing error', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await startSignedIn(page);
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await openLocation(page, '/0/unknown-page');
+  const error = page.getByTestId('routing-error-page');
+  await error.waitFor();
+  assert.match((await error.textContent()) ?? '', /no routes for location: \/0\/unknown-page/);
+  await context.close();
+});
+
+test('every route push and pop is logged', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await startSignedIn(page);
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  const journey = collectRouteLog(page);
+  await openLocation(page, '/0/leave-request/sub-leave-request');
+  await page.getByTestId('placeholder-sub-leave-request').waitFor();
+  assert.deepEqual(journey, [
+    '🛫 leave-request pushed from root',
+    '🛫 sub-leave-request pushed from leave-request',
+  ]);
+  await openLocation(page, '/0/leave-request');
+  await page.getByTestId('placeholder-leave-request').waitFor();
+  assert.equal(journey.at(-1), '🛬 sub-leave-request popped to leave-request');
+  await context.close();
+});
+
+test('going offline shows the banner and coming back hides it', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await startSignedIn(page);
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await context.setOffline(true);
+  const banner = page.getByTestId('root-offline-banner');
+  await banner.waitFor();
+  assert.equal(await banner.textContent(), 'Not connected to the internet');
+  await context.setOffline(false);
+  await banner.waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('a session without its time expires: message, keys deleted, onboarding', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await page.goto('about:blank');
+  await startSignedIn(page, 'employee', { withSessionTime: false });
+  await page.evaluate(() => sessionStorage.setItem('ravelstone-secure:vx_token', 'wallet-token'));
+  const snackBar = page.getByTestId('root-session-expired-snackbar');
+  await snackBar.waitFor({ timeout: 30_000 });
+  assert.equal(await snackBar.textContent(), 'Your session was expired');
+  await page.getByTestId('placeholder-onboarding').waitFor({ timeout: 10_000 });
+  const left = await secureKeys(page);
+  for (const key of ['dvn-user-token', 'dvn-user-refresh-token', 'dvn-user-id', 'dvn-emp-id']) {
+    assert.ok(!left.includes(key), `${key} is still stored`);
+  }
+  assert.ok(!left.includes('vx_token'));
+  await context.close();
+});

@@ -1,0 +1,36 @@
+import type { ControllerClass } from '../controller';
+import { LanguageController } from '../l10n/language-controller';
+import { ClientEnvController } from '../session/client-env-controller';
+import { SessionController } from '../session/session-controller';
+import { ProfileController } from '../../features/profile/controllers/profile-controller';
+import { AppVersionController } from '../../features/reference/controllers/app-version-controller';
+import { RootController } from './root-controller';
+
+interface Closable {
+  close(): Promise<void>;
+}
+
+/**
+ * The app-wide controllers, in the order they are created and provided. Each lives as long
+ * as the app; pages look them up by type. A feature adds its controllers here, in its place.
+ */
+export const appControllerTypes = [
+  AppVersionController,
+  RootController,
+  LanguageController,
+  ProfileController,
+  SessionController,
+  ClientEnvController,
+] as const satisfies readonly (new () => Closable)[];
+
+export type AppControllers = ReadonlyMap<ControllerClass, object>;
+
+export function createAppControllers(): AppControllers {
+  return new Map(appControllerTypes.map((Type) => [Type as ControllerClass, new Type()]));
+}
+
+export function appController<C extends object>(controllers: AppControllers, Type: new () => C): C {
+  const controller = controllers.get(Type as ControllerClass);
+  if (!controller) throw new Error(`${Type.name} is not an app-wide controller`);
+  return controller as C;
+}

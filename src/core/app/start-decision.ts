@@ -1,0 +1,56 @@
+import { ApiFailureState } from '../network/api-failure-state';
+import type {
+  ProfileController,
+  ProfileState,
+} from '../../features/profile/controllers/profile-controller';
+import type { AppVersionState } from '../../features/reference/controllers/app-version-controller';
+import type { AppRouter } from '../router/app-router';
+import { platform } from '../platform/platform';
+import { packageInfo } from '../startup/package-info';
+import { setWalletUserData } from '../../../vellumix/core/config/wallet-user-data';
+import type { UserRM } from '../../features/profile/data/user-rm';
+
+/** After the version check: an update that is required stops the start; anything else goes on. */
+export function onAppVersionState(
+  state: AppVersionState,
+  router: AppRouter,
+  profile: ProfileController,
+): void {
+  if (state.status === 'success' && state.isUpdatedRequired) {
+    router.go('update');
+  } else if (state.status === 'success' || state.status === 'error') {
+    profile.add({ type: 'getProfile', isUpdating: false });
+  }
+}
+
+/** Where a profile load that is not an edit takes the app. */
+export function onProfileState(
+  state: ProfileState,
+  router: AppRouter,
+  reloadAfterSignIn: () => void,
+): void {
+  if (state.isUpdating || state.status === 'loading') return;
+  if (state.status === 'error') {
+    const toOnboarding =
+      state.state === ApiFailureState.invalid || state.state === ApiFailureState.unauthorized;
+    router.go(toOnboarding ? 'onboarding' : 'server-problem');
+    return;
+  }
+  reloadAfterSignIn();
+  setTimeout(() => void handOverToWallet(state.data).catch(() => undefined), 0);
+  router.go('root', { params: { tab: '0' } });
+}
+
+async function handOverToWallet(user: UserRM): Promise<void> {
+  const token =
+    (await platform()
+      .pushMessaging.getToken()
+      .catch(() => null)) ?? '';
+  const info = await packageInfo();
+  await setWalletUserData({
+    appVersion: `${info.appName} ${info.version} (${info.buildNumber})`,
+    fcmToken: token,
+    fullName: user.name,
+    personExtId: String(user.employeeId),
+  });
+}

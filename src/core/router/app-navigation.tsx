@@ -1,0 +1,104 @@
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+
+import {
+  AppRouter,
+  ERROR_ROUTE,
+  extraOf,
+  locationOfState,
+  stateForLocation,
+  type ScreenParams,
+} from './app-router';
+import type { RouteArgs, RouteDefinition } from './route-definition';
+import { RouteLogger } from './route-logger';
+import { RoutingErrorPage } from './routing-error-page';
+import { routeTable } from './route-table';
+
+const Stack = createNativeStackNavigator<Record<string, ScreenParams>>();
+
+function flatten(routes: readonly RouteDefinition[]): RouteDefinition[] {
+  return routes.flatMap((route) => [route, ...flatten(route.children ?? [])]);
+}
+
+const INITIAL_LOCATION = '/splash';
+
+function screenFor(definition: RouteDefinition) {
+  const Page = definition.page;
+  function RouteScreen({ route }: { route: { params?: object } }) {
+    const screen = route.params as ScreenParams;
+    const args: RouteArgs = {
+      params: screen.pathParams,
+      query: screen.query,
+      extra: extraOf(screen.extraId),
+      pageKey: definition.name,
+    };
+    return <Page {...args} />;
+  }
+  RouteScreen.displayName = `Route(${definition.name})`;
+  return RouteScreen;
+}
+
+function ErrorScreen({ route }: { route: { params?: object } }) {
+  return <RoutingErrorPage error={(route.params as ScreenParams | undefined)?.error ?? ''} />;
+}
+
+/** The navigator of every route, driven by locations on the web and by the app's router. */
+export function AppNavigation({ router }: { router: AppRouter }) {
+  const [logger] = useState(() => new RouteLogger());
+  const screens = useMemo(
+    () =>
+      flatten(routeTable).map((definition) => ({ definition, component: screenFor(definition) })),
+    [],
+  );
+  const linking = useMemo<LinkingOptions<Record<string, ScreenParams>>>(
+    () => ({
+      prefixes: ['ravelstone://'],
+      // A start location of "/" means no deep link: the app starts on the splash page.
+      getStateFromPath: (path) =>
+        stateForLocation(path === '' || path === '/' ? INITIAL_LOCATION : path) as never,
+      getPathFromState: (state) => locationOfState(state),
+    }),
+    [],
+  );
+  const observe = (state: NavigationState | undefined) => {
+    if (state) logger.observe(state.routes.map((route) => ({ key: route.key, name: route.name })));
+  };
+  return (
+    <NavigationContainer
+      // The container fills the router's ref; nothing reads it during render.
+      // eslint-disable-next-line react-hooks/refs
+      ref={router.navigation}
+      linking={linking}
+      onReady={() => {
+        observe(router.navigation.getRootState());
+        router.onReady();
+      }}
+      onStateChange={observe}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator
+        initialRouteName="splash"
+        screenOptions={{ headerShown: false, animation: 'simple_push' }}
+      >
+        {screens.map(({ definition, component }) => (
+          <Stack.Screen
+            key={definition.name}
+            name={definition.name}
+            component={component}
+            initialParams={
+              definition.name === 'splash'
+                ? { location: INITIAL_LOCATION, pathParams: {}, query: {} }
+                : undefined
+            }
+          />
+        ))}
+        <Stack.Screen name={ERROR_ROUTE} component={ErrorScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
