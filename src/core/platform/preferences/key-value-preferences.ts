@@ -24,6 +24,8 @@ export function createKeyValuePreferences(store: StringStore): Preferences {
     setString: async (key, value) => write(key, 'string', value),
     getBool: async (key) => read(key, 'bool') as boolean | null,
     setBool: async (key, value) => write(key, 'bool', value),
+    getInt: async (key) => read(key, 'int') as number | null,
+    setInt: async (key, value) => write(key, 'int', Math.trunc(value)),
     getStringList: async (key) => read(key, 'list') as string[] | null,
     setStringList: async (key, value) => write(key, 'list', [...value]),
     remove: async (key) => store.remove(key),

@@ -1,13 +1,55 @@
 import { buildHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
-import { saveSessionTokens, saveUserIds } from '../../../core/session/app-secure-storage';
+import { platform } from '../../../core/platform/platform';
+import {
+  saveSessionTime,
+  saveSessionTokens,
+  saveUserIds,
+} from '../../../core/session/app-secure-storage';
+import { ENV_CLIENT_PREFS_KEY } from '../../../core/session/client-env';
+import { formatSessionTime } from '../../../core/session/session-time';
 import type { Session } from '../../../core/session/session';
 import type { UserRM } from '../../profile/data/user-rm';
-import { AuthApiClient } from './auth-api-client';
+import { AuthApiClient, type ChallengePasswordRequest } from './auth-api-client';
 
 export class AuthRepository {
   private readonly api = new AuthApiClient(buildHttpClient());
+
+  /** Signs in and stores the new session and its tenant. */
+  async signIn(username: string, password: string): Promise<Result<Session>> {
+    const result = await guardRequest(
+      () => this.api.signIn(username.trim(), password.trim()),
+      requireData,
+    );
+    if (!result.ok) return result;
+    await saveSessionTokens(result.value.token, result.value.refreshToken);
+    await saveSessionTime(formatSessionTime());
+    void platform()
+      .preferences.setString(ENV_CLIENT_PREFS_KEY, result.value.tenantData.entity)
+      .catch(() => undefined);
+    return result;
+  }
+
+  forgotPassword(username: string): Promise<Result<true>> {
+    return guardRequest(
+      () => this.api.forgotPassword(username.trim()),
+      () => true as const,
+    );
+  }
+
+  challengePassword(request: ChallengePasswordRequest): Promise<Result<true>> {
+    const trimmed: ChallengePasswordRequest = {
+      username: request.username.trim(),
+      newPassword: request.newPassword.trim(),
+      confirmPassword: request.confirmPassword.trim(),
+      verificationCode: request.verificationCode.trim(),
+    };
+    return guardRequest(
+      () => this.api.challengePassword(trimmed),
+      () => true as const,
+    );
+  }
 
   /** Refreshes the session and stores the new token pair. */
   async refreshToken(refreshToken: string): Promise<Result<Session>> {

@@ -1,0 +1,11 @@
+export { DescInput, DescValidationError } from './desc-input';
+export { FormInput } from './form-input';
+export { FormInputStatus } from './form-input-status';
+export { GeneralInput, GeneralValidationError } from './general-input';
+export { NewPasswordInput } from './new-password-input';
+export { newPasswordValidationText } from './new-password-validation-text';
+export { newPasswordValidationTexts } from './new-password-validation-texts';
+export { PasswordInput, PasswordValidationError } from './password-input';
+export { UsernameInput, UsernameValidationError } from './username-input';
+export { validateInputs } from './validate-inputs';
+export { NewPasswordValidationError, validateNewPassword } from './validate-new-password';
