@@ -71,6 +71,7 @@ const config: ExpoConfig = {
       },
     },
     developerPasscodeSha256: env('DEVELOPER_PASSCODE_SHA256'),
+    storeListingUrl: env('STORE_LISTING_URL'),
   },
 };
 

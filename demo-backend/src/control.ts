@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseFaultSpec, type Fault } from './fault-list';
+import { PushHub, registerPushControl } from './push-events';
 import { applyAppVersionUpdate } from './erp/app-version-record';
 import { toSession } from './erp/auth';
 import type { RecordedRequest } from './request-log';
@@ -20,6 +21,8 @@ export interface ControlOptions {
   state: DemoState;
   /** With a web build served, its files are not worth recording. */
   servesWeb: boolean;
+  /** How often an open push stream gets a keep-alive comment. */
+  pushKeepAliveMs: number;
 }
 
 export function requestPath(request: FastifyRequest): string {
@@ -146,6 +149,16 @@ function addControlRoutes(app: FastifyInstance, state: DemoState): void {
     };
   });
 
+  app.get<{ Params: { username: string } }>(
+    '/confirmation-codes/:username',
+    async (request, reply) => {
+      const user = state.findUserByLogin(request.params.username);
+      const code = user ? state.confirmationCodes.live(user.profile.user_id) : null;
+      if (code === null) return reply.code(404).send({ message: 'no live confirmation code' });
+      return { code };
+    },
+  );
+
   app.post('/expire-access-tokens', async () => ({ expired: state.tokens.expireAccessTokens() }));
 
   app.put('/app-version', async (request, reply) => {
@@ -159,9 +172,13 @@ function addControlRoutes(app: FastifyInstance, state: DemoState): void {
 /** Test control: request recording, fault injection and the `/__control/` routes. */
 export function registerControl(app: FastifyInstance, options: ControlOptions): void {
   addTrafficHooks(app, options);
+  const pushHub = new PushHub(options.pushKeepAliveMs);
+  // Open streams would otherwise be cut mid-frame when the connections are forced shut.
+  app.addHook('preClose', () => pushHub.closeAll());
   app.register(
     async (control) => {
       addControlRoutes(control, options.state);
+      registerPushControl(control, pushHub);
     },
     { prefix: controlPrefix },
   );

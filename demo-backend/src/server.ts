@@ -5,9 +5,12 @@ import { addCors } from './cors';
 import { failureEnvelope } from './envelope';
 import { appVersionRoutes } from './erp/app-version';
 import { authRoutes } from './erp/auth';
+import { changePasswordRoutes } from './erp/change-password';
 import { checkEntityHeader } from './erp/client-env';
 import { notificationRoutes } from './erp/notifications';
+import { passwordResetRoutes } from './erp/password-reset';
 import { photoRoutes } from './erp/photos';
+import { profileEditRoutes } from './erp/profile-edit';
 import { DemoState, type FeatureOptions } from './state';
 import { isAppPage, registerWeb, sendAppShell } from './web';
 
@@ -27,11 +30,18 @@ export interface BuildServerOptions {
   logger?: boolean;
   /** Time source in epoch milliseconds, so tests can move past token expiry. */
   clock?: () => number;
+  /** Where lines for the person running the demo go (confirmation codes); stdout by default. */
+  print?: (line: string) => void;
+  /** Keep-alive interval of the push event streams; 15 000 by default. */
+  pushKeepAliveMs?: number;
 }
 
 // Every ERP feature registers here, under the ERP base path; add new route files to this list.
 const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   authRoutes,
+  passwordResetRoutes,
+  changePasswordRoutes,
+  profileEditRoutes,
   appVersionRoutes,
   notificationRoutes,
 ];
@@ -82,17 +92,24 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   addJsonParser(app);
   addErrorHandling(app, options.webDir);
   addCors(app);
-  if (options.control) registerControl(app, { state, servesWeb: options.webDir !== undefined });
+  if (options.control) {
+    registerControl(app, {
+      state,
+      servesWeb: options.webDir !== undefined,
+      pushKeepAliveMs: options.pushKeepAliveMs ?? 15_000,
+    });
+  }
+  const featureOptions: FeatureOptions = { state, print: options.print ?? console.log };
 
   app.register(
     async (erp) => {
       erp.decorateRequest('erpUser', null);
       erp.addHook('preHandler', checkEntityHeader);
-      for (const feature of erpFeatures) await erp.register(feature, { state });
+      for (const feature of erpFeatures) await erp.register(feature, featureOptions);
     },
     { prefix: '/api/v1' },
   );
-  for (const feature of rootFeatures) app.register(feature, { state });
+  for (const feature of rootFeatures) app.register(feature, featureOptions);
   if (options.webDir !== undefined) registerWeb(app, options.webDir);
   return app;
 }

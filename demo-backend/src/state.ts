@@ -1,4 +1,6 @@
 import { type AppVersionRM, seedAppVersion } from './erp/app-version-record';
+import { ConfirmationCodes } from './erp/confirmation-codes';
+import { PhotoUploads } from './erp/photo-uploads';
 import { TokenStore } from './erp/token-store';
 import { FaultList } from './fault-list';
 import { RequestLog } from './request-log';
@@ -25,10 +27,14 @@ export class DemoState {
   readonly requests = new RequestLog();
   readonly clock: () => number;
   private readonly slices: StateSlice[] = [];
+  readonly confirmationCodes: ConfirmationCodes;
+  readonly photoUploads: PhotoUploads;
 
   constructor(options: DemoStateOptions) {
     this.clock = options.clock;
     this.tokens = new TokenStore(options.tokenTtlSeconds * 1000, options.clock);
+    this.confirmationCodes = this.addSlice(new ConfirmationCodes(options.clock));
+    this.photoUploads = this.addSlice(new PhotoUploads());
     this.reset();
   }
 
@@ -66,4 +72,6 @@ export class DemoState {
 /** What every route plugin is registered with. */
 export interface FeatureOptions {
   state: DemoState;
+  /** The server's console, for what a person running the demo needs to read. */
+  print: (line: string) => void;
 }

@@ -29,7 +29,7 @@ test('a fresh start shows the splash, then onboarding', async () => {
   page.on('pageerror', (error) => errors.push(error.message));
   const journey = collectRouteLog(page);
   await page.goto(baseUrl());
-  await page.getByTestId('placeholder-onboarding').waitFor({ timeout: 30_000 });
+  await page.getByTestId('onboarding-page').waitFor({ timeout: 30_000 });
   assert.match(page.url(), /\/onboarding$/);
   assert.deepEqual(journey, ['🛫 splash pushed from None', '🔃 splash replaced with onboarding']);
   assert.deepEqual(errors, []);

@@ -112,7 +112,7 @@ test('a session without its time expires: message, keys deleted, onboarding', as
   const snackBar = page.getByTestId('root-session-expired-snackbar');
   await snackBar.waitFor({ timeout: 30_000 });
   assert.equal(await snackBar.textContent(), 'Your session was expired');
-  await page.getByTestId('placeholder-onboarding').waitFor({ timeout: 10_000 });
+  await page.getByTestId('onboarding-page').waitFor({ timeout: 10_000 });
   const left = await secureKeys(page);
   for (const key of ['dvn-user-token', 'dvn-user-refresh-token', 'dvn-user-id', 'dvn-emp-id']) {
     assert.ok(!left.includes(key), `${key} is still stored`);

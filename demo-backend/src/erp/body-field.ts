@@ -4,3 +4,19 @@ export function textField(body: unknown, key: string): string | null {
   const value: unknown = (body as Record<string, unknown>)[key];
   return typeof value === 'string' && value !== '' ? value : null;
 }
+
+export type TextFields<K extends string> =
+  { ok: true; values: Record<K, string> } | { ok: false; missing: K };
+
+/** Non-empty texts under every key, or the first key that lacks one. */
+export function textFields<K extends string>(body: unknown, keys: readonly K[]): TextFields<K> {
+  const values: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const value = textField(body, key);
+    if (value === null) return { ok: false, missing: key };
+    values[key] = value;
+  }
+  return { ok: true, values: values as Record<K, string> };
+}
+
+export const requiredFieldMessage = (key: string) => `The ${key} field is required.`;

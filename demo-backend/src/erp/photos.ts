@@ -25,12 +25,20 @@ function avatarSvg(name: string, empId: number): string {
   ].join('');
 }
 
-/** Profile photos: an initials avatar per employee, at the path the seed stores. */
+/** Profile photos: the uploaded one, else an initials avatar at the path the seed stores. */
 export const photoRoutes: FastifyPluginAsync<FeatureOptions> = async (app, { state }) => {
   app.get<{ Params: { file: string } }>('/storage/photos/:file', async (request, reply) => {
     const path = `/storage/photos/${request.params.file}`;
     const user = state.users.find((candidate) => candidate.profile.emp_photo === path);
     if (!user) return replyFailure(reply, 404, 'Not found.');
+    const upload = state.photoUploads.get(path);
+    if (upload) {
+      // Each upload gets a path of its own, so its bytes never change.
+      return reply
+        .type(upload.type)
+        .header('cache-control', 'public, max-age=31536000, immutable')
+        .send(upload.bytes);
+    }
     return reply
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=3600')

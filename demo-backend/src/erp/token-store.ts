@@ -67,6 +67,16 @@ export class TokenStore {
     return count;
   }
 
+  /** Ends every access and refresh token of the user, as after a password reset. */
+  revokeUser(userId: number): void {
+    for (const [token, grant] of this.access) {
+      if (grant.userId === userId) this.access.delete(token);
+    }
+    for (const [token, owner] of this.refresh) {
+      if (owner === userId) this.refresh.delete(token);
+    }
+  }
+
   reset(): void {
     this.access.clear();
     this.refresh.clear();

@@ -3,6 +3,7 @@ import { LanguageController } from '../l10n/language-controller';
 import { ClientEnvController } from '../session/client-env-controller';
 import { SessionController } from '../session/session-controller';
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
+import { EnvironmentController } from '../../features/onboarding/controllers/environment-controller';
 import { AppVersionController } from '../../features/reference/controllers/app-version-controller';
 import { RootController } from './root-controller';
 
@@ -17,6 +18,7 @@ interface Closable {
 export const appControllerTypes = [
   AppVersionController,
   RootController,
+  EnvironmentController,
   LanguageController,
   ProfileController,
   SessionController,

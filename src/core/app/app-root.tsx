@@ -9,6 +9,7 @@ import { LocalizationProvider } from '../l10n/localization-context';
 import { AppNavigation } from '../router/app-navigation';
 import { AppRouter } from '../router/app-router';
 import { RouterContext } from '../router/router-context';
+import { installAppNavigator, OverlayHost } from '../ui/overlay';
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
 import { AppVersionController } from '../../features/reference/controllers/app-version-controller';
 import { appController, createAppControllers } from './app-controllers';
@@ -18,7 +19,12 @@ import { onAppVersionState, onProfileState } from './start-decision';
 /** The app root: creates the app-wide controllers once and decides where the app starts. */
 export function AppRoot() {
   const [controllers] = useState(createAppControllers);
-  const [router] = useState(() => new AppRouter());
+  const [router] = useState(() => {
+    const created = new AppRouter();
+    // Pages outside any dialog or sheet close through the router.
+    installAppNavigator({ pop: () => created.pop(), canPop: () => created.canPop() });
+    return created;
+  });
   const language = appController(controllers, LanguageController);
   const appVersion = appController(controllers, AppVersionController);
   const profile = appController(controllers, ProfileController);
@@ -40,6 +46,7 @@ export function AppRoot() {
         <RouterContext value={router}>
           <LocalizationProvider value={lookupAppLocalizations(selected.languageCode)}>
             <AppNavigation router={router} />
+            <OverlayHost />
           </LocalizationProvider>
         </RouterContext>
       </ControllerContext>

@@ -49,6 +49,7 @@ const buildConfigSchema = z.object({
       bases: {},
     }),
   developerPasscodeSha256: text,
+  storeListingUrl: text,
 });
 
 export type BuildConfig = z.infer<typeof buildConfigSchema>;

@@ -1,15 +1,18 @@
 import { createAnalytics } from './analytics/analytics-adapter';
+import { createAppProcess } from './app-process/app-process-adapter';
 import { createBoxStore } from './box-store/box-store-adapter';
 import { createConnectivity } from './connectivity/connectivity-adapter';
 import { createDeviceInfo } from './device-info/device-info-adapter';
 import { createDownloader } from './downloader/downloader-adapter';
 import { createErrorReporter } from './error-reporter/error-reporter-adapter';
+import { createInAppUpdate } from './in-app-update/in-app-update-adapter';
 import { createLocalNotifications } from './local-notifications/local-notifications-adapter';
 import type { PlatformServices } from './platform';
 import { createPreferences } from './preferences/preferences-adapter';
 import { createPushMessaging } from './push-messaging/push-messaging-adapter';
 import { createSecureStore } from './secure-store/secure-store-adapter';
 import { createSupportChat } from './support-chat/support-chat-adapter';
+import { createUrlLauncher } from './url-launcher/url-launcher-adapter';
 
 // Each import resolves to the `.native` or `.web` adapter of the platform being built.
 export function createPlatform(): PlatformServices {
@@ -25,5 +28,8 @@ export function createPlatform(): PlatformServices {
     errorReporter: createErrorReporter(),
     connectivity: createConnectivity(),
     analytics: createAnalytics(),
+    inAppUpdate: createInAppUpdate(),
+    urlLauncher: createUrlLauncher(),
+    appProcess: createAppProcess(),
   };
 }

@@ -1,14 +1,17 @@
 import type { Analytics } from './analytics/analytics-port';
+import type { AppProcess } from './app-process/app-process-port';
 import type { BoxStore } from './box-store/box-store-port';
 import type { Connectivity } from './connectivity/connectivity-port';
 import type { DeviceInfo } from './device-info/device-info-port';
 import type { Downloader } from './downloader/downloader-port';
 import type { ErrorReporter } from './error-reporter/error-reporter-port';
+import type { InAppUpdate } from './in-app-update/in-app-update-port';
 import type { LocalNotifications } from './local-notifications/local-notifications-port';
 import type { Preferences } from './preferences/preferences-port';
 import type { PushMessaging } from './push-messaging/push-messaging-port';
 import type { SecureStore } from './secure-store/secure-store-port';
 import type { SupportChat } from './support-chat/support-chat-port';
+import type { UrlLauncher } from './url-launcher/url-launcher-port';
 
 /** Every platform service the app uses, each behind its own port. */
 export interface PlatformServices {
@@ -23,6 +26,9 @@ export interface PlatformServices {
   errorReporter: ErrorReporter;
   connectivity: Connectivity;
   analytics: Analytics;
+  inAppUpdate: InAppUpdate;
+  urlLauncher: UrlLauncher;
+  appProcess: AppProcess;
 }
 
 let installed: PlatformServices | null = null;

@@ -1,8 +1,13 @@
 import { RootPage } from '../app/root-page';
 import { ServerProblemPage } from '../app/server-problem-page';
 import { SplashPage } from '../app/splash-page';
+import { ForgotPasswordPage } from '../../features/auth/pages/forgot-password-page';
+import { LoginPage } from '../../features/auth/pages/login-page';
+import { OnboardingPage } from '../../features/onboarding/pages/onboarding-page';
+import { UpdatePage } from '../../features/reference/pages/update-page';
+import { MarkdownPage } from '../ui/markdown';
 import { placeholderPage as later } from './placeholder-page';
-import { route, type RouteDefinition } from './route-definition';
+import { route, type RouteArgs, type RouteDefinition } from './route-definition';
 import { walletRoutes } from './wallet-routes';
 
 const erpRoutes: readonly RouteDefinition[] = [
@@ -49,16 +54,20 @@ const erpRoutes: readonly RouteDefinition[] = [
   route('policy-categories', 'policy-categories', later('PolicyCategoriesPage'), [
     route('policy-list/:id/:name', 'policy-list', later('PolicyListPage')),
   ]),
-  route('markdown/:title/:path', 'markdown', later('MarkdownPage')),
+  route('markdown/:title/:path', 'markdown', MarkdownRoute),
 ];
+
+function MarkdownRoute({ params }: RouteArgs) {
+  return <MarkdownPage title={params.title ?? ''} path={params.path ?? ''} />;
+}
 
 /** Every route of the app, in matching order. */
 export const routeTable: readonly RouteDefinition[] = [
   route('/splash', 'splash', SplashPage),
-  route('/update', 'update', later('UpdatePage')),
+  route('/update', 'update', UpdatePage),
   route('/504', 'server-problem', ServerProblemPage),
-  route('/onboarding', 'onboarding', later('OnboardingPage')),
-  route('/login', 'login', later('LoginPage')),
-  route('/forgot-password', 'forgot-password', later('ForgotPasswordPage')),
+  route('/onboarding', 'onboarding', OnboardingPage),
+  route('/login', 'login', LoginPage),
+  route('/forgot-password', 'forgot-password', ForgotPasswordPage),
   route('/:tab', 'root', RootPage, [...walletRoutes, ...erpRoutes]),
 ];

@@ -1,4 +1,5 @@
 import { createRecordingAnalytics } from '../analytics/recording-analytics';
+import { unavailableInAppUpdate } from '../in-app-update/unavailable-in-app-update';
 import { createMemoryBoxStore } from '../box-store/memory-box-store';
 import { createManualConnectivity } from '../connectivity/manual-connectivity';
 import type { DeviceInfo } from '../device-info/device-info-port';
@@ -51,6 +52,19 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}) {
     errorReporter: createFakeErrorReporter(),
     connectivity: createManualConnectivity(),
     analytics: createRecordingAnalytics(),
+    inAppUpdate: unavailableInAppUpdate(),
+    urlLauncher: {
+      opened: [] as string[],
+      openExternal: async function (url: string) {
+        this.opened.push(url);
+      },
+    },
+    appProcess: {
+      exits: 0,
+      exit() {
+        this.exits += 1;
+      },
+    },
     ...overrides,
   };
   installPlatform(services);

@@ -1,0 +1,6 @@
+export const ButtonStyle = {
+  filled: 'filled',
+  outlined: 'outlined',
+} as const;
+
+export type ButtonStyle = (typeof ButtonStyle)[keyof typeof ButtonStyle];

@@ -1,0 +1,2 @@
+export { AppButton, type AppButtonProps } from './app-button';
+export { ButtonStyle } from './button-style';

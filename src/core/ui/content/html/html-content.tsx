@@ -1,0 +1,246 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  Linking,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppStyles } from '../../theme/app-styles';
+import { htmlDefaultStyles, type HtmlTagStyles } from './html-default-styles';
+import { HtmlImage } from './html-image';
+import type { HtmlNode, SafeTag } from './html-node';
+import { parseSafeHtml } from './sanitize-html';
+import { splitStyle } from './split-style';
+
+export interface HtmlContentProps {
+  readonly html: string;
+  /** Per-element styles over the defaults, such as `{ a: { color } }`. */
+  readonly tagsStyles?: HtmlTagStyles;
+  /** The style every text starts from; the theme's medium body style by default. */
+  readonly baseStyle?: TextStyle;
+  /** Runs for a tapped link with its (sanitised) address; by default the link opens outside. */
+  readonly onLinkPress?: (href: string) => void;
+  readonly testID?: string;
+}
+
+type ElementNode = Extract<HtmlNode, { type: 'element' }>;
+
+interface RenderContext {
+  readonly styleOf: (tag: SafeTag) => { view: ViewStyle; text: TextStyle };
+  readonly press: (href: string) => void;
+}
+
+const blockTags: ReadonlySet<string> = new Set([
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'table',
+  'caption',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'img',
+]);
+
+/**
+ * Server markup drawn with the app's own text and view elements, after sanitising: the same
+ * renderer on native and web, so no markup ever reaches a browser's parser unfiltered.
+ */
+export function HtmlContent(props: HtmlContentProps) {
+  const { html, tagsStyles, onLinkPress } = props;
+  const nodes = useMemo(() => parseSafeHtml(html), [html]);
+  const context = useMemo<RenderContext>(
+    () => ({
+      styleOf: (tag) => {
+        const { view, text } = splitStyle({ ...htmlDefaultStyles[tag], ...tagsStyles?.[tag] });
+        return { view, text };
+      },
+      press: (href) => {
+        if (onLinkPress) onLinkPress(href);
+        else if (href) void Linking.openURL(href).catch(() => undefined);
+      },
+    }),
+    [tagsStyles, onLinkPress],
+  );
+  const base = props.baseStyle ?? AppStyles.blackTextTheme.bodyMedium;
+  return <View testID={props.testID}>{renderBlocks(nodes, context, base, 'h')}</View>;
+}
+
+function isBlock(node: HtmlNode): boolean {
+  if (node.type === 'text') return false;
+  return blockTags.has(node.tag) || node.children.some(isBlock);
+}
+
+function renderBlocks(
+  nodes: readonly HtmlNode[],
+  context: RenderContext,
+  textStyle: TextStyle,
+  key: string,
+): ReactNode[] {
+  const out: ReactNode[] = [];
+  let run: HtmlNode[] = [];
+  const flush = () => {
+    const text = renderRun(run, context, textStyle, `${key}.${out.length}`);
+    if (text) out.push(text);
+    run = [];
+  };
+  nodes.forEach((node) => {
+    if (!isBlock(node)) {
+      run.push(node);
+      return;
+    }
+    flush();
+    out.push(renderBlock(node as ElementNode, context, textStyle, `${key}.${out.length}`));
+  });
+  flush();
+  return out;
+}
+
+function renderRun(
+  run: readonly HtmlNode[],
+  context: RenderContext,
+  textStyle: TextStyle,
+  key: string,
+): ReactNode {
+  const children = run.map((node, index) => renderInline(node, context, `${key}.${index}`));
+  const first = children[0];
+  const last = children[children.length - 1];
+  if (typeof first === 'string') children[0] = first.trimStart();
+  if (typeof last === 'string')
+    children[children.length - 1] = (children[children.length - 1] as string).trimEnd();
+  if (children.every((child) => typeof child === 'string' && child === '')) return null;
+  return (
+    <Text key={key} style={textStyle}>
+      {children}
+    </Text>
+  );
+}
+
+function renderInline(node: HtmlNode, context: RenderContext, key: string): ReactNode {
+  if (node.type === 'text') return node.text.replace(/[ \t\n\r\f]+/g, ' ');
+  if (node.tag === 'br') return '\n';
+  const { text } = context.styleOf(node.tag);
+  const children = node.children.map((child, index) =>
+    renderInline(child, context, `${key}.${index}`),
+  );
+  if (node.tag === 'a') {
+    const href = node.attributes.href ?? '';
+    return (
+      <Text key={key} style={text} accessibilityRole="link" onPress={() => context.press(href)}>
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <Text key={key} style={text}>
+      {children}
+    </Text>
+  );
+}
+
+function renderBlock(
+  node: ElementNode,
+  context: RenderContext,
+  textStyle: TextStyle,
+  key: string,
+): ReactNode {
+  const { view, text } = context.styleOf(node.tag);
+  const inherited = { ...textStyle, ...text };
+  const children = () => renderBlocks(node.children, context, inherited, key);
+  switch (node.tag) {
+    case 'img':
+      return (
+        <HtmlImage
+          key={key}
+          src={node.attributes.src}
+          alt={node.attributes.alt}
+          intrinsicWidth={Number(node.attributes.width) || undefined}
+          intrinsicHeight={Number(node.attributes.height) || undefined}
+          style={view}
+        />
+      );
+    case 'ul':
+    case 'ol':
+      return (
+        <View key={key} style={view}>
+          {renderList(node, context, inherited, key)}
+        </View>
+      );
+    case 'tr':
+      return (
+        <View key={key} style={[styles.row, view]}>
+          {children()}
+        </View>
+      );
+    case 'a': {
+      const href = node.attributes.href ?? '';
+      return (
+        <Pressable
+          key={key}
+          style={view}
+          accessibilityRole="link"
+          onPress={() => context.press(href)}
+        >
+          {children()}
+        </Pressable>
+      );
+    }
+    default:
+      return (
+        <View key={key} style={view}>
+          {children()}
+        </View>
+      );
+  }
+}
+
+function renderList(
+  list: ElementNode,
+  context: RenderContext,
+  textStyle: TextStyle,
+  key: string,
+): ReactNode[] {
+  const start = Number(list.attributes.start) || 1;
+  let index = 0;
+  return list.children.map((item, position) => {
+    const itemKey = `${key}.${position}`;
+    if (item.type !== 'element' || item.tag !== 'li') {
+      return renderBlocks([item], context, textStyle, itemKey);
+    }
+    const marker = list.tag === 'ol' ? `${start + index}.` : '•';
+    index += 1;
+    const { view, text } = context.styleOf('li');
+    const inherited = { ...textStyle, ...text };
+    return (
+      <View key={itemKey} style={[styles.item, view]}>
+        <Text style={[inherited, styles.marker]}>{marker}</Text>
+        <View style={styles.itemBody}>
+          {renderBlocks(item.children, context, inherited, itemKey)}
+        </View>
+      </View>
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  item: { flexDirection: 'row' },
+  marker: { minWidth: 20, paddingRight: 4, textAlign: 'right' },
+  itemBody: { flex: 1 },
+});

@@ -1,0 +1,12 @@
+export { BorderedRadioTile, type BorderedRadioTileProps } from './bordered-radio-tile';
+export { ChevronDownIcon } from './chevron-down-icon';
+export type { FieldInputAction, FieldKeyboardType } from './field-keyboard';
+export { fieldPalette } from './field-palette';
+export {
+  formFieldDecoration,
+  type FormFieldDecoration,
+  type FormFieldDecorationState,
+} from './form-field-decoration';
+export { LabeledTextField, type LabeledTextFieldProps } from './labeled-text-field';
+export { SelectField, type SelectFieldProps } from './select-field';
+export { TrailingRadioTile, type TrailingRadioTileProps } from './trailing-radio-tile';

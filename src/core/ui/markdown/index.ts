@@ -1,0 +1,2 @@
+export { loadMarkdownDocument, markdownDocuments } from './markdown-documents';
+export { MarkdownPage, type MarkdownPageProps } from './markdown-page';

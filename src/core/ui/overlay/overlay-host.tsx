@@ -1,0 +1,61 @@
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { ToastLayer } from '../toast/toast-layer';
+import { LoadingLayer } from '../waiting/loading-layer';
+import type { Navigator } from './navigator';
+import { NavigatorProvider } from './navigator-context';
+import { overlayService, type OverlayEntry } from './overlay-service';
+
+/**
+ * Draws the app's overlays above every page: dialogs and sheets in the order they were opened,
+ * then the loading overlay, then toasts. Mount it once, as the last child of the app root.
+ */
+export function OverlayHost() {
+  const entries = useSyncExternalStore(overlayService.subscribe, overlayService.getEntries);
+
+  useEffect(() => {
+    // The system back button closes the topmost overlay before it reaches the router.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      overlayService.closeTop(),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={styles.host}>
+      {entries.map((entry) => (
+        <OverlayEntryView key={entry.id} entry={entry} />
+      ))}
+      <LoadingLayer />
+      <ToastLayer />
+    </View>
+  );
+}
+
+function OverlayEntryView(props: { entry: OverlayEntry }) {
+  const { id, render } = props.entry;
+  const navigator = useMemo<Navigator>(
+    () => ({
+      pop: (result) => overlayService.close(id, result),
+      canPop: () => overlayService.isOpen(id),
+    }),
+    [id],
+  );
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal aria-modal>
+      <NavigatorProvider value={navigator}>
+        <EntryContent render={render} />
+      </NavigatorProvider>
+    </View>
+  );
+}
+
+// A component of its own, so that hooks called by a builder belong to it.
+function EntryContent(props: { render: () => ReactNode }) {
+  return <>{props.render()}</>;
+}
+
+const styles = StyleSheet.create({
+  host: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});

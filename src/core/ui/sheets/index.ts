@@ -1,0 +1,2 @@
+export { SheetFrame } from './sheet-frame';
+export { showRoundedBottomSheet } from './show-rounded-bottom-sheet';

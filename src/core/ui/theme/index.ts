@@ -1,0 +1,12 @@
+export { AppIcons } from './app-icons';
+export { AppImages } from './app-images';
+export { AppStyles, type TextTheme } from './app-styles';
+export { assetImage } from './asset-image';
+export type { ImageAsset, SvgAsset } from './assets';
+export { borderRadius10, borderRadius16, borderRadius30 } from './border-radius';
+export { colors } from './colors';
+export { horizontalGap, verticalGap } from './gaps';
+export { screenWidth, useScreenWidth } from './screen-width';
+export { fieldChanged, statusChanged } from './status-changed';
+export { textThemeOf } from './text-theme-of';
+export { withOpacity } from './with-opacity';

@@ -1,0 +1,3 @@
+export { AppToast } from './app-toast';
+export { showToast } from './show-toast';
+export { toastDurationMs, toastFadeMs, toastQueue } from './toast-queue';

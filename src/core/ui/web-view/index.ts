@@ -1,0 +1,2 @@
+export { canOpenOutside, httpOrigin, routeWebNavigation } from './web-address';
+export { WebViewPage, type WebViewPageProps } from './web-view-page';
