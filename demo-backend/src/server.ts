@@ -7,6 +7,7 @@ import { appVersionRoutes } from './erp/app-version';
 import { authRoutes } from './erp/auth';
 import { changePasswordRoutes } from './erp/change-password';
 import { checkEntityHeader } from './erp/client-env';
+import { inboxRoutes } from './erp/inbox/inbox-routes';
 import { notificationRoutes } from './erp/notifications';
 import { passwordResetRoutes } from './erp/password-reset';
 import { photoRoutes } from './erp/photos';
@@ -44,6 +45,7 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   profileEditRoutes,
   appVersionRoutes,
   notificationRoutes,
+  inboxRoutes,
 ];
 
 // Routes outside the ERP base path (no tenant header), such as file links.

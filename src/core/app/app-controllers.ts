@@ -3,6 +3,9 @@ import { LanguageController } from '../l10n/language-controller';
 import { ClientEnvController } from '../session/client-env-controller';
 import { SessionController } from '../session/session-controller';
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
+import { InboxApprovalController } from '../../features/inbox/controllers/inbox-approval-controller';
+import { InboxInformationController } from '../../features/inbox/controllers/inbox-information-controller';
+import { InboxRequestController } from '../../features/inbox/controllers/inbox-request-controller';
 import { EnvironmentController } from '../../features/onboarding/controllers/environment-controller';
 import { AppVersionController } from '../../features/reference/controllers/app-version-controller';
 import { RootController } from './root-controller';
@@ -21,6 +24,9 @@ export const appControllerTypes = [
   EnvironmentController,
   LanguageController,
   ProfileController,
+  InboxRequestController,
+  InboxApprovalController,
+  InboxInformationController,
   SessionController,
   ClientEnvController,
 ] as const satisfies readonly (new () => Closable)[];

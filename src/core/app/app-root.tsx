@@ -9,7 +9,11 @@ import { LocalizationProvider } from '../l10n/localization-context';
 import { AppNavigation } from '../router/app-navigation';
 import { AppRouter } from '../router/app-router';
 import { RouterContext } from '../router/router-context';
+import { setSupportChatNotice } from '../platform/support-chat/support-chat-notice';
+import { supportChatTexts } from '../support-chat/support-chat-texts';
+import { textsFor } from '../l10n/define-texts';
 import { installAppNavigator, OverlayHost } from '../ui/overlay';
+import { showToast } from '../ui/toast';
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
 import { AppVersionController } from '../../features/reference/controllers/app-version-controller';
 import { appController, createAppControllers } from './app-controllers';
@@ -29,6 +33,14 @@ export function AppRoot() {
   const appVersion = appController(controllers, AppVersionController);
   const profile = appController(controllers, ProfileController);
   const selected = useControllerState(language, (state) => state.selectedLanguage);
+
+  useEffect(() => {
+    setSupportChatNotice(() =>
+      showToast(
+        textsFor(supportChatTexts, language.state.selectedLanguage.languageCode).unavailable,
+      ),
+    );
+  }, [language]);
 
   useEffect(() => {
     language.add({ type: 'getLanguage' });

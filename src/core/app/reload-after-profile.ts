@@ -1,4 +1,7 @@
-import type { AppControllers } from './app-controllers';
+import { InboxApprovalController } from '../../features/inbox/controllers/inbox-approval-controller';
+import { InboxInformationController } from '../../features/inbox/controllers/inbox-information-controller';
+import { InboxRequestController } from '../../features/inbox/controllers/inbox-request-controller';
+import { appController, type AppControllers } from './app-controllers';
 
 /**
  * After a profile load the lists that pages read are loaded again, in a fixed order: contacts,
@@ -13,4 +16,8 @@ export function reloadAfterProfileLoad(controllers: AppControllers): void {
 type Reload = (controllers: AppControllers) => void;
 
 // Each feature adds the load events of its app-wide lists here, in the order above.
-const reloads: Reload[] = [];
+const reloads: Reload[] = [
+  (controllers) => appController(controllers, InboxRequestController).add({ type: 'getAll' }),
+  (controllers) => appController(controllers, InboxApprovalController).add({ type: 'getAll' }),
+  (controllers) => appController(controllers, InboxInformationController).add({ type: 'getAll' }),
+];

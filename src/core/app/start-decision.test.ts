@@ -81,11 +81,11 @@ test('RootController accepts tabs 0 to 3 only', async () => {
 test.each([
   [[], false],
   [[{ status: 'loading' }], false],
-  [[{ status: 'error' }, { status: 'success', items: [{ isRead: true }] }], false],
+  [[{ status: 'error' }, { status: 'success', data: [{ isRead: true }] }], false],
   [
     [
-      { status: 'success', items: [] },
-      { status: 'success', items: [{ isRead: false }] },
+      { status: 'success', data: [] },
+      { status: 'success', data: [{ isRead: false }] },
     ],
     true,
   ],

@@ -1,16 +1,23 @@
+import { useController, useControllerState } from '../controller';
+import { InboxApprovalController } from '../../features/inbox/controllers/inbox-approval-controller';
+import { InboxInformationController } from '../../features/inbox/controllers/inbox-information-controller';
+import { InboxRequestController } from '../../features/inbox/controllers/inbox-request-controller';
+
+type ListState = { status: string; data?: readonly { isRead: boolean }[] };
+
 /**
  * Whether any of the three inbox lists holds an unread item. A list counts as all read unless
  * it has loaded items and one of them is unread; a list still loading or failed shows no dot.
  */
-export function inboxHasUnread(
-  lists: readonly ({ status: string; items?: readonly { isRead: boolean }[] } | undefined)[],
-): boolean {
+export function inboxHasUnread(lists: readonly (ListState | undefined)[]): boolean {
   return lists.some(
-    (list) => list?.status === 'success' && (list.items ?? []).some((item) => !item.isRead),
+    (list) => list?.status === 'success' && (list.data ?? []).some((item) => !item.isRead),
   );
 }
 
-// The inbox's app-wide controllers feed this once they exist; until then nothing is unread.
 export function useInboxHasUnread(): boolean {
-  return inboxHasUnread([]);
+  const requests = useControllerState(useController(InboxRequestController));
+  const approvals = useControllerState(useController(InboxApprovalController));
+  const information = useControllerState(useController(InboxInformationController));
+  return inboxHasUnread([requests, approvals, information]);
 }

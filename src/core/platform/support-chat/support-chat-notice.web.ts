@@ -1,0 +1,1 @@
+export { setSupportChatNotice } from './support-chat-adapter.web';

@@ -1,0 +1,40 @@
+import { defineTexts } from '../../../core/l10n/define-texts';
+
+export const hrDisplayTexts = defineTexts({
+  en: {
+    status: {
+      draft: 'Draft',
+      submitted: 'Waiting for Approval',
+      hold: 'On Hold',
+      canceled: 'Canceled',
+      rejected: 'Rejected',
+      approved: 'Approved',
+      undefined: '--',
+    },
+    hours: 'Hours',
+  },
+  fr: {
+    status: {
+      draft: 'Brouillon',
+      submitted: "En attente d'approbation",
+      hold: 'En attente',
+      canceled: 'Annulé',
+      rejected: 'Rejeté',
+      approved: 'Approuvé',
+      undefined: '--',
+    },
+    hours: 'Heures',
+  },
+  id: {
+    status: {
+      draft: 'Draf',
+      submitted: 'Menunggu Persetujuan',
+      hold: 'Tertahan',
+      canceled: 'Dibatalkan',
+      rejected: 'Ditolak',
+      approved: 'Disetujui',
+      undefined: '--',
+    },
+    hours: 'Jam',
+  },
+});

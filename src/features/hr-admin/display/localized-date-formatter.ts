@@ -1,0 +1,34 @@
+import { textsFor } from '../../../core/l10n/define-texts';
+import { formatDateText } from '../../../core/ui/content/format-date-text';
+import { parseIsoDate } from '../../../core/ui/content/parse-iso-date';
+import type { DisplayLocale } from './display-locale';
+import { formatTimestamp } from './format-timestamp';
+import { hrDisplayTexts } from './hr-display.texts';
+
+/**
+ * Dates of HR requests and inbox items. Dates use English names unless a locale is given; only
+ * the words of the app language (such as the unit of hours) follow `language`.
+ */
+export class LocalizedDateFormatter {
+  constructor(readonly language: DisplayLocale) {}
+
+  formatTimestamp(timestamp: string): string {
+    return formatTimestamp(timestamp);
+  }
+
+  /** "Name, 05 Mar 2024 • 14:30 PM"; an empty timestamp gives "Name, --". */
+  formatNameAndTimestamp(name: string, timestamp: string): string {
+    return `${name}, ${formatTimestamp(timestamp)}`;
+  }
+
+  /** "05 Mar 2024, 8 Hours"; an empty date (or one that is no date) gives "--". */
+  dateWithHours(date: string, hours: number, locale?: string): string {
+    if (date.trim() === '' || !parseIsoDate(date)) return '--';
+    const unit = textsFor(hrDisplayTexts, this.language).hours;
+    return `${formatDateText(date, 'dd MMM yyyy', locale)}, ${Math.trunc(hours)} ${unit}`;
+  }
+
+  formatDateText(date: string, pattern?: string, locale?: string): string {
+    return formatDateText(date, pattern, locale);
+  }
+}

@@ -1,0 +1,63 @@
+import { Controller, restartable } from '../../../core/controller';
+import { toApiFailureState, type ApiFailureState } from '../../../core/network/api-failure-state';
+import type { Result } from '../../../core/network/result';
+import { withReadMark } from '../data/with-read-mark';
+
+export type InboxListEvent = { type: 'getAll' } | { type: 'markAsRead'; id: number };
+
+export type InboxListState<T> =
+  | { status: 'loading' }
+  | { status: 'empty' }
+  | { status: 'success'; data: readonly T[] }
+  | { status: 'error'; state: ApiFailureState; message: string };
+
+type Marked = { readonly id: number; readonly isRead: boolean };
+
+/**
+ * One inbox list and its read marks. A reload supersedes the one before it: an answer that
+ * arrives after a newer `getAll` was sent is dropped, so a slow old answer never replaces a
+ * newer list.
+ */
+export abstract class InboxListController<T extends Marked> extends Controller<
+  InboxListEvent,
+  InboxListState<T>
+> {
+  protected constructor(
+    load: () => Promise<Result<readonly T[]>>,
+    mark: (list: readonly T[], id: number) => Promise<readonly T[]>,
+  ) {
+    super({ status: 'loading' });
+
+    this.on(
+      'getAll',
+      async (_event, emit) => {
+        emit({ status: 'loading' });
+        const result = await load();
+        if (!result.ok) {
+          emit({
+            status: 'error',
+            state: toApiFailureState(result.failure),
+            message: result.failure.message,
+          });
+        } else if (result.value.length === 0) {
+          emit({ status: 'empty' });
+        } else {
+          emit({ status: 'success', data: result.value });
+        }
+      },
+      restartable(),
+    );
+
+    this.on('markAsRead', async ({ id }, emit) => {
+      const before = this.state;
+      if (before.status !== 'success') return;
+      const marked = await mark(before.data, id);
+      const isRead = marked.find((item) => item.id === id)?.isRead;
+      // A reload under way reads the marks itself once its answer is in.
+      const now = this.state;
+      if (isRead === undefined || now.status !== 'success') return;
+      // Applied to the list held now, which another mark or a newer load may have replaced.
+      emit({ status: 'success', data: withReadMark(now.data, id, isRead) });
+    });
+  }
+}

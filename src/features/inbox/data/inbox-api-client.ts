@@ -1,0 +1,36 @@
+import type { AxiosInstance } from 'axios';
+import type { z } from 'zod';
+
+import type { ApiBaseResponse } from '../../../core/network/api-base-response';
+import { sendErpRequest } from '../../../core/network/erp-request';
+import { inboxSchema, type Inbox } from './inbox';
+import { informationSchema, type Information } from './information';
+import { listOrEmpty } from './list-or-empty';
+
+const informationList = listOrEmpty(informationSchema);
+const inboxList = listOrEmpty(inboxSchema);
+
+/** The three inbox lists of one employee; each is a GET with the single query key "emp_id". */
+export class InboxApiClient {
+  constructor(private readonly client: AxiosInstance) {}
+
+  getNotifications(empId: number): Promise<ApiBaseResponse<readonly Information[]>> {
+    return this.list('inboxes/notifications', empId, informationList);
+  }
+
+  getApprovals(empId: number): Promise<ApiBaseResponse<readonly Inbox[]>> {
+    return this.list('inboxes/approvals', empId, inboxList);
+  }
+
+  getRequests(empId: number): Promise<ApiBaseResponse<readonly Inbox[]>> {
+    return this.list('inboxes/requests', empId, inboxList);
+  }
+
+  private list<T>(
+    path: string,
+    empId: number,
+    schema: z.ZodType<readonly T[]>,
+  ): Promise<ApiBaseResponse<readonly T[]>> {
+    return sendErpRequest(this.client, { method: 'GET', path, params: { emp_id: empId } }, schema);
+  }
+}

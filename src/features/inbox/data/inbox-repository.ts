@@ -1,0 +1,114 @@
+import type { ApiBaseResponse } from '../../../core/network/api-base-response';
+import { UnknownFailure } from '../../../core/network/app-failure';
+import { buildHttpClient } from '../../../core/network/build-http-client';
+import { guardRequest } from '../../../core/network/guard-request';
+import { failure, success, type Result } from '../../../core/network/result';
+import { platform } from '../../../core/platform/platform';
+import { readEmployeeId } from '../../../core/session/app-secure-storage';
+import type { Inbox } from './inbox';
+import { InboxActionStatus } from './inbox-action-status';
+import { InboxApiClient } from './inbox-api-client';
+import type { Information } from './information';
+import { ReadMarkPrefix, readMarkKey } from './read-mark-key';
+import { withReadMark } from './with-read-mark';
+
+type InboxLists = Pick<InboxApiClient, 'getNotifications' | 'getApprovals' | 'getRequests'>;
+
+type Marked = { readonly id: number; readonly isRead: boolean };
+
+/**
+ * The inbox lists with the read marks this device keeps; the back end knows nothing of them.
+ * Never throws: every operation ends in a result, and marks that cannot be read count as unread.
+ */
+export class InboxRepository {
+  constructor(private readonly api: InboxLists = new InboxApiClient(buildHttpClient())) {}
+
+  loadInformation(): Promise<Result<readonly Information[]>> {
+    return this.load((empId) => this.api.getNotifications(empId), ReadMarkPrefix.information);
+  }
+
+  /** Only the items that still wait for a decision, in the back end's order. */
+  loadApprovals(): Promise<Result<readonly Inbox[]>> {
+    return this.load(
+      (empId) => this.api.getApprovals(empId),
+      ReadMarkPrefix.approval,
+      (item) => InboxActionStatus.fromCode(item.action) === InboxActionStatus.submitted,
+    );
+  }
+
+  loadRequests(): Promise<Result<readonly Inbox[]>> {
+    return this.load((empId) => this.api.getRequests(empId), ReadMarkPrefix.request);
+  }
+
+  markInformationRead(list: readonly Information[], id: number): Promise<readonly Information[]> {
+    return this.mark(list, id, ReadMarkPrefix.information);
+  }
+
+  markApprovalRead(list: readonly Inbox[], id: number): Promise<readonly Inbox[]> {
+    return this.mark(list, id, ReadMarkPrefix.approval);
+  }
+
+  markRequestRead(list: readonly Inbox[], id: number): Promise<readonly Inbox[]> {
+    return this.mark(list, id, ReadMarkPrefix.request);
+  }
+
+  informationReadKey = (id: number) => readMarkKey(ReadMarkPrefix.information, id);
+  approvalReadKey = (id: number) => readMarkKey(ReadMarkPrefix.approval, id);
+  requestReadKey = (id: number) => readMarkKey(ReadMarkPrefix.request, id);
+
+  private async load<T extends Marked>(
+    call: (empId: number) => Promise<ApiBaseResponse<readonly T[]>>,
+    prefix: ReadMarkPrefix,
+    keep: (item: T) => boolean = () => true,
+  ): Promise<Result<readonly T[]>> {
+    let empId: number | null;
+    try {
+      empId = employeeIdNumber(await readEmployeeId());
+    } catch {
+      empId = null;
+    }
+    // The query needs a whole number; without one there is nothing to ask for.
+    if (empId === null) return failure(UnknownFailure);
+    const id = empId;
+    const answer = await guardRequest(
+      () => call(id),
+      (envelope) => envelope.data ?? [],
+    );
+    if (!answer.ok) return answer;
+    // Marks are read after the answer, so a mark written while the request ran is seen.
+    const items = answer.value.filter(keep);
+    const marks = await Promise.all(items.map((item) => this.readMark(prefix, item.id)));
+    return success(items.map((item, index) => ({ ...item, isRead: marks[index] })));
+  }
+
+  private async mark<T extends Marked>(
+    list: readonly T[],
+    id: number,
+    prefix: ReadMarkPrefix,
+  ): Promise<readonly T[]> {
+    const key = readMarkKey(prefix, id);
+    if (key === null) return [...list];
+    try {
+      await platform().preferences.setBool(key, true);
+    } catch {
+      // The mark is reported by reading it back; a failed write leaves the item unread.
+    }
+    return withReadMark(list, id, await this.readMark(prefix, id));
+  }
+
+  private async readMark(prefix: ReadMarkPrefix, id: number): Promise<boolean> {
+    const key = readMarkKey(prefix, id);
+    if (key === null) return false;
+    try {
+      return (await platform().preferences.getBool(key)) === true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+function employeeIdNumber(text: string): number | null {
+  if (!/^\d+$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
