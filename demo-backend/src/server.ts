@@ -8,6 +8,9 @@ import { authRoutes } from './erp/auth';
 import { changePasswordRoutes } from './erp/change-password';
 import { checkEntityHeader } from './erp/client-env';
 import { inboxRoutes } from './erp/inbox/inbox-routes';
+import { contactRoutes } from './erp/reference/contact-routes';
+import { projectRoutes } from './erp/reference/project-routes';
+import { referenceRoutes } from './erp/reference/reference-routes';
 import { notificationRoutes } from './erp/notifications';
 import { passwordResetRoutes } from './erp/password-reset';
 import { photoRoutes } from './erp/photos';
@@ -46,6 +49,9 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   appVersionRoutes,
   notificationRoutes,
   inboxRoutes,
+  referenceRoutes,
+  contactRoutes,
+  projectRoutes,
 ];
 
 // Routes outside the ERP base path (no tenant header), such as file links.

@@ -2,12 +2,20 @@ import type { ControllerClass } from '../controller';
 import { LanguageController } from '../l10n/language-controller';
 import { ClientEnvController } from '../session/client-env-controller';
 import { SessionController } from '../session/session-controller';
-import { ProfileController } from '../../features/profile/controllers/profile-controller';
+import { ContactListController } from '../../features/contacts/controllers/contact-list-controller';
+import { SubordinateListController } from '../../features/contacts/controllers/subordinate-list-controller';
 import { InboxApprovalController } from '../../features/inbox/controllers/inbox-approval-controller';
 import { InboxInformationController } from '../../features/inbox/controllers/inbox-information-controller';
 import { InboxRequestController } from '../../features/inbox/controllers/inbox-request-controller';
 import { EnvironmentController } from '../../features/onboarding/controllers/environment-controller';
+import { ProfileController } from '../../features/profile/controllers/profile-controller';
+import { ClientListController } from '../../features/project-allocation/controllers/client-list-controller';
+import { ProjectListController } from '../../features/project-allocation/controllers/project-list-controller';
 import { AppVersionController } from '../../features/reference/controllers/app-version-controller';
+import { EffectiveDatesController } from '../../features/reference/controllers/effective-dates-controller';
+import { LeaveTypeListController } from '../../features/reference/controllers/leave-type-list-controller';
+import { PublicHolidaysController } from '../../features/reference/controllers/public-holidays-controller';
+import { SelectActivityListController } from '../../features/reference/controllers/select-activity-list-controller';
 import { RootController } from './root-controller';
 
 interface Closable {
@@ -23,10 +31,18 @@ export const appControllerTypes = [
   RootController,
   EnvironmentController,
   LanguageController,
+  ContactListController,
+  ProjectListController,
+  ClientListController,
+  LeaveTypeListController,
+  EffectiveDatesController,
+  PublicHolidaysController,
   ProfileController,
   InboxRequestController,
   InboxApprovalController,
   InboxInformationController,
+  SubordinateListController,
+  SelectActivityListController,
   SessionController,
   ClientEnvController,
 ] as const satisfies readonly (new () => Closable)[];

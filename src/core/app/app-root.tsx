@@ -13,6 +13,7 @@ import { setSupportChatNotice } from '../platform/support-chat/support-chat-noti
 import { supportChatTexts } from '../support-chat/support-chat-texts';
 import { textsFor } from '../l10n/define-texts';
 import { installAppNavigator, OverlayHost } from '../ui/overlay';
+import { NotificationBanners } from '../notifications/notification-banners';
 import { showToast } from '../ui/toast';
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
 import { AppVersionController } from '../../features/reference/controllers/app-version-controller';
@@ -58,6 +59,7 @@ export function AppRoot() {
         <RouterContext value={router}>
           <LocalizationProvider value={lookupAppLocalizations(selected.languageCode)}>
             <AppNavigation router={router} />
+            <NotificationBanners />
             <OverlayHost />
           </LocalizationProvider>
         </RouterContext>

@@ -1,6 +1,13 @@
+import { ContactListController } from '../../features/contacts/controllers/contact-list-controller';
+import { SubordinateListController } from '../../features/contacts/controllers/subordinate-list-controller';
 import { InboxApprovalController } from '../../features/inbox/controllers/inbox-approval-controller';
 import { InboxInformationController } from '../../features/inbox/controllers/inbox-information-controller';
 import { InboxRequestController } from '../../features/inbox/controllers/inbox-request-controller';
+import { ProjectListController } from '../../features/project-allocation/controllers/project-list-controller';
+import { EffectiveDatesController } from '../../features/reference/controllers/effective-dates-controller';
+import { LeaveTypeListController } from '../../features/reference/controllers/leave-type-list-controller';
+import { PublicHolidaysController } from '../../features/reference/controllers/public-holidays-controller';
+import { ProjectType } from '../../features/reference/data/project-type';
 import { appController, type AppControllers } from './app-controllers';
 
 /**
@@ -9,15 +16,21 @@ import { appController, type AppControllers } from './app-controllers';
  * subordinates, leave and compensation quotas, news and events, the three inbox tabs. Only sent;
  * each list reports its own outcome.
  */
-export function reloadAfterProfileLoad(controllers: AppControllers): void {
-  for (const reload of reloads) reload(controllers);
+export function reloadAfterProfileLoad(controllers: AppControllers, now = new Date()): void {
+  const get = <C extends object>(Type: new () => C) => appController(controllers, Type);
+  get(ContactListController).add({ type: 'getContactList' });
+  get(ProjectListController).add({
+    type: 'getProjectList',
+    projectType: ProjectType.timeRecording,
+    year: '',
+  });
+  get(LeaveTypeListController).add({ type: 'getLeaveTypeList' });
+  get(EffectiveDatesController).add({ type: 'getEffectiveDates' });
+  const holidays = get(PublicHolidaysController);
+  holidays.add({ type: 'getPublicHolidays' });
+  holidays.add({ type: 'getPublicHolidaysByYear', year: now.getFullYear() + 1 });
+  get(SubordinateListController).add({ type: 'getSubordinateList', loadLeaveOnly: false });
+  get(InboxRequestController).add({ type: 'getAll' });
+  get(InboxApprovalController).add({ type: 'getAll' });
+  get(InboxInformationController).add({ type: 'getAll' });
 }
-
-type Reload = (controllers: AppControllers) => void;
-
-// Each feature adds the load events of its app-wide lists here, in the order above.
-const reloads: Reload[] = [
-  (controllers) => appController(controllers, InboxRequestController).add({ type: 'getAll' }),
-  (controllers) => appController(controllers, InboxApprovalController).add({ type: 'getAll' }),
-  (controllers) => appController(controllers, InboxInformationController).add({ type: 'getAll' }),
-];

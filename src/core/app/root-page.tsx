@@ -20,6 +20,11 @@ import { NOT_CONNECTED_TEXT, rootShellTexts } from './root-shell-texts';
 import { rootTabPages } from './tabs/root-tab-pages';
 import { TabIcon } from './tabs/tab-icon';
 import { useInboxHasUnread } from './use-inbox-has-unread';
+import { NotificationService } from '../notifications/notification-service';
+import { routeNotificationPayload } from '../notifications/route-notification';
+import { selectedPayloadStream } from '../notifications/selected-payload-stream';
+import { setUpPushMessaging } from '../notifications/set-up-push-messaging';
+import { useStoreUpdateCheck } from '../../features/reference/pages/use-store-update-check';
 
 const ACTIVE = '#2BBE72';
 const INACTIVE = '#9E9E9E';
@@ -36,11 +41,12 @@ export function RootPage({ params, query }: RouteArgs) {
   const profile = useController(ProfileController);
   const snackBar = useSnackBar();
   const hasUnread = useInboxHasUnread();
+  const updateBars = useStoreUpdateCheck('root-complete-update-restart-button');
   // A tab page is created the first time it is shown and then kept, with its state.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([tab]));
   if (!visited.has(tab)) setVisited(new Set([...visited, tab]));
 
-  useEffect(() => {
+  function startSessionAndNetworkWatch() {
     session.add({ type: 'get' });
     const services = platform();
     services.analytics
@@ -63,7 +69,31 @@ export function RootPage({ params, query }: RouteArgs) {
         snackBar.hide();
       }
     });
-    // The shell sets itself up once; the snack bar's functions are stable.
+  }
+
+  useEffect(() => {
+    let mounted = true;
+    let stopPush: (() => void) | undefined;
+    const stopPayloads = selectedPayloadStream.listen((payload) => {
+      if (payload !== null) routeNotificationPayload({ router }, payload);
+    });
+    // One turn later, so that the shell is in place before a launch message routes from it.
+    const pushTimer = setTimeout(() => {
+      void setUpPushMessaging({ router, isMounted: () => mounted }).then((stop) => {
+        if (mounted) stopPush = stop;
+        else stop();
+      });
+      void new NotificationService().init().catch(() => undefined);
+    }, 0);
+    const stopConnectivity = startSessionAndNetworkWatch();
+    return () => {
+      mounted = false;
+      clearTimeout(pushTimer);
+      stopPayloads();
+      stopPush?.();
+      stopConnectivity();
+    };
+    // The shell sets itself up once; the router and the snack bar's functions are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -106,6 +136,7 @@ export function RootPage({ params, query }: RouteArgs) {
           ) : null,
         )}
         {snackBar.element}
+        {updateBars}
       </View>
       <SafeAreaView edges={['bottom']} style={styles.bar} testID="root-bottom-tabbar">
         {rootTabs.map(({ index }) => {

@@ -50,6 +50,7 @@ const buildConfigSchema = z.object({
     }),
   developerPasscodeSha256: text,
   storeListingUrl: text,
+  webPushEventsUrl: text,
 });
 
 export type BuildConfig = z.infer<typeof buildConfigSchema>;

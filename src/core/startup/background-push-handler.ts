@@ -1,5 +1,5 @@
 import { buildConfig } from '../config/build-config';
-import { NotificationService } from '../notifications/notification-service';
+import { NotificationService, showPushMessage } from '../notifications/notification-service';
 import { platform } from '../platform/platform';
 import type { PushMessage } from '../platform/push-messaging/push-messaging-port';
 
@@ -8,6 +8,6 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
   const services = platform();
   await services.pushMessaging.initialize(buildConfig().firebase);
   const notifications = new NotificationService(services.localNotifications);
-  void notifications.initialize();
-  void notifications.showPushMessage(message);
+  void notifications.init();
+  void showPushMessage(true, message, notifications).catch(() => undefined);
 }

@@ -2,6 +2,9 @@ import * as Notifications from 'expo-notifications';
 
 import type { LocalNotifications } from './local-notifications-port';
 
+const payloadOf = (data: Record<string, unknown> | undefined) =>
+  typeof data?.payload === 'string' ? data.payload : null;
+
 export function createLocalNotifications(): LocalNotifications {
   let channelId = '';
   return {
@@ -19,9 +22,43 @@ export function createLocalNotifications(): LocalNotifications {
         name: setup.channelName,
         importance: Notifications.AndroidImportance.MAX,
       });
+      await Notifications.setNotificationCategoryAsync('textCategory', [
+        {
+          identifier: 'text_1',
+          buttonTitle: 'Action 1',
+          textInput: { submitButtonTitle: 'Send', placeholder: 'Placeholder' },
+        },
+      ]);
+      await Notifications.setNotificationCategoryAsync(
+        'plainCategory',
+        [
+          { identifier: 'id_1', buttonTitle: 'Action 1' },
+          {
+            identifier: 'id_2',
+            buttonTitle: 'Action 2 (destructive)',
+            options: { isDestructive: true },
+          },
+          {
+            identifier: 'id_3',
+            buttonTitle: 'Action 3 (foreground)',
+            options: { opensAppToForeground: true },
+          },
+          {
+            identifier: 'id_4',
+            buttonTitle: 'Action 4 (auth required)',
+            options: { isAuthenticationRequired: true },
+          },
+        ],
+        { showTitle: true },
+      );
       Notifications.addNotificationResponseReceivedListener((response) => {
-        const payload = response.notification.request.content.data?.payload;
-        setup.onTap(typeof payload === 'string' ? payload : '');
+        const tappedItself = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+        setup.onResponse({
+          kind: tappedItself ? 'notification' : 'action',
+          actionId: tappedItself ? null : response.actionIdentifier,
+          input: response.userText ?? null,
+          payload: payloadOf(response.notification.request.content.data),
+        });
       });
     },
     show: async (notification) => {
@@ -31,6 +68,7 @@ export function createLocalNotifications(): LocalNotifications {
           title: notification.title,
           body: notification.body,
           data: { payload: notification.payload },
+          priority: Notifications.AndroidNotificationPriority.MAX,
         },
         trigger: channelId ? { channelId } : null,
       });

@@ -2,14 +2,22 @@ export interface LocalNotification {
   id: number;
   title: string;
   body: string;
-  /** Handed back to the tap handler as it was given. */
+  /** Handed back with a tap as it was given. */
   payload: string;
+}
+
+/** A tap on a shown notification, or on one of its actions. */
+export interface NotificationResponse {
+  kind: 'notification' | 'action';
+  actionId: string | null;
+  input: string | null;
+  payload: string | null;
 }
 
 export interface LocalNotificationsSetup {
   channelId: string;
   channelName: string;
-  onTap(payload: string): void;
+  onResponse(response: NotificationResponse): void;
 }
 
 export interface LocalNotifications {

@@ -1,0 +1,4 @@
+/** Stored bytes that do not read as the record expected of them. */
+export class BoxDecodeError extends Error {
+  override readonly name = 'BoxDecodeError';
+}
