@@ -8,6 +8,8 @@ import { authRoutes } from './erp/auth';
 import { changePasswordRoutes } from './erp/change-password';
 import { checkEntityHeader } from './erp/client-env';
 import { inboxRoutes } from './erp/inbox/inbox-routes';
+import { leaveAttachmentRoutes } from './erp/leave/leave-attachment-routes';
+import { leaveRoutes } from './erp/leave/leave-routes';
 import { contactRoutes } from './erp/reference/contact-routes';
 import { projectRoutes } from './erp/reference/project-routes';
 import { referenceRoutes } from './erp/reference/reference-routes';
@@ -52,10 +54,11 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   referenceRoutes,
   contactRoutes,
   projectRoutes,
+  leaveRoutes,
 ];
 
 // Routes outside the ERP base path (no tenant header), such as file links.
-const rootFeatures: FastifyPluginAsync<FeatureOptions>[] = [photoRoutes];
+const rootFeatures: FastifyPluginAsync<FeatureOptions>[] = [photoRoutes, leaveAttachmentRoutes];
 
 function addJsonParser(app: FastifyInstance): void {
   // An empty JSON body (a bodiless POST from fetch) is no body, not an error.

@@ -16,6 +16,13 @@ import { EffectiveDatesController } from '../../features/reference/controllers/e
 import { LeaveTypeListController } from '../../features/reference/controllers/leave-type-list-controller';
 import { PublicHolidaysController } from '../../features/reference/controllers/public-holidays-controller';
 import { SelectActivityListController } from '../../features/reference/controllers/select-activity-list-controller';
+import { FileDownloaderController } from '../downloads/file-downloader-controller';
+import { LeaveExportController } from '../../features/leave/controllers/leave-export-controller';
+import { LeaveListController } from '../../features/leave/controllers/leave-list-controller';
+import { LeaveQuotaController } from '../../features/leave/controllers/leave-quota-controller';
+import { LeaveRequestController } from '../../features/leave/controllers/leave-request-controller';
+import { SubLeaveExportController } from '../../features/leave/controllers/sub-leave-export-controller';
+import { SubLeaveListController } from '../../features/leave/controllers/sub-leave-list-controller';
 import { RootController } from './root-controller';
 
 interface Closable {
@@ -38,10 +45,17 @@ export const appControllerTypes = [
   EffectiveDatesController,
   PublicHolidaysController,
   ProfileController,
+  LeaveQuotaController,
+  LeaveListController,
+  LeaveRequestController,
+  LeaveExportController,
+  SubLeaveListController,
+  SubLeaveExportController,
   InboxRequestController,
   InboxApprovalController,
   InboxInformationController,
   SubordinateListController,
+  FileDownloaderController,
   SelectActivityListController,
   SessionController,
   ClientEnvController,

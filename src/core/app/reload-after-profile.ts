@@ -3,6 +3,7 @@ import { SubordinateListController } from '../../features/contacts/controllers/s
 import { InboxApprovalController } from '../../features/inbox/controllers/inbox-approval-controller';
 import { InboxInformationController } from '../../features/inbox/controllers/inbox-information-controller';
 import { InboxRequestController } from '../../features/inbox/controllers/inbox-request-controller';
+import { LeaveQuotaController } from '../../features/leave/controllers/leave-quota-controller';
 import { ProjectListController } from '../../features/project-allocation/controllers/project-list-controller';
 import { EffectiveDatesController } from '../../features/reference/controllers/effective-dates-controller';
 import { LeaveTypeListController } from '../../features/reference/controllers/leave-type-list-controller';
@@ -30,6 +31,7 @@ export function reloadAfterProfileLoad(controllers: AppControllers, now = new Da
   holidays.add({ type: 'getPublicHolidays' });
   holidays.add({ type: 'getPublicHolidaysByYear', year: now.getFullYear() + 1 });
   get(SubordinateListController).add({ type: 'getSubordinateList', loadLeaveOnly: false });
+  get(LeaveQuotaController).add({ type: 'getLeaveQuota' });
   get(InboxRequestController).add({ type: 'getAll' });
   get(InboxApprovalController).add({ type: 'getAll' });
   get(InboxInformationController).add({ type: 'getAll' });

@@ -1,7 +1,9 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 
+import { leaveReferenceCache } from '../app/leave-reference-cache';
 import { registerBoxAdapters } from '../cache/box-adapters';
+import { installLeaveReferences } from '../../features/leave/data/reference/leave-references';
 import { AppEnv, erpBaseUrlOf, readAppEnvironment } from '../config/app-env';
 import { buildConfig } from '../config/build-config';
 import { ErpConfig } from '../config/erp-config';
@@ -82,6 +84,7 @@ export async function main({ root, runApp }: StartupOptions): Promise<void> {
   await services.downloader.initialize({ debug: false, checkCertificates: true });
   await services.boxStore.init();
   unobserved(() => registerBoxAdapters());
+  installLeaveReferences(leaveReferenceCache());
 
   const production = env === AppEnv.production;
   if (!production) setControllerObserver(new AppControllerObserver());

@@ -1,5 +1,5 @@
 import { createInboxRoutes } from './create-inbox-routes';
-import { seededInboxSource } from './seeded-inbox-source';
+import { liveInboxSource } from './live-inbox-source';
 
-/** The inbox routes over the demo's own seed. */
-export const inboxRoutes = createInboxRoutes(() => seededInboxSource);
+/** The inbox routes over what the demo holds. */
+export const inboxRoutes = createInboxRoutes(liveInboxSource);

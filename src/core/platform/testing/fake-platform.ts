@@ -3,7 +3,7 @@ import { unavailableInAppUpdate } from '../in-app-update/unavailable-in-app-upda
 import { createMemoryBoxStore } from '../box-store/memory-box-store';
 import { createManualConnectivity } from '../connectivity/manual-connectivity';
 import type { DeviceInfo } from '../device-info/device-info-port';
-import type { Downloader } from '../downloader/downloader-port';
+import { createMemoryDownloader } from '../downloader/memory-downloader';
 import type { ErrorReporter } from '../error-reporter/error-reporter-port';
 import { createInAppLocalNotifications } from '../local-notifications/in-app-local-notifications';
 import { installPlatform, type PlatformServices } from '../platform';
@@ -39,7 +39,6 @@ export function createFakeErrorReporter(): ErrorReporter & { reported: unknown[]
 
 /** In-memory platform services for tests; installs them and returns them for inspection. */
 export function installFakePlatform(overrides: Partial<PlatformServices> = {}) {
-  const downloader: Downloader = { initialize: async () => undefined };
   const services = {
     secureStore: createMemorySecureStore(),
     preferences: createMemoryPreferences(),
@@ -47,7 +46,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}) {
     deviceInfo: createFakeDeviceInfo(),
     pushMessaging: createInAppPushMessaging(),
     localNotifications: createInAppLocalNotifications(),
-    downloader,
+    downloader: createMemoryDownloader(),
     supportChat: createRecordingSupportChat(),
     errorReporter: createFakeErrorReporter(),
     connectivity: createManualConnectivity(),

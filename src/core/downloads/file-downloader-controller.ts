@@ -1,0 +1,29 @@
+import { Controller } from '../controller';
+import { devLog } from '../logging/dev-log';
+import { downloadFile } from './save-file';
+import { fileNameOfUrl, safeFileName } from './safe-file-name';
+
+export type FileDownloaderEvent = { type: 'execute'; url: string; fileName: string };
+
+export type FileDownloaderState =
+  | { status: 'initial' }
+  | { status: 'loading' }
+  | { status: 'success'; path: string }
+  | { status: 'error' };
+
+/** Fetches a file in the app itself and saves it in the download folder. */
+export class FileDownloaderController extends Controller<FileDownloaderEvent, FileDownloaderState> {
+  constructor() {
+    super({ status: 'initial' });
+    this.on('execute', async ({ url, fileName }, emit) => {
+      emit({ status: 'loading' });
+      try {
+        const path = await downloadFile(url, safeFileName(fileName, fileNameOfUrl(url)));
+        emit({ status: 'success', path });
+      } catch (error) {
+        devLog(`🚩: ${error instanceof Error ? error.message : String(error)}`);
+        emit({ status: 'error' });
+      }
+    });
+  }
+}

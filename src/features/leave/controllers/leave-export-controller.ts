@@ -1,0 +1,14 @@
+import { LeaveRepository } from '../data/leave-repository';
+import { MonthlyExportController } from './monthly-export-controller';
+
+export type { LeaveExportEvent, LeaveExportState } from './leave-export-state';
+
+/** The monthly report of the employee's own leave, and the attachments of own requests. */
+export class LeaveExportController extends MonthlyExportController {
+  constructor(
+    repository: Pick<LeaveRepository, 'exportLeaves'> = new LeaveRepository(),
+    now?: () => Date,
+  ) {
+    super((month, year) => repository.exportLeaves(month, year), now);
+  }
+}

@@ -1,0 +1,19 @@
+import { LeaveRepository } from '../data/leave-repository';
+import type { LeaveExportEvent, LeaveExportState } from './leave-export-state';
+import { MonthlyExportController } from './monthly-export-controller';
+
+export type SubLeaveExportEvent = LeaveExportEvent;
+export type SubLeaveExportState = LeaveExportState;
+
+/**
+ * The monthly report of the subordinates' leave, and attachments from their list. It is saved
+ * under the same name as the own report of that month; the folder numbers the second copy.
+ */
+export class SubLeaveExportController extends MonthlyExportController {
+  constructor(
+    repository: Pick<LeaveRepository, 'exportSubordinateLeaves'> = new LeaveRepository(),
+    now?: () => Date,
+  ) {
+    super((month, year) => repository.exportSubordinateLeaves(month, year), now);
+  }
+}

@@ -1,0 +1,106 @@
+import { buildHttpClient } from '../../../core/network/build-http-client';
+import { guardRequest, requireData } from '../../../core/network/guard-request';
+import type { Result } from '../../../core/network/result';
+import { readEmployeeId } from '../../../core/session/app-secure-storage';
+import { decimalId } from './decimal-id';
+import type { Leave } from './leave';
+import { LeaveApiClient } from './leave-api-client';
+import type { LeaveListCriteria, SubordinateLeaveCriteria } from './leave-criteria';
+import type { LeaveExport } from './leave-export';
+import { leaveFormData } from './leave-form-data';
+import type { LeaveQuota } from './leave-quota';
+import type { LeaveRequestFields } from './leave-request-fields';
+
+const done = () => true as const;
+
+/**
+ * Checked before anything is sent: without a signed-in employee there is no request to make,
+ * and an id is never pasted into a path unless it is a plain number.
+ */
+async function employeeId(): Promise<{ text: string; value: number }> {
+  const text = (await readEmployeeId()).trim();
+  const value = decimalId(text);
+  if (value === null) throw new Error('No employee id is stored');
+  return { text, value };
+}
+
+/** Every leave operation as a result; never throws. */
+export class LeaveRepository {
+  constructor(private readonly api: LeaveApiClient = new LeaveApiClient(buildHttpClient())) {}
+
+  getLeaveList(criteria: LeaveListCriteria = {}): Promise<Result<readonly Leave[]>> {
+    return guardRequest(async () => {
+      const empId = await employeeId();
+      return this.api.getLeaveList({
+        emp_id: empId.value,
+        number: criteria.number,
+        start_date: criteria.startDate,
+        end_date: criteria.endDate,
+        leavetype_id: criteria.leaveTypeId,
+      });
+    }, requireData);
+  }
+
+  getSubordinateLeaves(criteria: SubordinateLeaveCriteria = {}): Promise<Result<readonly Leave[]>> {
+    return guardRequest(async () => {
+      const empId = await employeeId();
+      return this.api.getSubordinateLeaves(empId.text, {
+        search: criteria.search,
+        status_id: criteria.statusId,
+        start_date: criteria.startDate,
+        end_date: criteria.endDate,
+        leavetype_id: criteria.leaveTypeId,
+      });
+    }, requireData);
+  }
+
+  getLeaveQuota(): Promise<Result<LeaveQuota>> {
+    return guardRequest(async () => this.api.getLeaveQuota((await employeeId()).text), requireData);
+  }
+
+  getLeaveDetail(id: number): Promise<Result<Leave>> {
+    return guardRequest(() => this.api.getLeaveDetail(id), requireData);
+  }
+
+  /** month and year as decimal texts without leading zero ("3", "2024"). */
+  exportLeaves(month: string, year: string): Promise<Result<LeaveExport>> {
+    return guardRequest(() => this.api.exportLeaves(month, year), requireData);
+  }
+
+  exportSubordinateLeaves(month: string, year: string): Promise<Result<LeaveExport>> {
+    return guardRequest(
+      async () => this.api.exportSubordinateLeaves((await employeeId()).text, month, year),
+      requireData,
+    );
+  }
+
+  createLeave(userId: number, fields: LeaveRequestFields): Promise<Result<true>> {
+    return guardRequest(async () => {
+      const empId = await employeeId();
+      return this.api.createLeave(await leaveFormData(userId, empId.value, fields));
+    }, done);
+  }
+
+  updateLeave(id: number, userId: number, fields: LeaveRequestFields): Promise<Result<true>> {
+    return guardRequest(async () => {
+      const empId = await employeeId();
+      return this.api.updateLeave(id, await leaveFormData(userId, empId.value, fields));
+    }, done);
+  }
+
+  deleteLeave(id: number): Promise<Result<true>> {
+    return guardRequest(() => this.api.deleteLeave(id), done);
+  }
+
+  approveLeave(
+    id: number,
+    transId: number,
+    logId: number,
+    statusId: number,
+  ): Promise<Result<true>> {
+    return guardRequest(
+      () => this.api.approveLeave(id, { trans_id: transId, log_id: logId, status_id: statusId }),
+      done,
+    );
+  }
+}
