@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
-import { ProfilePage } from '../../../features/profile/pages/profile-page';
 
 export interface TabPageProps {
   currentInnerTab: number;
@@ -26,7 +25,7 @@ export const rootTabPages: readonly ComponentType<TabPageProps>[] = [
   tabPlaceholder('HomePage', 'home-page'),
   tabPlaceholder('ActivityPage', 'activity-page'),
   tabPlaceholder('InboxPage', 'inbox-page'),
-  ProfilePage,
+  tabPlaceholder('ProfilePage', 'profile-page'),
 ];
 
 const styles = StyleSheet.create({
