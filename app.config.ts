@@ -25,6 +25,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.ravelstone.erp', buildNumber: '1' },
   web: { bundler: 'metro', output: 'single', name: 'Ravelstone ERP' },
   extra: {
+    // The web build has no native build number of its own; this one matches the store builds'.
+    buildNumber: '1',
     erpApiUrl: {
       devel: env('ERP_API_URL_DEVEL'),
       staging: env('ERP_API_URL_STAGING'),

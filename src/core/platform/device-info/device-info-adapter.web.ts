@@ -10,7 +10,7 @@ export function createDeviceInfo(): DeviceInfo {
         appName: config?.name ?? '',
         packageName: config?.android?.package ?? config?.slug ?? '',
         version: config?.version ?? '',
-        buildNumber: String(config?.android?.versionCode ?? ''),
+        buildNumber: String(config?.extra?.buildNumber ?? config?.android?.versionCode ?? ''),
       };
     },
     locale: async () => {
