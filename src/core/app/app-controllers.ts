@@ -8,6 +8,7 @@ import { InboxApprovalController } from '../../features/inbox/controllers/inbox-
 import { InboxInformationController } from '../../features/inbox/controllers/inbox-information-controller';
 import { InboxRequestController } from '../../features/inbox/controllers/inbox-request-controller';
 import { EnvironmentController } from '../../features/onboarding/controllers/environment-controller';
+import { CountryCodeListController } from '../../features/profile/controllers/country-code-list-controller';
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
 import { ClientListController } from '../../features/project-allocation/controllers/client-list-controller';
 import { ProjectListController } from '../../features/project-allocation/controllers/project-list-controller';
@@ -42,6 +43,7 @@ export const appControllerTypes = [
   ProjectListController,
   ClientListController,
   LeaveTypeListController,
+  CountryCodeListController,
   EffectiveDatesController,
   PublicHolidaysController,
   ProfileController,

@@ -4,6 +4,7 @@ import { InboxApprovalController } from '../../features/inbox/controllers/inbox-
 import { InboxInformationController } from '../../features/inbox/controllers/inbox-information-controller';
 import { InboxRequestController } from '../../features/inbox/controllers/inbox-request-controller';
 import { LeaveQuotaController } from '../../features/leave/controllers/leave-quota-controller';
+import { CountryCodeListController } from '../../features/profile/controllers/country-code-list-controller';
 import { ProjectListController } from '../../features/project-allocation/controllers/project-list-controller';
 import { EffectiveDatesController } from '../../features/reference/controllers/effective-dates-controller';
 import { LeaveTypeListController } from '../../features/reference/controllers/leave-type-list-controller';
@@ -26,6 +27,7 @@ export function reloadAfterProfileLoad(controllers: AppControllers, now = new Da
     year: '',
   });
   get(LeaveTypeListController).add({ type: 'getLeaveTypeList' });
+  get(CountryCodeListController).add({ type: 'getCountryCodeList' });
   get(EffectiveDatesController).add({ type: 'getEffectiveDates' });
   const holidays = get(PublicHolidaysController);
   holidays.add({ type: 'getPublicHolidays' });

@@ -1,20 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useController, useControllerListener } from '../controller';
+import { ControllerContext } from '../controller/controller-context';
 import { useTexts } from '../l10n/define-texts';
 import { devLog } from '../logging/dev-log';
 import { platform } from '../platform/platform';
 import { intParam, type RouteArgs } from '../router/route-definition';
 import { useAppRouter } from '../router/router-context';
-import { deleteSessionSecureKeys } from '../session/app-secure-storage';
 import { SessionController } from '../session/session-controller';
 import { useSnackBar } from '../ui/snack-bar/snack-bar';
 import { colors } from '../ui/theme/colors';
-import { ProfileController } from '../../features/profile/controllers/profile-controller';
-import { clearWalletSession } from '../../../vellumix/core/session/clear-wallet-session';
+import { signOut } from '../../features/profile/controllers/sign-out';
 import { RootController, rootTabs } from './root-controller';
 import { NOT_CONNECTED_TEXT, rootShellTexts } from './root-shell-texts';
 import { rootTabPages } from './tabs/root-tab-pages';
@@ -38,7 +37,7 @@ export function RootPage({ params, query }: RouteArgs) {
   const texts = useTexts(rootShellTexts);
   const rootController = useController(RootController);
   const session = useController(SessionController);
-  const profile = useController(ProfileController);
+  const controllers = useContext(ControllerContext);
   const snackBar = useSnackBar();
   const hasUnread = useInboxHasUnread();
   const updateBars = useStoreUpdateCheck('root-complete-update-restart-button');
@@ -104,13 +103,8 @@ export function RootPage({ params, query }: RouteArgs) {
       backgroundColor: '#D02630',
       durationMs: 4000,
       content: <Text style={styles.sessionText}>{texts.sessionExpired}</Text>,
-      onClosed: () => {
-        void (async () => {
-          await deleteSessionSecureKeys();
-          await clearWalletSession();
-          profile.add({ type: 'getProfile', isUpdating: false });
-        })();
-      },
+      // The session leaves as at a sign-out, so the next user sees nothing of this one.
+      onClosed: () => void signOut(controllers),
     });
   });
 

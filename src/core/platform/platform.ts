@@ -5,6 +5,7 @@ import type { Connectivity } from './connectivity/connectivity-port';
 import type { DeviceInfo } from './device-info/device-info-port';
 import type { Downloader } from './downloader/downloader-port';
 import type { ErrorReporter } from './error-reporter/error-reporter-port';
+import type { ImagePicker } from './image-picker/image-picker-port';
 import type { InAppUpdate } from './in-app-update/in-app-update-port';
 import type { LocalNotifications } from './local-notifications/local-notifications-port';
 import type { Preferences } from './preferences/preferences-port';
@@ -29,6 +30,7 @@ export interface PlatformServices {
   inAppUpdate: InAppUpdate;
   urlLauncher: UrlLauncher;
   appProcess: AppProcess;
+  imagePicker: ImagePicker;
 }
 
 let installed: PlatformServices | null = null;

@@ -61,7 +61,14 @@ export function stateForLocation(
     routes: match.matches.map((item) => ({
       name: item.definition.name,
       key: item.definition.name,
-      params: { location, pathParams: { ...item.params }, query: match.query, extraId },
+      // Each page keeps its own location, so that going back shows the location of the page
+      // under it; the query and the extra belong to the location that was opened.
+      params: {
+        location: item === match.matches[match.matches.length - 1] ? location : item.location,
+        pathParams: { ...item.params },
+        query: match.query,
+        extraId,
+      },
     })),
   };
 }

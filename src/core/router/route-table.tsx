@@ -4,6 +4,9 @@ import { SplashPage } from '../app/splash-page';
 import { ForgotPasswordPage } from '../../features/auth/pages/forgot-password-page';
 import { LoginPage } from '../../features/auth/pages/login-page';
 import { OnboardingPage } from '../../features/onboarding/pages/onboarding-page';
+import { ChangeLanguagePage } from '../../features/profile/pages/change-language-page';
+import { ChangePasswordPage } from '../../features/profile/pages/change-password-page';
+import { ChangePhonePage } from '../../features/profile/pages/change-phone-page';
 import { UpdatePage } from '../../features/reference/pages/update-page';
 import { MarkdownPage } from '../ui/markdown';
 import { placeholderPage as later } from './placeholder-page';
@@ -47,9 +50,9 @@ const erpRoutes: readonly RouteDefinition[] = [
     route('list/event-detail/:id', 'list/event-detail', later('EventDetailPage')),
   ]),
   route('event-detail/:id', 'event-detail', later('EventDetailPage')),
-  route('change-language', 'change-language', later('ChangeLanguagePage')),
-  route('change-password', 'change-password', later('ChangePasswordPage')),
-  route('change-phone', 'change-phone', later('ChangePhonePage')),
+  route('change-language', 'change-language', ChangeLanguagePage),
+  route('change-password', 'change-password', ChangePasswordPage),
+  route('change-phone', 'change-phone', ChangePhonePage),
   route('contact-list', 'contact-list', later('ContactListPage')),
   route('policy-categories', 'policy-categories', later('PolicyCategoriesPage'), [
     route('policy-list/:id/:name', 'policy-list', later('PolicyListPage')),

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
+import { ProfilePage } from '../../../features/profile/pages/profile-page';
 
 export interface TabPageProps {
   currentInnerTab: number;
@@ -25,7 +26,7 @@ export const rootTabPages: readonly ComponentType<TabPageProps>[] = [
   tabPlaceholder('HomePage', 'home-page'),
   tabPlaceholder('ActivityPage', 'activity-page'),
   tabPlaceholder('InboxPage', 'inbox-page'),
-  tabPlaceholder('ProfilePage', 'profile-page'),
+  ProfilePage,
 ];
 
 const styles = StyleSheet.create({

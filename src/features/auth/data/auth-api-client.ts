@@ -3,6 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
+import { erpBaseUrl } from '../../../core/config/erp-config';
+import { decodeApiBaseResponse } from '../../../core/network/api-base-response';
 import { sendErpRequest } from '../../../core/network/erp-request';
 import { sessionSchema, type Session } from '../../../core/session/session';
 import { userRMSchema, type UserRM } from '../../profile/data/user-rm';
@@ -53,6 +55,42 @@ export class AuthApiClient {
       },
       z.unknown(),
     );
+  }
+
+  changePassword(
+    password: string,
+    passwordConfirmation: string,
+  ): Promise<ApiBaseResponse<unknown>> {
+    return sendErpRequest(
+      this.client,
+      {
+        method: 'POST',
+        path: 'auth/change-password',
+        body: { password, password_confirmation: passwordConfirmation },
+      },
+      z.unknown(),
+    );
+  }
+
+  changePhone(phoneNumber: string): Promise<ApiBaseResponse<unknown>> {
+    return sendErpRequest(
+      this.client,
+      { method: 'POST', path: 'profile/change-phone', body: { phone_number: phoneNumber } },
+      z.unknown(),
+    );
+  }
+
+  /** The form holds one part, "file", with the picture. */
+  async changePhoto(form: FormData): Promise<ApiBaseResponse<unknown>> {
+    // The client's JSON default would turn a FormData body into JSON; a multipart type lets each
+    // platform write the body and its boundary itself.
+    const response = await this.client.request<unknown>({
+      method: 'POST',
+      url: erpBaseUrl() + 'profile/change-photo',
+      data: form,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    return decodeApiBaseResponse(response.data, z.unknown());
   }
 }
 

@@ -1,6 +1,7 @@
 import { buildHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
+import type { PickedImage } from '../../../core/platform/image-picker/image-picker-port';
 import { platform } from '../../../core/platform/platform';
 import {
   saveSessionTime,
@@ -12,6 +13,7 @@ import { formatSessionTime } from '../../../core/session/session-time';
 import type { Session } from '../../../core/session/session';
 import type { UserRM } from '../../profile/data/user-rm';
 import { AuthApiClient, type ChallengePasswordRequest } from './auth-api-client';
+import { photoFormData } from './photo-form-data';
 
 export class AuthRepository {
   private readonly api = new AuthApiClient(buildHttpClient());
@@ -63,5 +65,28 @@ export class AuthRepository {
     const result = await guardRequest(() => this.api.getProfile(), requireData);
     if (result.ok) await saveUserIds(String(result.value.id), String(result.value.employeeId));
     return result;
+  }
+
+  /** Both texts are sent trimmed, the way sign-in sends a password. */
+  changePassword(newPassword: string, confirmPassword: string): Promise<Result<true>> {
+    return guardRequest(
+      () => this.api.changePassword(newPassword.trim(), confirmPassword.trim()),
+      () => true as const,
+    );
+  }
+
+  changePhone(phone: string): Promise<Result<true>> {
+    return guardRequest(
+      () => this.api.changePhone(phone.trim()),
+      () => true as const,
+    );
+  }
+
+  /** Uploads the picture as it is, no resizing or recompression. */
+  changePhoto(image: PickedImage): Promise<Result<true>> {
+    return guardRequest(
+      async () => this.api.changePhoto(await photoFormData(image)),
+      () => true as const,
+    );
   }
 }

@@ -22,6 +22,9 @@ export abstract class InboxListController<T extends Marked> extends Controller<
   InboxListEvent,
   InboxListState<T>
 > {
+  // Runs started before a reset belong to the previous user; their answers are dropped.
+  private generation = 0;
+
   protected constructor(
     load: () => Promise<Result<readonly T[]>>,
     mark: (list: readonly T[], id: number) => Promise<readonly T[]>,
@@ -32,7 +35,9 @@ export abstract class InboxListController<T extends Marked> extends Controller<
       'getAll',
       async (_event, emit) => {
         emit({ status: 'loading' });
+        const generation = this.generation;
         const result = await load();
+        if (generation !== this.generation) return;
         if (!result.ok) {
           emit({
             status: 'error',
@@ -51,7 +56,9 @@ export abstract class InboxListController<T extends Marked> extends Controller<
     this.on('markAsRead', async ({ id }, emit) => {
       const before = this.state;
       if (before.status !== 'success') return;
+      const generation = this.generation;
       const marked = await mark(before.data, id);
+      if (generation !== this.generation) return;
       const isRead = marked.find((item) => item.id === id)?.isRead;
       // A reload under way reads the marks itself once its answer is in.
       const now = this.state;
@@ -59,5 +66,11 @@ export abstract class InboxListController<T extends Marked> extends Controller<
       // Applied to the list held now, which another mark or a newer load may have replaced.
       emit({ status: 'success', data: withReadMark(now.data, id, isRead) });
     });
+  }
+
+  /** Forgets the list at sign-out and when the session expires. */
+  reset(): void {
+    this.generation += 1;
+    this.emit({ status: 'loading' });
   }
 }

@@ -11,23 +11,37 @@ export type ProfileState =
   | { status: 'success'; data: UserRM; isUpdating: boolean }
   | { status: 'error'; state: ApiFailureState; isUpdating: boolean; message: string };
 
+const initialState: ProfileState = { status: 'loading', isUpdating: false };
+
 /** Holds the signed-in employee; every load renews the session first. */
 export class ProfileController extends Controller<ProfileEvent, ProfileState> {
   private readonly repository = new AuthRepository();
+  // Loads started before a reset belong to the previous user; their answers are dropped.
+  private generation = 0;
 
   constructor() {
-    super({ status: 'loading', isUpdating: false });
+    super(initialState);
     this.on('getProfile', async ({ isUpdating }, emit) => {
-      emit({ status: 'loading', isUpdating });
+      const generation = this.generation;
+      const report = (state: ProfileState) => {
+        if (generation === this.generation) emit(state);
+      };
+      report({ status: 'loading', isUpdating });
       const refreshed = await this.repository.refreshToken((await readRefreshToken()) || '-');
       const result = refreshed.ok ? await this.repository.getProfile() : refreshed;
-      if (result.ok) return emit({ status: 'success', data: result.value, isUpdating });
-      emit({
+      if (result.ok) return report({ status: 'success', data: result.value, isUpdating });
+      report({
         status: 'error',
         state: toApiFailureState(result.failure),
         isUpdating,
         message: result.failure.message,
       });
     });
+  }
+
+  /** Forgets the signed-in employee, at sign-out and when the session expires. */
+  reset(): void {
+    this.generation += 1;
+    this.emit(initialState);
   }
 }

@@ -1,0 +1,23 @@
+import type { ControllerClass } from '../../../core/controller';
+import { deleteSessionSecureKeys } from '../../../core/session/app-secure-storage';
+import { clearWalletSession } from '../../../../vellumix/core/session/clear-wallet-session';
+import { devLog } from '../../../core/logging/dev-log';
+import { ProfileController } from './profile-controller';
+import { resetUserBoundControllers } from './reset-user-bound-controllers';
+
+/**
+ * Ends the session: deletes the ERP and wallet session keys, forgets every user's data held by
+ * the app-wide controllers, then loads the profile again. With no refresh token left that load
+ * fails, and the app root leaves the root shell. Runs to its end whoever started it.
+ */
+export async function signOut(controllers: ReadonlyMap<ControllerClass, object>): Promise<void> {
+  // A store that fails must not stop the rest: the load below still decides where the app goes.
+  await deleteSessionSecureKeys().catch(logFailure);
+  await clearWalletSession().catch(logFailure);
+  resetUserBoundControllers(controllers);
+  const profile = controllers.get(ProfileController) as ProfileController | undefined;
+  profile?.add({ type: 'getProfile', isUpdating: false });
+}
+
+const logFailure = (error: unknown) =>
+  devLog(`🚩: sign-out: ${error instanceof Error ? error.message : String(error)}`);

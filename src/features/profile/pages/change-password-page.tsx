@@ -1,0 +1,159 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  useControllerListener,
+  useControllerState,
+  usePageController,
+} from '../../../core/controller';
+import { useTexts } from '../../../core/l10n/define-texts';
+import { useAppLocalizations } from '../../../core/l10n/localization-context';
+import { useAppRouter } from '../../../core/router/router-context';
+import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
+import { AppTopBar } from '../../../core/ui/content';
+import { DialogStyle, showCustomDialog } from '../../../core/ui/dialogs';
+import { LabeledTextField } from '../../../core/ui/fields';
+import { colors } from '../../../core/ui/theme/colors';
+import { statusChanged } from '../../../core/ui/theme/status-changed';
+import { dismissLoading, showPleaseWait } from '../../../core/ui/waiting';
+import { newPasswordValidationText } from '../../../core/validation';
+import { showFailureDialog } from '../../auth/pages/show-failure-dialog';
+import { VisibilityToggle } from '../../auth/pages/visibility-toggle';
+import { ChangePasswordController } from '../controllers/change-password-controller';
+import { ChangePasswordFormController } from '../controllers/change-password-form-controller';
+import {
+  canApplyNewPassword,
+  confirmationMismatch,
+  newPasswordError,
+  sentPassword,
+} from '../controllers/change-password-rules';
+import { changePasswordTexts } from './change-password-texts';
+
+const GREEN = '#2BBE72';
+// Both fields carry the new-password keys, as the app's tests have always found them.
+const INPUT_KEY = 'change-password-new-password-input';
+const TOGGLE_KEY = 'change-password-new-password-toggle-visibility';
+
+/** A new password for the signed-in account, typed twice. */
+export function ChangePasswordPage() {
+  const texts = useTexts(changePasswordTexts);
+  const localizations = useAppLocalizations();
+  const router = useAppRouter();
+  const form = usePageController(() => new ChangePasswordFormController());
+  const request = usePageController(() => new ChangePasswordController());
+  const state = useControllerState(form);
+
+  useControllerListener(
+    request,
+    (next) => {
+      if (next.status === 'idle') return;
+      if (next.status === 'loading') return void showPleaseWait();
+      void dismissLoading();
+      if (next.status === 'error') {
+        return showFailureDialog(next.state, texts.failedTitle, next.message);
+      }
+      void showCustomDialog({
+        testID: 'change-password-success-dialog',
+        style: DialogStyle.info,
+        title: texts.successTitle,
+        message: texts.successMessage,
+        hasCancel: false,
+        showOk: true,
+        popOnAction: true,
+        confirmKey: 'change-password-success-dialog-on-tap',
+        onConfirm: () => router.pop(),
+      });
+    },
+    statusChanged,
+  );
+
+  const newPassword = state.newPassword.value;
+  const confirmation = state.confirmPassword.value;
+  const error = newPasswordError(newPassword);
+
+  return (
+    <View style={styles.page} testID="change-password-page">
+      <AppTopBar
+        title={texts.appBar}
+        onBack={() => router.pop()}
+        backKey="change-password-back-button"
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <LabeledTextField
+            fieldTestID={INPUT_KEY}
+            required
+            label={texts.newPasswordLabel}
+            hint={texts.newPasswordHint}
+            inputAction="next"
+            obscureText={!state.isNewPasswordVisible}
+            value={newPassword}
+            errorText={error ? newPasswordValidationText(error, localizations) : null}
+            onChanged={(password) => form.add({ type: 'changeNewPassword', password })}
+            suffix={
+              <VisibilityToggle
+                testID={TOGGLE_KEY}
+                visible={state.isNewPasswordVisible}
+                onPress={() =>
+                  form.add({
+                    type: state.isNewPasswordVisible
+                      ? 'setNewPasswordVisibilityOff'
+                      : 'setNewPasswordVisibilityOn',
+                  })
+                }
+              />
+            }
+          />
+          <View style={styles.gap} />
+          <LabeledTextField
+            fieldTestID={INPUT_KEY}
+            required
+            label={texts.confirmationLabel}
+            hint={texts.confirmationHint}
+            inputAction="done"
+            obscureText={!state.isConfirmPasswordVisible}
+            value={confirmation}
+            errorText={confirmationMismatch(newPassword, confirmation) ? texts.mismatch : null}
+            onChanged={(password) => form.add({ type: 'changeConfirmPassword', password })}
+            suffix={
+              <VisibilityToggle
+                testID={TOGGLE_KEY}
+                visible={state.isConfirmPasswordVisible}
+                onPress={() =>
+                  form.add({
+                    type: state.isConfirmPasswordVisible
+                      ? 'setConfirmPasswordVisibilityOff'
+                      : 'setConfirmPasswordVisibilityOn',
+                  })
+                }
+              />
+            }
+          />
+          <View style={styles.button}>
+            <AppButton
+              testID="change-password-button"
+              label={texts.update}
+              style={ButtonStyle.filled}
+              color={GREEN}
+              textColor={colors.white}
+              enabled={canApplyNewPassword(newPassword, confirmation)}
+              onPressed={() =>
+                request.add({
+                  type: 'applyNewPassword',
+                  newPassword: sentPassword(newPassword),
+                  confirmPassword: sentPassword(confirmation),
+                })
+              }
+            />
+          </View>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 16 },
+  gap: { height: 16 },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,40 @@
+import { defineTexts } from '../../../core/l10n/define-texts';
+
+export const changePasswordTexts = defineTexts({
+  en: {
+    appBar: 'Change Password',
+    newPasswordLabel: 'New Password',
+    newPasswordHint: 'Please enter your new password',
+    confirmationLabel: 'Password Confirmation',
+    confirmationHint: 'Please enter your new password again',
+    mismatch: 'Password do not match',
+    update: 'Update',
+    successTitle: 'Success',
+    successMessage: 'Password changed successfully',
+    failedTitle: 'Request Failed',
+  },
+  fr: {
+    appBar: 'Changer le mot de passe',
+    newPasswordLabel: 'Nouveau mot de passe',
+    newPasswordHint: 'Veuillez saisir votre nouveau mot de passe',
+    confirmationLabel: 'Confirmation du mot de passe',
+    confirmationHint: 'Veuillez saisir à nouveau votre nouveau mot de passe',
+    mismatch: 'Les mots de passe ne correspondent pas',
+    update: 'Mettre à jour',
+    successTitle: 'Succès',
+    successMessage: 'Le mot de passe a été changé avec succès',
+    failedTitle: 'Échec de la demande',
+  },
+  id: {
+    appBar: 'Ganti Kata Sandi',
+    newPasswordLabel: 'Kata Sandi Baru',
+    newPasswordHint: 'Isi kata sandi baru',
+    confirmationLabel: 'Konfirmasi Kata Sandi',
+    confirmationHint: 'Ketik ulang kata sandi',
+    mismatch: 'Kata sandi tidak cocok',
+    update: 'Perbarui',
+    successTitle: 'Permintaan Berhasil',
+    successMessage: 'Kata sandi berhasil diubah',
+    failedTitle: 'Permintaan Gagal',
+  },
+});

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController, useControllerListener, usePageController } from '../../../core/controller';
+import { useTexts } from '../../../core/l10n/define-texts';
+import { useAppRouter } from '../../../core/router/router-context';
+import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
+import { AppTopBar } from '../../../core/ui/content';
+import { DialogStyle, showCustomDialog } from '../../../core/ui/dialogs';
+import { LabeledTextField } from '../../../core/ui/fields';
+import { colors } from '../../../core/ui/theme/colors';
+import { statusChanged } from '../../../core/ui/theme/status-changed';
+import { dismissLoading, showPleaseWait } from '../../../core/ui/waiting';
+import { showFailureDialog } from '../../auth/pages/show-failure-dialog';
+import { ProfileController, type ProfileState } from '../controllers/profile-controller';
+import { UpdateProfileController } from '../controllers/update-profile-controller';
+import { changePhoneTexts } from './change-phone-texts';
+
+const GREEN = '#2BBE72';
+
+const phoneOf = (state: ProfileState) => (state.status === 'success' ? state.data.phone : '');
+
+/** The employee's phone number at the ERP back end; opened by its route only. */
+export function ChangePhonePage() {
+  const texts = useTexts(changePhoneTexts);
+  const router = useAppRouter();
+  const profile = useController(ProfileController);
+  const updateProfile = usePageController(() => new UpdateProfileController());
+  const [number, setNumber] = useState(() => phoneOf(profile.state));
+
+  // A reloaded profile shows the number it holds; a load under way keeps what was typed.
+  useControllerListener(profile, (next) => {
+    if (next.status === 'success') setNumber(next.data.phone);
+  });
+
+  useControllerListener(
+    updateProfile,
+    (next) => {
+      if (next.status === 'idle') return;
+      if (next.status === 'loading') return void showPleaseWait();
+      void dismissLoading();
+      if (next.status === 'error') {
+        return showFailureDialog(next.state, texts.failedTitle, next.message);
+      }
+      void showCustomDialog({
+        style: DialogStyle.info,
+        title: texts.successTitle,
+        message: texts.successMessage,
+        hasCancel: false,
+        showOk: true,
+        popOnAction: true,
+        confirmKey: 'profile-change-phone-success-get-profile',
+        onConfirm: () => {
+          router.pop();
+          profile.add({ type: 'getProfile', isUpdating: true });
+        },
+      });
+    },
+    statusChanged,
+  );
+
+  return (
+    <View style={styles.page} testID="change-phone-page">
+      <AppTopBar
+        title={texts.appBar}
+        onBack={() => router.pop()}
+        backKey="change-phone-back-button"
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <LabeledTextField
+          fieldTestID="change-phone-number-input"
+          label={texts.label}
+          hint={texts.hint}
+          keyboardType="number"
+          inputAction="done"
+          value={number}
+          onChanged={setNumber}
+        />
+        <View style={styles.button}>
+          <AppButton
+            testID="change-phone-button"
+            label={texts.update}
+            style={ButtonStyle.filled}
+            color={GREEN}
+            textColor={colors.white}
+            // Follows the typing, so a profile without a number can be given one.
+            enabled={number.trim() !== ''}
+            onPressed={() => updateProfile.add({ type: 'updatePhoneNumber', value: number.trim() })}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 16 },
+  button: { marginTop: 24 },
+});

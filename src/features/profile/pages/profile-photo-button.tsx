@@ -1,0 +1,43 @@
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { useController, useControllerState } from '../../../core/controller';
+import { svgIcon } from '../../../core/ui/content';
+import { colors } from '../../../core/ui/theme/colors';
+import { UpdateProfileController } from '../controllers/update-profile-controller';
+import { ProfileIcons } from './profile-icons';
+
+const GREEN = '#2BBE72';
+
+/** The round camera button over the photo; it picks and uploads a new one. */
+export function ProfilePhotoButton() {
+  const controller = useController(UpdateProfileController);
+  const loading = useControllerState(controller, (state) => state.status === 'loading');
+  return (
+    <Pressable
+      testID="profile-go-to-update-profile-photo"
+      accessibilityRole="button"
+      accessibilityState={{ busy: loading }}
+      onPress={() => controller.add({ type: 'updateProfilePhoto' })}
+      style={styles.button}
+    >
+      {loading ? (
+        <ActivityIndicator testID="profile-photo-uploading" size={20} color={colors.white} />
+      ) : (
+        svgIcon(ProfileIcons.camera, 20, 20, colors.white)
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GREEN,
+    borderWidth: 2,
+    borderColor: '#F5F5F5',
+  },
+});
