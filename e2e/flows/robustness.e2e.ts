@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, control, launchBrowser, newPhonePage, resetBackend } from '../support/app';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+beforeEach(resetBackend);
+
+const signInRequests = async () =>
+  ((await control('requests', { method: 'GET' })) as { path: string }[]).filter(
+    (request) => request.path === '/api/v1/auth/sign-in',
+  ).length;
+
+async function fillSignIn(page: Page) {
+  await page.goto(baseUrl());
+  await page.getByTestId('onboarding-login-button').click({ timeout: 30_000 });
+  await page.getByTestId('login-email-input').fill('employee');
+  await page.getByTestId('login-password-input').fill('Password123!');
+}
+
+async function closeDialogAndKeepFields(page: Page, title: string) {
+  await page.getByTestId('custom-dialog-title').waitFor();
+  assert.equal(await page.getByTestId('custom-dialog-title').textContent(), title);
+  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('custom-dialog-title').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('login-email-input').inputValue(), 'employee');
+  assert.equal(await page.getByTestId('login-password-input').inputValue(), 'Password123!');
+}
+
+test('a sign-in against a server error keeps the form, and the next try is sent once', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await fillSignIn(page);
+  await control('faults', {
+    method: 'POST',
+    body: { method: 'POST', path: '/api/v1/auth/sign-in', status: 500, body: '<html>down</html>' },
+  });
+  await page.getByTestId('login-button').click();
+  await closeDialogAndKeepFields(page, 'Failed to Reach Server');
+  assert.equal(await signInRequests(), 1);
+
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  assert.equal(await signInRequests(), 2);
+  await context.close();
+});
+
+test('a sign-in while offline keeps the form and succeeds once the network is back', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await fillSignIn(page);
+  await context.setOffline(true);
+  await page.getByTestId('login-button').click();
+  await closeDialogAndKeepFields(page, 'Disconnected');
+  await context.setOffline(false);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  assert.equal(await signInRequests(), 1);
+  await context.close();
+});
