@@ -13,6 +13,8 @@ import { setSupportChatNotice } from '../platform/support-chat/support-chat-noti
 import { supportChatTexts } from '../support-chat/support-chat-texts';
 import { textsFor } from '../l10n/define-texts';
 import { installAppNavigator, OverlayHost } from '../ui/overlay';
+import { EffectiveDatesSourceProvider } from '../ui/pickers';
+import { EffectiveDatesController } from '../../features/reference/controllers/effective-dates-controller';
 import { NotificationBanners } from '../notifications/notification-banners';
 import { showToast } from '../ui/toast';
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
@@ -58,9 +60,13 @@ export function AppRoot() {
       <ControllerContext value={controllers}>
         <RouterContext value={router}>
           <LocalizationProvider value={lookupAppLocalizations(selected.languageCode)}>
-            <AppNavigation router={router} />
-            <NotificationBanners />
-            <OverlayHost />
+            <EffectiveDatesSourceProvider
+              source={appController(controllers, EffectiveDatesController)}
+            >
+              <AppNavigation router={router} />
+              <NotificationBanners />
+              <OverlayHost />
+            </EffectiveDatesSourceProvider>
           </LocalizationProvider>
         </RouterContext>
       </ControllerContext>
