@@ -31,7 +31,9 @@ const analyticsViewNames = ['HomePage', 'ActivityPage', 'InboxPage', 'ProfilePag
 
 /** The shell of a signed-in user: four tabs under a bottom bar, session and network watch. */
 export function RootPage({ params, query }: RouteArgs) {
-  const tab = intParam(params.tab);
+  // A tab outside the four shows the first one rather than an empty shell.
+  const requestedTab = intParam(params.tab);
+  const tab = requestedTab >= 0 && requestedTab < rootTabs.length ? requestedTab : 0;
   const currentInnerTab = intParam(query.currentInnerTab);
   const router = useAppRouter();
   const texts = useTexts(rootShellTexts);

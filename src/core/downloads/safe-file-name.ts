@@ -1,6 +1,7 @@
 // Characters that no download folder accepts in a name, and controls that would hide text.
 const forbidden = /[<>:"|?*]/g;
-const controls = /[\u0000-\u001f\u007f-\u009f]/g;
+// Text-direction marks and overrides too: they let "invoice\u202efdp.exe" read as a PDF.
+const controls = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 const maxLength = 200;
 
 /**
@@ -14,7 +15,17 @@ export function safeFileName(name: string, fallback = 'download'): string {
   if (cleaned.length <= maxLength) return cleaned;
   const dot = cleaned.lastIndexOf('.');
   const extension = dot > 0 && cleaned.length - dot <= 10 ? cleaned.slice(dot) : '';
-  return cleaned.slice(0, maxLength - extension.length) + extension;
+  return cutBetweenCharacters(cleaned, maxLength - extension.length) + extension;
+}
+
+/** At most `units` UTF-16 units, never ending in half of a character (an emoji is two). */
+function cutBetweenCharacters(text: string, units: number): string {
+  let cut = '';
+  for (const character of text) {
+    if (cut.length + character.length > units) break;
+    cut += character;
+  }
+  return cut;
 }
 
 /** The last path segment of a URL, decoded, as a safe name; the fallback when it has none. */

@@ -1,5 +1,8 @@
 /** The origin of an http(s) address, or null for any other address or scheme. */
 export function httpOrigin(address: string): string | null {
+  // Browsers read "\\" as "/" and drop tabs and line breaks: such an address could mean another
+  // host than the one read here, so it is no address at all.
+  if (/[\\\t\n\r]/.test(address.trim())) return null;
   const match = /^(https?):\/\/([^/?#\s@]*@)?([^/?#\s]+)/i.exec(address.trim());
   if (!match) return null;
   const scheme = match[1].toLowerCase();
