@@ -1,15 +1,2 @@
-/** A leave type as the reference cache keeps it. */
-export interface CachedLeaveType {
-  readonly id: number;
-  readonly code: string;
-  readonly name: string;
-  readonly isReduce: number;
-}
-
-/** What a form holds while no leave type is chosen. */
-export const emptyLeaveType: CachedLeaveType = Object.freeze({
-  id: 0,
-  code: '',
-  name: '',
-  isReduce: 0,
-});
+export type { CachedLeaveType } from '../../../../core/cache/cached-records';
+export { emptyCachedLeaveType as emptyLeaveType } from '../../../../core/cache/empty-cached-records';
