@@ -79,15 +79,12 @@ test('every route push and pop is logged', async () => {
   await startSignedIn(page);
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
   const journey = collectRouteLog(page);
-  await openLocation(page, '/0/leave-request/sub-leave-request');
-  await page.getByTestId('placeholder-sub-leave-request').waitFor();
-  assert.deepEqual(journey, [
-    '🛫 leave-request pushed from root',
-    '🛫 sub-leave-request pushed from leave-request',
-  ]);
-  await openLocation(page, '/0/leave-request');
-  await page.getByTestId('placeholder-leave-request').waitFor();
-  assert.equal(journey.at(-1), '🛬 sub-leave-request popped to leave-request');
+  await openLocation(page, '/0/news/list/news-detail/42');
+  await page.getByTestId('placeholder-list/news-detail').waitFor();
+  assert.deepEqual(journey, ['🛫 news pushed from root', '🛫 list/news-detail pushed from news']);
+  await openLocation(page, '/0/news');
+  await page.getByTestId('placeholder-news').waitFor();
+  assert.equal(journey.at(-1), '🛬 list/news-detail popped to news');
   await context.close();
 });
 

@@ -5,6 +5,7 @@ import { createConnectivity } from './connectivity/connectivity-adapter';
 import { createDeviceInfo } from './device-info/device-info-adapter';
 import { createDownloader } from './downloader/downloader-adapter';
 import { createErrorReporter } from './error-reporter/error-reporter-adapter';
+import { createFilePicker } from './file-picker/file-picker-adapter';
 import { createImagePicker } from './image-picker/image-picker-adapter';
 import { createInAppUpdate } from './in-app-update/in-app-update-adapter';
 import { createLocalNotifications } from './local-notifications/local-notifications-adapter';
@@ -33,5 +34,6 @@ export function createPlatform(): PlatformServices {
     urlLauncher: createUrlLauncher(),
     appProcess: createAppProcess(),
     imagePicker: createImagePicker(),
+    filePicker: createFilePicker(),
   };
 }

@@ -5,6 +5,7 @@ import type { Connectivity } from './connectivity/connectivity-port';
 import type { DeviceInfo } from './device-info/device-info-port';
 import type { Downloader } from './downloader/downloader-port';
 import type { ErrorReporter } from './error-reporter/error-reporter-port';
+import type { FilePicker } from './file-picker/file-picker-port';
 import type { ImagePicker } from './image-picker/image-picker-port';
 import type { InAppUpdate } from './in-app-update/in-app-update-port';
 import type { LocalNotifications } from './local-notifications/local-notifications-port';
@@ -31,6 +32,7 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   appProcess: AppProcess;
   imagePicker: ImagePicker;
+  filePicker: FilePicker;
 }
 
 let installed: PlatformServices | null = null;

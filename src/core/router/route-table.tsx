@@ -3,6 +3,8 @@ import { ServerProblemPage } from '../app/server-problem-page';
 import { SplashPage } from '../app/splash-page';
 import { ForgotPasswordPage } from '../../features/auth/pages/forgot-password-page';
 import { LoginPage } from '../../features/auth/pages/login-page';
+import { LeavePage } from '../../features/leave/pages/leave-page/leave-page';
+import { SubordinateLeavePage } from '../../features/leave/pages/subordinate-leave-page/subordinate-leave-page';
 import { OnboardingPage } from '../../features/onboarding/pages/onboarding-page';
 import { ChangeLanguagePage } from '../../features/profile/pages/change-language-page';
 import { ChangePasswordPage } from '../../features/profile/pages/change-password-page';
@@ -22,8 +24,8 @@ const erpRoutes: readonly RouteDefinition[] = [
       later('SubordinateTimeRecordingPage'),
     ),
   ]),
-  route('leave-request', 'leave-request', later('LeavePage'), [
-    route('sub-leave-request', 'sub-leave-request', later('SubordinateLeavePage')),
+  route('leave-request', 'leave-request', LeavePage, [
+    route('sub-leave-request', 'sub-leave-request', SubordinateLeavePage),
   ]),
   route('non-working-day-request', 'non-working-day-request', later('NonWorkingDayPage'), [
     route(

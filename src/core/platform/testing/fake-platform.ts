@@ -5,6 +5,7 @@ import { createManualConnectivity } from '../connectivity/manual-connectivity';
 import type { DeviceInfo } from '../device-info/device-info-port';
 import { createMemoryDownloader } from '../downloader/memory-downloader';
 import type { ErrorReporter } from '../error-reporter/error-reporter-port';
+import { createFakeFilePicker } from '../file-picker/fake-file-picker';
 import { createFakeImagePicker } from '../image-picker/fake-image-picker';
 import { createInAppLocalNotifications } from '../local-notifications/in-app-local-notifications';
 import { installPlatform, type PlatformServices } from '../platform';
@@ -66,6 +67,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}) {
       },
     },
     imagePicker: createFakeImagePicker(),
+    filePicker: createFakeFilePicker(),
     ...overrides,
   };
   installPlatform(services);

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  newPhonePage,
+  openLocation,
+  resetBackend,
+  startSignedIn,
+} from '../support/app';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+beforeEach(resetBackend);
+
+async function openLeavePage(page: Page, username: string, location: string) {
+  await startSignedIn(page, username);
+  await page
+    .getByTestId('root-page')
+    .waitFor({ timeout: 30_000 })
+    .catch(() => undefined);
+  await openLocation(page, location);
+}
+
+const cardNumbers = (page: Page, cardKey: string) =>
+  page.getByTestId(cardKey).evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+
+test('the employee sees the own requests, filters them and exports a month', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await openLeavePage(page, 'employee', '/0/leave-request');
+  const cards = page.getByTestId('leave-request-list-card');
+  await cards.first().waitFor({ timeout: 30_000 });
+  assert.match(
+    (await page.getByTestId('leave-request-total').textContent()) ?? '',
+    /^Total \d+ Transactions$/,
+  );
+  assert.ok((await cards.count()) > 1);
+  assert.ok(
+    (await cardNumbers(page, 'leave-request-list-card')).some((text) =>
+      text.includes('LV/2025/02/0004'),
+    ),
+  );
+
+  await page.getByTestId('leave-request-filter-button').click();
+  await page.getByTestId('leave-request-filter-trx-number-input').fill('0004');
+  await page.getByTestId('leave-request-filter-search-button').click();
+  await page.getByTestId('leave-request-filter-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('leave-request-filter-button-dot').waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="leave-request-list-card"]').length === 1,
+  );
+  assert.match((await cards.first().textContent()) ?? '', /LV\/2025\/02\/0004/);
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('leave-request-download-pdf-button').click();
+  await page.getByTestId('components-month-year-picker-ok-button').click();
+  const saved = await download;
+  assert.match(saved.suggestedFilename(), /^Leave Export-2001\.\d{1,2}\.\d{4}\.pdf$/);
+  await page.getByText('File saved to device').waitFor();
+  await context.close();
+});
+
+test('the manager sees the subordinates\u2019 requests newest first, without drafts', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await openLeavePage(page, 'manager', '/0/leave-request/sub-leave-request');
+  const key = 'leave-request-subordinate-item-button';
+  await page.getByTestId(key).first().waitFor({ timeout: 30_000 });
+  const texts = await cardNumbers(page, key);
+  assert.ok(texts.length > 1);
+  assert.ok(texts.every((text) => !text.includes('Draft')));
+  assert.ok(texts.some((text) => text.includes('Claire')));
+  assert.ok(!texts.some((text) => text.includes('LV/2025/04/0008')));
+  const order = ['LV/2025/03/0006', 'LV/2025/04/0011', 'LV/2025/03/0001'];
+  const positions = order.map((number) => texts.findIndex((text) => text.includes(number)));
+  assert.deepEqual(positions, [0, 1, 2]);
+  await context.close();
+});

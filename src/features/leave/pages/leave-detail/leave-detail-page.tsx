@@ -1,0 +1,103 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  useController,
+  useControllerListener,
+  useControllerState,
+  usePageController,
+} from '../../../../core/controller';
+import { useTexts } from '../../../../core/l10n/define-texts';
+import { ApiStatus } from '../../../../core/network/api-status';
+import { HRARequestStatus } from '../../../../core/network/hra-request-status';
+import { SheetScaffold } from '../../../../core/ui/content/sheet-scaffold';
+import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
+import { popRouteAfterDelay } from '../../../../core/ui/overlay/pop-route';
+import { colors } from '../../../../core/ui/theme/colors';
+import { statusChanged } from '../../../../core/ui/theme/status-changed';
+import { showToast } from '../../../../core/ui/toast/show-toast';
+import { dismissLoading, showLoading } from '../../../../core/ui/waiting/show-please-wait';
+import { InboxApprovalController } from '../../../inbox/controllers/inbox-approval-controller';
+import { LeaveApprovalController } from '../../controllers/leave-approval-controller';
+import { LeaveDetailController } from '../../controllers/leave-detail-controller';
+import { SubLeaveListController } from '../../controllers/sub-leave-list-controller';
+import { ApproverBar } from './approver-bar';
+import { DownloadAttachmentButton } from './download-attachment-button';
+import { LeaveDetailContent } from './leave-detail-content';
+import { leaveDetailTexts } from './leave-detail-texts';
+import { OwnerActions } from './owner-actions';
+
+export interface LeaveDetailPageProps {
+  readonly leaveId: number;
+  /** A subordinate's request, decided here by the line manager. */
+  readonly forApproval: boolean;
+}
+
+/** One leave request in full, in a sheet over the list that opened it. */
+export function LeaveDetailPage({ leaveId, forApproval }: LeaveDetailPageProps) {
+  const texts = useTexts(leaveDetailTexts);
+  const navigator = useNavigator();
+  const detail = usePageController(() => new LeaveDetailController());
+  const approval = usePageController(() => new LeaveApprovalController());
+  const inbox = useController(InboxApprovalController);
+  const subLeaves = useController(SubLeaveListController);
+  const state = useControllerState(detail);
+
+  const load = () => {
+    detail.add({ type: 'getDetail', id: leaveId });
+    if (forApproval) inbox.add({ type: 'getAll' });
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, [leaveId]);
+
+  useControllerListener(
+    approval,
+    (next) => {
+      if (!forApproval) return;
+      if (next.status === ApiStatus.loading) void showLoading();
+      else if (next.status === ApiStatus.success) {
+        void dismissLoading();
+        void popRouteAfterDelay(navigator);
+        inbox.add({ type: 'getAll' });
+        subLeaves.add({ type: 'getList' });
+        showToast(texts.approvalSuccess);
+      } else if (next.status === ApiStatus.error) {
+        void dismissLoading();
+        showToast(texts.approvalFailed);
+      }
+    },
+    statusChanged,
+  );
+
+  // Actions only for a loaded request: an empty one after a failed load is no draft to send.
+  const loaded = state.status === ApiStatus.success;
+  const leave = state.detail;
+  const waiting = HRARequestStatus.fromCode(leave.statusId) === HRARequestStatus.submitted;
+  const footer = !loaded ? null : forApproval && waiting ? (
+    <ApproverBar leave={leave} inbox={inbox} approval={approval} />
+  ) : forApproval ? (
+    <View style={styles.centred}>
+      <DownloadAttachmentButton leave={leave} />
+    </View>
+  ) : (
+    <OwnerActions leave={leave} reload={() => detail.add({ type: 'getDetail', id: leaveId })} />
+  );
+
+  return (
+    <SheetScaffold
+      testID="leave-detail-sheet"
+      title={texts.title}
+      body={
+        <View style={styles.page}>
+          <LeaveDetailContent state={state} forApproval={forApproval} onRetry={load} />
+        </View>
+      }
+      footer={footer ?? undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  centred: { flexDirection: 'row', justifyContent: 'center' },
+});

@@ -1,0 +1,107 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useController, useControllerListener } from '../../../../core/controller';
+import { useTexts } from '../../../../core/l10n/define-texts';
+import { ApiStatus } from '../../../../core/network/api-status';
+import { HRARequestStatus } from '../../../../core/network/hra-request-status';
+import { IconLabelButton } from '../../../../core/ui/content/icon-label-button';
+import { DialogStyle } from '../../../../core/ui/dialogs/dialog-style';
+import { showCustomDialog } from '../../../../core/ui/dialogs/show-custom-dialog';
+import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
+import { popRouteAfterDelay } from '../../../../core/ui/overlay/pop-route';
+import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
+import { colors } from '../../../../core/ui/theme/colors';
+import { statusChanged } from '../../../../core/ui/theme/status-changed';
+import { showToast } from '../../../../core/ui/toast/show-toast';
+import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
+import { LeaveQuotaController } from '../../controllers/leave-quota-controller';
+import { LeaveRequestController } from '../../controllers/leave-request-controller';
+import type { Leave } from '../../data/leave';
+import { LoadDraftPurpose } from '../../data/load-draft-purpose';
+import { LeaveRequestSheet } from '../leave-request-form/leave-request-sheet';
+import { DownloadAttachmentButton } from './download-attachment-button';
+import { leaveDetailTexts } from './leave-detail-texts';
+
+export interface OwnerActionsProps {
+  readonly leave: Leave;
+  /** Loads the detail again, so an edit, submit or delete shows at once. */
+  readonly reload: () => void;
+}
+
+const laterTurn = (action: () => void) => void setTimeout(action, 0);
+
+/** The requester's actions: Edit, Submit and Delete for a draft, Download always. */
+export function OwnerActions({ leave, reload }: OwnerActionsProps) {
+  const texts = useTexts(leaveDetailTexts);
+  const navigator = useNavigator();
+  const requests = useController(LeaveRequestController);
+  const quota = useController(LeaveQuotaController);
+  const isDraft = HRARequestStatus.fromCode(leave.statusId) === HRARequestStatus.draft;
+
+  useControllerListener(
+    requests,
+    (state) => {
+      if (state.status === ApiStatus.success) reload();
+    },
+    statusChanged,
+  );
+
+  const download = <DownloadAttachmentButton leave={leave} />;
+  if (!isDraft) return <View style={styles.centred}>{download}</View>;
+
+  const edit = () =>
+    laterTurn(() => {
+      requests.add({ type: 'loadDraftData', leave, purpose: LoadDraftPurpose.edit });
+      void showRoundedBottomSheet(() => <LeaveRequestSheet />);
+    });
+  const submit = () => {
+    if (quota.state.leaveQuota.balance > 0) {
+      requests.add({ type: 'loadDraftData', leave, purpose: LoadDraftPurpose.submit });
+    } else showToast(texts.noQuota);
+  };
+  const remove = async () => {
+    await showCustomDialog({
+      style: DialogStyle.warning,
+      title: texts.warning,
+      message: texts.deleteMessage,
+      hasCancel: true,
+      showOk: true,
+      popOnAction: true,
+      onConfirm: () => laterTurn(() => requests.add({ type: 'deleteDraft', id: leave.id })),
+    });
+    await popRouteAfterDelay(navigator);
+  };
+
+  return (
+    <View style={styles.spread}>
+      <IconLabelButton
+        testID="leave-request-edit-detail-button"
+        icon={HraIcons.edit}
+        label={texts.edit}
+        enabled
+        onPressed={edit}
+      />
+      {download}
+      <IconLabelButton
+        testID="leave-request-submit-detail-button"
+        icon={HraIcons.send}
+        label={texts.submit}
+        enabled
+        onPressed={submit}
+      />
+      <IconLabelButton
+        testID="leave-request-delete-detail-button"
+        icon={HraIcons.trash}
+        label={texts.delete}
+        color={colors.required}
+        enabled
+        onPressed={() => void remove()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+  centred: { flexDirection: 'row', justifyContent: 'center' },
+});

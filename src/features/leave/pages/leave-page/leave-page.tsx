@@ -1,0 +1,224 @@
+import { useCallback, useEffect } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { useController, useControllerState } from '../../../../core/controller';
+import { useTexts } from '../../../../core/l10n/define-texts';
+import { ApiStatus } from '../../../../core/network/api-status';
+import { useAppRouter } from '../../../../core/router/router-context';
+import { AppButton } from '../../../../core/ui/buttons/app-button';
+import { ButtonStyle } from '../../../../core/ui/buttons/button-style';
+import { AppTopBar } from '../../../../core/ui/content/app-top-bar';
+import { DialogStyle } from '../../../../core/ui/dialogs/dialog-style';
+import { showCustomDialog } from '../../../../core/ui/dialogs/show-custom-dialog';
+import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
+import { AppStyles } from '../../../../core/ui/theme/app-styles';
+import { colors } from '../../../../core/ui/theme/colors';
+import { showToast } from '../../../../core/ui/toast/show-toast';
+import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
+import { ProjectListController } from '../../../project-allocation/controllers/project-list-controller';
+import { ProjectType } from '../../../reference/data/project-type';
+import { LeaveExportController } from '../../controllers/leave-export-controller';
+import { LeaveListController } from '../../controllers/leave-list-controller';
+import { LeaveQuotaController } from '../../controllers/leave-quota-controller';
+import { LeaveRequestController } from '../../controllers/leave-request-controller';
+import type { Leave } from '../../data/leave';
+import { LoadDraftPurpose } from '../../data/load-draft-purpose';
+import { openLeaveDetailSheet, openLeaveRequestForm } from '../leave-sheets';
+import { AppBarAction } from './app-bar-action';
+import { FadeIn } from './fade-in';
+import { LeaveCard } from './leave-card';
+import { LeaveFilterSheet } from './leave-filter-sheet';
+import { LeaveListPlaceholder } from './leave-list-placeholder';
+import { LeavePageIcons } from './leave-page-icons';
+import { leavePageTexts } from './leave-page-texts';
+import { LeaveQuotaHeader } from './leave-quota-header';
+import { showMonthlyReportPicker } from './show-monthly-report-picker';
+import { useExportListener } from './use-export-listener';
+import { useRequestListener } from './use-request-listener';
+
+const keyOf = (leave: Leave) => String(leave.id);
+const Separator = () => <View style={styles.separator} />;
+
+/** The employee's leave balance and own requests, with filter, monthly report and new request. */
+export function LeavePage() {
+  const texts = useTexts(leavePageTexts);
+  const router = useAppRouter();
+  const quota = useController(LeaveQuotaController);
+  const list = useController(LeaveListController);
+  const requests = useController(LeaveRequestController);
+  const exports = useController(LeaveExportController);
+  const projects = useController(ProjectListController);
+  const listState = useControllerState(list);
+
+  useRequestListener();
+  const snackBar = useExportListener(exports);
+
+  const reload = useCallback(() => {
+    quota.add({ type: 'getLeaveQuota' });
+    list.add({ type: 'getList' });
+  }, [quota, list]);
+
+  const retry = useCallback(() => list.add({ type: 'getList' }), [list]);
+  const openFilter = useCallback(() => void showRoundedBottomSheet(() => <LeaveFilterSheet />), []);
+
+  useEffect(() => {
+    projects.add({ type: 'getProjectList', projectType: ProjectType.leave, year: '' });
+    reload();
+  }, [projects, reload]);
+
+  const onTap = useCallback((leave: Leave) => openLeaveDetailSheet(leave), []);
+  const onDownload = useCallback(
+    (leave: Leave, url: string) =>
+      exports.add({ type: 'downloadAttachment', url, fileName: leave.fileName }),
+    [exports],
+  );
+  const onEdit = useCallback(
+    (leave: Leave) => {
+      // The form opens once the draft is on its way into the form.
+      setTimeout(() => {
+        requests.add({ type: 'loadDraftData', leave, purpose: LoadDraftPurpose.edit });
+        openLeaveRequestForm({ leave });
+      }, 0);
+    },
+    [requests],
+  );
+  const onSend = useCallback(
+    (leave: Leave) => {
+      // Read at the tap, so the cards' actions stay the same functions as the balance changes.
+      if (quota.state.leaveQuota.balance > 0) {
+        requests.add({ type: 'loadDraftData', leave, purpose: LoadDraftPurpose.submit });
+      } else {
+        showToast(texts.noQuotaLeft);
+      }
+    },
+    [requests, quota, texts],
+  );
+  const onDelete = useCallback(
+    (leave: Leave) =>
+      void showCustomDialog({
+        style: DialogStyle.warning,
+        title: texts.warning,
+        message: texts.deleteConfirm,
+        hasCancel: true,
+        showOk: true,
+        popOnAction: true,
+        confirmKey: 'leave-request-delete-confirm-button',
+        onConfirm: () => requests.add({ type: 'deleteDraft', id: leave.id }),
+      }),
+    [requests, texts],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Leave>>(
+    ({ item }) => (
+      <FadeIn>
+        <LeaveCard
+          leave={item}
+          onTap={onTap}
+          onDownload={onDownload}
+          onEdit={onEdit}
+          onSend={onSend}
+          onDelete={onDelete}
+        />
+      </FadeIn>
+    ),
+    [onTap, onDownload, onEdit, onSend, onDelete],
+  );
+
+  const isSuccess = listState.status === ApiStatus.success;
+
+  return (
+    <View testID="leave-request-page" style={styles.page}>
+      <AppTopBar
+        title={texts.title}
+        onBack={() => router.pop()}
+        backKey="leave-request-back-button"
+        trailing={
+          <View style={styles.actions}>
+            <AppBarAction
+              testID="leave-request-subordinate-button"
+              icon={LeavePageIcons.subordinates}
+              onPress={() => router.go('sub-leave-request', { params: { tab: '0' } })}
+            />
+            <AppBarAction
+              testID="leave-request-download-pdf-button"
+              icon={HraIcons.download}
+              onPress={() =>
+                void showMonthlyReportPicker(exports, {
+                  title: texts.downloadPdf,
+                  okLabel: texts.download,
+                })
+              }
+            />
+            <AppBarAction
+              testID="leave-request-filter-button"
+              icon={LeavePageIcons.filter}
+              marked={listState.isFiltering}
+              onPress={openFilter}
+            />
+          </View>
+        }
+      />
+      <FlatList
+        testID="leave-request-list"
+        data={isSuccess ? listState.list : []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <LeaveQuotaHeader />
+            <Text testID="leave-request-total" style={styles.total}>
+              {texts.total(listState.list.length)}
+            </Text>
+          </View>
+        }
+        ListEmptyComponent={
+          <LeaveListPlaceholder status={listState.status} shimmerCount={2} onRetry={retry} />
+        }
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        initialNumToRender={8}
+        windowSize={7}
+        removeClippedSubviews
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+      />
+      <View style={styles.bottomBar}>
+        <AppButton
+          testID="leave-request-add-button"
+          label={texts.addRequest}
+          style={ButtonStyle.filled}
+          color={colors.accent}
+          textColor={colors.white}
+          enabled
+          onPressed={() => {
+            requests.add({ type: 'clearForm' });
+            openLeaveRequestForm();
+          }}
+        />
+      </View>
+      {snackBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  content: { padding: 16, flexGrow: 1 },
+  header: { gap: 16, marginBottom: 16 },
+  total: { ...AppStyles.blackTextTheme.titleMedium },
+  separator: { height: 16 },
+  bottomBar: {
+    backgroundColor: colors.white,
+    borderTopWidth: 1.5,
+    borderTopColor: '#EEEEEE',
+    padding: 16,
+  },
+});

@@ -1,0 +1,70 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useControllerListener } from '../../../../core/controller';
+import { useTexts } from '../../../../core/l10n/define-texts';
+import { openSavedFile } from '../../../../core/downloads/open-saved-file';
+import { ApiStatus } from '../../../../core/network/api-status';
+import { SvgIcon } from '../../../../core/ui/content/svg-icon';
+import { useSnackBar } from '../../../../core/ui/snack-bar/snack-bar';
+import { colors } from '../../../../core/ui/theme/colors';
+import { statusChanged } from '../../../../core/ui/theme/status-changed';
+import { showToast } from '../../../../core/ui/toast/show-toast';
+import { dismissLoading, showLoading } from '../../../../core/ui/waiting/show-please-wait';
+import type { MonthlyExportController } from '../../controllers/monthly-export-controller';
+import type { LeaveExportState } from '../../controllers/leave-export-state';
+import { LeavePageIcons } from './leave-page-icons';
+import { leavePageTexts } from './leave-page-texts';
+
+const snackBarMs = 30_000;
+
+/**
+ * Turns a report or download into its messages: the overlay while it runs, then the saved file
+ * with a way to open it, or the failure. Returns the snack bar element for the page to place.
+ */
+export function useExportListener(exports: MonthlyExportController) {
+  const texts = useTexts(leavePageTexts);
+  const snackBar = useSnackBar();
+  const { show, hide } = snackBar;
+
+  const listener = useCallback(
+    (state: LeaveExportState) => {
+      if (state.status === ApiStatus.loading) return void showLoading();
+      void dismissLoading();
+      if (state.status !== ApiStatus.success) return showToast(texts.saveFailed);
+      const path = state.exportedFilePath;
+      show({
+        backgroundColor: '#3C3D3E',
+        durationMs: snackBarMs,
+        testID: 'leave-request-snackbar',
+        content: (
+          <View style={styles.row}>
+            <SvgIcon asset={LeavePageIcons.check} width={20} height={20} color={colors.white} />
+            <Text style={styles.message}>{texts.fileSaved}</Text>
+            <Pressable
+              testID="leave-request-snackbar-open-file-button"
+              accessibilityRole="button"
+              onPress={() => {
+                hide();
+                showToast(texts.openingFile);
+                void openSavedFile(path);
+              }}
+            >
+              <Text style={styles.action}>{texts.viewFile}</Text>
+            </Pressable>
+          </View>
+        ),
+      });
+    },
+    [texts, show, hide],
+  );
+
+  useControllerListener(exports, listener, statusChanged);
+  return snackBar.element;
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  message: { flex: 1, color: colors.white, fontSize: 14 },
+  action: { color: '#2BBE72', fontSize: 14, fontWeight: '600' },
+});

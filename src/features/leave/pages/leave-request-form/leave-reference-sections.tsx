@@ -1,0 +1,95 @@
+import { useController, useControllerState } from '../../../../core/controller';
+import { useTexts } from '../../../../core/l10n/define-texts';
+import { ClientEnv } from '../../../../core/session/client-env';
+import { ClientEnvController } from '../../../../core/session/client-env-controller';
+import { LabeledSection } from '../../../../core/ui/content/labeled-section';
+import { SelectField } from '../../../../core/ui/fields/select-field';
+import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
+import { valueEquals } from '../../../../core/controller/value-equals';
+import { ContactPickerSheet } from '../../../contacts/widgets/contact-picker-sheet';
+import { ClientListController } from '../../../project-allocation/controllers/client-list-controller';
+import { ProjectPickerSheet } from '../../../project-allocation/widgets/project-picker-sheet';
+import { ClientType } from '../../../reference/data/client-type';
+import { ProjectType } from '../../../reference/data/project-type';
+import { emptyClient } from '../../data/reference/cached-client';
+import { emptyProject } from '../../data/reference/cached-project';
+import { leaveRequestFormTexts } from './leave-request-form-texts';
+import { LeaveTypePickSheet } from './leave-type-pick-sheet';
+import { useLeaveRequest } from './use-leave-request';
+
+/** Leave type, person in charge and project (with its client for the own tenant). */
+export function LeaveReferenceSections() {
+  const texts = useTexts(leaveRequestFormTexts);
+  const { state, update } = useLeaveRequest();
+  const { form } = state;
+  const clients = useController(ClientListController);
+  const tenant = useControllerState(useController(ClientEnvController), (env) => env.clientEnv);
+  const noClient = valueEquals(form.client, emptyClient);
+  const projectText = noClient ? form.project.name : `${form.project.name} | ${form.client.donor}`;
+
+  const openProjects = () => {
+    const heldProjectId = form.project.id;
+    void showRoundedBottomSheet(() => (
+      <ProjectPickerSheet
+        title={texts.projectLabel}
+        projectType={ProjectType.leave}
+        selectedProject={noClient ? form.project : emptyProject}
+        selectedClient={form.client}
+        showClients={tenant === ClientEnv.dovrane}
+        onProjectSelected={(project) => update({ project, isProject: true })}
+        onClientSelected={(client) => {
+          update({ client });
+          clients.add({
+            type: 'getClientList',
+            varId: heldProjectId,
+            clientType: ClientType.leave,
+          });
+        }}
+      />
+    ));
+  };
+
+  return (
+    <>
+      <LabeledSection label={texts.leaveTypeLabel} required>
+        <SelectField
+          testID="leave-request-leave-type-field"
+          value={form.type.name}
+          hint={texts.leaveTypeHint}
+          onTap={() =>
+            void showRoundedBottomSheet(() => (
+              <LeaveTypePickSheet
+                selected={form.type}
+                onPicked={(leaveType) => update({ leaveType })}
+              />
+            ))
+          }
+        />
+      </LabeledSection>
+      <LabeledSection label={texts.picLabel} required>
+        <SelectField
+          testID="leave-request-pic-field"
+          value={form.contact.name}
+          hint={texts.picHint}
+          onTap={() =>
+            void showRoundedBottomSheet(() => (
+              <ContactPickerSheet
+                title={texts.picLabel}
+                selectedContact={form.contact}
+                onContactSelected={(contact) => update({ contact })}
+              />
+            ))
+          }
+        />
+      </LabeledSection>
+      <LabeledSection label={texts.projectLabel} required>
+        <SelectField
+          testID="leave-request-project-field"
+          value={projectText}
+          hint={texts.projectHint}
+          onTap={openProjects}
+        />
+      </LabeledSection>
+    </>
+  );
+}
