@@ -30,7 +30,7 @@ import {
 } from '../controllers/forgot-password-form-controller';
 import { forgotPasswordTexts } from './forgot-password-texts';
 import { showFailureDialog } from './show-failure-dialog';
-import { VisibilityToggle } from './visibility-toggle';
+import { PasswordTextField } from './password-text-field';
 
 const GREEN = '#2BBE72';
 
@@ -123,38 +123,32 @@ export function ForgotPasswordPage() {
           >
             <Text style={styles.title}>{texts.secondTitle}</Text>
             <Text style={styles.description}>{texts.secondDescription}</Text>
-            <LabeledTextField
+            <PasswordTextField
               fieldTestID="forgot-password-new-password-input"
               required
               label={texts.newPasswordLabel}
               hint={texts.newPasswordHint}
-              obscureText={!state.isNewPasswordVisible}
+
               value={newPassword.value}
               errorText={
                 newPasswordError ? newPasswordValidationText(newPasswordError, localizations) : null
               }
               onChanged={(value) => form.add({ type: 'changeNewPassword', value })}
-              suffix={
-                <VisibilityToggle
-                  testID="forgot-password-new-password-visibility-button"
-                  visible={state.isNewPasswordVisible}
-                  onPress={() =>
-                    form.add({
-                      type: state.isNewPasswordVisible
-                        ? 'setNewPasswordVisibilityOff'
-                        : 'setNewPasswordVisibilityOn',
-                    })
-                  }
-                />
+              visible={state.isNewPasswordVisible}
+              toggleTestID="forgot-password-new-password-visibility-button"
+              onVisibleChange={(visible) =>
+                form.add({
+                  type: visible ? 'setNewPasswordVisibilityOn' : 'setNewPasswordVisibilityOff',
+                })
               }
             />
             <View style={styles.gap} />
-            <LabeledTextField
+            <PasswordTextField
               fieldTestID="forgot-password-password-confirmation-input"
               required
               label={texts.confirmationLabel}
               hint={texts.confirmationHint}
-              obscureText={!state.isConfirmPasswordVisible}
+
               value={confirmPassword.value}
               errorText={
                 confirmPassword.value && confirmPassword.value !== newPassword.value
@@ -162,18 +156,14 @@ export function ForgotPasswordPage() {
                   : null
               }
               onChanged={(value) => form.add({ type: 'changeConfirmPassword', value })}
-              suffix={
-                <VisibilityToggle
-                  testID="forgot-password-password-confirmation-visibility-button"
-                  visible={state.isConfirmPasswordVisible}
-                  onPress={() =>
-                    form.add({
-                      type: state.isConfirmPasswordVisible
-                        ? 'setConfirmPasswordVisibilityOff'
-                        : 'setConfirmPasswordVisibilityOn',
-                    })
-                  }
-                />
+              visible={state.isConfirmPasswordVisible}
+              toggleTestID="forgot-password-password-confirmation-visibility-button"
+              onVisibleChange={(visible) =>
+                form.add({
+                  type: visible
+                    ? 'setConfirmPasswordVisibilityOn'
+                    : 'setConfirmPasswordVisibilityOff',
+                })
               }
             />
             <View style={styles.gap} />

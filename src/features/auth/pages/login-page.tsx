@@ -22,7 +22,7 @@ import { LoginController } from '../controllers/login-controller';
 import { canSignIn, LoginFormController } from '../controllers/login-form-controller';
 import { loginTexts } from './login-texts';
 import { showFailureDialog } from './show-failure-dialog';
-import { VisibilityToggle } from './visibility-toggle';
+import { PasswordTextField } from './password-text-field';
 
 const GREEN = '#2BBE72';
 
@@ -67,28 +67,20 @@ export function LoginPage() {
             onSubmitted={() => passwordField.current?.focus()}
           />
           <View style={styles.gap} />
-          <LabeledTextField
+          <PasswordTextField
             ref={passwordField}
             fieldTestID="login-password-input"
             required
             label={texts.passwordLabel}
             hint={texts.passwordHint}
             inputAction="done"
-            obscureText={!state.isPasswordVisible}
+
             value={state.password.value}
             onChanged={(value) => form.add({ type: 'changePassword', value })}
-            suffix={
-              <VisibilityToggle
-                testID="login-password-visibility-button"
-                visible={state.isPasswordVisible}
-                onPress={() =>
-                  form.add({
-                    type: state.isPasswordVisible
-                      ? 'setPasswordVisibilityOff'
-                      : 'setPasswordVisibilityOn',
-                  })
-                }
-              />
+            visible={state.isPasswordVisible}
+            toggleTestID="login-password-visibility-button"
+            onVisibleChange={(visible) =>
+              form.add({ type: visible ? 'setPasswordVisibilityOn' : 'setPasswordVisibilityOff' })
             }
           />
           <View style={styles.button}>

@@ -11,13 +11,12 @@ import { useAppRouter } from '../../../core/router/router-context';
 import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
 import { AppTopBar } from '../../../core/ui/content';
 import { DialogStyle, showCustomDialog } from '../../../core/ui/dialogs';
-import { LabeledTextField } from '../../../core/ui/fields';
 import { colors } from '../../../core/ui/theme/colors';
 import { statusChanged } from '../../../core/ui/theme/status-changed';
 import { dismissLoading, showPleaseWait } from '../../../core/ui/waiting';
 import { newPasswordValidationText } from '../../../core/validation';
 import { showFailureDialog } from '../../auth/pages/show-failure-dialog';
-import { VisibilityToggle } from '../../auth/pages/visibility-toggle';
+import { PasswordTextField } from '../../auth/pages/password-text-field';
 import { ChangePasswordController } from '../controllers/change-password-controller';
 import { ChangePasswordFormController } from '../controllers/change-password-form-controller';
 import {
@@ -79,53 +78,43 @@ export function ChangePasswordPage() {
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <LabeledTextField
+          <PasswordTextField
             fieldTestID={INPUT_KEY}
             required
             label={texts.newPasswordLabel}
             hint={texts.newPasswordHint}
             inputAction="next"
-            obscureText={!state.isNewPasswordVisible}
+
             value={newPassword}
             errorText={error ? newPasswordValidationText(error, localizations) : null}
             onChanged={(password) => form.add({ type: 'changeNewPassword', password })}
-            suffix={
-              <VisibilityToggle
-                testID={TOGGLE_KEY}
-                visible={state.isNewPasswordVisible}
-                onPress={() =>
-                  form.add({
-                    type: state.isNewPasswordVisible
-                      ? 'setNewPasswordVisibilityOff'
-                      : 'setNewPasswordVisibilityOn',
-                  })
-                }
-              />
+            visible={state.isNewPasswordVisible}
+            toggleTestID={TOGGLE_KEY}
+            onVisibleChange={(visible) =>
+              form.add({
+                type: visible ? 'setNewPasswordVisibilityOn' : 'setNewPasswordVisibilityOff',
+              })
             }
           />
           <View style={styles.gap} />
-          <LabeledTextField
+          <PasswordTextField
             fieldTestID={INPUT_KEY}
             required
             label={texts.confirmationLabel}
             hint={texts.confirmationHint}
             inputAction="done"
-            obscureText={!state.isConfirmPasswordVisible}
+
             value={confirmation}
             errorText={confirmationMismatch(newPassword, confirmation) ? texts.mismatch : null}
             onChanged={(password) => form.add({ type: 'changeConfirmPassword', password })}
-            suffix={
-              <VisibilityToggle
-                testID={TOGGLE_KEY}
-                visible={state.isConfirmPasswordVisible}
-                onPress={() =>
-                  form.add({
-                    type: state.isConfirmPasswordVisible
-                      ? 'setConfirmPasswordVisibilityOff'
-                      : 'setConfirmPasswordVisibilityOn',
-                  })
-                }
-              />
+            visible={state.isConfirmPasswordVisible}
+            toggleTestID={TOGGLE_KEY}
+            onVisibleChange={(visible) =>
+              form.add({
+                type: visible
+                  ? 'setConfirmPasswordVisibilityOn'
+                  : 'setConfirmPasswordVisibilityOff',
+              })
             }
           />
           <View style={styles.button}>
