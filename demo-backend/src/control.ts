@@ -5,6 +5,7 @@ import { PushHub, registerPushControl } from './push-events';
 import { applyAppVersionUpdate } from './erp/app-version-record';
 import { toSession } from './erp/auth';
 import type { RecordedRequest } from './request-log';
+import { registerLeaveControl } from './erp/leave/leave-control';
 import { formatSessionTime } from './session-time';
 import type { DemoState } from './state';
 import { isAppPage } from './web';
@@ -167,6 +168,8 @@ function addControlRoutes(app: FastifyInstance, state: DemoState): void {
     state.appVersion = updated.value;
     return state.appVersion;
   });
+
+  registerLeaveControl(app, state);
 }
 
 /** Test control: request recording, fault injection and the `/__control/` routes. */

@@ -206,4 +206,31 @@ describe('reading', () => {
     state.reset();
     expect((await get('employee', '/api/v1/leaves/7003/detail')).statusCode).toBe(200);
   });
+
+  describe('control', () => {
+    test('fills an employee list up to a total and keeps the seed', async () => {
+      const filled = await app.inject({
+        method: 'POST',
+        url: '/__control/leaves/generate',
+        payload: { empId: 2001, total: 2000 },
+      });
+      expect(filled.json()).toEqual({ total: 2000 });
+      const list = await get('employee', '/api/v1/ref/leave-list?emp_id=2001');
+      const numbers = list.json<{ data: { number: string }[] }>().data.map((leave) => leave.number);
+      expect(numbers).toHaveLength(2000);
+      expect(new Set(numbers).size).toBe(2000);
+      expect(numbers).toContain('LV/2025/03/0001');
+    });
+
+    test('sets the used quota so that no balance is left', async () => {
+      const set = await app.inject({
+        method: 'PUT',
+        url: '/__control/leave-quotas/2001',
+        payload: { taken: 12, carriedOverTaken: 3 },
+      });
+      expect(set.statusCode).toBe(200);
+      const quota = await get('employee', '/api/v1/employees/2001/leave-quota');
+      expect(quota.json<{ data: { balance: number } }>().data.balance).toBe(0);
+    });
+  });
 });

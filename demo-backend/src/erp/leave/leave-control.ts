@@ -1,0 +1,79 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DemoState } from '../../state';
+import { leaveBookOf } from './leave-book';
+import { LeaveStatusId, type StoredLeave } from './stored-leave';
+
+const maxGenerated = 20_000;
+
+function integerField(body: unknown, key: string): number | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const value: unknown = (body as Record<string, unknown>)[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The n-th generated request: decided ones spread over the year, one or two days each. */
+function generatedLeave(book: ReturnType<typeof leaveBookOf>, empId: number, n: number) {
+  const month = (n % 12) + 1;
+  const day = (n % 27) + 1;
+  const start = `2025-${pad(month)}-${pad(day)}`;
+  const statuses = [LeaveStatusId.approved, LeaveStatusId.rejected, LeaveStatusId.canceled];
+  const id = book.newId();
+  const leave: StoredLeave = {
+    id,
+    number: book.newNumber(start),
+    typeId: 1 + (n % 2),
+    date: `${start} 08:${pad(n % 60)}:00`,
+    start,
+    end: start,
+    halfDay: 0,
+    days: 1,
+    empId,
+    companyId: 10,
+    projectId: 301,
+    projectDonorId: 0,
+    reason: `Generated request ${n + 1}.`,
+    outstanding: '',
+    contactEmpId: 0,
+    statusId: statuses[n % statuses.length],
+    attachment: null,
+    workflow: null,
+  };
+  return leave;
+}
+
+/**
+ * Test control of the leave book: an employee's used quota, and a long history of decided
+ * requests for measuring the lists.
+ */
+export function registerLeaveControl(app: FastifyInstance, state: DemoState): void {
+  app.put<{ Params: { empId: string } }>('/leave-quotas/:empId', async (request, reply) => {
+    const quota = leaveBookOf(state).quotas.get(Number(request.params.empId));
+    if (!quota) return reply.code(404).send({ message: 'no quota for this employee' });
+    const taken = integerField(request.body, 'taken');
+    const carriedOverTaken = integerField(request.body, 'carriedOverTaken');
+    if (taken !== null) quota.taken = taken;
+    if (carriedOverTaken !== null) quota.carriedOverTaken = carriedOverTaken;
+    return quota;
+  });
+
+  // Fills the employee's list up to `total` requests; the seed's own ones stay.
+  app.post('/leaves/generate', async (request, reply) => {
+    const empId = integerField(request.body, 'empId');
+    const total = integerField(request.body, 'total');
+    if (empId === null || total === null || total < 0 || total > maxGenerated) {
+      return reply
+        .code(400)
+        .send({ message: `empId and total (0 to ${maxGenerated}) must be integers` });
+    }
+    const book = leaveBookOf(state);
+    const own = book.leaves.filter((leave) => leave.empId === empId);
+    const extra = Array.from({ length: Math.max(0, total - own.length) }, (_, n) =>
+      generatedLeave(book, empId, n),
+    );
+    book.leaves.push(...extra);
+    return { total: own.length + extra.length };
+  });
+}
