@@ -32,7 +32,7 @@ function generatedLeave(book: ReturnType<typeof leaveBookOf>, empId: number, n: 
     days: 1,
     empId,
     companyId: 10,
-    projectId: 301,
+    projectId: 13,
     projectDonorId: 0,
     reason: `Generated request ${n + 1}.`,
     outstanding: '',

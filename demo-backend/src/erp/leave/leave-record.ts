@@ -61,7 +61,7 @@ export function toLeaveRecord(state: DemoState, leave: StoredLeave, origin: stri
     projectdonor_id: leave.projectDonorId,
     project_abbreviation: project?.abbreviation ?? '',
     project_name: project?.name ?? '',
-    donor: project?.clients[leave.projectDonorId] ?? '',
+    donor: project?.clients.find((client) => client.id === leave.projectDonorId)?.donor ?? '',
     reason: leave.reason,
     outstanding: leave.outstanding,
     contact_id: leave.contactEmpId,

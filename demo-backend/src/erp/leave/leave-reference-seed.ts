@@ -1,3 +1,5 @@
+import { seedProjects } from '../reference/project-seed';
+
 /** A leave type; isReduce 1 takes its days from the leave quota. */
 export interface LeaveTypeSeed {
   id: number;
@@ -14,27 +16,7 @@ export const seedLeaveTypes: readonly LeaveTypeSeed[] = [
   { id: 5, code: 'UL', name: 'Unpaid Leave', isReduce: 0 },
 ];
 
-export interface ProjectSeed {
-  id: number;
-  abbreviation: string;
-  name: string;
-  /** Donor contracts of the project by id: the tenant that bills clients charges these. */
-  clients: Readonly<Record<number, string>>;
-}
-
-export const seedLeaveProjects: readonly ProjectSeed[] = [
-  {
-    id: 301,
-    abbreviation: 'HCM',
-    name: 'Human Capital Modernisation',
-    clients: { 4101: 'Global Health Fund', 4102: 'Asia Development Bank' },
-  },
-  { id: 302, abbreviation: 'OPS', name: 'Operations Support', clients: {} },
-  { id: 311, abbreviation: 'VEL-CRM', name: 'Key Account CRM Rollout', clients: {} },
-  { id: 321, abbreviation: 'TW-SRE', name: 'Platform Reliability', clients: {} },
-];
-
 export const findLeaveType = (id: number) => seedLeaveTypes.find((type) => type.id === id);
 
-export const findLeaveProject = (id: number) =>
-  seedLeaveProjects.find((project) => project.id === id);
+/** Requests charge the projects people are allocated to. */
+export const findLeaveProject = (id: number) => seedProjects.find((project) => project.id === id);

@@ -26,7 +26,7 @@ const defaults: Record<string, string> = {
   is_half_day: '0',
   leavetype_id: '1',
   contact_emp_id: '2003',
-  project_id: '301',
+  project_id: '11',
   reason: 'Trip',
 };
 

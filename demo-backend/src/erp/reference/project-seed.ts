@@ -16,6 +16,8 @@ export interface ClientRecord {
 
 export interface SeedProject {
   id: number;
+  /** The short name requests show beside the project. */
+  abbreviation: string;
   name: string;
   tenant: ClientEnv;
   clients: readonly SeedClient[];
@@ -46,6 +48,7 @@ export interface SeedAssignment {
 export const seedProjects: readonly SeedProject[] = [
   {
     id: 11,
+    abbreviation: 'HRSU',
     name: 'HR System Upgrade',
     tenant: 'dovrane',
     clients: [
@@ -67,6 +70,7 @@ export const seedProjects: readonly SeedProject[] = [
   },
   {
     id: 12,
+    abbreviation: 'PAYR',
     name: 'Payroll Outsourcing',
     tenant: 'dovrane',
     clients: [
@@ -79,9 +83,10 @@ export const seedProjects: readonly SeedProject[] = [
       },
     ],
   },
-  { id: 13, name: 'Internal Training', tenant: 'dovrane', clients: [] },
+  { id: 13, abbreviation: 'TRN', name: 'Internal Training', tenant: 'dovrane', clients: [] },
   {
     id: 14,
+    abbreviation: 'AUD',
     name: 'Regional Audit',
     tenant: 'dovrane',
     clients: [
@@ -94,10 +99,10 @@ export const seedProjects: readonly SeedProject[] = [
       },
     ],
   },
-  { id: 21, name: 'Retail Expansion', tenant: 'velmora', clients: [] },
-  { id: 22, name: 'CRM Rollout', tenant: 'velmora', clients: [] },
-  { id: 31, name: 'Platform Migration', tenant: 'tarnwick', clients: [] },
-  { id: 32, name: 'Data Warehouse', tenant: 'tarnwick', clients: [] },
+  { id: 21, abbreviation: 'RTL', name: 'Retail Expansion', tenant: 'velmora', clients: [] },
+  { id: 22, abbreviation: 'CRM', name: 'CRM Rollout', tenant: 'velmora', clients: [] },
+  { id: 31, abbreviation: 'PLAT', name: 'Platform Migration', tenant: 'tarnwick', clients: [] },
+  { id: 32, abbreviation: 'DWH', name: 'Data Warehouse', tenant: 'tarnwick', clients: [] },
 ];
 
 export const seedAssignments: readonly SeedAssignment[] = [

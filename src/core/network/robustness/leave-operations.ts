@@ -12,8 +12,8 @@ const draft: LeaveRequestFields = {
   isHalfDay: false,
   leaveTypeId: 1,
   contactEmpId: 2003,
-  projectId: '301',
-  projectDonorId: '4101',
+  projectId: '11',
+  projectDonorId: '701',
   reason: 'Family visit',
   attachment: { uri: 'memory:', name: 'note.pdf', blob: new Blob(['%PDF-1.4\n% note\n']) },
 };

@@ -19,18 +19,18 @@ beforeEach(() => server.reset());
 const project = (id: number, name: string): CachedProject => ({ ...emptyProject, id, name });
 const client: CachedClient = {
   ...emptyClient,
-  id: 4101,
-  varId: 301,
-  clientName: 'GHF',
-  donor: 'Global Health Fund',
+  id: 701,
+  varId: 11,
+  clientName: 'Cerah Foundation',
+  donor: 'Yayasan Cerah Nusantara',
 };
-const hcm = project(301, 'Human Capital Modernisation');
+const hcm = project(11, 'HR System Upgrade');
 
 const references: LeaveReferences = {
   ...emptyLeaveReferences,
   leaveTypes: async () => [{ id: 1, code: 'AL', name: 'Annual Leave', isReduce: 1 }],
-  findCachedProject: async (id) => (id === 301 ? hcm : emptyProject),
-  clients: async (id) => (id === 301 ? [client] : []),
+  findCachedProject: async (id) => (id === 11 ? hcm : emptyProject),
+  clients: async (id) => (id === 11 ? [client] : []),
 };
 
 async function settled(controller: LeaveRequestController): Promise<LeaveRequestState[]> {
@@ -87,7 +87,7 @@ describe('the donor contract by tenant', () => {
     const states = await send(controller, () => fillDates(controller, hcm));
     const sent = await fields('/api/v1/leaves');
     expect(sent.has('projectdonor_id')).toBe(false);
-    expect(sent.get('project_id')).toBe('301');
+    expect(sent.get('project_id')).toBe('11');
     expect(sent.get('user_id')).toBe('1001');
     expect(states.map((state) => state.status).slice(-3)).toEqual([
       ApiStatus.loading,
@@ -104,17 +104,17 @@ describe('the donor contract by tenant', () => {
       controller.add({ type: 'updateForm', client });
     });
     const sent = await fields('/api/v1/leaves');
-    expect(sent.get('projectdonor_id')).toBe('4101');
-    expect(sent.get('project_id')).toBe('301');
+    expect(sent.get('projectdonor_id')).toBe('701');
+    expect(sent.get('project_id')).toBe('11');
   });
 
   test('velmora: projectdonor_id carries the project id', async () => {
     await server.signIn('velmora');
     const controller = new LeaveRequestController(new LeaveRepository(), references);
-    await send(controller, () => fillDates(controller, project(311, 'Key Account CRM Rollout')));
+    await send(controller, () => fillDates(controller, project(21, 'Retail Expansion')));
     const sent = await fields('/api/v1/leaves');
-    expect(sent.get('projectdonor_id')).toBe('311');
-    expect(sent.get('project_id')).toBe('311');
+    expect(sent.get('projectdonor_id')).toBe('21');
+    expect(sent.get('project_id')).toBe('21');
   });
 });
 
@@ -127,11 +127,11 @@ test('a draft sent from its card is submitted as an update of that draft', async
   controller.add({ type: 'loadDraftData', leave: detail.value, purpose: LoadDraftPurpose.submit });
   const seen = await states;
   expect(seen[0]).toMatchObject({ isUpdating: true, status: ApiStatus.idle });
-  expect(seen[0].form).toMatchObject({ id: 7003, project: hcm, client: emptyClient });
+  expect(seen[0].form).toMatchObject({ id: 7003, project: hcm, client });
   expect(seen[0].form.type.id).toBe(1);
   const sent = await fields('/api/v1/leaves/7003/update');
   expect(sent.get('leavestat_id')).toBe('1');
-  expect(sent.get('projectdonor_id')).toBeUndefined();
+  expect(sent.get('projectdonor_id')).toBe('701');
   expect(seen.map((state) => state.status)).toEqual([
     ApiStatus.idle,
     ApiStatus.loading,
