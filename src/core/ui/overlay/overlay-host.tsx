@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { ToastLayer } from '../toast/toast-layer';
 import { LoadingLayer } from '../waiting/loading-layer';
+import { closeTopOnEscape } from './close-top-on-escape';
 import type { Navigator } from './navigator';
 import { NavigatorProvider } from './navigator-context';
 import { overlayService, type OverlayEntry } from './overlay-service';
@@ -19,7 +20,11 @@ export function OverlayHost() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       overlayService.closeTop(),
     );
-    return () => subscription.remove();
+    const stopEscape = closeTopOnEscape(() => overlayService.closeTop());
+    return () => {
+      subscription.remove();
+      stopEscape();
+    };
   }, []);
 
   return (

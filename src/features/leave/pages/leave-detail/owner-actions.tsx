@@ -5,8 +5,6 @@ import { useTexts } from '../../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../../core/network/api-status';
 import { HRARequestStatus } from '../../../../core/network/hra-request-status';
 import { IconLabelButton } from '../../../../core/ui/content/icon-label-button';
-import { DialogStyle } from '../../../../core/ui/dialogs/dialog-style';
-import { showCustomDialog } from '../../../../core/ui/dialogs/show-custom-dialog';
 import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
 import { popRouteAfterDelay } from '../../../../core/ui/overlay/pop-route';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
@@ -19,6 +17,7 @@ import { LeaveRequestController } from '../../controllers/leave-request-controll
 import type { Leave } from '../../data/leave';
 import { LoadDraftPurpose } from '../../data/load-draft-purpose';
 import { LeaveRequestSheet } from '../leave-request-form/leave-request-sheet';
+import { confirmLeaveDelete } from '../confirm-leave-delete';
 import { DownloadAttachmentButton } from './download-attachment-button';
 import { leaveDetailTexts } from './leave-detail-texts';
 
@@ -60,15 +59,9 @@ export function OwnerActions({ leave, reload }: OwnerActionsProps) {
     } else showToast(texts.noQuota);
   };
   const remove = async () => {
-    await showCustomDialog({
-      style: DialogStyle.warning,
-      title: texts.warning,
-      message: texts.deleteMessage,
-      hasCancel: true,
-      showOk: true,
-      popOnAction: true,
-      onConfirm: () => laterTurn(() => requests.add({ type: 'deleteDraft', id: leave.id })),
-    });
+    await confirmLeaveDelete({ title: texts.warning, message: texts.deleteMessage }, () =>
+      laterTurn(() => requests.add({ type: 'deleteDraft', id: leave.id })),
+    );
     await popRouteAfterDelay(navigator);
   };
 

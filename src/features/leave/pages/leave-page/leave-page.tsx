@@ -15,8 +15,6 @@ import { useAppRouter } from '../../../../core/router/router-context';
 import { AppButton } from '../../../../core/ui/buttons/app-button';
 import { ButtonStyle } from '../../../../core/ui/buttons/button-style';
 import { AppTopBar } from '../../../../core/ui/content/app-top-bar';
-import { DialogStyle } from '../../../../core/ui/dialogs/dialog-style';
-import { showCustomDialog } from '../../../../core/ui/dialogs/show-custom-dialog';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
@@ -33,6 +31,7 @@ import { LoadDraftPurpose } from '../../data/load-draft-purpose';
 import { openLeaveDetailSheet, openLeaveRequestForm } from '../leave-sheets';
 import { AppBarAction } from './app-bar-action';
 import { FadeIn } from './fade-in';
+import { confirmLeaveDelete } from '../confirm-leave-delete';
 import { LeaveCard } from './leave-card';
 import { LeaveFilterSheet } from './leave-filter-sheet';
 import { LeaveListPlaceholder } from './leave-list-placeholder';
@@ -102,16 +101,9 @@ export function LeavePage() {
   );
   const onDelete = useCallback(
     (leave: Leave) =>
-      void showCustomDialog({
-        style: DialogStyle.warning,
-        title: texts.warning,
-        message: texts.deleteConfirm,
-        hasCancel: true,
-        showOk: true,
-        popOnAction: true,
-        confirmKey: 'leave-request-delete-confirm-button',
-        onConfirm: () => requests.add({ type: 'deleteDraft', id: leave.id }),
-      }),
+      void confirmLeaveDelete({ title: texts.warning, message: texts.deleteConfirm }, () =>
+        requests.add({ type: 'deleteDraft', id: leave.id }),
+      ),
     [requests, texts],
   );
 
