@@ -3,7 +3,15 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, control, launchBrowser, newPhonePage, resetBackend } from '../support/app';
+import {
+  baseUrl,
+  control,
+  launchBrowser,
+  newPhonePage,
+  openOnboarding,
+  resetBackend,
+  signIn,
+} from '../support/app';
 
 let browser: Browser;
 
@@ -16,18 +24,6 @@ after(async () => {
 });
 
 beforeEach(resetBackend);
-
-async function openOnboarding(page: Page) {
-  await page.goto(baseUrl());
-  await page.getByTestId('onboarding-page').waitFor({ timeout: 30_000 });
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByTestId('onboarding-login-button').click();
-  await page.getByTestId('login-email-input').fill(username);
-  await page.getByTestId('login-password-input').fill(password);
-  await page.getByTestId('login-button').click();
-}
 
 const dialogText = async (page: Page) => {
   await page.getByTestId('custom-dialog-title').waitFor();

@@ -25,10 +25,7 @@ beforeEach(resetBackend);
 
 async function openLeavePage(page: Page, username: string, location: string) {
   await startSignedIn(page, username);
-  await page
-    .getByTestId('root-page')
-    .waitFor({ timeout: 30_000 })
-    .catch(() => undefined);
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
   await openLocation(page, location);
 }
 

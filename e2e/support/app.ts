@@ -114,6 +114,20 @@ export async function startSignedIn(
   return session;
 }
 
+/** A fresh install's first page. */
+export async function openOnboarding(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await page.getByTestId('onboarding-page').waitFor({ timeout: 30_000 });
+}
+
+/** Signs in from the onboarding page through the sign-in form. */
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('onboarding-login-button').click();
+  await page.getByTestId('login-email-input').fill(username);
+  await page.getByTestId('login-password-input').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
 /** The keys of the browser's secure store that are set. */
 export async function secureKeys(page: Page): Promise<string[]> {
   return page.evaluate((prefix) => {
