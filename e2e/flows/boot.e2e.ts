@@ -1,30 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { baseUrl, collectRouteLog, phonePages } from '../support/app';
 
-import {
-  baseUrl,
-  collectRouteLog,
-  launchBrowser,
-  newPhonePage,
-  resetBackend,
-} from '../support/app';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-beforeEach(resetBackend);
+const openPhonePage = phonePages();
 
 test('a fresh start shows the splash, then onboarding', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const journey = collectRouteLog(page);

@@ -1,29 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  control,
-  launchBrowser,
-  newPhonePage,
-  openOnboarding,
-  resetBackend,
-  signIn,
-} from '../support/app';
+import { baseUrl, control, openOnboarding, signIn, phonePages } from '../support/app';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-beforeEach(resetBackend);
+const openPhonePage = phonePages();
 
 const dialogText = async (page: Page) => {
   await page.getByTestId('custom-dialog-title').waitFor();
@@ -34,7 +16,7 @@ const dialogText = async (page: Page) => {
 };
 
 test('onboarding, language, sign-in; a reload stays signed in', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await openOnboarding(page);
   await page.getByTestId('onboarding-change-language').click();
   await page.getByTestId('language-onboarding-change-language-1').click();
@@ -59,7 +41,7 @@ test('onboarding, language, sign-in; a reload stays signed in', async () => {
 });
 
 test('a wrong password shows "Login Failed"', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await openOnboarding(page);
   await signIn(page, 'employee', 'wrong-password');
   assert.deepEqual(await dialogText(page), {
@@ -71,7 +53,7 @@ test('a wrong password shows "Login Failed"', async () => {
 });
 
 test('no connection shows the disconnected dialog', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await openOnboarding(page);
   // A browser sends a request once more when a kept-alive connection drops without an answer.
   await control('faults', {
@@ -84,7 +66,7 @@ test('no connection shows the disconnected dialog', async () => {
 });
 
 test('a required version opens the update page first; a low priority does not', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await control('app-version', {
     method: 'PUT',
     body: { android: { appversion: '9.0.0', buildNumber: '900', priority: 4 } },
@@ -103,7 +85,7 @@ test('a required version opens the update page first; a low priority does not', 
 });
 
 test('a forgotten password is reset in two steps and the user signs in again', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await openOnboarding(page);
   await page.getByTestId('onboarding-login-button').click();
   await page.getByTestId('login-forgot-link').click();
@@ -135,7 +117,7 @@ test('a forgotten password is reset in two steps and the user signs in again', a
 });
 
 test('five taps on the tagline open the passcode gate; a wrong passcode is refused', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await openOnboarding(page);
   for (let i = 0; i < 5; i++) await page.getByTestId('onboarding-setting-environment').click();
   await page.getByTestId('onboarding-passcode-dialog').waitFor();

@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  newPhonePage,
-  openLocation,
-  resetBackend,
-  startSignedIn,
-} from '../support/app';
+import { openLocation, startSignedIn, phonePages } from '../support/app';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-beforeEach(resetBackend);
+const openPhonePage = phonePages();
 
 async function openLeavePage(page: Page, username: string, location: string) {
   await startSignedIn(page, username);
@@ -33,7 +17,7 @@ const cardNumbers = (page: Page, cardKey: string) =>
   page.getByTestId(cardKey).evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
 
 test('the employee sees the own requests, filters them and exports a month', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await openLeavePage(page, 'employee', '/0/leave-request');
   const cards = page.getByTestId('leave-request-list-card');
   await cards.first().waitFor({ timeout: 30_000 });
@@ -68,7 +52,7 @@ test('the employee sees the own requests, filters them and exports a month', asy
 });
 
 test('the manager sees the subordinates\u2019 requests newest first, without drafts', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await openLeavePage(page, 'manager', '/0/leave-request/sub-leave-request');
   const key = 'leave-request-subordinate-item-button';
   await page.getByTestId(key).first().waitFor({ timeout: 30_000 });

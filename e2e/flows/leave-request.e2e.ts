@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   control,
-  launchBrowser,
-  newPhonePage,
   openLocation,
   openOnboarding,
-  resetBackend,
   signIn,
   startSignedIn,
+  phonePages,
 } from '../support/app';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-beforeEach(resetBackend);
+const openPhonePage = phonePages();
 
 interface RecordedRequest {
   method: string;
@@ -84,7 +72,7 @@ async function pickFromSheet(page: Page, field: string, tile: string) {
 }
 
 test('a new request is drafted, edited, submitted and then listed with its quota', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await openOnboarding(page);
   await signIn(page, 'employee', 'Password123!');
   await openLeavePage(page);
@@ -184,7 +172,7 @@ test('a new request is drafted, edited, submitted and then listed with its quota
 });
 
 test('a draft is deleted only after the warning is confirmed', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await startSignedIn(page, 'employee');
   await openLeavePage(page);
   const draft = card(page, 'LV/2025/04/0008');
@@ -208,7 +196,7 @@ test('a draft is deleted only after the warning is confirmed', async () => {
 
 test('with no quota left, submitting a draft shows the toast and sends nothing', async () => {
   await control('leave-quotas/2001', { method: 'PUT', body: { taken: 12, carriedOverTaken: 3 } });
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await startSignedIn(page, 'employee');
   await openLeavePage(page);
   await page.getByTestId('leave-quota-balance').filter({ hasText: '0' }).waitFor();
@@ -222,7 +210,7 @@ test('with no quota left, submitting a draft shows the toast and sends nothing',
 });
 
 test('the manager approves a submitted request and its owner sees it approved', async () => {
-  const manager = await newPhonePage(browser);
+  const manager = await openPhonePage();
   await startSignedIn(manager.page, 'manager');
   await openLeavePage(manager.page, '/0/leave-request/sub-leave-request');
   const request = manager.page
@@ -234,7 +222,7 @@ test('the manager approves a submitted request and its owner sees it approved', 
   await request.filter({ hasText: 'Approved' }).waitFor();
   await manager.context.close();
 
-  const owner = await newPhonePage(browser);
+  const owner = await openPhonePage();
   await startSignedIn(owner.page, 'employee');
   await openLeavePage(owner.page);
   await card(owner.page, 'LV/2025/03/0001')

@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { control, phonePages, startSignedIn } from '../support/app';
 
-import { control, launchBrowser, newPhonePage, resetBackend, startSignedIn } from '../support/app';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-beforeEach(resetBackend);
+const openPhonePage = phonePages();
 
 test('a push while the app is open shows a notification whose tap opens its page', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await startSignedIn(page);
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
 

@@ -1,29 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  launchBrowser,
-  newPhonePage,
-  openLocation,
-  resetBackend,
-  secureKeys,
-  startSignedIn,
-} from '../support/app';
+import { baseUrl, openLocation, secureKeys, startSignedIn, phonePages } from '../support/app';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-beforeEach(resetBackend);
+const openPhonePage = phonePages();
 
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -58,7 +40,7 @@ const signInThroughApi = async (username: string, password: string) => {
 };
 
 test('the profile tab shows the signed-in employee and the version', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await openProfile(page);
   assert.equal(await text(page, 'profile-header-name'), 'Sari Wulandari');
   assert.equal(await text(page, 'profile-header-department'), 'Human Capital');
@@ -82,7 +64,7 @@ test('the profile tab shows the signed-in employee and the version', async () =>
 });
 
 test('another tenant sees neither password nor the dovrane documents', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await openProfile(page, 'velmora');
   assert.equal(await text(page, 'profile-header-name'), 'Lucas Moreau');
   await page.getByTestId('profile-go-to-help-center').waitFor();
@@ -92,7 +74,7 @@ test('another tenant sees neither password nor the dovrane documents', async () 
 });
 
 test('change password enforces its rules and signs in with the new one', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await openProfile(page);
   await page.getByTestId('profile-go-to-change-password').click();
   await page.getByTestId('change-password-page').waitFor();
@@ -134,7 +116,7 @@ test('change password enforces its rules and signs in with the new one', async (
 });
 
 test('a new phone number reaches the profile', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await openProfile(page);
   await openLocation(page, '/3/change-phone');
   const field = page.getByTestId('change-phone-number-input');
@@ -162,7 +144,7 @@ test('a new phone number reaches the profile', async () => {
 });
 
 test('a new photo from the gallery replaces the old one', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await openProfile(page);
   const photo = page.getByTestId('profile-header-photo').locator('img');
   await photo.waitFor({ state: 'attached' });
@@ -186,7 +168,7 @@ test('a new photo from the gallery replaces the old one', async () => {
 });
 
 test('French applies at once and is stored for the ERP and the wallet', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await openProfile(page);
   await page.getByTestId('profile-go-to-change-language').click();
   await page.getByTestId('change-language-page').waitFor();
@@ -211,7 +193,7 @@ test('French applies at once and is stored for the ERP and the wallet', async ()
 });
 
 test('sign-out asks, deletes both sessions, and the next user sees only their own data', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await openProfile(page);
   await page.evaluate(() => {
     sessionStorage.setItem('ravelstone-secure:vx_token', 'wallet-token');

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { decodeBoxEntry } from '../../src/core/cache/box-entry-codec';
 import { cachedRecordAdapters } from '../../src/core/cache/cached-record-adapters';
-import {
-  baseUrl,
-  control,
-  launchBrowser,
-  newPhonePage,
-  resetBackend,
-  startSignedIn,
-  type DemoSession,
-} from '../support/app';
+import { baseUrl, control, startSignedIn, type DemoSession, phonePages } from '../support/app';
 
 const api = '/api/v1';
 const referencePaths = {
@@ -23,17 +15,7 @@ const referencePaths = {
   leaveTypes: `${api}/leaves/leave-types`,
 };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-beforeEach(resetBackend);
+const openPhonePage = phonePages();
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -87,7 +69,7 @@ async function signedInHome(page: Page): Promise<DemoSession> {
 }
 
 test('after sign-in each reference list is asked once and cached for the employee', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   const session = await signedInHome(page);
   assert.deepEqual(await settledRequestCounts(), {
     contacts: 1,
@@ -108,7 +90,7 @@ test('after sign-in each reference list is asked once and cached for the employe
 });
 
 test('a reload whose reference loads fail keeps the cached lists', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   const session = await signedInHome(page);
   await settledRequestCounts();
   const contactsBefore = await boxEntry(page, 'dvn-contact-list', session.empId);

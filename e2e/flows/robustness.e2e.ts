@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, control, launchBrowser, newPhonePage, resetBackend } from '../support/app';
+import { baseUrl, control, phonePages } from '../support/app';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-beforeEach(resetBackend);
+const openPhonePage = phonePages();
 
 const signInRequests = async () =>
   ((await control('requests', { method: 'GET' })) as { path: string }[]).filter(
@@ -39,7 +29,7 @@ async function closeDialogAndKeepFields(page: Page, title: string) {
 }
 
 test('a sign-in against a server error keeps the form, and the next try is sent once', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await fillSignIn(page);
   await control('faults', {
     method: 'POST',
@@ -56,7 +46,7 @@ test('a sign-in against a server error keeps the form, and the next try is sent 
 });
 
 test('a sign-in while offline keeps the form and succeeds once the network is back', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await fillSignIn(page);
   await context.setOffline(true);
   await page.getByTestId('login-button').click();

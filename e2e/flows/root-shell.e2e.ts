@@ -1,34 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   collectRouteLog,
-  launchBrowser,
-  newPhonePage,
   openLocation,
-  resetBackend,
   secureKeys,
   startSignedIn,
+  phonePages,
 } from '../support/app';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-beforeEach(resetBackend);
+const openPhonePage = phonePages();
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 test('a stored session opens the root shell on its first tab', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await startSignedIn(page);
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
   assert.equal(path(page), '/0');
@@ -37,7 +25,7 @@ test('a stored session opens the root shell on its first tab', async () => {
 });
 
 test('tabs keep their pages and follow the location', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await startSignedIn(page);
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
 
@@ -64,7 +52,7 @@ test('tabs keep their pages and follow the location', async () => {
 });
 
 test('an unknown location shows the routing error', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await startSignedIn(page);
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
   await openLocation(page, '/0/unknown-page');
@@ -75,7 +63,7 @@ test('an unknown location shows the routing error', async () => {
 });
 
 test('every route push and pop is logged', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await startSignedIn(page);
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
   const journey = collectRouteLog(page);
@@ -89,7 +77,7 @@ test('every route push and pop is logged', async () => {
 });
 
 test('going offline shows the banner and coming back hides it', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await startSignedIn(page);
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
   await context.setOffline(true);
@@ -102,7 +90,7 @@ test('going offline shows the banner and coming back hides it', async () => {
 });
 
 test('a session without its time expires: message, keys deleted, onboarding', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await openPhonePage();
   await page.goto('about:blank');
   await startSignedIn(page, 'employee', { withSessionTime: false });
   await page.evaluate(() => sessionStorage.setItem('ravelstone-secure:vx_token', 'wallet-token'));

@@ -1,3 +1,4 @@
+import { after, before, beforeEach } from 'node:test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -46,6 +47,25 @@ export async function newPhonePage(
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
   return { context, page };
+}
+
+/**
+ * One browser for a file's flows, with the demo back end reset before each flow; the function it
+ * returns opens a fresh phone page.
+ */
+export function phonePages(): () => Promise<{ context: BrowserContext; page: Page }> {
+  let browser: Browser | null = null;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(resetBackend);
+  return () => {
+    if (!browser) throw new Error('The browser starts before the first flow');
+    return newPhonePage(browser);
+  };
 }
 
 /** Back end state as seeded, with no faults and no recorded requests. */
