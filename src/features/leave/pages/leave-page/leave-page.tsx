@@ -1,16 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
-import { ApiStatus } from '../../../../core/network/api-status';
 import { useAppRouter } from '../../../../core/router/router-context';
 import { AppButton } from '../../../../core/ui/buttons/app-button';
 import { ButtonStyle } from '../../../../core/ui/buttons/button-style';
@@ -19,7 +11,6 @@ import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-
 import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
 import { showToast } from '../../../../core/ui/toast/show-toast';
-import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
 import { ProjectListController } from '../../../project-allocation/controllers/project-list-controller';
 import { ProjectType } from '../../../reference/data/project-type';
 import { LeaveExportController } from '../../controllers/leave-export-controller';
@@ -28,22 +19,18 @@ import { LeaveQuotaController } from '../../controllers/leave-quota-controller';
 import { LeaveRequestController } from '../../controllers/leave-request-controller';
 import type { Leave } from '../../data/leave';
 import { LoadDraftPurpose } from '../../data/load-draft-purpose';
-import { openLeaveDetailSheet, openLeaveRequestForm } from '../leave-sheets';
-import { AppBarAction } from './app-bar-action';
-import { FadeIn } from './fade-in';
 import { confirmLeaveDelete } from '../confirm-leave-delete';
+import { LeaveListView } from '../leave-list-view';
+import { openLeaveDetailSheet, openLeaveRequestForm } from '../leave-sheets';
+import { MonthlyReportAction } from '../monthly-report-action';
+import { AppBarAction } from './app-bar-action';
 import { LeaveCard } from './leave-card';
 import { LeaveFilterSheet } from './leave-filter-sheet';
-import { LeaveListPlaceholder } from './leave-list-placeholder';
 import { LeavePageIcons } from './leave-page-icons';
 import { leavePageTexts } from './leave-page-texts';
 import { LeaveQuotaHeader } from './leave-quota-header';
-import { showMonthlyReportPicker } from './show-monthly-report-picker';
 import { useExportListener } from './use-export-listener';
 import { useRequestListener } from './use-request-listener';
-
-const keyOf = (leave: Leave) => String(leave.id);
-const Separator = () => <View style={styles.separator} />;
 
 /** The employee's leave balance and own requests, with filter, monthly report and new request. */
 export function LeavePage() {
@@ -107,23 +94,19 @@ export function LeavePage() {
     [requests, texts],
   );
 
-  const renderItem = useCallback<ListRenderItem<Leave>>(
-    ({ item }) => (
-      <FadeIn>
-        <LeaveCard
-          leave={item}
-          onTap={onTap}
-          onDownload={onDownload}
-          onEdit={onEdit}
-          onSend={onSend}
-          onDelete={onDelete}
-        />
-      </FadeIn>
+  const renderCard = useCallback(
+    (leave: Leave) => (
+      <LeaveCard
+        leave={leave}
+        onTap={onTap}
+        onDownload={onDownload}
+        onEdit={onEdit}
+        onSend={onSend}
+        onDelete={onDelete}
+      />
     ),
     [onTap, onDownload, onEdit, onSend, onDelete],
   );
-
-  const isSuccess = listState.status === ApiStatus.success;
 
   return (
     <View testID="leave-request-page" style={styles.page}>
@@ -138,16 +121,7 @@ export function LeavePage() {
               icon={LeavePageIcons.subordinates}
               onPress={() => router.go('sub-leave-request', { params: { tab: '0' } })}
             />
-            <AppBarAction
-              testID="leave-request-download-pdf-button"
-              icon={HraIcons.download}
-              onPress={() =>
-                void showMonthlyReportPicker(exports, {
-                  title: texts.downloadPdf,
-                  okLabel: texts.download,
-                })
-              }
-            />
+            <MonthlyReportAction testID="leave-request-download-pdf-button" exports={exports} />
             <AppBarAction
               testID="leave-request-filter-button"
               icon={LeavePageIcons.filter}
@@ -157,29 +131,22 @@ export function LeavePage() {
           </View>
         }
       />
-      <FlatList
+      <LeaveListView
         testID="leave-request-list"
-        data={isSuccess ? listState.list : []}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={
-          <View style={styles.header}>
+        status={listState.status}
+        list={listState.list}
+        header={
+          <>
             <LeaveQuotaHeader />
             <Text testID="leave-request-total" style={styles.total}>
               {texts.total(listState.list.length)}
             </Text>
-          </View>
+          </>
         }
-        ListEmptyComponent={
-          <LeaveListPlaceholder status={listState.status} shimmerCount={2} onRetry={retry} />
-        }
-        contentContainerStyle={styles.content}
-        alwaysBounceVertical
-        initialNumToRender={8}
-        windowSize={7}
-        removeClippedSubviews
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+        renderCard={renderCard}
+        shimmerCount={2}
+        onRetry={retry}
+        onRefresh={reload}
       />
       <View style={styles.bottomBar}>
         <AppButton
@@ -203,10 +170,7 @@ export function LeavePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  content: { padding: 16, flexGrow: 1 },
-  header: { gap: 16, marginBottom: 16 },
   total: { ...AppStyles.blackTextTheme.titleMedium },
-  separator: { height: 16 },
   bottomBar: {
     backgroundColor: colors.white,
     borderTopWidth: 1.5,

@@ -1,12 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
@@ -18,24 +11,19 @@ import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-
 import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
 import { useScreenWidth } from '../../../../core/ui/theme/screen-width';
-import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
 import { SubLeaveExportController } from '../../controllers/sub-leave-export-controller';
 import { SubLeaveListController } from '../../controllers/sub-leave-list-controller';
 import type { Leave } from '../../data/leave';
+import { LeaveListView } from '../leave-list-view';
 import { openLeaveDetailSheet } from '../leave-sheets';
+import { MonthlyReportAction } from '../monthly-report-action';
 import { AppBarAction } from '../leave-page/app-bar-action';
-import { FadeIn } from '../leave-page/fade-in';
-import { LeaveListPlaceholder } from '../leave-page/leave-list-placeholder';
 import { LeavePageIcons } from '../leave-page/leave-page-icons';
 import { leavePageTexts } from '../leave-page/leave-page-texts';
-import { showMonthlyReportPicker } from '../leave-page/show-monthly-report-picker';
 import { useExportListener } from '../leave-page/use-export-listener';
 import { SubordinateLeaveCard } from './subordinate-leave-card';
 import { SubordinateLeaveFilterSheet } from './subordinate-leave-filter-sheet';
 import { subordinateLeaveTexts } from './subordinate-leave-texts';
-
-const keyOf = (leave: Leave) => String(leave.id);
-const Separator = () => <View style={styles.separator} />;
 
 /** The line manager's view of the subordinates' requests, newest first, drafts left out. */
 export function SubordinateLeavePage() {
@@ -61,12 +49,8 @@ export function SubordinateLeavePage() {
     () => void showRoundedBottomSheet(() => <SubordinateLeaveFilterSheet />),
     [],
   );
-  const renderItem = useCallback<ListRenderItem<Leave>>(
-    ({ item }) => (
-      <FadeIn>
-        <SubordinateLeaveCard leave={item} onTap={onTap} onDownload={onDownload} />
-      </FadeIn>
-    ),
+  const renderCard = useCallback(
+    (leave: Leave) => <SubordinateLeaveCard leave={leave} onTap={onTap} onDownload={onDownload} />,
     [onTap, onDownload],
   );
 
@@ -80,15 +64,9 @@ export function SubordinateLeavePage() {
         backKey="leave-request-subordinate-back-button"
         trailing={
           <View style={styles.actions}>
-            <AppBarAction
+            <MonthlyReportAction
               testID="leave-request-snackbar-open-file-button"
-              icon={HraIcons.download}
-              onPress={() =>
-                void showMonthlyReportPicker(exports, {
-                  title: texts.downloadPdf,
-                  okLabel: texts.download,
-                })
-              }
+              exports={exports}
             />
             <AppBarAction
               testID="leave-request-list-card-download-button"
@@ -99,37 +77,28 @@ export function SubordinateLeavePage() {
           </View>
         }
       />
-      <FlatList
+      <LeaveListView
         testID="leave-request-subordinate-list"
-        data={state.status === ApiStatus.success ? state.list : []}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            {loading ? (
-              <ShimmerBox
-                testID="leave-request-subordinate-total-shimmer"
-                width={width / 2}
-                height={24}
-                isCircle={false}
-              />
-            ) : (
-              <Text testID="leave-request-subordinate-total" style={styles.total}>
-                {texts.total(state.list.length)}
-              </Text>
-            )}
-          </View>
+        status={state.status}
+        list={state.list}
+        header={
+          loading ? (
+            <ShimmerBox
+              testID="leave-request-subordinate-total-shimmer"
+              width={width / 2}
+              height={24}
+              isCircle={false}
+            />
+          ) : (
+            <Text testID="leave-request-subordinate-total" style={styles.total}>
+              {texts.total(state.list.length)}
+            </Text>
+          )
         }
-        ListEmptyComponent={
-          <LeaveListPlaceholder status={state.status} shimmerCount={4} onRetry={reload} />
-        }
-        contentContainerStyle={styles.content}
-        alwaysBounceVertical
-        initialNumToRender={8}
-        windowSize={7}
-        removeClippedSubviews
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+        renderCard={renderCard}
+        shimmerCount={4}
+        onRetry={reload}
+        onRefresh={reload}
       />
       {snackBar}
     </View>
@@ -139,8 +108,5 @@ export function SubordinateLeavePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  content: { padding: 16, flexGrow: 1 },
-  header: { marginBottom: 16 },
   total: { ...AppStyles.blackTextTheme.titleMedium },
-  separator: { height: 16 },
 });
