@@ -22,7 +22,7 @@ import { HraNameSearchField } from './hra-name-search-field';
 import { HraSheetFrame } from './hra-sheet-frame';
 import { HraStatusSheet } from './hra-status-sheet';
 import { hraWidgetTexts } from './hra-widget-texts';
-import { LeaveTypeReferenceSheet } from './leave-type-reference-sheet';
+import { LeaveTypePickSheet } from './leave-type-pick-sheet';
 import { showHraDatePicker } from './show-hra-date-picker';
 
 export interface HraFilterSheetProps {
@@ -161,9 +161,9 @@ export function HraFilterSheet(props: HraFilterSheetProps) {
               hint={texts.leaveTypeHint}
               onTap={() =>
                 void showRoundedBottomSheet(() => (
-                  <LeaveTypePickRoute
+                  <LeaveTypePickSheet
                     selected={props.type ?? emptyCachedLeaveType}
-                    onType={props.onType}
+                    onPicked={props.onType}
                   />
                 ))
               }
@@ -172,23 +172,6 @@ export function HraFilterSheet(props: HraFilterSheetProps) {
         ) : null}
       </View>
     </HraSheetFrame>
-  );
-}
-
-/** The leave-type sheet as the filter opens it: it closes shortly after a pick. */
-function LeaveTypePickRoute(props: {
-  selected: CachedLeaveType;
-  onType: (type: CachedLeaveType) => void;
-}) {
-  const navigator = useNavigator();
-  return (
-    <LeaveTypeReferenceSheet
-      selected={props.selected}
-      onSelected={(type) => {
-        props.onType(type);
-        void popRouteAfterDelay(navigator);
-      }}
-    />
   );
 }
 

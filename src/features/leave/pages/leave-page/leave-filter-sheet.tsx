@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CachedLeaveType } from '../../../../core/cache/cached-records';
 import { useController, useControllerState } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { AppButton } from '../../../../core/ui/buttons/app-button';
@@ -16,7 +15,7 @@ import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-
 import { AppIcons } from '../../../../core/ui/theme/app-icons';
 import { colors } from '../../../../core/ui/theme/colors';
 import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
-import { LeaveTypeReferenceSheet } from '../../../hr-admin/widgets/leave-type-reference-sheet';
+import { LeaveTypePickSheet } from '../../../hr-admin/widgets/leave-type-pick-sheet';
 import { showHraDatePicker } from '../../../hr-admin/widgets/show-hra-date-picker';
 import { LeaveListController } from '../../controllers/leave-list-controller';
 import { formatCalendarDate } from '../../data/calendar-date';
@@ -39,9 +38,9 @@ export function LeaveFilterSheet() {
 
   const pickType = () =>
     void showRoundedBottomSheet(() => (
-      <LeaveTypePick
+      <LeaveTypePickSheet
         selected={form.type}
-        onType={(type) => list.add({ type: 'updateFilterForm', leaveType: type })}
+        onPicked={(type) => list.add({ type: 'updateFilterForm', leaveType: type })}
       />
     ));
 
@@ -133,22 +132,6 @@ export function LeaveFilterSheet() {
           </View>
         </View>
       }
-    />
-  );
-}
-
-function LeaveTypePick(props: {
-  selected: CachedLeaveType;
-  onType: (type: CachedLeaveType) => void;
-}) {
-  const navigator = useNavigator();
-  return (
-    <LeaveTypeReferenceSheet
-      selected={props.selected}
-      onSelected={(type) => {
-        props.onType(type);
-        void popRouteAfterDelay(navigator);
-      }}
     />
   );
 }

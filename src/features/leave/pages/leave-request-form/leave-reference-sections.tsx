@@ -7,6 +7,7 @@ import { SelectField } from '../../../../core/ui/fields/select-field';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { valueEquals } from '../../../../core/controller/value-equals';
 import { ContactPickerSheet } from '../../../contacts/widgets/contact-picker-sheet';
+import { LeaveTypePickSheet } from '../../../hr-admin/widgets/leave-type-pick-sheet';
 import { ClientListController } from '../../../project-allocation/controllers/client-list-controller';
 import { ProjectPickerSheet } from '../../../project-allocation/widgets/project-picker-sheet';
 import { ClientType } from '../../../reference/data/client-type';
@@ -14,7 +15,6 @@ import { ProjectType } from '../../../reference/data/project-type';
 import { emptyClient } from '../../data/reference/cached-client';
 import { emptyProject } from '../../data/reference/cached-project';
 import { leaveRequestFormTexts } from './leave-request-form-texts';
-import { LeaveTypePickSheet } from './leave-type-pick-sheet';
 import { useLeaveRequest } from './use-leave-request';
 
 /** Leave type, person in charge and project (with its client for the own tenant). */
