@@ -1,4 +1,4 @@
-// The whole demo back end on a real port, with fault injection, for the failure tables of the
+// The whole demo back end on a real port, with fault injection, for tests of the HTTP path of
 // repositories and controllers.
 import type { AddressInfo } from 'node:net';
 
@@ -15,10 +15,12 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  headers: Record<string, string | null>;
   body: unknown;
 }
 
-export type SeedUser = 'employee' | 'manager';
+/** A seed user's login: 'employee' and 'manager' of the main tenant, 'velmora', 'tarnwick'. */
+export type SeedUser = 'employee' | 'manager' | 'claire' | 'velmora' | 'tarnwick';
 
 export interface FaultHarness {
   readonly origin: string;
@@ -84,7 +86,7 @@ export function faultHarness(): FaultHarness {
     },
     control,
     fault: async (spec) => {
-      await control('faults', 'POST', spec);
+      await control('faults', 'POST', { contentType: 'application/json', ...spec });
     },
     requests: async (path) =>
       ((await control('requests', 'GET')) as RecordedRequest[]).filter((r) => r.path === path),

@@ -2,9 +2,9 @@
 import { SubmissionType } from '../../../core/network/submission-type';
 import { LeaveRepository } from './leave-repository';
 import type { LeaveRequestFields } from './leave-request-fields';
-import { leaveServerHarness } from './testing/leave-server-harness';
+import { faultHarness } from '../../../core/network/robustness/fault-harness';
 
-const server = leaveServerHarness();
+const server = faultHarness();
 const repository = () => new LeaveRepository();
 
 beforeAll(() => server.start());
