@@ -1,19 +1,58 @@
+import type { ComponentType } from 'react';
+
 import { RootPage } from '../app/root-page';
-import { ServerProblemPage } from '../app/server-problem-page';
 import { SplashPage } from '../app/splash-page';
-import { ForgotPasswordPage } from '../../features/auth/pages/forgot-password-page';
-import { LoginPage } from '../../features/auth/pages/login-page';
-import { LeavePage } from '../../features/leave/pages/leave-page/leave-page';
-import { SubordinateLeavePage } from '../../features/leave/pages/subordinate-leave-page/subordinate-leave-page';
-import { OnboardingPage } from '../../features/onboarding/pages/onboarding-page';
-import { ChangeLanguagePage } from '../../features/profile/pages/change-language-page';
-import { ChangePasswordPage } from '../../features/profile/pages/change-password-page';
-import { ChangePhonePage } from '../../features/profile/pages/change-phone-page';
-import { UpdatePage } from '../../features/reference/pages/update-page';
-import { MarkdownPage } from '../ui/markdown';
+import type { MarkdownPageProps } from '../ui/markdown/markdown-page';
+import { lazyPage } from './lazy-page';
 import { placeholderPage as later } from './placeholder-page';
 import { route, type RouteArgs, type RouteDefinition } from './route-definition';
 import { walletRoutes } from './wallet-routes';
+
+// Splash and the root shell are what a start shows first; every other page loads when opened.
+const UpdatePage = lazyPage(
+  () => import('../../features/reference/pages/update-page'),
+  (module) => module.UpdatePage,
+);
+const ServerProblemPage = lazyPage(
+  () => import('../app/server-problem-page'),
+  (module) => module.ServerProblemPage,
+);
+const OnboardingPage = lazyPage(
+  () => import('../../features/onboarding/pages/onboarding-page'),
+  (module) => module.OnboardingPage,
+);
+const LoginPage = lazyPage(
+  () => import('../../features/auth/pages/login-page'),
+  (module) => module.LoginPage,
+);
+const ForgotPasswordPage = lazyPage(
+  () => import('../../features/auth/pages/forgot-password-page'),
+  (module) => module.ForgotPasswordPage,
+);
+const LeavePage = lazyPage(
+  () => import('../../features/leave/pages/leave-page/leave-page'),
+  (module) => module.LeavePage,
+);
+const SubordinateLeavePage = lazyPage(
+  () => import('../../features/leave/pages/subordinate-leave-page/subordinate-leave-page'),
+  (module) => module.SubordinateLeavePage,
+);
+const ChangeLanguagePage = lazyPage(
+  () => import('../../features/profile/pages/change-language-page'),
+  (module) => module.ChangeLanguagePage,
+);
+const ChangePasswordPage = lazyPage(
+  () => import('../../features/profile/pages/change-password-page'),
+  (module) => module.ChangePasswordPage,
+);
+const ChangePhonePage = lazyPage(
+  () => import('../../features/profile/pages/change-phone-page'),
+  (module) => module.ChangePhonePage,
+);
+const MarkdownPage = lazyPage(
+  () => import('../ui/markdown/markdown-page'),
+  (module) => MarkdownRoute(module.MarkdownPage),
+);
 
 const erpRoutes: readonly RouteDefinition[] = [
   route('time-recording', 'time-recording', later('TimeRecordingPage'), [
@@ -59,11 +98,13 @@ const erpRoutes: readonly RouteDefinition[] = [
   route('policy-categories', 'policy-categories', later('PolicyCategoriesPage'), [
     route('policy-list/:id/:name', 'policy-list', later('PolicyListPage')),
   ]),
-  route('markdown/:title/:path', 'markdown', MarkdownRoute),
+  route('markdown/:title/:path', 'markdown', MarkdownPage),
 ];
 
-function MarkdownRoute({ params }: RouteArgs) {
-  return <MarkdownPage title={params.title ?? ''} path={params.path ?? ''} />;
+function MarkdownRoute(Page: ComponentType<MarkdownPageProps>) {
+  return function MarkdownRoutePage({ params }: RouteArgs) {
+    return <Page title={params.title ?? ''} path={params.path ?? ''} />;
+  };
 }
 
 /** Every route of the app, in matching order. */

@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyPage } from './lazy-page';
+import type { RouteArgs } from './route-definition';
+
+const args: RouteArgs = { params: { id: '7' }, query: {}, extra: null, pageKey: 'detail' };
+
+function DetailPage({ params }: RouteArgs) {
+  return <Text>detail {params.id}</Text>;
+}
+
+/** A module load the test settles by hand. */
+function deferredModule() {
+  const calls: {
+    resolve: (module: { DetailPage: typeof DetailPage }) => void;
+    reject: (error: Error) => void;
+  }[] = [];
+  const load = () =>
+    new Promise<{ DetailPage: typeof DetailPage }>((resolve, reject) => {
+      calls.push({ resolve, reject });
+    });
+  return { load, calls };
+}
+
+test('the page shows with its arguments once its code arrives, and at once on later visits', async () => {
+  const module = deferredModule();
+  const Page = lazyPage(module.load, (loaded) => loaded.DetailPage);
+
+  await render(<Page {...args} />);
+  expect(screen.queryByText('detail 7')).toBeNull();
+  module.calls[0].resolve({ DetailPage });
+  expect(await screen.findByText('detail 7')).toBeOnTheScreen();
+
+  await render(<Page {...args} params={{ id: '8' }} />);
+  expect(screen.getByText('detail 8')).toBeOnTheScreen();
+  expect(module.calls).toHaveLength(1);
+});
+
+test('code that failed to load is asked for again on the next visit', async () => {
+  const module = deferredModule();
+  const Page = lazyPage(module.load, (loaded) => loaded.DetailPage);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  const first = await render(<Page {...args} />);
+  module.calls[0].reject(new Error('offline'));
+  await new Promise((settle) => setTimeout(settle, 0));
+  expect(screen.queryByText('detail 7')).toBeNull();
+  await first.unmount();
+
+  await render(<Page {...args} />);
+  expect(module.calls).toHaveLength(2);
+  module.calls[1].resolve({ DetailPage });
+  expect(await screen.findByText('detail 7')).toBeOnTheScreen();
+  log.mockRestore();
+});

@@ -1,0 +1,55 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { devLog } from '../logging/dev-log';
+import { colors } from '../ui/theme/colors';
+import type { RouteArgs } from './route-definition';
+
+type Page = ComponentType<RouteArgs>;
+
+/**
+ * A page whose code is loaded the first time its route is shown. On the web every such import
+ * becomes a chunk of its own, so start-up parses and runs only the pages it shows.
+ *
+ * Not React.lazy: a Suspense boundary holds revealed content back for up to 300 ms after its
+ * fallback, which every first visit would wait for. This shows a blank page for the moment
+ * the chunk loads and the page on the render after.
+ */
+export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Page): Page {
+  let loaded: Page | null = null;
+  let loading: Promise<Page> | null = null;
+  const request = () => {
+    loading ??= load().then(
+      (module) => (loaded = pick(module)),
+      (error: unknown) => {
+        // The next visit tries again, for a chunk that failed to arrive while offline.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function LazyPage(props: RouteArgs) {
+    const [page, setPage] = useState<{ Page: Page } | null>(() => loaded && { Page: loaded });
+    useEffect(() => {
+      if (page) return;
+      let mounted = true;
+      request().then(
+        (Page) => {
+          if (mounted) setPage({ Page });
+        },
+        (error: unknown) => devLog(`🚩: page ${props.pageKey} did not load: ${String(error)}`),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [page, props.pageKey]);
+    return page ? <page.Page {...props} /> : <View style={styles.page} />;
+  }
+  return LazyPage;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});
