@@ -3,12 +3,12 @@ import type { z } from 'zod';
 
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
 import { sendErpRequest } from '../../../core/network/erp-request';
-import { inboxSchema, type Inbox } from './inbox';
+import type { Inbox } from './inbox';
+import { inboxListSchema } from './inbox-list-schema';
 import { informationSchema, type Information } from './information';
 import { listOrEmpty } from './list-or-empty';
 
 const informationList = listOrEmpty(informationSchema);
-const inboxList = listOrEmpty(inboxSchema);
 
 /** The three inbox lists of one employee; each is a GET with the single query key "emp_id". */
 export class InboxApiClient {
@@ -19,11 +19,11 @@ export class InboxApiClient {
   }
 
   getApprovals(empId: number): Promise<ApiBaseResponse<readonly Inbox[]>> {
-    return this.list('inboxes/approvals', empId, inboxList);
+    return this.list('inboxes/approvals', empId, inboxListSchema);
   }
 
   getRequests(empId: number): Promise<ApiBaseResponse<readonly Inbox[]>> {
-    return this.list('inboxes/requests', empId, inboxList);
+    return this.list('inboxes/requests', empId, inboxListSchema);
   }
 
   private list<T>(

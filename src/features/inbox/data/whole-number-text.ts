@@ -6,14 +6,17 @@ const wholeNumber = /^[+-]?\d+$/;
  * Any JSON value read through its text form as a whole number: 3 and "3" give 3; 3.5, "abc",
  * true, null or an absent key give the default.
  */
+export function wholeNumberOf(value: unknown, fallback = 0): number {
+  if (value == null || typeof value === 'object') return fallback;
+  const written = String(value).trim();
+  if (!wholeNumber.test(written)) return fallback;
+  const parsed = Number(written);
+  return Number.isSafeInteger(parsed) ? parsed : fallback;
+}
+
+/** `wholeNumberOf` as a record field. */
 export const wholeNumberText = (fallback = 0) =>
   z
     .unknown()
     .optional()
-    .transform((value) => {
-      if (value == null || typeof value === 'object') return fallback;
-      const written = String(value).trim();
-      if (!wholeNumber.test(written)) return fallback;
-      const parsed = Number(written);
-      return Number.isSafeInteger(parsed) ? parsed : fallback;
-    });
+    .transform((value) => wholeNumberOf(value, fallback));

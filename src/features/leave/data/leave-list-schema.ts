@@ -1,12 +1,9 @@
-import { z } from 'zod';
-
+import { listWithFastPath } from '../../../core/network/records/list-with-fast-path';
 import { leaveSchema } from './leave';
+import { readLeave } from './read-leave';
 
 /**
  * A list answer's data: anything but an array reads as an empty list; an element that is not
  * a leave record fails the whole answer.
  */
-export const leaveListSchema = z.preprocess(
-  (data) => (Array.isArray(data) ? data : []),
-  z.array(leaveSchema),
-);
+export const leaveListSchema = listWithFastPath(leaveSchema, readLeave);

@@ -1,0 +1,31 @@
+/** Thrown by a reader for a value it does not read the way the record's schema would. */
+export class UnreadValue {
+  static readonly instance = new UnreadValue();
+}
+
+/**
+ * One JSON object of an answer. Readers take each field as `json.key`: one property site per
+ * key stays fast where a shared `json[key]` would not.
+ */
+export type JsonFields = Readonly<Record<string, unknown>>;
+
+/** As `text()` reads it: a string, or the default for absent and null. */
+export function textOf(value: unknown, fallback = ''): string {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'string') return value;
+  throw UnreadValue.instance;
+}
+
+/** As `integer()` reads it: a finite number without its fraction, or the default. */
+export function integerOf(value: unknown, fallback = 0): number {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  throw UnreadValue.instance;
+}
+
+/** A finite number as it came, whole or fraction, or the default. */
+export function numberOf(value: unknown, fallback = 0): number {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw UnreadValue.instance;
+}

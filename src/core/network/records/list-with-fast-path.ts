@@ -1,0 +1,36 @@
+import { z } from 'zod';
+
+import { UnreadValue, type JsonFields } from './fast-fields';
+
+/**
+ * A list answer's data: anything but an array reads as an empty list; an element the item
+ * schema rejects fails the whole list.
+ *
+ * A list is decoded in one plain loop by `read`, which builds each record exactly as `item`
+ * would. zod's layered parse costs tens of milliseconds for a long list the first time it
+ * runs, which is the time a list page waits. Whatever `read` does not take (a wrong type, an
+ * element that is no object) goes to `item` itself, so results and issues stay zod's.
+ */
+export function listWithFastPath<T>(
+  item: z.ZodType<T>,
+  read: (json: JsonFields) => T,
+): z.ZodType<T[]> {
+  const schema = z.preprocess((data) => (Array.isArray(data) ? data : []), z.array(item));
+  return z.withParser(schema, (data) => {
+    if (!Array.isArray(data)) return [];
+    const list = new Array<T>(data.length);
+    try {
+      for (let index = 0; index < data.length; index++) {
+        const element: unknown = data[index];
+        if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+          return z.INVALID;
+        }
+        list[index] = read(element as JsonFields);
+      }
+    } catch (error) {
+      if (error === UnreadValue.instance) return z.INVALID;
+      throw error;
+    }
+    return list;
+  });
+}

@@ -1,0 +1,73 @@
+import fc from 'fast-check';
+import { z } from 'zod';
+
+export type FieldKind = 'text' | 'integer' | 'any';
+
+const odd = fc.constantFrom(-0, Number.NaN, Infinity, 2 ** 53 + 1, ' 3 ', '+4', '3.5', '');
+
+/** What a field of that kind holds in a sound answer, null included. */
+const soundValue = (kind: FieldKind) =>
+  fc.oneof(
+    kind === 'text'
+      ? fc.string({ maxLength: 12 })
+      : kind === 'integer'
+        ? fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }))
+        : fc.oneof(fc.integer(), fc.double(), fc.string({ maxLength: 4 }), fc.boolean(), odd),
+    fc.constant(null),
+  );
+
+/** A sound value, now and then a wrong type or an odd number. */
+const anyValue = (kind: FieldKind) =>
+  fc.oneof(
+    { arbitrary: soundValue(kind), weight: 12 },
+    { arbitrary: fc.jsonValue({ maxDepth: 1 }), weight: 1 },
+    { arbitrary: odd, weight: 1 },
+  );
+
+/** Objects with some or all of the record's keys. */
+const recordOf = (
+  fields: Readonly<Record<string, FieldKind>>,
+  value: (kind: FieldKind) => fc.Arbitrary<unknown>,
+) =>
+  fc.record(Object.fromEntries(Object.entries(fields).map(([key, kind]) => [key, value(kind)])), {
+    requiredKeys: [],
+  });
+
+/**
+ * Whatever the data, the list decoder gives what zod's array of the item schema gives (data
+ * that is no array reads as an empty list): the same records, or the same issues.
+ */
+export function expectListAgrees(
+  list: z.ZodType<unknown>,
+  item: z.ZodType<unknown>,
+  fields: Readonly<Record<string, FieldKind>>,
+): void {
+  // Sound lists take the fast path to its end; the others also test where it hands over.
+  const element = fc.oneof(
+    { arbitrary: recordOf(fields, anyValue), weight: 20 },
+    { arbitrary: fc.jsonValue({ maxDepth: 1 }), weight: 1 },
+  );
+  const data = fc.oneof(
+    { arbitrary: fc.array(recordOf(fields, soundValue), { maxLength: 6 }), weight: 6 },
+    { arbitrary: fc.array(element, { maxLength: 6 }), weight: 4 },
+    { arbitrary: fc.jsonValue({ maxDepth: 2 }), weight: 1 },
+  );
+  const reference = z.array(item);
+  fc.assert(
+    fc.property(data, (value) => {
+      const actual = list.safeParse(value);
+      if (!Array.isArray(value)) {
+        expect(actual).toEqual({ success: true, data: [] });
+        return;
+      }
+      const expected = reference.safeParse(value);
+      expect(actual.success).toBe(expected.success);
+      if (expected.success) {
+        expect(actual.data).toStrictEqual(expected.data);
+      } else {
+        expect(actual.error?.issues).toEqual(expected.error.issues);
+      }
+    }),
+    { numRuns: 500 },
+  );
+}
