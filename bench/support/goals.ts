@@ -1,0 +1,19 @@
+/** Ceilings on the ratio against the baseline measured in the same run. */
+export const goals = {
+  splashVsBare: 1.5,
+  signedInHomeVsBare: 3,
+  // Virtualised, 2,000 requests cost about what 20 do.
+  longListVsShort: 1.3,
+  decodeVsJsonParse: 3,
+  // Heap budgets with about 20% headroom over today's (3.7× and 5.1× the bare app's heap).
+  signedInHeapVsBare: 4.5,
+  longListHeapVsBare: 6,
+} as const;
+
+const kib = 1024;
+
+/**
+ * Every exported chunk, loaded at start or later: about 15% above today's 2,107 KiB raw and
+ * 545 KiB gzip. A new heavy dependency breaks it; lower it when the bundle shrinks.
+ */
+export const bundleBudget = { raw: 2_420 * kib, gzip: 625 * kib } as const;
