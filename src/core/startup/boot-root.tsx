@@ -1,0 +1,39 @@
+import { createElement, useSyncExternalStore, type ComponentType } from 'react';
+
+import { SplashScreen } from '../app/splash-screen';
+import { devLog } from '../logging/dev-log';
+import { en } from '../l10n/translations/en';
+
+let startedRoot: ComponentType | null = null;
+const listeners = new Set<() => void>();
+
+// Loaded while the splash is drawn, not after it: the app's code arrives and runs meanwhile.
+const started: Promise<void> = import('./start-app')
+  .then(({ startApp }) =>
+    startApp((Root) => {
+      startedRoot = Root;
+      for (const listener of listeners) listener();
+    }),
+  )
+  .catch((error: unknown) => devLog(`🚩: the app did not start: ${String(error)}`));
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+const currentRoot = () => startedRoot;
+
+/**
+ * The first component mounted: it paints the splash at once while the app loads behind it, so
+ * the splash does not wait for the whole app's code to be read and run. The app root replaces it
+ * when the start-up mounts it; its own splash page looks the same.
+ */
+export function BootRoot() {
+  const Root = useSyncExternalStore(subscribe, currentRoot);
+  // The root is made once by the start-up, never during this render.
+  if (Root) return createElement(Root);
+  return <SplashScreen appName={en.appName} loadingLabel={en.splash.loading} />;
+}
+
+/** Settles once the start-up has run. */
+export const bootStarted = (): Promise<void> => started;
