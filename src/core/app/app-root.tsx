@@ -22,6 +22,7 @@ import { AppVersionController } from '../../features/reference/controllers/app-v
 import { appController, createAppControllers } from './app-controllers';
 import { reloadAfterProfileLoad } from './reload-after-profile';
 import { onAppVersionState, onProfileState } from './start-decision';
+import { afterNextFrame } from './after-next-frame';
 
 /** The app root: creates the app-wide controllers once and decides where the app starts. */
 export function AppRoot() {
@@ -52,7 +53,7 @@ export function AppRoot() {
 
   useControllerListener(appVersion, (state) => onAppVersionState(state, router, profile));
   useControllerListener(profile, (state) =>
-    onProfileState(state, router, () => reloadAfterProfileLoad(controllers)),
+    onProfileState(state, router, () => afterNextFrame(() => reloadAfterProfileLoad(controllers))),
   );
 
   return (

@@ -5,8 +5,6 @@ import { devLog } from '../logging/dev-log';
 import { colors } from '../ui/theme/colors';
 import type { RouteArgs } from './route-definition';
 
-type Page = ComponentType<RouteArgs>;
-
 /**
  * A page whose code is loaded the first time its route is shown. On the web every such import
  * becomes a chunk of its own, so start-up parses and runs only the pages it shows.
@@ -15,7 +13,19 @@ type Page = ComponentType<RouteArgs>;
  * fallback, which every first visit would wait for. This shows a blank page for the moment
  * the chunk loads and the page on the render after.
  */
-export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Page): Page {
+export function lazyPage<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<RouteArgs>,
+): ComponentType<RouteArgs> {
+  return lazyComponent(load, pick);
+}
+
+/** A component whose code is loaded the first time it is drawn; see `lazyPage`. */
+export function lazyComponent<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  type Page = ComponentType<P>;
   let loaded: Page | null = null;
   let loading: Promise<Page> | null = null;
   const request = () => {
@@ -30,7 +40,7 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Page): 
     return loading;
   };
 
-  function LazyPage(props: RouteArgs) {
+  function LazyPage(props: P) {
     const [page, setPage] = useState<{ Page: Page } | null>(() => loaded && { Page: loaded });
     useEffect(() => {
       if (page) return;
@@ -39,12 +49,12 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Page): 
         (Page) => {
           if (mounted) setPage({ Page });
         },
-        (error: unknown) => devLog(`🚩: page ${props.pageKey} did not load: ${String(error)}`),
+        (error: unknown) => devLog(`🚩: a page did not load: ${String(error)}`),
       );
       return () => {
         mounted = false;
       };
-    }, [page, props.pageKey]);
+    }, [page]);
     return page ? <page.Page {...props} /> : <View style={styles.page} />;
   }
   return LazyPage;

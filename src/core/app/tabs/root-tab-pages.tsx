@@ -1,8 +1,17 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lazyComponent } from '../../router/lazy-page';
 import { colors } from '../../ui/theme/colors';
-import { ProfilePage } from '../../../features/profile/pages/profile-page';
+
+// Loaded when its tab is first opened: a start shows only the home tab.
+const ProfilePage = lazyComponent<
+  typeof import('../../../features/profile/pages/profile-page'),
+  TabPageProps
+>(
+  () => import('../../../features/profile/pages/profile-page'),
+  (module) => module.ProfilePage,
+);
 
 export interface TabPageProps {
   currentInnerTab: number;
