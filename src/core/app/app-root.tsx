@@ -13,7 +13,7 @@ import { setSupportChatNotice } from '../platform/support-chat/support-chat-noti
 import { supportChatTexts } from '../support-chat/support-chat-texts';
 import { textsFor } from '../l10n/define-texts';
 import { installAppNavigator, OverlayHost } from '../ui/overlay';
-import { EffectiveDatesSourceProvider } from '../ui/pickers';
+import { EffectiveDatesSourceProvider } from '../ui/pickers/effective-dates-source';
 import { EffectiveDatesController } from '../../features/reference/controllers/effective-dates-controller';
 import { NotificationBanners } from '../notifications/notification-banners';
 import { showToast } from '../ui/toast';
