@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useControllerListener, useControllerState } from '../controller';
@@ -46,7 +46,8 @@ export function AppRoot() {
     );
   }, [language]);
 
-  useEffect(() => {
+  // Before the first paint, not after it: the version check starts the whole start-up chain.
+  useLayoutEffect(() => {
     language.add({ type: 'getLanguage' });
     appVersion.add({ type: 'getData' });
   }, [language, appVersion]);
