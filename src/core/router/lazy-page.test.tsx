@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppLocalizationsEn } from '../l10n/app-localizations';
+import { LocalizationProvider } from '../l10n/localization-context';
 import { lazyPage } from './lazy-page';
 import type { RouteArgs } from './route-definition';
 
@@ -49,6 +51,24 @@ test('code that failed to load is asked for again on the next visit', async () =
   await first.unmount();
 
   await render(<Page {...args} />);
+  expect(module.calls).toHaveLength(2);
+  module.calls[1].resolve({ DetailPage });
+  expect(await screen.findByText('detail 7')).toBeOnTheScreen();
+  log.mockRestore();
+});
+
+test('a page whose code failed to arrive offers Try Again, which asks for it again', async () => {
+  const module = deferredModule();
+  const Page = lazyPage(module.load, (loaded) => loaded.DetailPage);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  await render(
+    <LocalizationProvider value={AppLocalizationsEn}>
+      <Page {...args} />
+    </LocalizationProvider>,
+  );
+  module.calls[0].reject(new Error('offline'));
+  await fireEvent.press(await screen.findByTestId('lazy-page-try-again-button'));
   expect(module.calls).toHaveLength(2);
   module.calls[1].resolve({ DetailPage });
   expect(await screen.findByText('detail 7')).toBeOnTheScreen();

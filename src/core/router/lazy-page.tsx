@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { devLog } from '../logging/dev-log';
+import { ConnectionErrorState } from '../ui/content/connection-error-state';
 import { colors } from '../ui/theme/colors';
 import type { RouteArgs } from './route-definition';
 
@@ -42,24 +43,39 @@ export function lazyComponent<M, P extends object>(
 
   function LazyPage(props: P) {
     const [page, setPage] = useState<{ Page: Page } | null>(() => loaded && { Page: loaded });
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (page) return;
+      if (page || failed) return;
       let mounted = true;
       request().then(
         (Page) => {
           if (mounted) setPage({ Page });
         },
-        (error: unknown) => devLog(`🚩: a page did not load: ${String(error)}`),
+        (error: unknown) => {
+          devLog(`🚩: a page did not load: ${String(error)}`);
+          if (mounted) setFailed(true);
+        },
       );
       return () => {
         mounted = false;
       };
-    }, [page]);
-    return page ? <page.Page {...props} /> : <View style={styles.page} />;
+    }, [page, failed]);
+    if (page) return <page.Page {...props} />;
+    return (
+      <View style={styles.page}>
+        {failed ? (
+          <ConnectionErrorState
+            withBackground={false}
+            retryKey="lazy-page-try-again-button"
+            onRetry={() => setFailed(false)}
+          />
+        ) : null}
+      </View>
+    );
   }
   return LazyPage;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: colors.white },
 });
