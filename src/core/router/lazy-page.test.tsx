@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppLocalizationsEn } from '../l10n/app-localizations';
@@ -44,9 +44,15 @@ test('code that failed to load is asked for again on the next visit', async () =
   const Page = lazyPage(module.load, (loaded) => loaded.DetailPage);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-  const first = await render(<Page {...args} />);
-  module.calls[0].reject(new Error('offline'));
-  await new Promise((settle) => setTimeout(settle, 0));
+  const first = await render(
+    <LocalizationProvider value={AppLocalizationsEn}>
+      <Page {...args} />
+    </LocalizationProvider>,
+  );
+  await act(async () => {
+    module.calls[0].reject(new Error('offline'));
+    await new Promise((settle) => setTimeout(settle, 0));
+  });
   expect(screen.queryByText('detail 7')).toBeNull();
   await first.unmount();
 
