@@ -8,7 +8,7 @@ let startedRoot: ComponentType | null = null;
 const listeners = new Set<() => void>();
 
 // Loaded while the splash is drawn, not after it: the app's code arrives and runs meanwhile.
-const started: Promise<void> = import('./start-app')
+void import('./start-app')
   .then(({ startApp }) =>
     startApp((Root) => {
       startedRoot = Root;
@@ -34,6 +34,3 @@ export function BootRoot() {
   if (Root) return createElement(Root);
   return <SplashScreen appName={en.appName} loadingLabel={en.splash.loading} />;
 }
-
-/** Settles once the start-up has run. */
-export const bootStarted = (): Promise<void> => started;
