@@ -13,7 +13,7 @@ import { buildWebApps } from './support/build-web';
 import { bundleBudget, goals } from './support/goals';
 import { appDist, baselineDist, resultsDir } from './support/paths';
 import { budgetRow, ratioRow, type Row } from './support/rows';
-import { startServer } from './support/servers';
+import { startServer } from '../e2e/support/demo-backend-process';
 import { formatTable } from './support/table';
 
 const runs = { coldStart: 11, longList: 15, decode: 15 };

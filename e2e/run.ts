@@ -1,8 +1,10 @@
 // Builds the web app once, starts the demo back end on a free port serving it, and runs every
 // flow in headless Chromium against it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+
+import { startServer } from './support/demo-backend-process';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist-e2e');
@@ -21,39 +23,9 @@ function build(): void {
   if (result.status !== 0) throw new Error('Web build failed');
 }
 
-function startBackend(): Promise<{ url: string; stop: () => void }> {
-  const tsx = path.join(root, 'node_modules/.bin/tsx');
-  // Its own process group, so that stopping it also stops the node process tsx starts.
-  const child = spawn(
-    tsx,
-    ['demo-backend/src/main.ts', '--port', '0', '--web', dist, '--control'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      detached: true,
-    },
-  );
-  const stop = () => {
-    try {
-      if (child.pid) process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(output);
-      if (match) resolve({ url: match[1], stop });
-    });
-    child.on('exit', (code) => reject(new Error(`Demo back end exited with ${code}`)));
-  });
-}
-
 async function run(): Promise<number> {
   build();
-  const backend = await startBackend();
+  const backend = await startServer(dist, true);
   try {
     const flows = readdirSync(path.join(root, 'e2e/flows'))
       .filter((name) => name.endsWith('.e2e.ts'))

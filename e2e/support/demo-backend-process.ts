@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { repoRoot } from './paths';
+const repoRoot = path.resolve(__dirname, '../..');
 
 export interface Server {
   readonly url: string;
