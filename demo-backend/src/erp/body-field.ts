@@ -5,6 +5,13 @@ export function textField(body: unknown, key: string): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** A whole number under `key` of a JSON object body, or null. */
+export function integerField(body: unknown, key: string): number | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const value: unknown = (body as Record<string, unknown>)[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
 export type TextFields<K extends string> =
   { ok: true; values: Record<K, string> } | { ok: false; missing: K };
 

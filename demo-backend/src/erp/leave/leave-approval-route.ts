@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { okEnvelope, replyFailure } from '../../envelope';
+import { integerField } from '../body-field';
 import { currentUser } from '../authenticate';
 import { requestOrigin } from '../user-record';
 import { takeDays } from './leave-quota-record';
@@ -13,12 +14,6 @@ import { isAwaitingDecision, LeaveStatusId } from './stored-leave';
 export const expiredDecisionMessage = 'This request is not valid or expired.';
 
 const decisions = new Set<number>([LeaveStatusId.approved, LeaveStatusId.rejected]);
-
-function integerField(body: unknown, key: string): number | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const value: unknown = (body as Record<string, unknown>)[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
-}
 
 /** The line manager's decision on a request that waits for it, at its current step. */
 export function registerLeaveApprovalRoute(app: FastifyInstance, context: LeaveRouteContext): void {

@@ -1,28 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../../state';
-import { leaveBookOf } from './leave-book';
+import { integerField } from '../body-field';
+import { leaveBookOf, type LeaveBook } from './leave-book';
 import { LeaveStatusId, type StoredLeave } from './stored-leave';
 
 const maxGenerated = 20_000;
 
-function integerField(body: unknown, key: string): number | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const value: unknown = (body as Record<string, unknown>)[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
-}
-
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The n-th generated request: decided ones spread over the year, one or two days each. */
-function generatedLeave(book: ReturnType<typeof leaveBookOf>, empId: number, n: number) {
+/** The n-th generated request: a decided one-day leave, spread over the year. */
+function generatedLeave(book: LeaveBook, empId: number, n: number): StoredLeave {
   const month = (n % 12) + 1;
   const day = (n % 27) + 1;
   const start = `2025-${pad(month)}-${pad(day)}`;
   const statuses = [LeaveStatusId.approved, LeaveStatusId.rejected, LeaveStatusId.canceled];
-  const id = book.newId();
-  const leave: StoredLeave = {
-    id,
+  return {
+    id: book.newId(),
     number: book.newNumber(start),
     typeId: 1 + (n % 2),
     date: `${start} 08:${pad(n % 60)}:00`,
@@ -41,7 +35,6 @@ function generatedLeave(book: ReturnType<typeof leaveBookOf>, empId: number, n: 
     attachment: null,
     workflow: null,
   };
-  return leave;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { UnreadValue, type JsonFields } from './fast-fields';
+import { listOrEmpty } from './list-or-empty';
 
 /**
  * A list answer's data: anything but an array reads as an empty list; an element the item
@@ -15,8 +16,7 @@ export function listWithFastPath<T>(
   item: z.ZodType<T>,
   read: (json: JsonFields) => T,
 ): z.ZodType<T[]> {
-  const schema = z.preprocess((data) => (Array.isArray(data) ? data : []), z.array(item));
-  return z.withParser(schema, (data) => {
+  return z.withParser(listOrEmpty(item) as z.ZodType<T[]>, (data) => {
     if (!Array.isArray(data)) return [];
     const list = new Array<T>(data.length);
     try {

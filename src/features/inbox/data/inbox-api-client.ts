@@ -6,7 +6,7 @@ import { sendErpRequest } from '../../../core/network/erp-request';
 import type { Inbox } from './inbox';
 import { inboxListSchema } from './inbox-list-schema';
 import { informationSchema, type Information } from './information';
-import { listOrEmpty } from './list-or-empty';
+import { listOrEmpty } from '../../../core/network/records/list-or-empty';
 
 const informationList = listOrEmpty(informationSchema);
 

@@ -3,7 +3,7 @@ import { inboxSchema } from './inbox';
 import { InboxActionStatus } from './inbox-action-status';
 import { InboxType } from './inbox-type';
 import { informationSchema } from './information';
-import { listOrEmpty } from './list-or-empty';
+import { listOrEmpty } from '../../../core/network/records/list-or-empty';
 
 const fixture = {
   id: 501,

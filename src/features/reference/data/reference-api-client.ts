@@ -8,7 +8,7 @@ import { appVersionRMSchema, type AppVersionRM } from './app-version-rm';
 import { clientRMSchema, type ClientRM } from './client-rm';
 import { effectiveDateRMSchema, type EffectiveDateRM } from './effective-date-rm';
 import { leaveTypeRMSchema, type LeaveTypeRM } from './leave-type-rm';
-import { listOrEmpty } from './list-or-empty';
+import { listOrEmpty } from '../../../core/network/records/list-or-empty';
 import { projectAllocationRMSchema, type ProjectAllocationRM } from './project-allocation-rm';
 import { publicHolidayRMSchema, type PublicHolidayRM } from './public-holiday-rm';
 

@@ -5,7 +5,7 @@ import {
 import { inboxSchema, type Inbox } from '../inbox';
 import type { InboxApiClient } from '../inbox-api-client';
 import { informationSchema, type Information } from '../information';
-import { listOrEmpty } from '../list-or-empty';
+import { listOrEmpty } from '../../../../core/network/records/list-or-empty';
 
 type Answer = unknown;
 type ListName = 'getNotifications' | 'getApprovals' | 'getRequests';
