@@ -1,18 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useKeyboardHeight } from '../../../core/ui/content/use-keyboard-height';
+import { SheetSurface } from '../../../core/ui/content/sheet-surface';
 import { AppStyles } from '../../../core/ui/theme/app-styles';
 import { colors } from '../../../core/ui/theme/colors';
-import { useSafeInsets } from '../../../core/ui/theme/use-safe-insets';
 
 export interface HraSheetFrameProps {
   readonly title: string;
@@ -27,26 +18,8 @@ export interface HraSheetFrameProps {
  * title, scrolling body and an optional bottom area that stays above the keyboard.
  */
 export function HraSheetFrame(props: HraSheetFrameProps) {
-  const { height } = useWindowDimensions();
-  const insets = useSafeInsets();
-  const keyboardHeight = useKeyboardHeight();
   return (
-    <Pressable
-      testID={props.testID}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      focusable={false}
-      style={[
-        styles.sheet,
-        {
-          maxHeight: height - insets.top,
-          paddingBottom: keyboardHeight > 0 ? keyboardHeight : insets.bottom,
-        },
-      ]}
-    >
-      <View style={styles.handleStrip}>
-        <View style={styles.handle} />
-      </View>
+    <SheetSurface fill={false} testID={props.testID}>
       <Text style={styles.title}>{props.title}</Text>
       <ScrollView
         style={styles.body}
@@ -56,14 +29,11 @@ export function HraSheetFrame(props: HraSheetFrameProps) {
         {props.children}
       </ScrollView>
       {props.bottom !== undefined ? <View style={styles.bottom}>{props.bottom}</View> : null}
-    </Pressable>
+    </SheetSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.white, cursor: 'auto' },
-  handleStrip: { alignItems: 'center', paddingTop: 16, paddingBottom: 4 },
-  handle: { width: 48, height: 4, borderRadius: 30, backgroundColor: colors.grey300 },
   title: {
     ...AppStyles.blackTextTheme.displayMedium,
     textAlign: 'center',
