@@ -32,8 +32,6 @@ import { forgotPasswordTexts } from './forgot-password-texts';
 import { showFailureDialog } from './show-failure-dialog';
 import { PasswordTextField } from './password-text-field';
 
-const GREEN = '#2BBE72';
-
 /** Resets a forgotten password: the user name first, then the new password with the mailed code. */
 export function ForgotPasswordPage() {
   const texts = useTexts(forgotPasswordTexts);
@@ -108,7 +106,7 @@ export function ForgotPasswordPage() {
                 testID="forgot-password-request-button"
                 label={texts.continue}
                 style={ButtonStyle.filled}
-                color={GREEN}
+                color={colors.accent}
                 textColor={colors.white}
                 enabled={canRequestCode(state)}
                 onPressed={() =>
@@ -185,7 +183,7 @@ export function ForgotPasswordPage() {
                 testID="forgot-password-validation-and-request-button"
                 label={texts.continue}
                 style={ButtonStyle.filled}
-                color={GREEN}
+                color={colors.accent}
                 textColor={colors.white}
                 enabled={canResetPassword(state)}
                 onPressed={() =>

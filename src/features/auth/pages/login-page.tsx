@@ -24,8 +24,6 @@ import { loginTexts } from './login-texts';
 import { showFailureDialog } from './show-failure-dialog';
 import { PasswordTextField } from './password-text-field';
 
-const GREEN = '#2BBE72';
-
 /** Sign-in with the ERP user name and password. */
 export function LoginPage() {
   const texts = useTexts(loginTexts);
@@ -88,7 +86,7 @@ export function LoginPage() {
               testID="login-button"
               label={texts.continue}
               style={ButtonStyle.filled}
-              color={GREEN}
+              color={colors.accent}
               textColor={colors.white}
               enabled={canSignIn(state)}
               onPressed={() =>
@@ -151,7 +149,7 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   button: { marginVertical: 24 },
   forgot: { textAlign: 'center', color: colors.text },
-  link: { color: GREEN, textDecorationLine: 'underline' },
+  link: { color: colors.accent, textDecorationLine: 'underline' },
   help: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -27,7 +27,6 @@ import {
 } from '../controllers/change-password-rules';
 import { changePasswordTexts } from './change-password-texts';
 
-const GREEN = '#2BBE72';
 // Both fields carry the new-password keys, as the app's tests have always found them.
 const INPUT_KEY = 'change-password-new-password-input';
 const TOGGLE_KEY = 'change-password-new-password-toggle-visibility';
@@ -122,7 +121,7 @@ export function ChangePasswordPage() {
               testID="change-password-button"
               label={texts.update}
               style={ButtonStyle.filled}
-              color={GREEN}
+              color={colors.accent}
               textColor={colors.white}
               enabled={canApplyNewPassword(newPassword, confirmation)}
               onPressed={() =>

@@ -16,8 +16,6 @@ import { ProfileController, type ProfileState } from '../controllers/profile-con
 import { UpdateProfileController } from '../controllers/update-profile-controller';
 import { changePhoneTexts } from './change-phone-texts';
 
-const GREEN = '#2BBE72';
-
 const phoneOf = (state: ProfileState) => (state.status === 'success' ? state.data.phone : '');
 
 /** The employee's phone number at the ERP back end; opened by its route only. */
@@ -81,7 +79,7 @@ export function ChangePhonePage() {
             testID="change-phone-button"
             label={texts.update}
             style={ButtonStyle.filled}
-            color={GREEN}
+            color={colors.accent}
             textColor={colors.white}
             // Follows the typing, so a profile without a number can be given one.
             enabled={number.trim() !== ''}

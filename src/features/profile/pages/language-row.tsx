@@ -5,8 +5,6 @@ import type { Language } from '../../../core/l10n/language';
 import { colors } from '../../../core/ui/theme/colors';
 import { withOpacity } from '../../../core/ui/theme/with-opacity';
 
-const GREEN = '#2BBE72';
-
 export function LanguageRow(props: {
   language: Language;
   selected: boolean;
@@ -30,7 +28,7 @@ export function LanguageRow(props: {
       <View style={styles.trailing}>
         {selected ? (
           <Svg width={20} height={20} viewBox="0 0 24 24">
-            <Path d="M5 12l5 5L20 7" stroke={GREEN} strokeWidth={2.5} fill="none" />
+            <Path d="M5 12l5 5L20 7" stroke={colors.accent} strokeWidth={2.5} fill="none" />
           </Svg>
         ) : null}
       </View>
@@ -46,7 +44,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  selected: { backgroundColor: withOpacity(GREEN, 0.05), borderColor: GREEN, borderWidth: 1.5 },
+  selected: {
+    backgroundColor: withOpacity(colors.accent, 0.05),
+    borderColor: colors.accent,
+    borderWidth: 1.5,
+  },
   unselected: { borderColor: '#E0E0E0', borderWidth: 1 },
   flag: { width: 24, height: 24, marginRight: 12 },
   label: { flex: 1, fontSize: 16, color: colors.text },

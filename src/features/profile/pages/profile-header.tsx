@@ -19,7 +19,6 @@ import { ProfileIcons } from './profile-icons';
 import { ProfilePhotoButton } from './profile-photo-button';
 import { profileTexts } from './profile-texts';
 
-const GREEN = '#2BBE72';
 const RED = '#D02630';
 const PHOTO = 80;
 
@@ -42,7 +41,9 @@ export function ProfileHeader(props: { showSnackBar: (request: SnackBarRequest) 
     (next: UpdateProfileState) => {
       if (next.status === 'success') {
         profile.add({ type: 'getProfile', isUpdating: true });
-        props.showSnackBar(snackBar('profile-update-photo-success', GREEN, texts.photoUpdated));
+        props.showSnackBar(
+          snackBar('profile-update-photo-success', colors.accent, texts.photoUpdated),
+        );
       } else if (next.status === 'error') {
         const message =
           next.state === ApiFailureState.invalid

@@ -6,8 +6,6 @@ import { colors } from '../../../core/ui/theme/colors';
 import { UpdateProfileController } from '../controllers/update-profile-controller';
 import { ProfileIcons } from './profile-icons';
 
-const GREEN = '#2BBE72';
-
 /** The round camera button over the photo; it picks and uploads a new one. */
 export function ProfilePhotoButton() {
   const controller = useController(UpdateProfileController);
@@ -36,7 +34,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GREEN,
+    backgroundColor: colors.accent,
     borderWidth: 2,
     borderColor: '#F5F5F5',
   },

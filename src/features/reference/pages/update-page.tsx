@@ -33,7 +33,7 @@ export function UpdatePage() {
           testID="reference-update-app-update-now-button"
           label={texts.updateNow}
           style={ButtonStyle.filled}
-          color="#2BBE72"
+          color={colors.accent}
           textColor={colors.white}
           enabled
           onPressed={() => void platform().urlLauncher.openExternal(buildConfig().storeListingUrl)}

@@ -43,5 +43,5 @@ export function useStoreUpdateCheck(restartKey: string) {
 
 const styles = StyleSheet.create({
   text: { flex: 1, color: colors.white },
-  action: { color: '#2BBE72', fontWeight: '600', marginLeft: 16 },
+  action: { color: colors.accent, fontWeight: '600', marginLeft: 16 },
 });

@@ -66,5 +66,5 @@ export function useExportListener(exports: MonthlyExportController) {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 },
   message: { flex: 1, color: colors.white, fontSize: 14 },
-  action: { color: '#2BBE72', fontSize: 14, fontWeight: '600' },
+  action: { color: colors.accent, fontSize: 14, fontWeight: '600' },
 });
