@@ -25,7 +25,6 @@ import { selectedPayloadStream } from '../notifications/selected-payload-stream'
 import { setUpPushMessaging } from '../notifications/set-up-push-messaging';
 import { useStoreUpdateCheck } from '../../features/reference/pages/use-store-update-check';
 
-const ACTIVE = '#2BBE72';
 const INACTIVE = '#9E9E9E';
 const analyticsViewNames = ['HomePage', 'ActivityPage', 'InboxPage', 'ProfilePage'];
 
@@ -137,7 +136,7 @@ export function RootPage({ params, query }: RouteArgs) {
       <SafeAreaView edges={['bottom']} style={styles.bar} testID="root-bottom-tabbar">
         {rootTabs.map(({ index }) => {
           const active = index === tab;
-          const color = active ? ACTIVE : INACTIVE;
+          const color = active ? colors.accent : INACTIVE;
           return (
             <Pressable
               key={index}

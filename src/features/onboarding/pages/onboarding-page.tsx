@@ -93,7 +93,7 @@ export function OnboardingPage() {
               testID="onboarding-login-button"
               label={texts.login}
               style={ButtonStyle.filled}
-              color="#2BBE72"
+              color={colors.accent}
               textColor={colors.white}
               enabled
               onPressed={() => router.push('login')}

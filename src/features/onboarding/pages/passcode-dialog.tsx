@@ -75,7 +75,7 @@ export function PasscodeDialog() {
           testID="onboarding-server-setting-security-ok-button"
           label={texts.ok}
           style={ButtonStyle.filled}
-          color="#2BBE72"
+          color={colors.accent}
           textColor={colors.white}
           enabled={attempts < MAX_ATTEMPTS}
           onPressed={submit}

@@ -42,7 +42,7 @@ export function ServerSettingsDialog() {
         testID="onboarding-server-setting-ok-button"
         label={texts.ok}
         style={ButtonStyle.filled}
-        color="#2BBE72"
+        color={colors.accent}
         textColor={colors.white}
         enabled
         onPressed={() => controller.add({ type: 'loadEnvironment' })}

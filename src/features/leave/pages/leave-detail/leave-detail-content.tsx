@@ -20,8 +20,6 @@ export interface LeaveDetailContentProps {
   readonly onRetry: () => void;
 }
 
-const green = '#2BBE72';
-
 /** The request's rows once loaded; a spinner before and a retry after a failed load. */
 export function LeaveDetailContent({ state, forApproval, onRetry }: LeaveDetailContentProps) {
   const texts = useTexts(leaveDetailTexts);
@@ -29,7 +27,7 @@ export function LeaveDetailContent({ state, forApproval, onRetry }: LeaveDetailC
   if (state.status === ApiStatus.idle || state.status === ApiStatus.loading) {
     return (
       <View style={styles.centre} testID="leave-detail-loading">
-        <ActivityIndicator size={48} color={green} />
+        <ActivityIndicator size={48} color={colors.accent} />
       </View>
     );
   }
