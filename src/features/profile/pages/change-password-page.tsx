@@ -1,21 +1,13 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  useControllerListener,
-  useControllerState,
-  usePageController,
-} from '../../../core/controller';
+import { useControllerState, usePageController } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
 import { useAppLocalizations } from '../../../core/l10n/localization-context';
 import { useAppRouter } from '../../../core/router/router-context';
 import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
 import { AppTopBar } from '../../../core/ui/content';
-import { DialogStyle, showCustomDialog } from '../../../core/ui/dialogs';
 import { colors } from '../../../core/ui/theme/colors';
-import { statusChanged } from '../../../core/ui/theme/status-changed';
-import { dismissLoading, showPleaseWait } from '../../../core/ui/waiting';
 import { newPasswordValidationText } from '../../../core/validation';
-import { showFailureDialog } from '../../auth/pages/show-failure-dialog';
 import { PasswordTextField } from '../../auth/pages/password-text-field';
 import { ChangePasswordController } from '../controllers/change-password-controller';
 import { ChangePasswordFormController } from '../controllers/change-password-form-controller';
@@ -26,6 +18,7 @@ import {
   sentPassword,
 } from '../controllers/change-password-rules';
 import { changePasswordTexts } from './change-password-texts';
+import { useUpdateOutcome } from './use-update-outcome';
 
 // Both fields carry the new-password keys, as the app's tests have always found them.
 const INPUT_KEY = 'change-password-new-password-input';
@@ -40,29 +33,11 @@ export function ChangePasswordPage() {
   const request = usePageController(() => new ChangePasswordController());
   const state = useControllerState(form);
 
-  useControllerListener(
-    request,
-    (next) => {
-      if (next.status === 'idle') return;
-      if (next.status === 'loading') return void showPleaseWait();
-      void dismissLoading();
-      if (next.status === 'error') {
-        return showFailureDialog(next.state, texts.failedTitle, next.message);
-      }
-      void showCustomDialog({
-        testID: 'change-password-success-dialog',
-        style: DialogStyle.info,
-        title: texts.successTitle,
-        message: texts.successMessage,
-        hasCancel: false,
-        showOk: true,
-        popOnAction: true,
-        confirmKey: 'change-password-success-dialog-on-tap',
-        onConfirm: () => router.pop(),
-      });
-    },
-    statusChanged,
-  );
+  useUpdateOutcome(request, texts, {
+    testID: 'change-password-success-dialog',
+    confirmKey: 'change-password-success-dialog-on-tap',
+    onConfirm: () => router.pop(),
+  });
 
   const newPassword = state.newPassword.value;
   const confirmation = state.confirmPassword.value;

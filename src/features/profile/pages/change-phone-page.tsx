@@ -6,15 +6,12 @@ import { useTexts } from '../../../core/l10n/define-texts';
 import { useAppRouter } from '../../../core/router/router-context';
 import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
 import { AppTopBar } from '../../../core/ui/content';
-import { DialogStyle, showCustomDialog } from '../../../core/ui/dialogs';
 import { LabeledTextField } from '../../../core/ui/fields';
 import { colors } from '../../../core/ui/theme/colors';
-import { statusChanged } from '../../../core/ui/theme/status-changed';
-import { dismissLoading, showPleaseWait } from '../../../core/ui/waiting';
-import { showFailureDialog } from '../../auth/pages/show-failure-dialog';
 import { ProfileController, type ProfileState } from '../controllers/profile-controller';
 import { UpdateProfileController } from '../controllers/update-profile-controller';
 import { changePhoneTexts } from './change-phone-texts';
+import { useUpdateOutcome } from './use-update-outcome';
 
 const phoneOf = (state: ProfileState) => (state.status === 'success' ? state.data.phone : '');
 
@@ -31,31 +28,13 @@ export function ChangePhonePage() {
     if (next.status === 'success') setNumber(next.data.phone);
   });
 
-  useControllerListener(
-    updateProfile,
-    (next) => {
-      if (next.status === 'idle') return;
-      if (next.status === 'loading') return void showPleaseWait();
-      void dismissLoading();
-      if (next.status === 'error') {
-        return showFailureDialog(next.state, texts.failedTitle, next.message);
-      }
-      void showCustomDialog({
-        style: DialogStyle.info,
-        title: texts.successTitle,
-        message: texts.successMessage,
-        hasCancel: false,
-        showOk: true,
-        popOnAction: true,
-        confirmKey: 'profile-change-phone-success-get-profile',
-        onConfirm: () => {
-          router.pop();
-          profile.add({ type: 'getProfile', isUpdating: true });
-        },
-      });
+  useUpdateOutcome(updateProfile, texts, {
+    confirmKey: 'profile-change-phone-success-get-profile',
+    onConfirm: () => {
+      router.pop();
+      profile.add({ type: 'getProfile', isUpdating: true });
     },
-    statusChanged,
-  );
+  });
 
   return (
     <View style={styles.page} testID="change-phone-page">
