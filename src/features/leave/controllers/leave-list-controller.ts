@@ -2,14 +2,12 @@ import { LeaveRepository } from '../data/leave-repository';
 import {
   FilteredLeaveListController,
   filterDate,
-  initialFilteredLeaveListState,
   type FilteredLeaveListEvent,
   type FilteredLeaveListState,
 } from './filtered-leave-list-controller';
 
 export type LeaveListEvent = FilteredLeaveListEvent;
 export type LeaveListState = FilteredLeaveListState;
-export const initialLeaveListState: LeaveListState = initialFilteredLeaveListState;
 
 type Lists = Pick<LeaveRepository, 'getLeaveList'>;
 

@@ -6,14 +6,12 @@ import { LeaveRepository } from '../data/leave-repository';
 import {
   FilteredLeaveListController,
   filterDate,
-  initialFilteredLeaveListState,
   type FilteredLeaveListEvent,
   type FilteredLeaveListState,
 } from './filtered-leave-list-controller';
 
 export type SubLeaveListEvent = FilteredLeaveListEvent;
 export type SubLeaveListState = FilteredLeaveListState;
-export const initialSubLeaveListState: SubLeaveListState = initialFilteredLeaveListState;
 
 type Lists = Pick<LeaveRepository, 'getSubordinateLeaves'>;
 
