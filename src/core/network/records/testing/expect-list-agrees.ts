@@ -24,14 +24,24 @@ const anyValue = (kind: FieldKind) =>
     { arbitrary: odd, weight: 1 },
   );
 
-/** Objects with some or all of the record's keys. */
+/** Objects with some or all of the record's keys (or all of them, when `complete`). */
 const recordOf = (
   fields: Readonly<Record<string, FieldKind>>,
   value: (kind: FieldKind) => fc.Arbitrary<unknown>,
+  complete = false,
 ) =>
-  fc.record(Object.fromEntries(Object.entries(fields).map(([key, kind]) => [key, value(kind)])), {
-    requiredKeys: [],
-  });
+  fc.record(
+    Object.fromEntries(Object.entries(fields).map(([key, kind]) => [key, value(kind)])),
+    complete ? {} : { requiredKeys: [] },
+  );
+
+/** Every key present, now and then with null or an odd number, as a server mostly sends. */
+const completeValue = (kind: FieldKind) =>
+  fc.oneof(
+    { arbitrary: soundValue(kind).filter((value) => value !== null), weight: 40 },
+    { arbitrary: soundValue(kind), weight: 1 },
+    { arbitrary: odd, weight: 1 },
+  );
 
 /**
  * Whatever the data, the list decoder gives what zod's array of the item schema gives (data
@@ -45,10 +55,12 @@ export function expectListAgrees(
   // Sound lists take the fast path to its end; the others also test where it hands over.
   const element = fc.oneof(
     { arbitrary: recordOf(fields, anyValue), weight: 20 },
+    { arbitrary: recordOf(fields, completeValue, true), weight: 20 },
     { arbitrary: fc.jsonValue({ maxDepth: 1 }), weight: 1 },
   );
   const data = fc.oneof(
     { arbitrary: fc.array(recordOf(fields, soundValue), { maxLength: 6 }), weight: 6 },
+    { arbitrary: fc.array(recordOf(fields, completeValue, true), { maxLength: 6 }), weight: 6 },
     { arbitrary: fc.array(element, { maxLength: 6 }), weight: 4 },
     { arbitrary: fc.jsonValue({ maxDepth: 2 }), weight: 1 },
   );
