@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useControllerListener, useControllerState } from '../controller';
+import { useControllerState, useControllerStates } from '../controller';
 import { ControllerContext } from '../controller/controller-context';
 import { lookupAppLocalizations } from '../l10n/app-localizations';
 import { LanguageController } from '../l10n/language-controller';
@@ -19,14 +19,18 @@ import { NotificationBanners } from '../notifications/notification-banners';
 import { showToast } from '../ui/toast';
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
 import { AppVersionController } from '../../features/reference/controllers/app-version-controller';
-import { appController, createAppControllers } from './app-controllers';
+import { appController, type AppControllers } from './app-controllers';
 import { reloadAfterProfileLoad } from './reload-after-profile';
-import { onAppVersionState, onProfileState } from './start-decision';
+import { onProfileState, routeAfterAppVersion } from './start-decision';
 import { afterNextFrame } from './after-next-frame';
 
-/** The app root: creates the app-wide controllers once and decides where the app starts. */
-export function AppRoot() {
-  const [controllers] = useState(createAppControllers);
+export interface AppRootProps {
+  /** The app-wide controllers, made by the start-up, which has already sent the first checks. */
+  readonly controllers: AppControllers;
+}
+
+/** The app root: provides the app-wide controllers and decides where the app starts. */
+export function AppRoot({ controllers }: AppRootProps) {
   const [router] = useState(() => {
     const created = new AppRouter();
     // Pages outside any dialog or sheet close through the router.
@@ -46,14 +50,10 @@ export function AppRoot() {
     );
   }, [language]);
 
-  // Before the first paint, not after it: the version check starts the whole start-up chain.
-  useLayoutEffect(() => {
-    language.add({ type: 'getLanguage' });
-    appVersion.add({ type: 'getData' });
-  }, [language, appVersion]);
-
-  useControllerListener(appVersion, (state) => onAppVersionState(state, router, profile));
-  useControllerListener(profile, (state) =>
+  // The start-up sent the version check and the profile load before this root loaded: an
+  // answer that came first is taken at mount.
+  useControllerStates(appVersion, (state) => routeAfterAppVersion(state, router));
+  useControllerStates(profile, (state) =>
     onProfileState(state, router, () => afterNextFrame(() => reloadAfterProfileLoad(controllers))),
   );
 

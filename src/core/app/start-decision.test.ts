@@ -4,7 +4,7 @@ import type { AppRouter } from '../router/app-router';
 import { userRMSchema } from '../../features/profile/data/user-rm';
 import type { ProfileController } from '../../features/profile/controllers/profile-controller';
 import { RootController } from './root-controller';
-import { onAppVersionState, onProfileState } from './start-decision';
+import { onAppVersionState, onProfileState, routeAfterAppVersion } from './start-decision';
 import { inboxHasUnread } from './use-inbox-has-unread';
 
 const router = () => ({ go: jest.fn() }) as unknown as AppRouter & { go: jest.Mock };
@@ -14,7 +14,9 @@ const version = { version: '9.0.0', buildNumber: '1', changeLog: '', priority: 5
 describe('after the version check', () => {
   test('a required update goes to the update page and loads no profile', () => {
     const [r, p] = [router(), profile()];
-    onAppVersionState({ status: 'success', version, isUpdatedRequired: true }, r, p);
+    const state = { status: 'success', version, isUpdatedRequired: true } as const;
+    onAppVersionState(state, p);
+    routeAfterAppVersion(state, r);
     expect(r.go).toHaveBeenCalledWith('update');
     expect(p.add).not.toHaveBeenCalled();
   });
@@ -22,11 +24,24 @@ describe('after the version check', () => {
   test.each([
     [{ status: 'success', version, isUpdatedRequired: false } as const],
     [{ status: 'error' } as const],
-  ])('%o loads the profile', (state) => {
+  ])('%o loads the profile and stays on the splash', (state) => {
     const [r, p] = [router(), profile()];
-    onAppVersionState(state, r, p);
+    onAppVersionState(state, p);
+    routeAfterAppVersion(state, r);
     expect(p.add).toHaveBeenCalledWith({ type: 'getProfile', isUpdating: false });
+    expect(r.go).not.toHaveBeenCalled();
   });
+
+  test.each([[{ status: 'initial' } as const], [{ status: 'loading' } as const]])(
+    '%o, as the root may find it at mount, does nothing yet',
+    (state) => {
+      const [r, p] = [router(), profile()];
+      onAppVersionState(state, p);
+      routeAfterAppVersion(state, r);
+      expect(p.add).not.toHaveBeenCalled();
+      expect(r.go).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('after a profile load', () => {

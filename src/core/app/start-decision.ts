@@ -10,17 +10,20 @@ import { packageInfo } from '../startup/package-info';
 import { setWalletUserData } from '../../../vellumix/core/config/wallet-user-data';
 import type { UserRM } from '../../features/profile/data/user-rm';
 
+const updateRequired = (state: AppVersionState) =>
+  state.status === 'success' && state.isUpdatedRequired;
+
 /** After the version check: an update that is required stops the start; anything else goes on. */
-export function onAppVersionState(
-  state: AppVersionState,
-  router: AppRouter,
-  profile: ProfileController,
-): void {
-  if (state.status === 'success' && state.isUpdatedRequired) {
-    router.go('update');
-  } else if (state.status === 'success' || state.status === 'error') {
+export function onAppVersionState(state: AppVersionState, profile: ProfileController): void {
+  if (updateRequired(state)) return;
+  if (state.status === 'success' || state.status === 'error') {
     profile.add({ type: 'getProfile', isUpdating: false });
   }
+}
+
+/** The page a version check that requires an update opens. */
+export function routeAfterAppVersion(state: AppVersionState, router: AppRouter): void {
+  if (updateRequired(state)) router.go('update');
 }
 
 /** Where a profile load that is not an edit takes the app. */

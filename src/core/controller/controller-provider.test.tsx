@@ -6,7 +6,7 @@ import { ControllerProvider } from './controller-provider';
 import { MultiControllerProvider } from './multi-controller-provider';
 import { flushMicrotasks } from './test-helpers';
 import { useController } from './use-controller';
-import { useControllerListener } from './use-controller-listener';
+import { useControllerListener, useControllerStates } from './use-controller-listener';
 import { useControllerState } from './use-controller-state';
 
 interface CounterState {
@@ -92,6 +92,24 @@ describe('controller React bindings', () => {
     await press('counter-increment');
     expect(onCountChange).toHaveBeenCalledTimes(1);
     expect(onCountChange).toHaveBeenCalledWith({ count: 1, label: 'other' });
+  });
+
+  test('a state follower sees the state a controller already had at mount, then each change', async () => {
+    const counter = new CounterController();
+    counter.add({ type: 'increment' });
+    await flushMicrotasks();
+    const seen = jest.fn();
+    function Follower() {
+      useControllerStates(counter, seen);
+      return null;
+    }
+    await render(<Follower />);
+    expect(seen.mock.calls).toEqual([[{ count: 1, label: 'start' }]]);
+
+    counter.add({ type: 'increment' });
+    await flushMicrotasks();
+    expect(seen).toHaveBeenLastCalledWith({ count: 2, label: 'start' });
+    expect(seen).toHaveBeenCalledTimes(2);
   });
 
   test('a created controller is closed on unmount, a provided value is not', async () => {

@@ -24,7 +24,7 @@ export {
   sequential,
 } from './transformers';
 export { useController } from './use-controller';
-export { useControllerListener } from './use-controller-listener';
+export { useControllerListener, useControllerStates } from './use-controller-listener';
 export { useControllerState } from './use-controller-state';
 export { usePageController, type ClosableController } from './use-page-controller';
 export { valueEquals } from './value-equals';

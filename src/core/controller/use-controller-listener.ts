@@ -23,3 +23,15 @@ export function useControllerListener<S>(
     });
   }, [source]);
 }
+
+/**
+ * Calls `listener` with the state the controller has when the component mounts, then after each
+ * change: for a state that may already have settled before the component was there to see it.
+ */
+export function useControllerStates<S>(source: StateSource<S>, listener: (state: S) => void): void {
+  const onState = useEffectEvent(listener);
+  useEffect(() => {
+    onState(source.state);
+    return source.subscribe((next) => onState(next));
+  }, [source]);
+}

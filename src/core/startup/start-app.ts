@@ -1,12 +1,41 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import { AppRoot } from '../app/app-root';
+import { createAppControllers, type AppControllers } from '../app/app-controllers';
+import type { AppRootProps } from '../app/app-root';
+import { sendStartChecks } from '../app/start-checks';
 import { createPlatform } from '../platform/create-platform';
+import { devLog } from '../logging/dev-log';
 import { installPlatform } from '../platform/platform';
 import { main } from './main';
 
-/** Installs the platform and runs the start-up; `mount` shows the app root once it is ready. */
+let started: { Root: ComponentType<AppRootProps>; controllers: AppControllers } | null = null;
+
+/** The root the start-up runs: the app root with the controllers made before it loaded. */
+function StartedRoot() {
+  if (!started) throw new Error('The app root is mounted before it has loaded');
+  return createElement(started.Root, { controllers: started.controllers });
+}
+
+/**
+ * Installs the platform and runs the start-up; `mount` shows the app root once it is ready.
+ *
+ * The app root, with the navigation and the pages it opens first, is a chunk of its own: it
+ * loads while the start-up runs, and the version check is sent before it is read.
+ */
 export function startApp(mount: (root: ComponentType) => void): Promise<void> {
   installPlatform(createPlatform());
-  return main({ root: AppRoot, runApp: mount });
+  const appRoot = import('../app/app-root');
+  return main({
+    root: StartedRoot,
+    runApp: (root) => {
+      const controllers = createAppControllers();
+      sendStartChecks(controllers);
+      appRoot
+        .then(({ AppRoot }) => {
+          started = { Root: AppRoot, controllers };
+          mount(root);
+        })
+        .catch((error: unknown) => devLog(`🚩: the app root did not load: ${String(error)}`));
+    },
+  });
 }
