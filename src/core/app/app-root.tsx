@@ -20,9 +20,16 @@ import { showToast } from '../ui/toast';
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
 import { AppVersionController } from '../../features/reference/controllers/app-version-controller';
 import { appController, type AppControllers } from './app-controllers';
-import { reloadAfterProfileLoad } from './reload-after-profile';
 import { onProfileState, routeAfterAppVersion } from './start-decision';
 import { afterNextFrame } from './after-next-frame';
+import { devLog } from '../logging/dev-log';
+
+/** The lists a profile load renews; their controllers' code loads with them, after the page. */
+function reloadLists(controllers: AppControllers): void {
+  import('./reload-after-profile')
+    .then(({ reloadAfterProfileLoad }) => reloadAfterProfileLoad(controllers))
+    .catch((error: unknown) => devLog(`🚩: the lists were not reloaded: ${String(error)}`));
+}
 
 export interface AppRootProps {
   /** The app-wide controllers, made by the start-up, which has already sent the first checks. */
@@ -54,7 +61,7 @@ export function AppRoot({ controllers }: AppRootProps) {
   // answer that came first is taken at mount.
   useControllerStates(appVersion, (state) => routeAfterAppVersion(state, router));
   useControllerStates(profile, (state) =>
-    onProfileState(state, router, () => afterNextFrame(() => reloadAfterProfileLoad(controllers))),
+    onProfileState(state, router, () => afterNextFrame(() => reloadLists(controllers))),
   );
 
   return (

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Controller } from './controller';
+import { ControllerContext, type ControllerClass } from './controller-context';
 import { ControllerProvider } from './controller-provider';
 import { MultiControllerProvider } from './multi-controller-provider';
 import { flushMicrotasks } from './test-helpers';
@@ -110,6 +111,31 @@ describe('controller React bindings', () => {
     await flushMicrotasks();
     expect(seen).toHaveBeenLastCalledWith({ count: 2, label: 'start' });
     expect(seen).toHaveBeenCalledTimes(2);
+  });
+
+  test('below a provider, a controller the app makes on first use is still found', async () => {
+    class LateController extends NameController {}
+    const made = new Map<ControllerClass, object>();
+    const late = new LateController();
+    // Stands for the app's registry, which makes a controller only when it is first asked for.
+    const appRegistry = {
+      get: (type: ControllerClass) =>
+        type === LateController ? made.set(type, late).get(type) : made.get(type),
+      values: () => made.values(),
+    };
+    function Reader() {
+      return (
+        <Text testID="late">{useController(LateController) === late ? 'found' : 'other'}</Text>
+      );
+    }
+    await render(
+      <ControllerContext value={appRegistry}>
+        <ControllerProvider value={new CounterController()}>
+          <Reader />
+        </ControllerProvider>
+      </ControllerContext>,
+    );
+    expect(screen.getByTestId('late')).toHaveTextContent('found');
   });
 
   test('a created controller is closed on unmount, a provided value is not', async () => {

@@ -1,6 +1,10 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 
-import { ControllerContext, type ControllerClass } from './controller-context';
+import {
+  ControllerContext,
+  type ControllerClass,
+  type ControllerRegistry,
+} from './controller-context';
 import { usePageController, type ClosableController } from './use-page-controller';
 
 export type ControllerProviderProps<C extends ClosableController> = (
@@ -31,12 +35,18 @@ function CreatedProvider<C extends ClosableController>(props: {
 
 function Provide({ controller, children }: { controller: object; children?: ReactNode }) {
   const parent = useContext(ControllerContext);
-  const registry = useMemo(() => {
+  // Asks the parent at each lookup rather than copying it: the app makes some controllers
+  // only when they are first asked for.
+  const registry = useMemo<ControllerRegistry>(() => {
     const type = controller.constructor as ControllerClass;
-    const next = new Map(parent);
-    // Re-inserted so that the nearest provider comes last when searched by instanceof.
-    next.delete(type);
-    return next.set(type, controller);
+    return {
+      get: (wanted) => (wanted === type ? controller : parent.get(wanted)),
+      // The nearest provider comes last when searched by instanceof.
+      values: () => {
+        const shadowed = parent.get(type);
+        return [...[...parent.values()].filter((value) => value !== shadowed), controller];
+      },
+    };
   }, [parent, controller]);
   return <ControllerContext value={registry}>{children}</ControllerContext>;
 }

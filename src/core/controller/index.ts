@@ -1,6 +1,7 @@
 export { AppControllerObserver } from './app-controller-observer';
 export { Controller } from './controller';
-export type { ControllerClass } from './controller-context';
+export { appWideOnFirstUse, isAppWideOnFirstUse } from './app-wide';
+export type { ControllerClass, ControllerRegistry } from './controller-context';
 export { ControllerProvider, type ControllerProviderProps } from './controller-provider';
 export type { Emitter } from './emitter';
 export type { EventRun, EventScheduler, EventTransformer } from './event-transformer';

@@ -1,6 +1,6 @@
 import type { CachedUser } from '../../../core/cache/cached-records';
 import { ReferenceCache } from '../../../core/cache/reference-cache';
-import { Controller, restartable } from '../../../core/controller';
+import { Controller, restartable, appWideOnFirstUse } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
 import { logListFailure } from '../../reference/controllers/log-list-failure';
@@ -56,3 +56,6 @@ export class ContactListController extends Controller<ContactListEvent, ContactL
     );
   }
 }
+
+// One for the whole app, made the first time a page asks for it.
+appWideOnFirstUse(ContactListController);

@@ -1,5 +1,5 @@
 import type { CachedUser } from '../../../core/cache/cached-records';
-import { Controller, restartable } from '../../../core/controller';
+import { Controller, restartable, appWideOnFirstUse } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
 import { logListFailure } from '../../reference/controllers/log-list-failure';
@@ -60,3 +60,6 @@ export class SubordinateListController extends Controller<
     );
   }
 }
+
+// One for the whole app, made the first time a page asks for it.
+appWideOnFirstUse(SubordinateListController);

@@ -1,3 +1,4 @@
+import { appWideOnFirstUse } from '../../../core/controller';
 import { LeaveRepository } from '../data/leave-repository';
 import { MonthlyExportController } from './monthly-export-controller';
 
@@ -12,3 +13,6 @@ export class LeaveExportController extends MonthlyExportController {
     super((month, year) => repository.exportLeaves(month, year), now);
   }
 }
+
+// One for the whole app, made the first time a page asks for it.
+appWideOnFirstUse(LeaveExportController);

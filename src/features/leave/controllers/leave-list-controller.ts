@@ -1,3 +1,4 @@
+import { appWideOnFirstUse } from '../../../core/controller';
 import { LeaveRepository } from '../data/leave-repository';
 import {
   FilteredLeaveListController,
@@ -28,3 +29,6 @@ export class LeaveListController extends FilteredLeaveListController {
     );
   }
 }
+
+// One for the whole app, made the first time a page asks for it.
+appWideOnFirstUse(LeaveListController);

@@ -1,4 +1,4 @@
-import { Controller, restartable } from '../../../core/controller';
+import { Controller, restartable, appWideOnFirstUse } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { emptyLeaveQuota, type LeaveQuota } from '../data/leave-quota';
 import { LeaveRepository } from '../data/leave-repository';
@@ -36,3 +36,6 @@ export class LeaveQuotaController extends Controller<LeaveQuotaEvent, LeaveQuota
     );
   }
 }
+
+// One for the whole app, made the first time a page asks for it.
+appWideOnFirstUse(LeaveQuotaController);

@@ -1,4 +1,4 @@
-import { Controller } from '../../../core/controller';
+import { Controller, appWideOnFirstUse } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { SubmissionType } from '../../../core/network/submission-type';
 import { readEmployeeId, readUserId } from '../../../core/session/app-secure-storage';
@@ -214,3 +214,6 @@ export class LeaveRequestController extends Controller<LeaveRequestEvent, LeaveR
     }
   }
 }
+
+// One for the whole app, made the first time a page asks for it.
+appWideOnFirstUse(LeaveRequestController);

@@ -1,3 +1,4 @@
+import { appWideOnFirstUse } from '../../../core/controller';
 import { LeaveRepository } from '../data/leave-repository';
 import type { LeaveExportEvent, LeaveExportState } from './leave-export-state';
 import { MonthlyExportController } from './monthly-export-controller';
@@ -17,3 +18,6 @@ export class SubLeaveExportController extends MonthlyExportController {
     super((month, year) => repository.exportSubordinateLeaves(month, year), now);
   }
 }
+
+// One for the whole app, made the first time a page asks for it.
+appWideOnFirstUse(SubLeaveExportController);

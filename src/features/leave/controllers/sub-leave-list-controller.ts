@@ -1,3 +1,4 @@
+import { appWideOnFirstUse } from '../../../core/controller';
 import { HRARequestStatus } from '../../../core/network/hra-request-status';
 import { success } from '../../../core/network/result';
 import type { Leave } from '../data/leave';
@@ -45,3 +46,6 @@ export class SubLeaveListController extends FilteredLeaveListController {
     });
   }
 }
+
+// One for the whole app, made the first time a page asks for it.
+appWideOnFirstUse(SubLeaveListController);

@@ -1,4 +1,4 @@
-import type { ControllerClass } from '../../../core/controller';
+import type { ControllerClass, ControllerRegistry } from '../../../core/controller';
 import { InboxApprovalController } from '../../inbox/controllers/inbox-approval-controller';
 import { InboxInformationController } from '../../inbox/controllers/inbox-information-controller';
 import { InboxRequestController } from '../../inbox/controllers/inbox-request-controller';
@@ -17,7 +17,7 @@ export const userBoundControllerTypes: readonly ControllerClass<UserBoundControl
 ];
 
 /** Returns every user-bound controller to its first state, so the next user sees none of it. */
-export function resetUserBoundControllers(controllers: ReadonlyMap<ControllerClass, object>): void {
+export function resetUserBoundControllers(controllers: ControllerRegistry): void {
   for (const Type of userBoundControllerTypes) {
     const controller = controllers.get(Type) as UserBoundController | undefined;
     controller?.reset();

@@ -1,4 +1,4 @@
-import type { ControllerClass } from '../../../core/controller';
+import type { ControllerRegistry } from '../../../core/controller';
 import { deleteSessionSecureKeys } from '../../../core/session/app-secure-storage';
 import { clearWalletSession } from '../../../../vellumix/core/session/clear-wallet-session';
 import { devLog } from '../../../core/logging/dev-log';
@@ -10,7 +10,7 @@ import { resetUserBoundControllers } from './reset-user-bound-controllers';
  * the app-wide controllers, then loads the profile again. With no refresh token left that load
  * fails, and the app root leaves the root shell. Runs to its end whoever started it.
  */
-export async function signOut(controllers: ReadonlyMap<ControllerClass, object>): Promise<void> {
+export async function signOut(controllers: ControllerRegistry): Promise<void> {
   // A store that fails must not stop the rest: the load below still decides where the app goes.
   await deleteSessionSecureKeys().catch(logFailure);
   await clearWalletSession().catch(logFailure);

@@ -1,6 +1,6 @@
 import type { CachedClient } from '../../../core/cache/cached-records';
 import { ReferenceCache } from '../../../core/cache/reference-cache';
-import { Controller, restartable } from '../../../core/controller';
+import { Controller, restartable, appWideOnFirstUse } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { logListFailure } from '../../reference/controllers/log-list-failure';
 import { ClientType } from '../../reference/data/client-type';
@@ -48,3 +48,6 @@ export class ClientListController extends Controller<ClientListEvent, ClientList
     );
   }
 }
+
+// One for the whole app, made the first time a page asks for it.
+appWideOnFirstUse(ClientListController);

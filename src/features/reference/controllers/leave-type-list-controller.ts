@@ -1,6 +1,6 @@
 import { ReferenceCache } from '../../../core/cache/reference-cache';
 import type { CachedLeaveType } from '../../../core/cache/cached-records';
-import { Controller, restartable } from '../../../core/controller';
+import { Controller, restartable, appWideOnFirstUse } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
 import { ReferenceRepository } from '../data/reference-repository';
@@ -42,3 +42,6 @@ export class LeaveTypeListController extends Controller<LeaveTypeListEvent, Leav
     );
   }
 }
+
+// One for the whole app, made the first time a page asks for it.
+appWideOnFirstUse(LeaveTypeListController);

@@ -1,4 +1,4 @@
-import { Controller } from '../../../core/controller';
+import { Controller, appWideOnFirstUse } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import type { SelectActivity } from '../data/select-activity';
 
@@ -22,3 +22,6 @@ export class SelectActivityListController extends Controller<
     this.on('getSelectActivityList', () => undefined);
   }
 }
+
+// One for the whole app, made the first time a page asks for it.
+appWideOnFirstUse(SelectActivityListController);
