@@ -1,5 +1,10 @@
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { useControllerState, useControllerStates } from '../controller';
 import { ControllerContext } from '../controller/controller-context';
@@ -24,6 +29,17 @@ import { onProfileState, routeAfterAppVersion } from './start-decision';
 import { afterNextFrame } from './after-next-frame';
 import { devLog } from '../logging/dev-log';
 
+/**
+ * The window's metrics for the first render. Without them the provider draws nothing until it
+ * has measured, one render and often one frame later. A browser has no measure before then: it
+ * starts from the window without insets, and the provider corrects them once measured.
+ */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The lists a profile load renews; their controllers' code loads with them, after the page. */
 function reloadLists(controllers: AppControllers): void {
   import('./reload-after-profile')
@@ -38,6 +54,7 @@ export interface AppRootProps {
 
 /** The app root: provides the app-wide controllers and decides where the app starts. */
 export function AppRoot({ controllers }: AppRootProps) {
+  const [metrics] = useState(firstMetrics);
   const [router] = useState(() => {
     const created = new AppRouter();
     // Pages outside any dialog or sheet close through the router.
@@ -65,7 +82,7 @@ export function AppRoot({ controllers }: AppRootProps) {
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ControllerContext value={controllers}>
         <RouterContext value={router}>
           <LocalizationProvider value={lookupAppLocalizations(selected.languageCode)}>
