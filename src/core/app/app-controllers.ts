@@ -58,10 +58,6 @@ export class AppControllers implements ControllerRegistry {
   }
 }
 
-export function createAppControllers(): AppControllers {
-  return new AppControllers();
-}
-
 export function appController<C extends object>(controllers: AppControllers, Type: new () => C): C {
   const controller = controllers.get(Type as ControllerClass);
   if (!controller) throw new Error(`${Type.name} is not an app-wide controller`);

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import { createAppControllers, type AppControllers } from '../app/app-controllers';
+import { AppControllers } from '../app/app-controllers';
 import type { AppRootProps } from '../app/app-root';
 import { sendStartChecks } from '../app/start-checks';
 import { createPlatform } from '../platform/create-platform';
@@ -28,7 +28,7 @@ export function startApp(mount: (root: ComponentType) => void): Promise<void> {
   return main({
     root: StartedRoot,
     runApp: (root) => {
-      const controllers = createAppControllers();
+      const controllers = new AppControllers();
       sendStartChecks(controllers);
       appRoot
         .then(({ AppRoot }) => {
