@@ -4,12 +4,12 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { launchBrowser } from '../e2e/support/app';
 import { largestContributors, measureBundle } from './cases/bundle-size';
 import { measureColdStart } from './cases/cold-start';
 import { measureDecoding } from './cases/decoding';
 import { measureLongList } from './cases/long-list';
 import { buildWebApps } from './support/build-web';
+import { PipeBrowser } from './support/pipe-browser';
 import { bundleBudget, goals } from './support/goals';
 import { appDist, baselineDist, resultsDir } from './support/paths';
 import { budgetRow, ratioRow, type Row } from './support/rows';
@@ -26,7 +26,7 @@ async function measureInBrowser() {
   const bare = await startServer(baselineDist, false);
   // The end-to-end helpers (signed-in start, control routes) read the app's address from here.
   process.env.E2E_BASE_URL = app.url;
-  const browser = await launchBrowser();
+  const browser = await PipeBrowser.launch();
   try {
     progress('cold start');
     const coldStart = await measureColdStart(browser, bare.url, runs.coldStart, warmUps.coldStart);
@@ -37,7 +37,7 @@ async function measureInBrowser() {
       runs.longList,
       warmUps.longList,
     );
-    return { coldStart, list, chromium: browser.version() };
+    return { coldStart, list, chromium: await browser.version() };
   } finally {
     await browser.close();
     app.stop();

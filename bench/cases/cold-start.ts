@@ -1,9 +1,7 @@
-import type { Browser } from 'playwright-core';
-
 import { resetBackend, startSignedIn } from '../../e2e/support/app';
-import { usedHeapAfterGc } from '../support/heap';
 import { paintedAt } from '../support/paint-probe';
 import { coldPhonePage } from '../support/phone-context';
+import type { PipeBrowser } from '../support/pipe-browser';
 
 export interface ColdStartSamples {
   /** Navigation to the bare app's screen painted. */
@@ -16,35 +14,37 @@ export interface ColdStartSamples {
 
 const settleMs = 1000;
 
-async function bareRun(browser: Browser, url: string) {
-  const { context, page } = await coldPhonePage(browser, ['bare-page']);
+const settle = () => new Promise((resolve) => setTimeout(resolve, settleMs));
+
+async function bareRun(browser: PipeBrowser, url: string) {
+  const page = await coldPhonePage(browser, ['bare-page']);
   try {
     await page.goto(url);
     const painted = await paintedAt(page, 'bare-page');
-    await page.waitForTimeout(settleMs);
-    return { painted, heap: await usedHeapAfterGc(page) };
+    await settle();
+    return { painted, heap: await page.usedHeapAfterGc() };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
-async function appRun(browser: Browser) {
-  const { context, page } = await coldPhonePage(browser, ['splash-page', 'home-page']);
+async function appRun(browser: PipeBrowser) {
+  const page = await coldPhonePage(browser, ['splash-page', 'home-page']);
   try {
     await startSignedIn(page, 'employee');
     const splash = await paintedAt(page, 'splash-page');
     const home = await paintedAt(page, 'home-page');
     // The home tab's own loads finish first, so every run weighs the same settled state.
-    await page.waitForTimeout(settleMs);
-    return { splash, home, heap: await usedHeapAfterGc(page) };
+    await settle();
+    return { splash, home, heap: await page.usedHeapAfterGc() };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
 /** Bare app and signed-in app in turns, each run in a fresh context; warm-up runs are dropped. */
 export async function measureColdStart(
-  browser: Browser,
+  browser: PipeBrowser,
   bareUrl: string,
   runs: number,
   warmUps: number,

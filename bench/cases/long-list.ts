@@ -1,10 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-
 import { control, openLocation, resetBackend, startSignedIn } from '../../e2e/support/app';
 import { startFrameRecorder, stopFrameRecorder } from '../support/frame-recorder';
-import { usedHeapAfterGc } from '../support/heap';
 import { paintedAt } from '../support/paint-probe';
 import { coldPhonePage } from '../support/phone-context';
+import type { BenchPage, PipeBrowser } from '../support/pipe-browser';
 import { percentile } from '../support/stats';
 
 export interface ListRun {
@@ -22,33 +20,37 @@ const scrollSteps = 30;
 const stepPx = 120;
 const listDelayMs = 400;
 
-async function listAnswerEnd(page: Page): Promise<number> {
-  const end = await page.evaluate(() => {
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function listAnswerEnd(page: BenchPage): Promise<number> {
+  const end = await page.evaluate<number | null>(`(() => {
+    const entries = performance.getEntriesByType('resource');
     return entries.find((entry) => entry.name.includes('/ref/leave-list'))?.responseEnd ?? null;
-  });
+  })()`);
   if (end === null) throw new Error('The leave list was painted without a list answer');
   return end;
 }
 
 /** Frame intervals while the wheel scrolls the list in steps, one step about every frame. */
-async function scrollFrames(page: Page): Promise<number[]> {
-  const box = await page.getByTestId('leave-request-list').boundingBox();
+async function scrollFrames(page: BenchPage): Promise<number[]> {
+  const box = await page.evaluate<{ x: number; y: number } | null>(`(() => {
+    const box = document.querySelector('[data-testid="leave-request-list"]')?.getBoundingClientRect();
+    return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+  })()`);
   if (!box) throw new Error('The leave list has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await startFrameRecorder(page);
   for (let step = 0; step < scrollSteps; step++) {
-    await page.mouse.wheel(0, stepPx);
-    await page.waitForTimeout(16);
+    await page.wheel(box.x, box.y, stepPx);
+    await pause(16);
   }
-  await page.waitForTimeout(200);
+  await pause(200);
   return stopFrameRecorder(page);
 }
 
-async function listRun(browser: Browser, total: number): Promise<ListRun> {
+async function listRun(browser: PipeBrowser, total: number): Promise<ListRun> {
   await resetBackend();
   await control('leaves/generate', { method: 'POST', body: { empId: employeeEmpId, total } });
-  const { context, page } = await coldPhonePage(browser, ['home-page', 'leave-request-list-card']);
+  const page = await coldPhonePage(browser, ['home-page', 'leave-request-list-card']);
   try {
     await startSignedIn(page, 'employee');
     await paintedAt(page, 'home-page');
@@ -62,13 +64,15 @@ async function listRun(browser: Browser, total: number): Promise<ListRun> {
     const painted = await paintedAt(page, 'leave-request-list-card');
     const firstRows = painted - (await listAnswerEnd(page));
     // The cards fade in; let them settle before the heap and the scrolling.
-    await page.waitForTimeout(600);
-    const heap = await usedHeapAfterGc(page);
+    await pause(600);
+    const heap = await page.usedHeapAfterGc();
     const frames = await scrollFrames(page);
-    const mountedCards = await page.getByTestId('leave-request-list-card').count();
+    const mountedCards = await page.evaluate<number>(
+      `document.querySelectorAll('[data-testid="leave-request-list-card"]').length`,
+    );
     return { firstRows, frameP95: percentile(frames, 95), heap, mountedCards };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -79,7 +83,7 @@ export interface LongListSamples {
 
 /** The own leave list with `sizes.small` and `sizes.large` requests, in turns. */
 export async function measureLongList(
-  browser: Browser,
+  browser: PipeBrowser,
   sizes: { small: number; large: number },
   runs: number,
   warmUps: number,

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BenchPage } from './pipe-browser';
 
 declare global {
   interface Window {
@@ -6,31 +6,33 @@ declare global {
   }
 }
 
-/** Starts recording the interval of every frame. Methods only, for the reason in paint-probe. */
-export async function startFrameRecorder(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const recorder = {
-      deltas: [] as number[],
-      last: performance.now(),
-      on: true,
-      tick(now: number): void {
-        recorder.deltas.push(now - recorder.last);
-        recorder.last = now;
-        if (recorder.on) requestAnimationFrame((next) => recorder.tick(next));
-      },
-    };
-    window.__benchFrames = recorder;
-    requestAnimationFrame((now) => recorder.tick(now));
-  });
+/** Records the interval of every frame. Methods only, for the reason in paint-probe. */
+function recordFrames(): void {
+  const recorder = {
+    deltas: [] as number[],
+    last: performance.now(),
+    on: true,
+    tick(now: number): void {
+      recorder.deltas.push(now - recorder.last);
+      recorder.last = now;
+      if (recorder.on) requestAnimationFrame((next) => recorder.tick(next));
+    },
+  };
+  window.__benchFrames = recorder;
+  requestAnimationFrame((now) => recorder.tick(now));
+}
+
+export async function startFrameRecorder(page: BenchPage): Promise<void> {
+  await page.evaluate(`(${recordFrames.toString()})()`);
 }
 
 /** Stops the recorder; the frame intervals in ms. */
-export async function stopFrameRecorder(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
+export function stopFrameRecorder(page: BenchPage): Promise<number[]> {
+  // The first interval starts before the recorder's first frame.
+  return page.evaluate<number[]>(`(() => {
     const recorder = window.__benchFrames;
     if (!recorder) throw new Error('No frame recorder runs');
     recorder.on = false;
-    // The first interval starts before the recorder's first frame.
     return recorder.deltas.slice(1);
-  });
+  })()`);
 }

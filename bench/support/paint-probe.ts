@@ -1,9 +1,11 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BenchPage } from './pipe-browser';
 
 declare global {
   interface Window {
     /** performance.now() after the first frame that showed each watched test id. */
     __benchPainted?: Record<string, number>;
+    /** Uncaught errors of the page, for a run that waits in vain. */
+    __benchErrors?: string[];
   }
 }
 
@@ -16,6 +18,9 @@ declare global {
 function paintProbe(ids: readonly string[]): void {
   const painted: Record<string, number> = {};
   window.__benchPainted = painted;
+  const errors: string[] = [];
+  window.__benchErrors = errors;
+  addEventListener('error', (event) => errors.push(String(event.message)));
   const probe = {
     pending: new Set(ids),
     shown(id: string): boolean {
@@ -40,15 +45,12 @@ function paintProbe(ids: readonly string[]): void {
   requestAnimationFrame(() => probe.frame());
 }
 
-export async function watchPaints(context: BrowserContext, ids: readonly string[]): Promise<void> {
-  await context.addInitScript(paintProbe, ids);
+/** The probe as a script that runs in each new document before its own scripts. */
+export function paintProbeScript(ids: readonly string[]): string {
+  return `(${paintProbe.toString()})(${JSON.stringify(ids)});`;
 }
 
 /** Waits until the id was painted; the time in ms since the page's navigation started. */
-export async function paintedAt(page: Page, id: string, timeoutMs = 60_000): Promise<number> {
-  const handle = await page.waitForFunction((key) => window.__benchPainted?.[key], id, {
-    timeout: timeoutMs,
-    polling: 50,
-  });
-  return (await handle.jsonValue()) as number;
+export function paintedAt(page: BenchPage, id: string, timeoutMs = 60_000): Promise<number> {
+  return page.waitFor<number>(`window.__benchPainted?.[${JSON.stringify(id)}]`, id, timeoutMs);
 }

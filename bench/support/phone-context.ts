@@ -1,18 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-
-import { watchPaints } from './paint-probe';
+import { paintProbeScript } from './paint-probe';
+import type { BenchPage, PipeBrowser } from './pipe-browser';
 
 /**
- * A fresh context (its own empty HTTP cache) in the end-to-end tests' phone viewport, watching
- * for the given test ids to be painted.
+ * A page in a fresh context (its own empty HTTP cache) in the end-to-end tests' phone viewport,
+ * watching for the given test ids to be painted.
  */
-export async function coldPhonePage(
-  browser: Browser,
+export function coldPhonePage(
+  browser: PipeBrowser,
   watched: readonly string[],
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await watchPaints(context, watched);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('[page error]', error.message));
-  return { context, page };
+): Promise<BenchPage> {
+  return browser.newPage({ width: 390, height: 844 }, paintProbeScript(watched));
 }

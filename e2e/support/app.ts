@@ -10,7 +10,8 @@ export const baseUrl = (): string => {
   return url;
 };
 
-function chromiumPath(): string {
+/** Chromium on PATH, or the one CHROMIUM_PATH names. */
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -24,19 +25,20 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
+/** Flags for every run: this machine's closed network refuses Chromium's own connections. */
+export function browserFlags(): string[] {
+  return [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+}
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: browserFlags() });
 }
 
 /** A phone-sized page on a fresh context. */
@@ -95,41 +97,43 @@ export interface DemoSession {
 
 const SECURE_PREFIX = 'ravelstone-secure:';
 
+/** What a page needs of a browser driver to open the app. */
+export interface AppPage {
+  goto(url: string): Promise<unknown>;
+  evaluate(expression: string): Promise<unknown>;
+}
+
 /**
  * Opens the app as a user who signed in earlier: the session the demo back end hands out is
  * written into the browser's secure store, then the app starts again from "/".
  */
 export async function startSignedIn(
-  page: Page,
+  page: AppPage,
   username = 'employee',
   options: { withSessionTime?: boolean } = {},
 ): Promise<DemoSession> {
   const session = (await control('session', { method: 'POST', body: { username } })) as DemoSession;
+  const secure: Record<string, string> = {
+    'dvn-user-token': session.token,
+    'dvn-user-refresh-token': session.refreshToken,
+    'dvn-user-id': session.userId,
+    'dvn-emp-id': session.empId,
+  };
+  if (options.withSessionTime ?? true) secure['dvn-session-date-time-key'] = session.sessionTime;
+  const stored = Object.fromEntries(
+    Object.entries(secure).map(([key, value]) => [SECURE_PREFIX + key, value]),
+  );
+  const prefs = {
+    // Not a fresh install: the start-up guard must leave the session alone.
+    'ravelstone-pref:dvn-fresh-install': JSON.stringify({ t: 'bool', v: false }),
+    'ravelstone-pref:envClientPrefsKey': JSON.stringify({ t: 'string', v: session.entity }),
+  };
   // A page of the app's origin that does not start the app.
   await page.goto(`${baseUrl()}/__control/blank`);
-  await page.evaluate(
-    ({ prefix, session, withSessionTime }) => {
-      const entries: Record<string, string> = {
-        'dvn-user-token': session.token,
-        'dvn-user-refresh-token': session.refreshToken,
-        'dvn-user-id': session.userId,
-        'dvn-emp-id': session.empId,
-      };
-      if (withSessionTime) entries['dvn-session-date-time-key'] = session.sessionTime;
-      for (const [key, value] of Object.entries(entries))
-        sessionStorage.setItem(prefix + key, value);
-      // Not a fresh install: the start-up guard must leave the session alone.
-      localStorage.setItem(
-        'ravelstone-pref:dvn-fresh-install',
-        JSON.stringify({ t: 'bool', v: false }),
-      );
-      localStorage.setItem(
-        'ravelstone-pref:envClientPrefsKey',
-        JSON.stringify({ t: 'string', v: session.entity }),
-      );
-    },
-    { prefix: SECURE_PREFIX, session, withSessionTime: options.withSessionTime ?? true },
-  );
+  await page.evaluate(`(() => {
+    for (const [key, value] of Object.entries(${JSON.stringify(stored)})) sessionStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(${JSON.stringify(prefs)})) localStorage.setItem(key, value);
+  })()`);
   await page.goto(baseUrl());
   return session;
 }
@@ -161,11 +165,11 @@ export async function secureKeys(page: Page): Promise<string[]> {
 }
 
 /** Moves the app to a location the way a link inside the browser would. */
-export async function openLocation(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
+export async function openLocation(page: AppPage, location: string): Promise<void> {
+  await page.evaluate(`(() => {
+    history.pushState({}, '', ${JSON.stringify(location)});
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, location);
+  })()`);
 }
 
 /** Every "Navigator Journey" line the page writes from now on. */
