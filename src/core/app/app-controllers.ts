@@ -9,7 +9,6 @@ import { EnvironmentController } from '../../features/onboarding/controllers/env
 import { ProfileController } from '../../features/profile/controllers/profile-controller';
 import { AppVersionController } from '../../features/reference/controllers/app-version-controller';
 import { EffectiveDatesController } from '../../features/reference/controllers/effective-dates-controller';
-import { FileDownloaderController } from '../downloads/file-downloader-controller';
 import { RootController } from './root-controller';
 
 interface Closable {
@@ -32,7 +31,6 @@ export const appControllerTypes = [
   InboxRequestController,
   InboxApprovalController,
   InboxInformationController,
-  FileDownloaderController,
   SessionController,
   ClientEnvController,
 ] as const satisfies readonly (new () => Closable)[];

@@ -1,4 +1,4 @@
-import { Controller } from '../controller';
+import { appWideOnFirstUse, Controller } from '../controller';
 import { devLog } from '../logging/dev-log';
 import { downloadFile } from './save-file';
 import { fileNameOfUrl, safeFileName } from './safe-file-name';
@@ -27,3 +27,6 @@ export class FileDownloaderController extends Controller<FileDownloaderEvent, Fi
     });
   }
 }
+
+// One for the whole app, made the first time a page asks for it.
+appWideOnFirstUse(FileDownloaderController);
