@@ -1,7 +1,14 @@
 /**
- * Runs `task` once the next frame has been drawn: work that can wait (background loads) does not
- * hold back the page that was just opened.
+ * Runs `task` once the next frame has been drawn: work that can wait (background loads, set-up)
+ * does not hold back the page that was just opened. The function it returns cancels the task.
  */
-export function afterNextFrame(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
+export function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }

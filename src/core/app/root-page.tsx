@@ -24,6 +24,7 @@ import { routeNotificationPayload } from '../notifications/route-notification';
 import { selectedPayloadStream } from '../notifications/selected-payload-stream';
 import { setUpPushMessaging } from '../notifications/set-up-push-messaging';
 import { useStoreUpdateCheck } from '../../features/reference/pages/use-store-update-check';
+import { afterNextFrame } from './after-next-frame';
 
 const INACTIVE = '#9E9E9E';
 const analyticsViewNames = ['HomePage', 'ActivityPage', 'InboxPage', 'ProfilePage'];
@@ -77,18 +78,19 @@ export function RootPage({ params, query }: RouteArgs) {
     const stopPayloads = selectedPayloadStream.listen((payload) => {
       if (payload !== null) routeNotificationPayload({ router }, payload);
     });
-    // One turn later, so that the shell is in place before a launch message routes from it.
-    const pushTimer = setTimeout(() => {
+    // Once the shell is drawn: it is in place before a launch message routes from it, and the
+    // first frame does not wait for the set-up.
+    const cancelPushSetUp = afterNextFrame(() => {
       void setUpPushMessaging({ router, isMounted: () => mounted }).then((stop) => {
         if (mounted) stopPush = stop;
         else stop();
       });
       void new NotificationService().init().catch(() => undefined);
-    }, 0);
+    });
     const stopConnectivity = startSessionAndNetworkWatch();
     return () => {
       mounted = false;
-      clearTimeout(pushTimer);
+      cancelPushSetUp();
       stopPayloads();
       stopPush?.();
       stopConnectivity();

@@ -8,6 +8,7 @@ import type { AppRouter } from '../router/app-router';
 import { platform } from '../platform/platform';
 import { packageInfo } from '../startup/package-info';
 import { setWalletUserData } from '../../../vellumix/core/config/wallet-user-data';
+import { afterNextFrame } from './after-next-frame';
 import type { UserRM } from '../../features/profile/data/user-rm';
 
 const updateRequired = (state: AppVersionState) =>
@@ -40,7 +41,8 @@ export function onProfileState(
     return;
   }
   reloadAfterSignIn();
-  setTimeout(() => void handOverToWallet(state.data).catch(() => undefined), 0);
+  // The wallet's copy of the user can wait until the home tab is drawn.
+  afterNextFrame(() => void handOverToWallet(state.data).catch(() => undefined));
   router.go('root', { params: { tab: '0' } });
 }
 
