@@ -55,10 +55,11 @@ test('a wrong password shows "Login Failed"', async () => {
 test('no connection shows the disconnected dialog', async () => {
   const { context, page } = await openPhonePage();
   await openOnboarding(page);
-  // A browser sends a request once more when a kept-alive connection drops without an answer.
+  // Every attempt drops: a browser sends a request again on each kept-alive connection that
+  // drops without an answer, and how many it holds depends on what the start loaded.
   await control('faults', {
     method: 'POST',
-    body: { method: 'POST', path: '/api/v1/auth/sign-in', drop: true, times: 3 },
+    body: { method: 'POST', path: '/api/v1/auth/sign-in', drop: true, times: 0 },
   });
   await signIn(page, 'employee', 'Password123!');
   assert.equal((await dialogText(page)).title, 'Disconnected');
