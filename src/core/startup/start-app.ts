@@ -16,6 +16,20 @@ function StartedRoot() {
   return createElement(started.Root, { controllers: started.controllers });
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The app root's code, read once the first checks are out and in two turns: the navigation,
+ * then the root and its first pages. Between the turns the answers that arrived are handled and
+ * the next request goes out, instead of all of them waiting for the whole of the root's code.
+ */
+async function loadAppRoot() {
+  await nextTask();
+  await import('../router/app-navigation');
+  await nextTask();
+  return import('../app/app-root');
+}
+
 /**
  * Installs the platform and runs the start-up; `mount` shows the app root once it is ready.
  *
@@ -24,13 +38,12 @@ function StartedRoot() {
  */
 export function startApp(mount: (root: ComponentType) => void): Promise<void> {
   installPlatform(createPlatform());
-  const appRoot = import('../app/app-root');
   return main({
     root: StartedRoot,
     runApp: (root) => {
       const controllers = new AppControllers();
       sendStartChecks(controllers);
-      appRoot
+      loadAppRoot()
         .then(({ AppRoot }) => {
           started = { Root: AppRoot, controllers };
           mount(root);
