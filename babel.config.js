@@ -1,7 +1,7 @@
 /**
  * Metro gives every module that writes `import * as React from 'react'` (about a hundred in
  * react-native-web and React Navigation) a namespace object of its own, with a getter for each
- * of React's forty-odd exports: about half a megabyte of heap, built while the app starts.
+ * of React's forty-odd exports: about 0.4 MB of heap, built while the app starts.
  * React is CommonJS, so its default import is the very object those getters read; importing it
  * that way keeps a single one.
  */

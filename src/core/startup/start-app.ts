@@ -33,8 +33,8 @@ async function loadAppRoot() {
 /**
  * Installs the platform and runs the start-up; `mount` shows the app root once it is ready.
  *
- * The app root, with the navigation and the pages it opens first, is a chunk of its own: it
- * loads while the start-up runs, and the version check is sent before it is read.
+ * The start-up makes the app-wide controllers and sends the first checks before the app root's
+ * code is read; the root then routes by their states.
  */
 export function startApp(mount: (root: ComponentType) => void): Promise<void> {
   installPlatform(createPlatform());
