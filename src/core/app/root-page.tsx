@@ -78,22 +78,23 @@ export function RootPage({ params, query }: RouteArgs) {
     const stopPayloads = selectedPayloadStream.listen((payload) => {
       if (payload !== null) routeNotificationPayload({ router }, payload);
     });
-    // Once the shell is drawn: it is in place before a launch message routes from it, and the
-    // first frame does not wait for the set-up.
-    const cancelPushSetUp = afterNextFrame(() => {
+    let stopConnectivity: (() => void) | undefined;
+    // Once the shell is drawn: it is in place before a launch message routes from it, and its
+    // first frame waits for none of the set-up (pushes, session and network watch).
+    const cancelSetUp = afterNextFrame(() => {
       void setUpPushMessaging({ router, isMounted: () => mounted }).then((stop) => {
         if (mounted) stopPush = stop;
         else stop();
       });
       void new NotificationService().init().catch(() => undefined);
+      stopConnectivity = startSessionAndNetworkWatch();
     });
-    const stopConnectivity = startSessionAndNetworkWatch();
     return () => {
       mounted = false;
-      cancelPushSetUp();
+      cancelSetUp();
       stopPayloads();
       stopPush?.();
-      stopConnectivity();
+      stopConnectivity?.();
     };
     // The shell sets itself up once; the router and the snack bar's functions are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
