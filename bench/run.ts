@@ -37,7 +37,7 @@ async function measureInBrowser() {
       runs.longList,
       warmUps.longList,
     );
-    return { coldStart, list, chromium: await browser.version() };
+    return { coldStart, list, chromium: browser.version };
   } finally {
     await browser.close();
     app.stop();

@@ -1,3 +1,5 @@
+import { setTimeout as delay } from 'node:timers/promises';
+
 import { resetBackend, startSignedIn } from '../../e2e/support/app';
 import { paintedAt } from '../support/paint-probe';
 import { coldPhonePage } from '../support/phone-context';
@@ -14,14 +16,12 @@ export interface ColdStartSamples {
 
 const settleMs = 1000;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, settleMs));
-
 async function bareRun(browser: PipeBrowser, url: string) {
   const page = await coldPhonePage(browser, ['bare-page']);
   try {
     await page.goto(url);
     const painted = await paintedAt(page, 'bare-page');
-    await settle();
+    await delay(settleMs);
     return { painted, heap: await page.usedHeapAfterGc() };
   } finally {
     await page.close();
@@ -35,7 +35,7 @@ async function appRun(browser: PipeBrowser) {
     const splash = await paintedAt(page, 'splash-page');
     const home = await paintedAt(page, 'home-page');
     // The home tab's own loads finish first, so every run weighs the same settled state.
-    await settle();
+    await delay(settleMs);
     return { splash, home, heap: await page.usedHeapAfterGc() };
   } finally {
     await page.close();

@@ -1,3 +1,5 @@
+import { setTimeout as delay } from 'node:timers/promises';
+
 import { control, openLocation, resetBackend, startSignedIn } from '../../e2e/support/app';
 import { startFrameRecorder, stopFrameRecorder } from '../support/frame-recorder';
 import { paintedAt } from '../support/paint-probe';
@@ -20,8 +22,6 @@ const scrollSteps = 30;
 const stepPx = 120;
 const listDelayMs = 400;
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function listAnswerEnd(page: BenchPage): Promise<number> {
   const end = await page.evaluate<number | null>(`(() => {
     const entries = performance.getEntriesByType('resource');
@@ -41,9 +41,9 @@ async function scrollFrames(page: BenchPage): Promise<number[]> {
   await startFrameRecorder(page);
   for (let step = 0; step < scrollSteps; step++) {
     await page.wheel(box.x, box.y, stepPx);
-    await pause(16);
+    await delay(16);
   }
-  await pause(200);
+  await delay(200);
   return stopFrameRecorder(page);
 }
 
@@ -64,7 +64,7 @@ async function listRun(browser: PipeBrowser, total: number): Promise<ListRun> {
     const painted = await paintedAt(page, 'leave-request-list-card');
     const firstRows = painted - (await listAnswerEnd(page));
     // The cards fade in; let them settle before the heap and the scrolling.
-    await pause(600);
+    await delay(600);
     const heap = await page.usedHeapAfterGc();
     const frames = await scrollFrames(page);
     const mountedCards = await page.evaluate<number>(

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
+import { setTimeout as delay } from 'node:timers/promises';
 
 import { browserFlags, chromiumPath } from '../../e2e/support/app';
 
@@ -31,6 +32,8 @@ export class PipeBrowser {
     { resolve(value: unknown): void; reject(error: Error): void }
   >();
   private readonly listeners = new Map<string, Set<Listener>>();
+
+  private product = '';
 
   private constructor(
     private readonly child: ChildProcess,
@@ -76,7 +79,8 @@ export class PipeBrowser {
       { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
     );
     const browser = new PipeBrowser(child, userDataDir);
-    await browser.send('Browser.getVersion');
+    // The first answer also tells that the pipe is up.
+    ({ product: browser.product } = await browser.send<{ product: string }>('Browser.getVersion'));
     return browser;
   }
 
@@ -109,9 +113,9 @@ export class PipeBrowser {
     return () => set.delete(listener);
   }
 
-  async version(): Promise<string> {
-    const { product } = await this.send<{ product: string }>('Browser.getVersion');
-    return product;
+  /** The browser's product and version, read once at launch. */
+  get version(): string {
+    return this.product;
   }
 
   /** A page in a fresh browser context (its own empty HTTP cache), sized like a phone. */
@@ -144,7 +148,7 @@ export class PipeBrowser {
   async close(): Promise<void> {
     const exited = new Promise<void>((resolve) => this.child.once('exit', () => resolve()));
     this.send('Browser.close').catch(() => undefined);
-    await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
+    await Promise.race([exited, delay(5000)]);
     this.child.kill();
     rmSync(this.userDataDir, { recursive: true, force: true });
   }
@@ -154,7 +158,7 @@ export class PipeBrowser {
 export class BenchPage {
   constructor(
     private readonly browser: PipeBrowser,
-    readonly sessionId: string,
+    private readonly sessionId: string,
     private readonly browserContextId: string,
   ) {}
 
@@ -199,7 +203,7 @@ export class BenchPage {
           `Timed out waiting for ${what}${errors.length ? `: ${errors.join('; ')}` : ''}`,
         );
       }
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await delay(50);
     }
   }
 
