@@ -21,6 +21,10 @@ export function buildHttpClient(): AxiosInstance {
     timeout: 60_000,
     maxRedirects: 5,
     validateStatus: (status) => status >= 200 && status <= 299,
+    // The ERP signs requests with a bearer token and sets no XSRF cookie. Left on, a browser with
+    // the Cookie Store API has every same-origin request wait for the store's answer, a task
+    // later, behind whatever long task runs then.
+    withXSRFToken: false,
   });
   const inspector = serviceLocator.get(HttpInspector);
   inspector?.attachRequest(client);
