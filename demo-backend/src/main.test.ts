@@ -40,6 +40,7 @@ describe('command line', () => {
 });
 
 describe('running server with a web build', () => {
+  const script = `console.log(${JSON.stringify('a script long enough to be worth compressing. '.repeat(40))});`;
   let webDir: string;
   let child: ChildProcess;
   let base: string;
@@ -50,6 +51,8 @@ describe('running server with a web build', () => {
     writeFileSync(join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
     mkdirSync(join(webDir, '_expo'));
     writeFileSync(join(webDir, '_expo', 'app.js'), 'console.log(1);');
+    mkdirSync(join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(webDir, '_expo', 'static', 'js', 'web', 'index-1a2b.js'), script);
     const tsx = resolve(__dirname, '../../node_modules/.bin/tsx');
     child = spawn(tsx, [
       resolve(__dirname, 'main.ts'),
@@ -89,6 +92,17 @@ describe('running server with a web build', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain(type);
     expect(await response.text()).toContain(text);
+  });
+
+  test('scripts of the build go out gzip-compressed to a client that takes it', async () => {
+    const path = '/_expo/static/js/web/index-1a2b.js';
+    const compressed = await fetch(base + path, { headers: { 'accept-encoding': 'gzip' } });
+    expect(compressed.headers.get('content-encoding')).toBe('gzip');
+    expect(compressed.headers.get('content-type')).toContain('javascript');
+    expect(await compressed.text()).toBe(script);
+    const plain = await fetch(base + path, { headers: { 'accept-encoding': 'identity' } });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await plain.text()).toBe(script);
   });
 
   test('unknown API paths stay 404 envelopes and web files are not recorded', async () => {
