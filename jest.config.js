@@ -21,6 +21,7 @@ module.exports = {
         '<rootDir>/demo-backend/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/bench/**/*.test.ts',
+        '<rootDir>/tools/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // fastify's inject and @fastify/static pull in packages that ship ES modules only.

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { exportWeb } from '../tools/export-web';
 import { startServer } from './support/demo-backend-process';
 
 const root = path.resolve(__dirname, '..');
@@ -11,16 +12,7 @@ const dist = path.join(root, 'dist-e2e');
 
 function build(): void {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(dist, 'index.html'))) return;
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, RAVELSTONE_ENV_FILE: path.join(root, 'e2e/.env.e2e') },
-    },
-  );
-  if (result.status !== 0) throw new Error('Web build failed');
+  exportWeb(root, dist, { env: { RAVELSTONE_ENV_FILE: path.join(root, 'e2e/.env.e2e') } });
 }
 
 async function run(): Promise<number> {

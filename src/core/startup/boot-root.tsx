@@ -3,12 +3,14 @@ import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 import { SplashScreen } from '../app/splash-screen';
 import { devLog } from '../logging/dev-log';
 import { en } from '../l10n/translations/en';
+import { pageScriptsRan } from './page-scripts';
 
 let startedRoot: ComponentType | null = null;
 const listeners = new Set<() => void>();
 
 // Loaded while the splash is drawn, not after it: the app's code arrives and runs meanwhile.
-void import('./start-app')
+void pageScriptsRan()
+  .then(() => import('./start-app'))
   .then(({ startApp }) =>
     startApp((Root) => {
       startedRoot = Root;
