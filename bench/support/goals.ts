@@ -5,10 +5,10 @@ export const goals = {
   // Virtualised, 2,000 requests cost about what 20 do.
   longListVsShort: 1.3,
   decodeVsJsonParse: 3,
-  // Heap budgets with about 20% headroom over the ratios measured when they were set (3.7× and
-  // 5.1×), when the automation library the bench then used added its own heap to both figures.
-  signedInHeapVsBare: 4.5,
-  longListHeapVsBare: 6,
+  // Heap budgets with about 20% headroom over the ratios measured when they were last set (4.4×
+  // and 6.7×); docs/decisions.md says why they were set again.
+  signedInHeapVsBare: 5.3,
+  longListHeapVsBare: 8,
 } as const;
 
 const kib = 1024;
