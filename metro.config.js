@@ -1,5 +1,6 @@
 // Expo's Metro configuration, with zod's table of every language's error texts left out and
 // react-native-web's Animated making its list, scroll and image views on first use.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,6 +15,8 @@ const animatedModule = path.join(
   'dist/vendor/react-native/Animated/Animated.js',
 );
 const animatedLazyViews = path.join(__dirname, 'metro/animated-lazy-views.js');
+// A react-native-web that moved the module would silently lose the swap.
+if (!fs.existsSync(animatedModule)) throw new Error(`No Animated module at ${animatedModule}`);
 
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

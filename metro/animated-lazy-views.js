@@ -18,6 +18,9 @@ function madeOnFirstRead(name, load) {
       Object.defineProperty(Animated, name, { value, enumerable: true, writable: true });
       return value;
     },
+    set(value) {
+      Object.defineProperty(Animated, name, { value, enumerable: true, writable: true });
+    },
   });
 }
 

@@ -12,3 +12,8 @@ test.each([
 ])('%s', (_name, scripts, expected) => {
   expect(sharedChunkLast(page(scripts))).toBe(page(expected));
 });
+
+test('a page that names the shared chunk in a tag it does not know is refused', () => {
+  const unknown = '<script type="module" src="/_expo/static/js/web/__common-add3.js"></script>';
+  expect(() => sharedChunkLast(page(runtime + unknown + entry))).toThrow(/shared chunk/);
+});

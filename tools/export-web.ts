@@ -4,25 +4,23 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const script = (name: string) =>
-  new RegExp(`<script src="[^"]*/${name}-[0-9a-f]+\\.js" defer></script>`);
-const sharedChunk = script('__common');
+const sharedChunk = /<script src="[^"]*\/__common-[0-9a-f]+\.js" defer><\/script>/;
 
 /**
  * The page with the shared chunk's script after the others. Deferred scripts run in the order
  * they stand, and Expo puts the shared chunk, the code the lazily loaded parts have in common,
  * before the entry: the splash then waits until the whole of it has arrived and been parsed,
- * though nothing of it runs before the start-up. The start-up waits for the page's scripts
- * instead (see `pageScriptsRan`).
+ * though the entry needs none of it. What loads a chunk that needs it waits for the page's
+ * scripts (see `pageScriptsRan`).
  */
 export function sharedChunkLast(html: string): string {
   const tag = sharedChunk.exec(html)?.[0];
-  if (!tag) return html;
-  const rest = html.replace(tag, '');
-  const last = rest.lastIndexOf('></script>');
-  if (last < 0) return html;
-  const end = last + '></script>'.length;
-  return rest.slice(0, end) + tag + rest.slice(end);
+  if (!tag) {
+    // Expo wrote its script tags some other way: better no build than a slow page unnoticed.
+    if (html.includes('/__common-')) throw new Error("The shared chunk's script tag was not found");
+    return html;
+  }
+  return html.replace(tag, '').replace('</body>', `${tag}</body>`);
 }
 
 export interface ExportOptions {

@@ -4,8 +4,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-// The export names every script after a hash of its content, so a compressed copy made once
-// stays right for as long as that name exists.
+// The export names every script after a hash of its code and empties its folder first, so a
+// compressed copy made once stays right for as long as that name exists.
 const hashedScripts = join('_expo', 'static', 'js');
 
 /** Writes a gzip copy beside each script of the build that has none yet. */
@@ -28,7 +28,12 @@ export function precompressScripts(webDir: string): void {
 export function registerWeb(app: FastifyInstance, webDir: string): void {
   // Sent compressed to a browser that takes gzip, as a web host sends them: about a quarter
   // of the bytes to take in before the first script can run.
-  precompressScripts(webDir);
+  try {
+    precompressScripts(webDir);
+  } catch (error) {
+    // A build the server may not write to is served as it is.
+    app.log.warn(`Scripts served uncompressed: ${String(error)}`);
+  }
   // Loaded only when a build is served: the plugin pulls in an ESM-only dependency that jest's
   // CommonJS transform cannot load, and the API tests need none of it.
   app.register(import('@fastify/static'), {

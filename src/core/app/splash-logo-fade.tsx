@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-/** Fades its content in over two seconds, shows it, hides it, and does it again four seconds later. */
+/** Fades its content in over two seconds, hides it, and does it again four seconds later. */
 export function SplashLogoFade({ children }: { children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
 

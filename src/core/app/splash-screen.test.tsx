@@ -3,9 +3,8 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { SPLASH_LOGO_DELAY_MS, SplashScreen } from './splash-screen';
 
-jest.mock('./load-splash-logo-fade', () => ({
-  loadSplashLogoFade: () => Promise.resolve(jest.requireActual('./splash-logo-fade')),
-}));
+const mockLoad = jest.fn(() => Promise.resolve(jest.requireActual('./splash-logo-fade')));
+jest.mock('./load-splash-logo-fade', () => ({ loadSplashLogoFade: () => mockLoad() }));
 
 async function advance(view: RenderResult, ms: number) {
   for (let i = 0; i < 4; i++) {
@@ -17,16 +16,20 @@ async function advance(view: RenderResult, ms: number) {
 }
 
 const logoOpacity = (view: RenderResult) =>
-  StyleSheet.flatten(view.getByRole('header').parent?.props.style)?.opacity;
+  StyleSheet.flatten(view.getByText('Ravelstone ERP').parent?.props.style)?.opacity;
 
 beforeEach(() => jest.useFakeTimers());
+let loop: jest.SpyInstance;
+beforeEach(() => {
+  loop = jest.spyOn(Animated, 'loop');
+});
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  loop.mockRestore();
+  mockLoad.mockClear();
 });
 
 test('the logo stays hidden until its delay; then its fade loop starts, once', async () => {
-  const loop = jest.spyOn(Animated, 'loop');
   const view = await render(<SplashScreen appName="Ravelstone ERP" loadingLabel="Loading" />);
   expect(logoOpacity(view)).toBe(0);
 
@@ -41,10 +44,17 @@ test('the logo stays hidden until its delay; then its fade loop starts, once', a
   expect(view.getByText('Ravelstone ERP')).toBeTruthy();
 });
 
+test('a fade that does not load leaves the logo showing, standing still', async () => {
+  mockLoad.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+  const view = await render(<SplashScreen appName="Ravelstone ERP" loadingLabel="Loading" />);
+  await advance(view, SPLASH_LOGO_DELAY_MS);
+  expect(logoOpacity(view)).toBeUndefined();
+});
+
 test('a splash gone before its delay never loads the fade', async () => {
-  const loop = jest.spyOn(Animated, 'loop');
   const view = await render(<SplashScreen appName="Ravelstone ERP" loadingLabel="Loading" />);
   view.unmount();
   await advance(view, 2 * SPLASH_LOGO_DELAY_MS);
+  expect(mockLoad).not.toHaveBeenCalled();
   expect(loop).not.toHaveBeenCalled();
 });

@@ -25,9 +25,12 @@ export function SplashScreen({ appName, loadingLabel }: SplashScreenProps) {
   useEffect(() => {
     let mounted = true;
     const timer = setTimeout(() => {
-      void loadSplashLogoFade().then(({ SplashLogoFade }) => {
-        if (mounted) setFade(() => SplashLogoFade);
-      });
+      loadSplashLogoFade()
+        .then(({ SplashLogoFade }) => {
+          if (mounted) setFade(() => SplashLogoFade);
+        })
+        // Without its animation the logo still shows, standing still.
+        .catch(() => mounted && setFade(() => StillLogo));
     }, SPLASH_LOGO_DELAY_MS);
     return () => {
       mounted = false;
@@ -45,6 +48,10 @@ export function SplashScreen({ appName, loadingLabel }: SplashScreenProps) {
       {Fade ? <Fade>{logo}</Fade> : <View style={styles.hidden}>{logo}</View>}
     </View>
   );
+}
+
+function StillLogo({ children }: { children: ReactNode }) {
+  return <View>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -9,5 +9,7 @@ export function pageScriptsRan(): Promise<void> {
   if (loaded) return Promise.resolve();
   return new Promise((resolve) => {
     document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+    // A browser without navigation timing cannot tell that it is already past that event.
+    addEventListener('load', () => resolve(), { once: true });
   });
 }
