@@ -3,13 +3,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const original = readFileSync(
-  path.join(
-    path.dirname(require.resolve('react-native-web/package.json')),
-    'dist/vendor/react-native/Animated/Animated.js',
-  ),
-  'utf8',
-);
+import { animatedModule } from './swaps';
+
+const original = readFileSync(animatedModule, 'utf8');
 const copy = readFileSync(path.join(__dirname, 'animated-lazy-views.js'), 'utf8');
 
 const animatedDir = 'dist/vendor/react-native/Animated';

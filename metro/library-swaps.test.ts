@@ -4,9 +4,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import * as axiosNoFetch from './axios-no-fetch';
+import { packageDir } from './swaps';
 import * as zodFromJsonSchema from './zod-from-json-schema';
-
-const packageDir = (name: string) => path.dirname(require.resolve(`${name}/package.json`));
 
 /** Every ES module file of a folder, recursively, as [path, source]. */
 function sources(dir: string): [string, string][] {

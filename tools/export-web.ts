@@ -10,8 +10,8 @@ const sharedChunk = /<script src="[^"]*\/__common-[0-9a-f]+\.js" defer><\/script
  * The page with the shared chunk's script after the others. Deferred scripts run in the order
  * they stand, and Expo puts the shared chunk, the code the lazily loaded parts have in common,
  * before the entry: the splash then waits until the whole of it has arrived and been parsed,
- * though the entry needs none of it. What loads a chunk that needs it waits for the page's
- * scripts (see `pageScriptsRan`).
+ * though the entry needs none of it. The app's chunk loader waits for the page's scripts (see
+ * `loadChunksAfterPageScripts`).
  */
 export function sharedChunkLast(html: string): string {
   const tag = sharedChunk.exec(html)?.[0];

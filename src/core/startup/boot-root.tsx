@@ -3,14 +3,16 @@ import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 import { SplashScreen } from '../app/splash-screen';
 import { devLog } from '../logging/dev-log';
 import { en } from '../l10n/translations/en';
-import { pageScriptsRan } from './page-scripts';
+import { loadChunksAfterPageScripts } from './page-scripts';
 
 let startedRoot: ComponentType | null = null;
 const listeners = new Set<() => void>();
 
+// Before the first chunk loads.
+loadChunksAfterPageScripts();
+
 // Loaded while the splash is drawn, not after it: the app's code arrives and runs meanwhile.
-void pageScriptsRan()
-  .then(() => import('./start-app'))
+void import('./start-app')
   .then(({ startApp }) =>
     startApp((Root) => {
       startedRoot = Root;

@@ -1,4 +1,2 @@
-/** A phone's bundle is one script, read whole before the app runs. */
-export function pageScriptsRan(): Promise<void> {
-  return Promise.resolve();
-}
+/** A phone's bundle is one script, read whole before the app runs: nothing to wait for. */
+export function loadChunksAfterPageScripts(): void {}

@@ -1,4 +1,4 @@
-import { pageScriptsRan } from './page-scripts.web';
+import { loadChunksAfterPageScripts, pageScriptsRan } from './page-scripts.web';
 
 type Listener = () => void;
 
@@ -29,6 +29,7 @@ const realPerformance = globalThis.performance;
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'document');
   Reflect.deleteProperty(globalThis, 'addEventListener');
+  Reflect.deleteProperty(globalThis, '__loadBundleAsync');
   globalThis.performance = realPerformance;
 });
 
@@ -54,4 +55,18 @@ test('without navigation timing, past DOMContentLoaded, the page load settles it
   const ran = pageScriptsRan();
   loading.fire('load');
   expect(await settled(ran)).toBe(true);
+});
+
+test("Metro's chunk loader, once wrapped, loads only after the page's scripts", async () => {
+  const load = jest.fn((_path: string) => Promise.resolve());
+  const global = globalThis as unknown as { __loadBundleAsync: (path: string) => Promise<void> };
+  global.__loadBundleAsync = load;
+  const loading = page('interactive', 0);
+  loadChunksAfterPageScripts();
+  const loaded = global.__loadBundleAsync('/_expo/static/js/web/start-app-1a2b.js');
+  expect(await settled(loaded)).toBe(false);
+  expect(load).not.toHaveBeenCalled();
+  loading.fire('DOMContentLoaded');
+  expect(await settled(loaded)).toBe(true);
+  expect(load).toHaveBeenCalledWith('/_expo/static/js/web/start-app-1a2b.js');
 });

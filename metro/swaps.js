@@ -1,0 +1,23 @@
+// Library module → the module of ours that the bundler puts in its place (metro.config.js).
+const path = require('node:path');
+
+const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
+const ours = (name) => require.resolve(`./${name}`);
+
+const animatedModule = path.join(
+  packageDir('react-native-web'),
+  'dist/vendor/react-native/Animated/Animated.js',
+);
+
+const swaps = new Map([
+  // Every language's error texts; the app never shows zod's texts.
+  [path.join(packageDir('zod'), 'v4/locales/index.js'), ours('zod-locales.js')],
+  [path.join(packageDir('zod'), 'v4/locales/index.cjs'), ours('zod-locales.js')],
+  // The reader of JSON Schema documents; every schema of the app is written in code.
+  [path.join(packageDir('zod'), 'v4/classic/from-json-schema.js'), ours('zod-from-json-schema.js')],
+  // The fetch adapter, which tests the browser's streams when imported; XHR sends every request.
+  [path.join(packageDir('axios'), 'lib/adapters/fetch.js'), ours('axios-no-fetch.js')],
+  [animatedModule, ours('animated-lazy-views.js')],
+]);
+
+module.exports = { packageDir, animatedModule, swaps };
