@@ -13,9 +13,14 @@ for (const original of swaps.keys()) {
   if (!fs.existsSync(original)) throw new Error(`No module at ${original} to swap`);
 }
 
+// A swap reads the library's files as the original does, by names relative to the original.
+const originals = new Map([...swaps].map(([original, swap]) => [swap, original]));
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const original = originals.get(context.originModulePath);
+  const from = original ? { ...context, originModulePath: original } : context;
+  const resolution = (resolveDefault ?? context.resolveRequest)(from, moduleName, platform);
   const swap = resolution.type === 'sourceFile' && swaps.get(resolution.filePath);
   return swap ? { type: 'sourceFile', filePath: swap } : resolution;
 };

@@ -9,6 +9,11 @@ const animatedModule = path.join(
   'dist/vendor/react-native/Animated/Animated.js',
 );
 
+const navigationElementsIndex = path.join(
+  packageDir('@react-navigation/elements'),
+  'lib/module/index.js',
+);
+
 const swaps = new Map([
   // Every language's error texts; the app never shows zod's texts.
   [path.join(packageDir('zod'), 'v4/locales/index.js'), ours('zod-locales.js')],
@@ -18,6 +23,7 @@ const swaps = new Map([
   // The fetch adapter, which tests the browser's streams when imported; XHR sends every request.
   [path.join(packageDir('axios'), 'lib/adapters/fetch.js'), ours('axios-no-fetch.js')],
   [animatedModule, ours('animated-lazy-views.js')],
+  [navigationElementsIndex, ours('navigation-elements-lazy.js')],
 ]);
 
-module.exports = { packageDir, animatedModule, swaps };
+module.exports = { packageDir, animatedModule, navigationElementsIndex, swaps };

@@ -27,6 +27,10 @@ function flatten(routes: readonly RouteDefinition[]): RouteDefinition[] {
 
 const INITIAL_LOCATION = '/splash';
 
+// Every page draws its own bar. Given as a header of nothing as well as hidden, so that the
+// stack never makes its own header element and never loads the header's code.
+const noHeader = () => null;
+
 function screenFor(definition: RouteDefinition) {
   const Page = definition.page;
   function RouteScreen({ route }: { route: { params?: object } }) {
@@ -83,7 +87,7 @@ export function AppNavigation({ router }: { router: AppRouter }) {
     >
       <Stack.Navigator
         initialRouteName="splash"
-        screenOptions={{ headerShown: false, animation: 'simple_push' }}
+        screenOptions={{ headerShown: false, header: noHeader, animation: 'simple_push' }}
       >
         {screens.map(({ definition, component }) => (
           <Stack.Screen
