@@ -23,7 +23,8 @@ const swaps = new Map([
   // The fetch adapter, which tests the browser's streams when imported; XHR sends every request.
   [path.join(packageDir('axios'), 'lib/adapters/fetch.js'), ours('axios-no-fetch.js')],
   [animatedModule, ours('animated-lazy-views.js')],
-  [navigationElementsIndex, ours('navigation-elements-lazy.js')],
+  // React Navigation's elements, each read when first used: the app never draws the header.
+  [navigationElementsIndex, ours('navigation-elements/index.js')],
 ]);
 
 module.exports = { packageDir, animatedModule, navigationElementsIndex, swaps };

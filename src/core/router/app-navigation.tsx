@@ -27,7 +27,7 @@ function flatten(routes: readonly RouteDefinition[]): RouteDefinition[] {
 
 const INITIAL_LOCATION = '/splash';
 
-// Every page draws its own bar. Given as a header of nothing as well as hidden, so that the
+// Every page draws its own bar. Given as a header of nothing as well as hidden, so that the web
 // stack never makes its own header element and never loads the header's code.
 const noHeader = () => null;
 

@@ -18,7 +18,7 @@ function readOnFirstUse(name, load) {
   });
 }
 
-// In the original's order of keys.
+// In the original's source order.
 readOnFirstUse('Assets', () => [
   require('./assets/back-icon.png'),
   require('./assets/back-icon-mask.png'),
