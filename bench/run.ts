@@ -16,7 +16,9 @@ import { budgetRow, ratioRow, type Row } from './support/rows';
 import { startServer } from '../e2e/support/demo-backend-process';
 import { formatTable } from './support/table';
 
-const runs = { coldStart: 11, longList: 15, decode: 15 };
+// The list's first rows land on the next frame after the answer is handled, at a random phase of
+// it: a frame's worth of spread on some 30 ms, so its ratio wants more runs than the others.
+const runs = { coldStart: 11, longList: 31, decode: 15 };
 const warmUps = { coldStart: 1, longList: 1, decode: 5 };
 
 const progress = (line: string) => console.error(`[bench] ${line}`);
