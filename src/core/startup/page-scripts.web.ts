@@ -26,5 +26,7 @@ export function loadChunksAfterPageScripts(): void {
   const key = `${(global.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const load = global[key];
   if (typeof load !== 'function') return;
-  global[key] = (path) => pageScriptsRan().then(() => load(path));
+  // One wait serves every chunk: made here, at boot, before the page's scripts are done.
+  const ran = pageScriptsRan();
+  global[key] = (path) => ran.then(() => load(path));
 }
