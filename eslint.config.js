@@ -3,6 +3,53 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers: core knows no feature, features know no app root, the wallet is one module reached
+// through its hand-over file, and app code never reaches into the demo back end (only the
+// *.node.test.ts files start it).
+const layers = [
+  {
+    target: './src/core',
+    from: ['./src/features', './src/app', './vellumix'],
+    message: 'Core knows no feature, no app root and no wallet.',
+  },
+  { target: './src/features', from: './src/app', message: 'Features do not import the app root.' },
+  {
+    target: './src',
+    from: './vellumix',
+    except: ['./index.ts'],
+    message: 'The host reaches the wallet only through vellumix/index.ts.',
+  },
+  {
+    target: './vellumix',
+    from: ['./src/features', './src/app'],
+    message: 'The wallet never imports the host features or the app root.',
+  },
+];
+const demoBackend = {
+  target: ['./src', './vellumix'],
+  from: './demo-backend',
+  message: 'Only *.node.test.ts files start the demo back end.',
+};
+
+function layerRules() {
+  const appFiles = ['src/**/*.{ts,tsx}', 'vellumix/**/*.{ts,tsx}', 'index.ts'];
+  const nodeTests = ['**/*.node.test.ts'];
+  return [
+    {
+      files: appFiles,
+      ignores: nodeTests,
+      rules: {
+        'import/no-cycle': ['error', { ignoreExternal: true }],
+        'import/no-restricted-paths': ['error', { zones: [...layers, demoBackend] }],
+      },
+    },
+    {
+      files: nodeTests,
+      rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,6 +64,7 @@ module.exports = defineConfig([
       '.expo/*',
     ],
   },
+  ...layerRules(),
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

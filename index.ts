@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { BootRoot } from './src/core/startup/boot-root';
+import { BootRoot } from './src/app/startup/boot-root';
 
 registerRootComponent(BootRoot);

@@ -7,7 +7,11 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/vellumix/**/*.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/vellumix/**/*.test.ts?(x)',
+        '<rootDir>/tests/**/*.test.ts?(x)',
+      ],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
@@ -20,6 +24,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/demo-backend/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/tests/**/*.node.test.ts',
         '<rootDir>/bench/**/*.test.ts',
         '<rootDir>/tools/**/*.test.ts',
         '<rootDir>/metro/**/*.test.ts',

@@ -1,14 +1,25 @@
 import type { ControllerClass } from './controller-context';
 
-const madeOnFirstUse = new Set<ControllerClass>();
-
 /**
- * Declares an app-wide controller that the app makes the first time something asks for it, not
- * at start: its code then loads with the first page that needs it. Called beside the class.
+ * A controller the app root may make once for the whole app, the first time a page asks for it,
+ * names itself with a static `appWideKey`; the root's list of app-wide controllers says which
+ * keys it makes. The class itself registers nothing, so reading its module has no effect.
  */
-export function appWideOnFirstUse(type: new () => object): void {
-  madeOnFirstUse.add(type);
+export interface AppWideClass {
+  readonly appWideKey: string;
 }
 
-export const isAppWideOnFirstUse = (type: ControllerClass): type is new () => object =>
-  madeOnFirstUse.has(type);
+export function appWideKeyOf(type: ControllerClass): string | undefined {
+  if (!Object.hasOwn(type, 'appWideKey')) return undefined;
+  const key = (type as Partial<AppWideClass>).appWideKey;
+  return typeof key === 'string' ? key : undefined;
+}
+
+/** An app-wide controller holding the signed-in user's data, which must not reach the next one. */
+export interface UserBoundController {
+  /** Back to the state before any user signed in; answers still under way are dropped. */
+  reset(): void;
+}
+
+export const isUserBound = (controller: object): controller is UserBoundController =>
+  typeof (controller as Partial<UserBoundController>).reset === 'function';

@@ -8,6 +8,8 @@ export interface ControllerRegistry {
   get(type: ControllerClass): object | undefined;
   /** Every controller provided so far, the nearest last. */
   values(): Iterable<object>;
+  /** Forgets the signed-in user's data held by the app-wide controllers (the app's registry). */
+  forgetUser?(): void;
 }
 
 /** The controllers provided above a component, by their class. */

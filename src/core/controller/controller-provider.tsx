@@ -46,6 +46,7 @@ function Provide({ controller, children }: { controller: object; children?: Reac
         const shadowed = parent.get(type);
         return [...[...parent.values()].filter((value) => value !== shadowed), controller];
       },
+      forgetUser: () => parent.forgetUser?.(),
     };
   }, [parent, controller]);
   return <ControllerContext value={registry}>{children}</ControllerContext>;

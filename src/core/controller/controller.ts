@@ -25,6 +25,8 @@ export abstract class Controller<E extends { type: string }, S> {
   private readonly handlers = new Map<string, Registration<E, S>>();
   private readonly listeners = new Set<(state: S) => void>();
   private readonly active = new Map<EventRun, Promise<void>>();
+  // Every run not yet settled, started or still waiting for its turn.
+  private readonly unsettled = new Set<EventRun>();
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -104,6 +106,15 @@ export abstract class Controller<E extends { type: string }, S> {
     return this.closing;
   }
 
+  /**
+   * Back to `state`, as if no event had come: every run under way or waiting is cancelled (its
+   * later emits are dropped); events added from now on run as usual.
+   */
+  protected restart(state: S): void {
+    for (const run of [...this.unsettled]) run.cancel();
+    this.emit(state);
+  }
+
   private reportError(error: unknown): void {
     const stack = error instanceof Error ? error.stack : undefined;
     getControllerObserver()?.onError?.(this, error, stack);
@@ -149,6 +160,7 @@ export abstract class Controller<E extends { type: string }, S> {
         if (!started) {
           started = execute().then(() => {
             this.active.delete(run);
+            this.unsettled.delete(run);
           });
           this.active.set(run, started);
         }
@@ -158,8 +170,10 @@ export abstract class Controller<E extends { type: string }, S> {
         if (cancelled) return;
         cancelled = true;
         abort.abort();
+        if (!started) this.unsettled.delete(run);
       },
     };
+    this.unsettled.add(run);
     return run;
   }
 }

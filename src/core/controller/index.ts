@@ -1,6 +1,6 @@
 export { AppControllerObserver } from './app-controller-observer';
 export { Controller } from './controller';
-export { appWideOnFirstUse, isAppWideOnFirstUse } from './app-wide';
+export { appWideKeyOf, isUserBound, type AppWideClass, type UserBoundController } from './app-wide';
 export type { ControllerClass, ControllerRegistry } from './controller-context';
 export { ControllerProvider, type ControllerProviderProps } from './controller-provider';
 export type { Emitter } from './emitter';

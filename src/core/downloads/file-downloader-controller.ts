@@ -1,4 +1,4 @@
-import { appWideOnFirstUse, Controller } from '../controller';
+import { Controller } from '../controller';
 import { devLog } from '../logging/dev-log';
 import { downloadFile } from './save-file';
 import { fileNameOfUrl, safeFileName } from './safe-file-name';
@@ -13,6 +13,9 @@ export type FileDownloaderState =
 
 /** Fetches a file in the app itself and saves it in the download folder. */
 export class FileDownloaderController extends Controller<FileDownloaderEvent, FileDownloaderState> {
+  /** One for the whole app, made the first time a page asks for it. */
+  static readonly appWideKey = 'file-downloader';
+
   constructor() {
     super({ status: 'initial' });
     this.on('execute', async ({ url, fileName }, emit) => {
@@ -27,6 +30,3 @@ export class FileDownloaderController extends Controller<FileDownloaderEvent, Fi
     });
   }
 }
-
-// One for the whole app, made the first time a page asks for it.
-appWideOnFirstUse(FileDownloaderController);

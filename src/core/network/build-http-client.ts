@@ -29,7 +29,20 @@ export function buildHttpClient(): AxiosInstance {
   const inspector = serviceLocator.get(HttpInspector);
   inspector?.attachRequest(client);
   client.interceptors.request.use(addRequestHeaders);
-  client.interceptors.response.use(undefined, refreshOnUnauthorized);
+  client.interceptors.response.use(
+    undefined,
+    // The resend goes out on a new client, marked so that it is never refreshed again.
+    refreshOnUnauthorized((config) =>
+      buildHttpClient().request({
+        method: config.method,
+        url: config.url,
+        params: config.params,
+        data: config.data,
+        headers: config.headers,
+        erpResend: true,
+      }),
+    ),
+  );
   inspector?.attachResponse(client);
   return client;
 }

@@ -14,6 +14,8 @@ import { loadCountryData } from '../startup/country-data';
 import { buildHttpClient } from './build-http-client';
 import { sendErpRequest } from './erp-request';
 import { guardRequest, requireData } from './guard-request';
+import { registerSessionRefresher } from './refresh-on-unauthorized';
+import { sessionSchema } from '../session/session';
 
 let server: FastifyInstance;
 let origin: string;
@@ -57,7 +59,20 @@ async function signIn(username = 'employee') {
   return session;
 }
 
+// The app registers the auth repository's refresh; this one sends the same request.
+const refreshSession = (refreshToken: string) =>
+  guardRequest(
+    () =>
+      sendErpRequest(
+        buildHttpClient(),
+        { method: 'POST', path: 'auth/refresh-token', body: { refresh_token: refreshToken } },
+        sessionSchema,
+      ),
+    requireData,
+  );
+
 beforeAll(async () => {
+  registerSessionRefresher(refreshSession);
   server = buildServer({ control: true, tokenTtlSeconds: 600 });
   await server.listen({ port: 0, host: '127.0.0.1' });
   origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;

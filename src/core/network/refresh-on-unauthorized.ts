@@ -1,6 +1,5 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { AuthRepository } from '../../features/auth/data/auth-repository';
 import { readClientEnv } from '../session/client-env';
 import {
   readAccessToken,
@@ -10,9 +9,22 @@ import {
 } from '../session/app-secure-storage';
 import type { Session } from '../session/session';
 import { formatSessionTime } from '../session/session-time';
-import { buildHttpClient } from './build-http-client';
+import type { Result } from './result';
 
 const REFRESH_PATH = 'auth/refresh-token';
+
+/** Trades a refresh token for a new session; the app root registers the auth repository's. */
+export type SessionRefresher = (refreshToken: string) => Promise<Result<Session>>;
+
+/** Sends a request once more, with the refreshed token already in its headers. */
+export type Resend = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+
+let refresher: SessionRefresher | null = null;
+
+/** Called once by the app root; without it a 401 passes on as it came. */
+export function registerSessionRefresher(refresh: SessionRefresher | null): void {
+  refresher = refresh;
+}
 
 const isRefreshCall = (config: InternalAxiosRequestConfig) =>
   (config.method ?? 'get').toLowerCase() === 'post' && (config.url ?? '').endsWith(REFRESH_PATH);
@@ -21,10 +33,10 @@ const isRefreshCall = (config: InternalAxiosRequestConfig) =>
 // the (rotating) refresh token on a refresh of its own.
 let refreshInFlight: Promise<Session | null> | null = null;
 
-function refreshSession(): Promise<Session | null> {
+function refreshSession(refresh: SessionRefresher): Promise<Session | null> {
   refreshInFlight ??= (async () => {
     try {
-      const result = await new AuthRepository().refreshToken((await readRefreshToken()) || '-');
+      const result = await refresh((await readRefreshToken()) || '-');
       if (!result.ok) return null;
       await saveSessionTokens(result.value.token, result.value.refreshToken);
       await saveSessionTime(formatSessionTime());
@@ -39,44 +51,34 @@ function refreshSession(): Promise<Session | null> {
 }
 
 /**
- * The error step of the ERP client: a 401 refreshes the session once and resends the request;
- * the resend's answer becomes the answer. Anything else, or any failure on the way, passes the
- * original error on.
+ * The error step of the ERP client: a 401 refreshes the session once and resends the request
+ * through `resend`; the resend's answer becomes the answer. Anything else, or any failure on the
+ * way, passes the original error on.
  */
-export async function refreshOnUnauthorized(error: unknown): Promise<AxiosResponse> {
-  if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
-  const config = error.config;
-  if (config.erpResend || isRefreshCall(config)) throw error;
-  try {
-    const sentWith = String(config.headers.get('Authorization') ?? '');
-    const stored = (await readAccessToken()) ?? '';
-    // The session was already refreshed after this request left: resend with the new token.
-    const session =
-      stored && sentWith !== `Bearer ${stored}` ? null : await refreshSession().then(orThrow);
-    return await retryWithRefreshedSession(session?.token ?? stored, config);
-  } catch {
-    throw error;
-  }
+export function refreshOnUnauthorized(resend: Resend) {
+  return async (error: unknown): Promise<AxiosResponse> => {
+    if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+    const config = error.config;
+    const refresh = refresher;
+    if (!refresh || config.erpResend || isRefreshCall(config)) throw error;
+    try {
+      const sentWith = String(config.headers.get('Authorization') ?? '');
+      const stored = (await readAccessToken()) ?? '';
+      // The session was already refreshed after this request left: resend with the new token.
+      const session =
+        stored && sentWith !== `Bearer ${stored}`
+          ? null
+          : await refreshSession(refresh).then(orThrow);
+      config.headers.set('Authorization', `Bearer ${session?.token ?? stored}`);
+      config.headers.set('X-Entity', await readClientEnv());
+      return await resend(config);
+    } catch {
+      throw error;
+    }
+  };
 }
 
 const orThrow = (session: Session | null): Session => {
   if (!session) throw new Error('Session refresh failed');
   return session;
 };
-
-/** Sends the failed request once more, on a new client, with the refreshed token. */
-export async function retryWithRefreshedSession(
-  accessToken: string,
-  config: InternalAxiosRequestConfig,
-): Promise<AxiosResponse> {
-  config.headers.set('Authorization', `Bearer ${accessToken}`);
-  config.headers.set('X-Entity', await readClientEnv());
-  return buildHttpClient().request({
-    method: config.method,
-    url: config.url,
-    params: config.params,
-    data: config.data,
-    headers: config.headers,
-    erpResend: true,
-  });
-}

@@ -1,6 +1,6 @@
 import type { AppRouter } from '../router/app-router';
 import { platform } from '../platform/platform';
-import { WALLET_ROOT_ROUTE_PARAM_KEY } from '../app/wallet-return-route';
+import { WALLET_ROOT_ROUTE_PARAM_KEY } from '../router/wallet-return-route';
 import { isDigitsId } from './notification-service';
 
 export interface NotificationRouting {

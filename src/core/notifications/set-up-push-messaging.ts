@@ -1,11 +1,12 @@
 import { platform } from '../platform/platform';
 import type { PushMessage } from '../platform/push-messaging/push-messaging-port';
-import { ReferenceRepository } from '../../features/reference/data/reference-repository';
 import { showPushMessage } from './notification-service';
 import { routeNotificationTap, type NotificationRouting } from './route-notification';
 
 export interface PushSetUp extends NotificationRouting {
   isMounted: () => boolean;
+  /** Hands the device's push token to the back end. */
+  registerMobileToken: (token: string) => Promise<unknown>;
   /** Reload the news or events lists when a message about them arrives. */
   refreshNews?: () => void;
   refreshEvents?: () => void;
@@ -14,9 +15,8 @@ export interface PushSetUp extends NotificationRouting {
 /** Registers the push token, shows foreground messages and routes tapped ones. */
 export async function setUpPushMessaging(setUp: PushSetUp): Promise<() => void> {
   const push = platform().pushMessaging;
-  const repository = new ReferenceRepository();
   const register = (token: string | null) => {
-    if (token) void repository.registerMobileToken(token);
+    if (token) void setUp.registerMobileToken(token).catch(() => undefined);
   };
   void push.getToken().then(register, () => undefined);
   const stops = [

@@ -9,6 +9,7 @@ import { useMemo, useState } from 'react';
 import {
   AppRouter,
   ERROR_ROUTE,
+  dropExtrasOutside,
   extraOf,
   locationOfState,
   stateForLocation,
@@ -17,7 +18,6 @@ import {
 import type { RouteArgs, RouteDefinition } from './route-definition';
 import { RouteLogger } from './route-logger';
 import { RoutingErrorPage } from './routing-error-page';
-import { routeTable } from './route-table';
 
 const Stack = createNativeStackNavigator<Record<string, ScreenParams>>();
 
@@ -52,25 +52,33 @@ function ErrorScreen({ route }: { route: { params?: object } }) {
 }
 
 /** The navigator of every route, driven by locations on the web and by the app's router. */
-export function AppNavigation({ router }: { router: AppRouter }) {
+export function AppNavigation({
+  router,
+  routes,
+}: {
+  router: AppRouter;
+  /** The router's table, given apart: the router also holds the navigator's ref. */
+  routes: readonly RouteDefinition[];
+}) {
   const [logger] = useState(() => new RouteLogger());
   const screens = useMemo(
-    () =>
-      flatten(routeTable).map((definition) => ({ definition, component: screenFor(definition) })),
-    [],
+    () => flatten(routes).map((definition) => ({ definition, component: screenFor(definition) })),
+    [routes],
   );
   const linking = useMemo<LinkingOptions<Record<string, ScreenParams>>>(
     () => ({
       prefixes: ['ravelstone://'],
       // A start location of "/" means no deep link: the app starts on the splash page.
       getStateFromPath: (path) =>
-        stateForLocation(path === '' || path === '/' ? INITIAL_LOCATION : path) as never,
+        stateForLocation(path === '' || path === '/' ? INITIAL_LOCATION : path, routes) as never,
       getPathFromState: (state) => locationOfState(state),
     }),
-    [],
+    [routes],
   );
   const observe = (state: NavigationState | undefined) => {
-    if (state) logger.observe(state.routes.map((route) => ({ key: route.key, name: route.name })));
+    if (!state) return;
+    logger.observe(state.routes.map((route) => ({ key: route.key, name: route.name })));
+    dropExtrasOutside(state);
   };
   return (
     <NavigationContainer

@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 
 import { locationOf, matchLocation } from './match-location';
-import type { RouteDefinition } from './route-definition';
-import { routeTable } from './route-table';
+import type { RouteDefinition, RouteEntries, RouteName, RouteParams } from './route-definition';
+import type { RegisteredRoutes } from './route-register';
 
 export const ERROR_ROUTE = 'routing-error';
 
@@ -29,6 +29,16 @@ export interface NavigateOptions {
   extra?: unknown;
 }
 
+type RouteOptions<Params> = Omit<NavigateOptions, 'params'> & { params: Params };
+
+/** A route's options: required, with its parameters, when its own path has any. */
+export type NavigateArgs<Table extends readonly RouteDefinition[], Name extends RouteName<Table>> =
+  RouteName<Table> extends Name
+    ? [options?: NavigateOptions] // an untyped table
+    : [Extract<RouteEntries<Table>, { name: Name }>['own']] extends [never]
+      ? [options?: RouteOptions<RouteParams<Table, Name>> | Omit<NavigateOptions, 'params'>]
+      : [options: RouteOptions<RouteParams<Table, Name>>];
+
 // Extras may be functions or records: they stay here and the route carries only their id.
 const extras = new Map<string, unknown>();
 let nextId = 1;
@@ -43,13 +53,23 @@ function keepExtra(extra: unknown): string | undefined {
 export const extraOf = (id: string | undefined): unknown =>
   id === undefined ? undefined : extras.get(id);
 
+/** Forgets the extras of every page that is no longer on the stack. */
+export function dropExtrasOutside(state: { routes: readonly { params?: object }[] }): void {
+  const kept = new Set(
+    state.routes.map((item) => (item.params as ScreenParams | undefined)?.extraId),
+  );
+  for (const id of extras.keys()) if (!kept.has(id)) extras.delete(id);
+}
+
+export const storedExtraCount = (): number => extras.size;
+
 type StackState = PartialState<NavigationState<ParamList>>;
 
 /** The navigation stack that a location opens: one page per matched route, keyed by its name. */
 export function stateForLocation(
   location: string,
+  table: readonly RouteDefinition[],
   extraId?: string,
-  table: readonly RouteDefinition[] = routeTable,
 ): StackState {
   const match = matchLocation(location, table);
   if (!match.ok) {
@@ -79,10 +99,10 @@ export function locationOfState(state: { routes: readonly { params?: object }[];
 }
 
 /** Moves between pages by route name or location; one per app. */
-export class AppRouter {
+export class AppRouter<Table extends readonly RouteDefinition[] = RegisteredRoutes> {
   readonly navigation = createNavigationContainerRef<ParamList>();
 
-  constructor(private readonly table: readonly RouteDefinition[] = routeTable) {}
+  constructor(readonly table: Table) {}
 
   /** The location shown now. */
   get location(): string {
@@ -111,16 +131,19 @@ export class AppRouter {
       return;
     }
     this.navigation.dispatch(
-      CommonActions.reset(stateForLocation(location, keepExtra(extra), this.table) as never),
+      CommonActions.reset(stateForLocation(location, this.table, keepExtra(extra)) as never),
     );
   }
 
-  go(name: string, options: NavigateOptions = {}): void {
+  /** Replaces the whole stack with the pages of a named route. */
+  go<Name extends RouteName<Table>>(name: Name, ...args: NavigateArgs<Table, Name>): void {
+    const options: NavigateOptions = args[0] ?? {};
     this.goLocation(this.locationFor(name, options), options.extra);
   }
 
   /** Puts a named route's page on top of the current one. */
-  push(name: string, options: NavigateOptions = {}): void {
+  push<Name extends RouteName<Table>>(name: Name, ...args: NavigateArgs<Table, Name>): void {
+    const options: NavigateOptions = args[0] ?? {};
     if (!this.navigation.isReady()) return;
     const location = this.locationFor(name, options);
     const match = matchLocation(location, this.table);

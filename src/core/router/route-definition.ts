@@ -17,12 +17,78 @@ export interface RouteDefinition {
   readonly children?: readonly RouteDefinition[];
 }
 
-export const route = (
+/** A route that keeps its path, name and children in its type, so that tables can be read by type. */
+export interface TypedRoute<
+  Path extends string,
+  Name extends string,
+  Children extends readonly RouteDefinition[],
+> extends RouteDefinition {
+  readonly path: Path;
+  readonly name: Name;
+  readonly children?: Children;
+}
+
+export function route<const Path extends string, const Name extends string>(
+  path: Path,
+  name: Name,
+  page: ComponentType<RouteArgs>,
+): TypedRoute<Path, Name, readonly []>;
+export function route<
+  const Path extends string,
+  const Name extends string,
+  const Children extends readonly RouteDefinition[],
+>(
+  path: Path,
+  name: Name,
+  page: ComponentType<RouteArgs>,
+  children: Children,
+): TypedRoute<Path, Name, Children>;
+export function route(
   path: string,
   name: string,
   page: ComponentType<RouteArgs>,
   children?: readonly RouteDefinition[],
-): RouteDefinition => ({ path, name, page, children });
+): RouteDefinition {
+  return { path, name, page, children };
+}
+
+/** The `:name` parameters of one path. */
+export type PathParamNames<Path extends string> = Path extends `${infer Head}/${infer Tail}`
+  ? PathParamNames<Head> | PathParamNames<Tail>
+  : Path extends `:${infer Name}`
+    ? Name
+    : never;
+
+// A route typed only as `RouteDefinition` ends the walk: its name is any string.
+type EntriesOf<Route, Above extends string> =
+  Route extends TypedRoute<infer Path, infer Name, infer Children>
+    ? string extends Name
+      ? { name: string; own: never; above: string }
+      : | { name: Name; own: PathParamNames<Path>; above: Above }
+        | EntriesOf<Children[number], Above | PathParamNames<Path>>
+    : never;
+
+/** Every route of a table, with the parameters of its own path and those of the routes above. */
+export type RouteEntries<Table extends readonly RouteDefinition[]> = EntriesOf<
+  Table[number],
+  never
+>;
+
+export type RouteName<Table extends readonly RouteDefinition[]> = RouteEntries<Table>['name'];
+
+/**
+ * A route's path parameters: its own are required; those of the routes above it are optional,
+ * since the router keeps the ones of the location shown now.
+ */
+export type RouteParams<Table extends readonly RouteDefinition[], Name extends RouteName<Table>> =
+  Extract<RouteEntries<Table>, { name: Name }> extends infer Entry extends {
+    own: string;
+    above: string;
+  }
+    ? { readonly [Key in Entry['own']]: string } & {
+        readonly [Key in Exclude<Entry['above'], Entry['own']>]?: string;
+      }
+    : never;
 
 /** Integer path or query parameter: 0 when absent or not a number. */
 export function intParam(value: string | undefined): number {

@@ -2,7 +2,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { BrandAssets } from '../../../core/app/brand-assets';
+import { BrandAssets } from '../../../core/ui/theme/brand-assets';
 import {
   useControllerListener,
   useControllerState,

@@ -1,6 +1,6 @@
 import type { CachedUser } from '../../../core/cache/cached-records';
 import { ReferenceCache } from '../../../core/cache/reference-cache';
-import { Controller, restartable, appWideOnFirstUse } from '../../../core/controller';
+import { Controller, restartable } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
 import { logListFailure } from '../../reference/controllers/log-list-failure';
@@ -22,6 +22,9 @@ export interface ContactListState {
  * The lists stay visible while a reload runs and after it fails.
  */
 export class ContactListController extends Controller<ContactListEvent, ContactListState> {
+  /** One for the whole app, made the first time a page asks for it. */
+  static readonly appWideKey = 'contact-list';
+
   constructor(repository = new ReferenceRepository(), cache = new ReferenceCache()) {
     super({ status: ApiStatus.idle, contactList: [], filteredContactList: [] });
 
@@ -56,6 +59,3 @@ export class ContactListController extends Controller<ContactListEvent, ContactL
     );
   }
 }
-
-// One for the whole app, made the first time a page asks for it.
-appWideOnFirstUse(ContactListController);

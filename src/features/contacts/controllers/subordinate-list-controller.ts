@@ -1,5 +1,5 @@
 import type { CachedUser } from '../../../core/cache/cached-records';
-import { Controller, restartable, appWideOnFirstUse } from '../../../core/controller';
+import { Controller, restartable } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
 import { logListFailure } from '../../reference/controllers/log-list-failure';
@@ -24,6 +24,9 @@ export class SubordinateListController extends Controller<
   SubordinateListEvent,
   SubordinateListState
 > {
+  /** One for the whole app, made the first time a page asks for it. */
+  static readonly appWideKey = 'subordinate-list';
+
   constructor(repository = new ReferenceRepository()) {
     super({ status: ApiStatus.idle, subordinateList: [], filteredSubordinateList: [] });
 
@@ -60,6 +63,3 @@ export class SubordinateListController extends Controller<
     );
   }
 }
-
-// One for the whole app, made the first time a page asks for it.
-appWideOnFirstUse(SubordinateListController);

@@ -1,4 +1,3 @@
-import { appWideOnFirstUse } from '../../../core/controller';
 import { LeaveRepository } from '../data/leave-repository';
 import { MonthlyExportController } from './monthly-export-controller';
 
@@ -6,6 +5,9 @@ export type { LeaveExportEvent, LeaveExportState } from './leave-export-state';
 
 /** The monthly report of the employee's own leave, and the attachments of own requests. */
 export class LeaveExportController extends MonthlyExportController {
+  /** One for the whole app, made the first time a page asks for it. */
+  static readonly appWideKey = 'leave-export';
+
   constructor(
     repository: Pick<LeaveRepository, 'exportLeaves'> = new LeaveRepository(),
     now?: () => Date,
@@ -13,6 +15,3 @@ export class LeaveExportController extends MonthlyExportController {
     super((month, year) => repository.exportLeaves(month, year), now);
   }
 }
-
-// One for the whole app, made the first time a page asks for it.
-appWideOnFirstUse(LeaveExportController);

@@ -1,4 +1,3 @@
-import { appWideOnFirstUse } from '../../../core/controller';
 import { LeaveRepository } from '../data/leave-repository';
 import {
   FilteredLeaveListController,
@@ -14,6 +13,9 @@ type Lists = Pick<LeaveRepository, 'getLeaveList'>;
 
 /** The signed-in employee's own leave requests, by number, dates and leave type. */
 export class LeaveListController extends FilteredLeaveListController {
+  /** One for the whole app, made the first time a page asks for it. */
+  static readonly appWideKey = 'leave-list';
+
   constructor(repository: Lists = new LeaveRepository()) {
     super((filter) =>
       repository.getLeaveList(
@@ -29,6 +31,3 @@ export class LeaveListController extends FilteredLeaveListController {
     );
   }
 }
-
-// One for the whole app, made the first time a page asks for it.
-appWideOnFirstUse(LeaveListController);

@@ -1,4 +1,4 @@
-import { Controller, restartable, appWideOnFirstUse } from '../../../core/controller';
+import { Controller, restartable } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { emptyLeaveQuota, type LeaveQuota } from '../data/leave-quota';
 import { LeaveRepository } from '../data/leave-repository';
@@ -17,6 +17,9 @@ export const initialLeaveQuotaState: LeaveQuotaState = {
 
 /** The signed-in employee's leave balance; a failed reload keeps the last one. */
 export class LeaveQuotaController extends Controller<LeaveQuotaEvent, LeaveQuotaState> {
+  /** One for the whole app, made the first time a page asks for it. */
+  static readonly appWideKey = 'leave-quota';
+
   constructor(
     private readonly repository: Pick<LeaveRepository, 'getLeaveQuota'> = new LeaveRepository(),
   ) {
@@ -36,6 +39,3 @@ export class LeaveQuotaController extends Controller<LeaveQuotaEvent, LeaveQuota
     );
   }
 }
-
-// One for the whole app, made the first time a page asks for it.
-appWideOnFirstUse(LeaveQuotaController);

@@ -7,7 +7,7 @@ import { emptyClient, type CachedClient } from '../data/reference/cached-client'
 import { emptyProject, type CachedProject } from '../data/reference/cached-project';
 import { emptyUser } from '../data/reference/cached-user';
 import { emptyLeaveReferences, type LeaveReferences } from '../data/reference/leave-references';
-import { faultHarness } from '../../../core/network/robustness/fault-harness';
+import { faultHarness } from '../../../../tests/robustness/fault-harness';
 import { LeaveRequestController, type LeaveRequestState } from './leave-request-controller';
 
 const server = faultHarness();

@@ -1,4 +1,4 @@
-import { Controller, appWideOnFirstUse } from '../../../core/controller';
+import { Controller } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { SubmissionType } from '../../../core/network/submission-type';
 import { readEmployeeId, readUserId } from '../../../core/session/app-secure-storage';
@@ -72,6 +72,9 @@ const orEmpty = async <T>(read: () => Promise<readonly T[]>): Promise<readonly T
 
 /** The app's one leave request form and its sending, as a draft or a submission. */
 export class LeaveRequestController extends Controller<LeaveRequestEvent, LeaveRequestState> {
+  /** One for the whole app, made the first time a page asks for it. */
+  static readonly appWideKey = 'leave-request';
+
   constructor(
     private readonly repository: Requests = new LeaveRepository(),
     private readonly injectedReferences?: LeaveReferences,
@@ -214,6 +217,3 @@ export class LeaveRequestController extends Controller<LeaveRequestEvent, LeaveR
     }
   }
 }
-
-// One for the whole app, made the first time a page asks for it.
-appWideOnFirstUse(LeaveRequestController);

@@ -1,4 +1,3 @@
-import { appWideOnFirstUse } from '../../../core/controller';
 import { LeaveRepository } from '../data/leave-repository';
 import type { LeaveExportEvent, LeaveExportState } from './leave-export-state';
 import { MonthlyExportController } from './monthly-export-controller';
@@ -11,6 +10,9 @@ export type SubLeaveExportState = LeaveExportState;
  * under the same name as the own report of that month; the folder numbers the second copy.
  */
 export class SubLeaveExportController extends MonthlyExportController {
+  /** One for the whole app, made the first time a page asks for it. */
+  static readonly appWideKey = 'sub-leave-export';
+
   constructor(
     repository: Pick<LeaveRepository, 'exportSubordinateLeaves'> = new LeaveRepository(),
     now?: () => Date,
@@ -18,6 +20,3 @@ export class SubLeaveExportController extends MonthlyExportController {
     super((month, year) => repository.exportSubordinateLeaves(month, year), now);
   }
 }
-
-// One for the whole app, made the first time a page asks for it.
-appWideOnFirstUse(SubLeaveExportController);

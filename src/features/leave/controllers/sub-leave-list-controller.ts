@@ -1,4 +1,3 @@
-import { appWideOnFirstUse } from '../../../core/controller';
 import { HRARequestStatus } from '../../../core/network/hra-request-status';
 import { success } from '../../../core/network/result';
 import type { Leave } from '../data/leave';
@@ -29,6 +28,9 @@ export function newestSubmittedFirst(leaves: readonly Leave[]): Leave[] {
 
 /** The leave requests of the line manager's subordinates, drafts left out. */
 export class SubLeaveListController extends FilteredLeaveListController {
+  /** One for the whole app, made the first time a page asks for it. */
+  static readonly appWideKey = 'sub-leave-list';
+
   constructor(repository: Lists = new LeaveRepository()) {
     super(async (filter) => {
       const result = await repository.getSubordinateLeaves(
@@ -46,6 +48,3 @@ export class SubLeaveListController extends FilteredLeaveListController {
     });
   }
 }
-
-// One for the whole app, made the first time a page asks for it.
-appWideOnFirstUse(SubLeaveListController);

@@ -2,7 +2,7 @@
 import { SubmissionType } from '../../../core/network/submission-type';
 import { LeaveRepository } from './leave-repository';
 import type { LeaveRequestFields } from './leave-request-fields';
-import { faultHarness } from '../../../core/network/robustness/fault-harness';
+import { faultHarness } from '../../../../tests/robustness/fault-harness';
 
 const server = faultHarness();
 const repository = () => new LeaveRepository();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BrandAssets, PRODUCT_TAGLINE } from '../../../core/app/brand-assets';
+import { BrandAssets, PRODUCT_TAGLINE } from '../../../core/ui/theme/brand-assets';
 import { useController, useControllerListener, useControllerState } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
 import { LanguageController } from '../../../core/l10n/language-controller';

@@ -1,7 +1,7 @@
 import type { CacheBox } from '../../../core/cache/cache-box';
 import type { CachedCountryCode } from '../../../core/cache/cached-records';
 import { openCountryCodeCache } from '../../../core/cache/open-country-code-cache';
-import { Controller, appWideOnFirstUse } from '../../../core/controller';
+import { Controller } from '../../../core/controller';
 import { devLog } from '../../../core/logging/dev-log';
 import { ApiStatus } from '../../../core/network/api-status';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
@@ -33,6 +33,9 @@ export class CountryCodeListController extends Controller<
   CountryCodeListEvent,
   CountryCodeListState
 > {
+  /** One for the whole app, made the first time a page asks for it. */
+  static readonly appWideKey = 'country-code-list';
+
   constructor(sources: CountryCodeListSources = defaultSources) {
     super({ status: ApiStatus.idle, countryCodeList: [], filteredCountryCodeList: [] });
     this.on('getCountryCodeList', async (_event, emit) => {
@@ -64,6 +67,3 @@ export class CountryCodeListController extends Controller<
     });
   }
 }
-
-// One for the whole app, made the first time a page asks for it.
-appWideOnFirstUse(CountryCodeListController);

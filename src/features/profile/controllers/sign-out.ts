@@ -1,9 +1,8 @@
 import type { ControllerRegistry } from '../../../core/controller';
 import { deleteSessionSecureKeys } from '../../../core/session/app-secure-storage';
-import { clearWalletSession } from '../../../../vellumix/core/session/clear-wallet-session';
+import { clearWalletSession } from '../../../../vellumix';
 import { devLog } from '../../../core/logging/dev-log';
 import { ProfileController } from './profile-controller';
-import { resetUserBoundControllers } from './reset-user-bound-controllers';
 
 /**
  * Ends the session: deletes the ERP and wallet session keys, forgets every user's data held by
@@ -14,7 +13,7 @@ export async function signOut(controllers: ControllerRegistry): Promise<void> {
   // A store that fails must not stop the rest: the load below still decides where the app goes.
   await deleteSessionSecureKeys().catch(logFailure);
   await clearWalletSession().catch(logFailure);
-  resetUserBoundControllers(controllers);
+  controllers.forgetUser?.();
   const profile = controllers.get(ProfileController) as ProfileController | undefined;
   profile?.add({ type: 'getProfile', isUpdating: false });
 }

@@ -20,6 +20,8 @@ export const HELP_CENTER_TAGS = ['general', 'com.ravelstone.erp'] as const;
 // Every page the menu opens sits on the profile tab.
 const PROFILE_TAB = '3';
 
+type MenuRoute = 'change-language' | 'change-password' | 'contact-list' | 'policy-categories';
+
 const icon = (asset: SvgAsset) => svgIcon(asset, 24, 24, colors.grey600);
 
 /** The "Settings" and "Information & Help" sections; some entries are only for dovrane. */
@@ -29,10 +31,9 @@ export function ProfileMenu() {
   const clientEnv = useController(ClientEnvController);
   const isDovrane = useControllerState(clientEnv, (state) => state.clientEnv === ClientEnv.dovrane);
   // Pushed over the shell, so that going back finds the profile as it was left.
-  const open =
-    (name: string, params: Record<string, string> = {}) =>
-    () =>
-      router.push(name, { params: { tab: PROFILE_TAB, ...params } });
+  const open = (name: MenuRoute) => () => router.push(name, { params: { tab: PROFILE_TAB } });
+  const openMarkdown = (title: string, path: string) => () =>
+    router.push('markdown', { params: { tab: PROFILE_TAB, title, path } });
 
   return (
     <>
@@ -64,7 +65,7 @@ export function ProfileMenu() {
         />
         <ProfileMenuTile
           testID="profile-go-to-term-and-condition"
-          onTap={open('markdown', { title: texts.termsAndConditions, path: TERMS_OF_USE_PATH })}
+          onTap={openMarkdown(texts.termsAndConditions, TERMS_OF_USE_PATH)}
           icon={icon(ProfileIcons.file)}
           title={texts.termsAndConditions}
           showDivider
@@ -73,7 +74,7 @@ export function ProfileMenu() {
           <>
             <ProfileMenuTile
               testID="profile-go-to-privacy-policy"
-              onTap={open('markdown', { title: texts.privacyPolicy, path: PRIVACY_POLICY_PATH })}
+              onTap={openMarkdown(texts.privacyPolicy, PRIVACY_POLICY_PATH)}
               icon={icon(ProfileIcons.shield)}
               title={texts.privacyPolicy}
               showDivider

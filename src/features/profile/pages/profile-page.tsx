@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrandAssets } from '../../../core/app/brand-assets';
+import { BrandAssets } from '../../../core/ui/theme/brand-assets';
 import {
   ControllerProvider,
   useController,

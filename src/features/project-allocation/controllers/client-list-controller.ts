@@ -1,6 +1,6 @@
 import type { CachedClient } from '../../../core/cache/cached-records';
 import { ReferenceCache } from '../../../core/cache/reference-cache';
-import { Controller, restartable, appWideOnFirstUse } from '../../../core/controller';
+import { Controller, restartable } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { logListFailure } from '../../reference/controllers/log-list-failure';
 import { ClientType } from '../../reference/data/client-type';
@@ -21,6 +21,9 @@ export interface ClientListState {
  * saved request's client. Only the newest load counts.
  */
 export class ClientListController extends Controller<ClientListEvent, ClientListState> {
+  /** One for the whole app, made the first time a page asks for it. */
+  static readonly appWideKey = 'client-list';
+
   constructor(repository = new ReferenceRepository(), cache = new ReferenceCache()) {
     super({ status: ApiStatus.idle, clientList: [], filteredClientList: [] });
 
@@ -48,6 +51,3 @@ export class ClientListController extends Controller<ClientListEvent, ClientList
     );
   }
 }
-
-// One for the whole app, made the first time a page asks for it.
-appWideOnFirstUse(ClientListController);

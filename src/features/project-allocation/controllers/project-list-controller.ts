@@ -1,6 +1,6 @@
 import type { CachedProject } from '../../../core/cache/cached-records';
 import { ReferenceCache } from '../../../core/cache/reference-cache';
-import { Controller, restartable, appWideOnFirstUse } from '../../../core/controller';
+import { Controller, restartable } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import type { Result } from '../../../core/network/result';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
@@ -33,6 +33,9 @@ const empty: Omit<ProjectListState, 'status'> = { projectList: [], filteredProje
  * earlier load runs gets its own list.
  */
 export class ProjectListController extends Controller<ProjectListEvent, ProjectListState> {
+  /** One for the whole app, made the first time a page asks for it. */
+  static readonly appWideKey = 'project-list';
+
   constructor(
     repository = new ReferenceRepository(),
     cache = new ReferenceCache(),
@@ -93,6 +96,3 @@ export class ProjectListController extends Controller<ProjectListEvent, ProjectL
     );
   }
 }
-
-// One for the whole app, made the first time a page asks for it.
-appWideOnFirstUse(ProjectListController);

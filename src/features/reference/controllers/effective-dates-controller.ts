@@ -15,6 +15,8 @@ export interface EffectiveDatesState {
   readonly effectiveDates: readonly CachedEffectiveDate[];
 }
 
+const initialState: EffectiveDatesState = { status: ApiStatus.idle, effectiveDates: [] };
+
 /** The working-day calendar from 1 January of this year to at least a year ahead. */
 export class EffectiveDatesController extends Controller<EffectiveDatesEvent, EffectiveDatesState> {
   constructor(
@@ -22,7 +24,7 @@ export class EffectiveDatesController extends Controller<EffectiveDatesEvent, Ef
     cache = new ReferenceCache(),
     now: () => Date = () => new Date(),
   ) {
-    super({ status: ApiStatus.idle, effectiveDates: [] });
+    super(initialState);
 
     this.on(
       'getEffectiveDates',
@@ -46,5 +48,10 @@ export class EffectiveDatesController extends Controller<EffectiveDatesEvent, Ef
       },
       restartable(),
     );
+  }
+
+  /** Forgets the calendar of the employee who signed out. */
+  reset(): void {
+    this.restart(initialState);
   }
 }

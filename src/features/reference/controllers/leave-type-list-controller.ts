@@ -1,6 +1,6 @@
 import { ReferenceCache } from '../../../core/cache/reference-cache';
 import type { CachedLeaveType } from '../../../core/cache/cached-records';
-import { Controller, restartable, appWideOnFirstUse } from '../../../core/controller';
+import { Controller, restartable } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
 import { ReferenceRepository } from '../data/reference-repository';
@@ -19,6 +19,9 @@ export interface LeaveTypeListState {
  * so forms that read the box later see the same list. A newer load supersedes an older one.
  */
 export class LeaveTypeListController extends Controller<LeaveTypeListEvent, LeaveTypeListState> {
+  /** One for the whole app, made the first time a page asks for it. */
+  static readonly appWideKey = 'leave-type-list';
+
   constructor(repository = new ReferenceRepository(), cache = new ReferenceCache()) {
     super({ status: ApiStatus.idle, leaveTypeList: [] });
 
@@ -42,6 +45,3 @@ export class LeaveTypeListController extends Controller<LeaveTypeListEvent, Leav
     );
   }
 }
-
-// One for the whole app, made the first time a page asks for it.
-appWideOnFirstUse(LeaveTypeListController);

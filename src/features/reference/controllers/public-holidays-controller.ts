@@ -1,6 +1,6 @@
 import type { CachedPublicHoliday } from '../../../core/cache/cached-records';
 import { ReferenceCache } from '../../../core/cache/reference-cache';
-import { Controller, type Emitter, appWideOnFirstUse } from '../../../core/controller';
+import { Controller, type Emitter } from '../../../core/controller';
 import { LANGUAGE_PREFS_KEY } from '../../../core/l10n/language';
 import { ApiStatus } from '../../../core/network/api-status';
 import { platform } from '../../../core/platform/platform';
@@ -34,6 +34,9 @@ const readLanguage = async () => {
  * only the later one counts.
  */
 export class PublicHolidaysController extends Controller<PublicHolidaysEvent, PublicHolidaysState> {
+  /** One for the whole app, made the first time a page asks for it. */
+  static readonly appWideKey = 'public-holidays';
+
   private readonly latest = new LatestRequest<number>();
   // Each year's write merges into the one cached entry, so writes take turns.
   private cacheTurn: Promise<unknown> = Promise.resolve();
@@ -76,6 +79,3 @@ export class PublicHolidaysController extends Controller<PublicHolidaysEvent, Pu
     return run;
   }
 }
-
-// One for the whole app, made the first time a page asks for it.
-appWideOnFirstUse(PublicHolidaysController);

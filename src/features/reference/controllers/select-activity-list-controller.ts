@@ -1,4 +1,4 @@
-import { Controller, appWideOnFirstUse } from '../../../core/controller';
+import { Controller } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import type { SelectActivity } from '../data/select-activity';
 
@@ -17,11 +17,11 @@ export class SelectActivityListController extends Controller<
   SelectActivityListEvent,
   SelectActivityListState
 > {
+  /** One for the whole app, made the first time a page asks for it. */
+  static readonly appWideKey = 'select-activity-list';
+
   constructor() {
     super({ status: ApiStatus.idle, selectActivityList: [] });
     this.on('getSelectActivityList', () => undefined);
   }
 }
-
-// One for the whole app, made the first time a page asks for it.
-appWideOnFirstUse(SelectActivityListController);

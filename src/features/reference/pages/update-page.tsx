@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BrandAssets } from '../../../core/app/brand-assets';
+import { BrandAssets } from '../../../core/ui/theme/brand-assets';
 import { useController, useControllerState } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
 import { platform } from '../../../core/platform/platform';

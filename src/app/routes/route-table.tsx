@@ -1,0 +1,127 @@
+import type { ComponentType } from 'react';
+
+import { RootPage } from '../root-page';
+import { SplashPage } from '../splash-page';
+import type { MarkdownPageProps } from '../../core/ui/markdown/markdown-page';
+import { lazyPage } from '../../core/router/lazy-page';
+import { placeholderPage as later } from '../../core/router/placeholder-page';
+import { route, type RouteArgs } from '../../core/router/route-definition';
+import { walletRoutes } from './wallet-routes';
+
+// Splash and the root shell are what a start shows first; every other page loads when opened.
+const UpdatePage = lazyPage(
+  () => import('../../features/reference/pages/update-page'),
+  (module) => module.UpdatePage,
+);
+const ServerProblemPage = lazyPage(
+  () => import('../server-problem-page'),
+  (module) => module.ServerProblemPage,
+);
+const OnboardingPage = lazyPage(
+  () => import('../../features/onboarding/pages/onboarding-page'),
+  (module) => module.OnboardingPage,
+);
+const LoginPage = lazyPage(
+  () => import('../../features/auth/pages/login-page'),
+  (module) => module.LoginPage,
+);
+const ForgotPasswordPage = lazyPage(
+  () => import('../../features/auth/pages/forgot-password-page'),
+  (module) => module.ForgotPasswordPage,
+);
+const LeavePage = lazyPage(
+  () => import('../../features/leave/pages/leave-page/leave-page'),
+  (module) => module.LeavePage,
+);
+const SubordinateLeavePage = lazyPage(
+  () => import('../../features/leave/pages/subordinate-leave-page/subordinate-leave-page'),
+  (module) => module.SubordinateLeavePage,
+);
+const ChangeLanguagePage = lazyPage(
+  () => import('../../features/profile/pages/change-language-page'),
+  (module) => module.ChangeLanguagePage,
+);
+const ChangePasswordPage = lazyPage(
+  () => import('../../features/profile/pages/change-password-page'),
+  (module) => module.ChangePasswordPage,
+);
+const ChangePhonePage = lazyPage(
+  () => import('../../features/profile/pages/change-phone-page'),
+  (module) => module.ChangePhonePage,
+);
+const MarkdownPage = lazyPage(
+  () => import('../../core/ui/markdown/markdown-page'),
+  (module) => MarkdownRoute(module.MarkdownPage),
+);
+
+const erpRoutes = [
+  route('time-recording', 'time-recording', later('TimeRecordingPage'), [
+    route('records/summary', 'records/summary', later('TimeRecordingSummaryPage')),
+    route(
+      'records/subordinate/:subordinateId/:subordinateName',
+      'records/subordinate',
+      later('SubordinateTimeRecordingPage'),
+    ),
+  ]),
+  route('leave-request', 'leave-request', LeavePage, [
+    route('sub-leave-request', 'sub-leave-request', SubordinateLeavePage),
+  ]),
+  route('non-working-day-request', 'non-working-day-request', later('NonWorkingDayPage'), [
+    route(
+      'sub-non-working-day-request',
+      'sub-non-working-day-request',
+      later('SubordinateNonWorkingDayPage'),
+    ),
+  ]),
+  route('compensation-day-request', 'compensation-day-request', later('CompensationDayPage'), [
+    route(
+      'sub-compensation-day-request',
+      'sub-compensation-day-request',
+      later('SubordinateCompensationDayPage'),
+    ),
+  ]),
+  route('project-allocations', 'project-allocations', later('ProjectAllocationPage')),
+  route('project-allocations-v2', 'project-allocations-v2', later('ProjectAllocationV2Page')),
+  route('todo-list', 'todo-list', later('TodoListPage')),
+  route('news', 'news', later('NewsListPage'), [
+    route('list/news-detail/:id', 'list/news-detail', later('NewsDetailPage')),
+  ]),
+  route('news-detail/:id', 'news-detail', later('NewsDetailPage')),
+  route('events', 'events', later('EventListPage'), [
+    route('list/event-detail/:id', 'list/event-detail', later('EventDetailPage')),
+  ]),
+  route('event-detail/:id', 'event-detail', later('EventDetailPage')),
+  route('change-language', 'change-language', ChangeLanguagePage),
+  route('change-password', 'change-password', ChangePasswordPage),
+  route('change-phone', 'change-phone', ChangePhonePage),
+  route('contact-list', 'contact-list', later('ContactListPage')),
+  route('policy-categories', 'policy-categories', later('PolicyCategoriesPage'), [
+    route('policy-list/:id/:name', 'policy-list', later('PolicyListPage')),
+  ]),
+  route('markdown/:title/:path', 'markdown', MarkdownPage),
+] as const;
+
+function MarkdownRoute(Page: ComponentType<MarkdownPageProps>) {
+  return function MarkdownRoutePage({ params }: RouteArgs) {
+    return <Page title={params.title ?? ''} path={params.path ?? ''} />;
+  };
+}
+
+/** Every route of the app, in matching order. */
+export const routeTable = [
+  route('/splash', 'splash', SplashPage),
+  route('/update', 'update', UpdatePage),
+  route('/504', 'server-problem', ServerProblemPage),
+  route('/onboarding', 'onboarding', OnboardingPage),
+  route('/login', 'login', LoginPage),
+  route('/forgot-password', 'forgot-password', ForgotPasswordPage),
+  route('/:tab', 'root', RootPage, [...walletRoutes, ...erpRoutes]),
+] as const;
+
+export type AppRouteTable = typeof routeTable;
+
+declare module '../../core/router/route-register' {
+  interface RouteRegister {
+    routes: AppRouteTable;
+  }
+}
