@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { sharedChunkLast } from './export-web';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
@@ -16,4 +19,41 @@ test.each([
 test('a page that names the shared chunk in a tag it does not know is refused', () => {
   const unknown = '<script type="module" src="/_expo/static/js/web/__common-add3.js"></script>';
   expect(() => sharedChunkLast(page(runtime + unknown + entry))).toThrow(/shared chunk/);
+});
+
+// What the page's order and the chunk loader's wait rely on in Expo (expo, @expo/metro-config).
+// A new Expo that names the shared chunk or its chunk loader otherwise fails here, instead of
+// leaving the order or the wait undone without a word.
+const expoDir = path.dirname(require.resolve('expo/package.json'));
+const expoFile = (file: string) => readFileSync(path.join(expoDir, file), 'utf8');
+const metroConfigFile = (file: string) =>
+  readFileSync(
+    path.join(
+      path.dirname(require.resolve('@expo/metro-config/package.json', { paths: [expoDir] })),
+      file,
+    ),
+    'utf8',
+  );
+
+test('Expo names the shared chunk as the page order expects', () => {
+  expect(metroConfigFile('build/serializer/serializeChunks.js')).toContain(
+    "new Chunk('/__common.js', commonDependencies,",
+  );
+});
+
+test("Expo's chunk loader is the global that loadChunksAfterPageScripts wraps, read at each load", () => {
+  const name = "${__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync";
+  // Metro's dynamic imports call this module, which looks the loader up on every call.
+  expect(expoFile('internal/async-require-module.js')).toContain(
+    "require('../src/async-require/asyncRequireModule')",
+  );
+  const loader = expoFile('src/async-require/asyncRequireModule.ts').replace(/\s+/g, ' ');
+  const maybeLoad = /function maybeLoadBundle\(.*?\} \}/.exec(loader)?.[0] ?? '';
+  expect(maybeLoad).toContain(`(globalThis as any)[ \`${name}\` ]`);
+  expect(loader.match(/__loadBundleAsync/g)).toHaveLength(1);
+  // Expo's web set-up makes it; the app wraps it at boot.
+  expect(expoFile('src/Expo.fx.web.tsx')).toContain("import './async-require';");
+  expect(expoFile('src/async-require/index.ts')).toContain(
+    `globalThis[\`\${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync\`] = buildAsyncRequire();`,
+  );
 });

@@ -48,7 +48,8 @@ export class BoxByteWriter {
   }
 }
 
-// Hermes has no TextEncoder everywhere we run; lone surrogates become U+FFFD as they do there.
+// Our own, so a box's bytes are the same on Hermes, browsers and Node whatever each engine ships;
+// lone surrogates become U+FFFD, as TextEncoder makes them.
 function encodeUtf8(value: string): Uint8Array {
   const out: number[] = [];
   for (let i = 0; i < value.length; i++) {
