@@ -66,9 +66,10 @@ test('the next user sees nothing of the last one: no filter, no dot, nothing on 
   assert.equal(await page.getByTestId('leave-request-filter-button-dot').count(), 0);
   const lists = (await recorded()).filter((request) => request.path === '/api/v1/ref/leave-list');
   assert.ok(lists.length >= 1);
+  // Only the employee's own id: no number, dates or type of the last user's filter.
   assert.deepEqual(
-    lists.filter((request) => Object.values(request.query).some((value) => value !== '')),
-    [],
+    lists.map((request) => request.query),
+    lists.map(() => ({ emp_id: '2003' })),
   );
   assert.ok(!JSON.stringify(await recorded()).includes('0004'));
   await context.close();
