@@ -230,19 +230,33 @@ describe('refresh token lifetime and families', () => {
 });
 
 describe('tenants', () => {
-  test('sign-in looks the user up within the X-Entity tenant only', async () => {
-    const crossed = await post(
+  test("sign-in under a device's default tenant answers the user's own, and its tokens hold only there", async () => {
+    // A fresh install sends the default tenant: the answer tells the app where the user belongs.
+    const first = await post(
       '/api/v1/auth/sign-in',
-      { username: 'employee', password: 'Password123!' },
-      tenantHeaders('velmora'),
+      { username: 'velmora', password: 'Password123!' },
+      tenantHeaders('dovrane'),
     );
-    expect(crossed.statusCode).toBe(400);
-    expect(crossed.json()).toEqual({
-      success: false,
-      message: 'Invalid username or password.',
-      data: null,
-    });
-    expect((await signIn(app, 'velmora', 'velmora')).tenantData.entity).toBe('velmora');
+    expect(first.statusCode).toBe(200);
+    const session = first.json().data;
+    expect(session.tenantData.entity).toBe('velmora');
+    const profile = (entity: 'dovrane' | 'velmora') =>
+      app.inject({
+        method: 'GET',
+        url: '/api/v1/auth/profile',
+        headers: { ...tenantHeaders(entity), authorization: `Bearer ${session.token}` },
+      });
+    expect((await profile('dovrane')).statusCode).toBe(401);
+    expect((await profile('velmora')).statusCode).toBe(200);
+    expect(
+      (
+        await post(
+          '/api/v1/auth/sign-in',
+          { username: 'velmora', password: 'wrong' },
+          tenantHeaders('velmora'),
+        )
+      ).statusCode,
+    ).toBe(400);
   });
 
   test('an access token of one tenant is refused under another', async () => {

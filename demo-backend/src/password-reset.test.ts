@@ -216,7 +216,7 @@ describe('guessing', () => {
 });
 
 describe('tenants', () => {
-  test('a user of another tenant is unknown to the reset of this one', async () => {
+  test("a device that has not signed in yet (another tenant's header) resets the user its login names", async () => {
     const asVelmora = (path: string, payload: object) =>
       app.inject({
         method: 'POST',
@@ -224,19 +224,21 @@ describe('tenants', () => {
         headers: { ...erpHeaders, 'x-entity': 'velmora' },
         payload,
       });
-    expect((await asVelmora('auth/forgot-password', { username: 'employee' })).json()).toEqual({
-      success: false,
-      message: unknownUserMessage,
-      data: null,
-    });
-    const code = await requestCode();
-    const crossed = await asVelmora('auth/challenge-password', {
+    expect((await asVelmora('auth/forgot-password', { username: 'employee' })).statusCode).toBe(
+      200,
+    );
+    const { code } = (await controlCode('employee')).json();
+    const reset = await asVelmora('auth/challenge-password', {
       username: 'employee',
       new_password: newPassword,
       new_password_confirmation: newPassword,
       confirmation_code: code,
     });
-    expect(crossed.json().message).toBe(unknownUserMessage);
-    expect((await controlCode('employee')).json()).toEqual({ code });
+    expect(reset.json().success).toBe(true);
+    expect((await asVelmora('auth/forgot-password', { username: 'nobody' })).json()).toEqual({
+      success: false,
+      message: unknownUserMessage,
+      data: null,
+    });
   });
 });

@@ -80,6 +80,18 @@ export class DemoState {
     return this.usersByLogin(login).find((user) => user.tenant === tenant);
   }
 
+  /**
+   * Sign-in and password reset. A device learns its tenant from its first sign-in answer and
+   * until then sends the default one, so a login unknown in the request's tenant is looked for in
+   * every tenant, when it names one user only. Everything after sign-in is bound to the tenant.
+   */
+  findUserForSignIn(login: string, tenant: ClientEnv): DemoUser | undefined {
+    const users = this.usersByLogin(login);
+    return (
+      users.find((user) => user.tenant === tenant) ?? (users.length === 1 ? users[0] : undefined)
+    );
+  }
+
   /** Across every tenant, for the control routes, which name no tenant. */
   findAnyUserByLogin(login: string): DemoUser | undefined {
     return this.usersByLogin(login)[0];

@@ -99,3 +99,19 @@ test('browser Back right after signing in does not show the onboarding', async (
   assert.equal(await page.getByTestId('login-page').count(), 0);
   await context.close();
 });
+
+test('a user of another tenant signs in on a fresh install and gets that tenant', async () => {
+  const { context, page } = await openPhonePage();
+  await openOnboarding(page);
+  await signIn(page, 'velmora', 'Password123!');
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  const tenants = (await recorded())
+    .filter((request) => request.path === '/api/v1/auth/profile')
+    .map(
+      (request) =>
+        (request as RecordedRequest & { headers: Record<string, string> }).headers['x-entity'],
+    );
+  assert.ok(tenants.length >= 1);
+  assert.deepEqual([...new Set(tenants)], ['velmora']);
+  await context.close();
+});

@@ -31,14 +31,13 @@ export function toSession(user: DemoUser, tokens: IssuedTokens): SessionRM {
 export const invalidCredentialsMessage = 'Invalid username or password.';
 export const invalidRefreshMessage = 'Invalid or expired refresh token.';
 
-// A user of another tenant is refused as an unknown one: the answer tells nothing of other tenants.
 function signIn(
   state: DemoState,
   tenant: ClientEnv,
   username: string,
   password: string,
 ): DemoUser | null {
-  const user = state.findUserByLogin(username, tenant);
+  const user = state.findUserForSignIn(username, tenant);
   return user && user.password === password ? user : null;
 }
 

@@ -38,7 +38,7 @@ export const passwordResetRoutes: FastifyPluginAsync<FeatureOptions> = async (
   app.post('/auth/forgot-password', async (request, reply) => {
     const login = textField(request.body, 'username');
     if (login === null) return replyFailure(reply, 400, requiredFieldMessage('username'));
-    const user = state.findUserByLogin(login, requestTenant(request));
+    const user = state.findUserForSignIn(login, requestTenant(request));
     if (!user) return replyFailure(reply, 400, unknownUserMessage);
     const issued = state.confirmationCodes.issue(user.profile.user_id);
     if (!issued.ok) {
@@ -55,7 +55,7 @@ export const passwordResetRoutes: FastifyPluginAsync<FeatureOptions> = async (
     const { username, new_password, new_password_confirmation, confirmation_code } = fields.values;
     const problem = newPasswordProblem(new_password, new_password_confirmation);
     if (problem !== null) return replyFailure(reply, 400, problem);
-    const user = state.findUserByLogin(username, requestTenant(request));
+    const user = state.findUserForSignIn(username, requestTenant(request));
     if (!user) return replyFailure(reply, 400, unknownUserMessage);
     const userId = user.profile.user_id;
     const check = state.confirmationCodes.check(userId, confirmation_code);

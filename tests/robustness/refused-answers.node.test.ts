@@ -1,15 +1,15 @@
 // A refusal of the back end, over real HTTP against the demo back end: sign-in and refresh keep
 // the refusal's message whatever the envelope's data holds, and a refused refresh ends where a
 // signed-out start goes.
-import { onProfileState } from '../../../app/start-decision';
-import { ApiFailureState, toApiFailureState } from '../../../core/network/api-failure-state';
-import type { AppFailure } from '../../../core/network/app-failure';
-import type { AppRouter } from '../../../core/router/app-router';
-import { faultHarness } from '../../../../tests/robustness/fault-harness';
-import { settledState } from '../../../../tests/robustness/settled-state';
-import { readRefreshToken } from '../../../core/session/app-secure-storage';
-import { ProfileController } from '../../profile/controllers/profile-controller';
-import { AuthRepository } from './auth-repository';
+import { onProfileState } from '../../src/app/start-decision';
+import { ApiFailureState, toApiFailureState } from '../../src/core/network/api-failure-state';
+import type { AppFailure } from '../../src/core/network/app-failure';
+import type { AppRouter } from '../../src/core/router/app-router';
+import { faultHarness } from './fault-harness';
+import { settledState } from './settled-state';
+import { readRefreshToken } from '../../src/core/session/app-secure-storage';
+import { ProfileController } from '../../src/features/profile/controllers/profile-controller';
+import { AuthRepository } from '../../src/features/auth/data/auth-repository';
 
 const harness = faultHarness();
 const signInPath = '/api/v1/auth/sign-in';
