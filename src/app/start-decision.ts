@@ -5,11 +5,7 @@ import type {
 } from '../features/profile/controllers/profile-controller';
 import type { AppVersionState } from '../features/reference/controllers/app-version-controller';
 import type { AppRouter } from '../core/router/app-router';
-import { platform } from '../core/platform/platform';
-import { packageInfo } from '../core/startup/package-info';
-import { setWalletUserData } from '../../vellumix';
 import { afterNextFrame } from '../core/startup/after-next-frame';
-import type { UserRM } from '../features/profile/data/user-rm';
 
 const updateRequired = (state: AppVersionState) =>
   state.status === 'success' && state.isUpdatedRequired;
@@ -68,20 +64,11 @@ export function onProfileState(
   }
   reloadAfterSignIn();
   // The wallet's copy of the user can wait until the home tab is drawn.
-  afterNextFrame(() => void handOverToWallet(state.data).catch(() => undefined));
+  afterNextFrame(
+    () =>
+      void import('./hand-over-to-wallet')
+        .then(({ handOverToWallet }) => handOverToWallet(state.data))
+        .catch(() => undefined),
+  );
   router.go('root', { params: { tab: '0' } });
-}
-
-async function handOverToWallet(user: UserRM): Promise<void> {
-  const token =
-    (await platform()
-      .pushMessaging.getToken()
-      .catch(() => null)) ?? '';
-  const info = await packageInfo();
-  await setWalletUserData({
-    appVersion: `${info.appName} ${info.version} (${info.buildNumber})`,
-    fcmToken: token,
-    fullName: user.name,
-    personExtId: String(user.employeeId),
-  });
 }
