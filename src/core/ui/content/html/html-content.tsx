@@ -12,7 +12,7 @@ import {
 import { AppStyles } from '../../theme/app-styles';
 import { htmlDefaultStyles, type HtmlTagStyles } from './html-default-styles';
 import { HtmlImage } from './html-image';
-import type { HtmlNode, SafeTag } from './html-node';
+import { blockTags, type HtmlNode, type SafeTag } from './html-node';
 import { parseSafeHtml } from './sanitize-html';
 import { splitStyle } from './split-style';
 
@@ -33,30 +33,6 @@ interface RenderContext {
   readonly styleOf: (tag: SafeTag) => { view: ViewStyle; text: TextStyle };
   readonly press: (href: string) => void;
 }
-
-const blockTags: ReadonlySet<string> = new Set([
-  'p',
-  'div',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'blockquote',
-  'table',
-  'caption',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'th',
-  'td',
-  'img',
-]);
 
 /**
  * Server markup drawn with the app's own text and view elements, after sanitising: the same
