@@ -9,10 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FallbackBoundary } from '../../error-boundary';
 import { AppStyles } from '../../theme/app-styles';
 import { htmlDefaultStyles, type HtmlTagStyles } from './html-default-styles';
 import { HtmlImage } from './html-image';
 import { blockTags, type HtmlNode, type SafeTag } from './html-node';
+import { htmlPlainText } from './html-plain-text';
 import { parseSafeHtml } from './sanitize-html';
 import { splitStyle } from './split-style';
 
@@ -36,10 +38,25 @@ interface RenderContext {
 
 /**
  * Server markup drawn with the app's own text and view elements, after sanitising: the same
- * renderer on native and web, so no markup ever reaches a browser's parser unfiltered.
+ * renderer on native and web, so no markup ever reaches a browser's parser unfiltered. Should
+ * reading or drawing the markup ever throw, its plain text shows instead, and the page stands.
  */
 export function HtmlContent(props: HtmlContentProps) {
-  const { html, tagsStyles, onLinkPress } = props;
+  const base = props.baseStyle ?? AppStyles.blackTextTheme.bodyMedium;
+  return (
+    <View testID={props.testID}>
+      <FallbackBoundary
+        resetKey={props.html}
+        fallback={() => <Text style={base}>{htmlPlainText(props.html)}</Text>}
+      >
+        <HtmlTree {...props} baseStyle={base} />
+      </FallbackBoundary>
+    </View>
+  );
+}
+
+function HtmlTree(props: HtmlContentProps & { readonly baseStyle: TextStyle }) {
+  const { html, tagsStyles, onLinkPress, baseStyle } = props;
   const nodes = useMemo(() => parseSafeHtml(html), [html]);
   const context = useMemo<RenderContext>(
     () => ({
@@ -54,8 +71,7 @@ export function HtmlContent(props: HtmlContentProps) {
     }),
     [tagsStyles, onLinkPress],
   );
-  const base = props.baseStyle ?? AppStyles.blackTextTheme.bodyMedium;
-  return <View testID={props.testID}>{renderBlocks(nodes, context, base, 'h')}</View>;
+  return <>{renderBlocks(nodes, context, baseStyle, 'h')}</>;
 }
 
 function isBlock(node: HtmlNode): boolean {
