@@ -1,6 +1,7 @@
 // Expo's Metro configuration, with some library modules swapped for our own (metro/swaps.js):
-// parts of zod and axios the app never uses left out, react-native-web's Animated making its
-// list, scroll and image views on first use, and React Navigation's elements read when first used.
+// parts of zod, axios and htmlparser2 the app never uses left out, react-native-web's Animated
+// making its list, scroll and image views on first use, and React Navigation's elements read when
+// first used.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');

@@ -9,6 +9,9 @@ const animatedModule = path.join(
   'dist/vendor/react-native/Animated/Animated.js',
 );
 
+// htmlparser2 exports no package.json; its index is what the package name resolves to.
+const htmlparser2Index = require.resolve('htmlparser2');
+
 const navigationElementsIndex = path.join(
   packageDir('@react-navigation/elements'),
   'lib/module/index.js',
@@ -25,6 +28,8 @@ const swaps = new Map([
   [animatedModule, ours('animated-lazy-views.js')],
   // React Navigation's elements, each read when first used: the app never draws the header.
   [navigationElementsIndex, ours('navigation-elements/index.js')],
+  // htmlparser2's parser without the DOM tools its index also brings.
+  [htmlparser2Index, ours('htmlparser2-parser/index.js')],
 ]);
 
-module.exports = { packageDir, animatedModule, navigationElementsIndex, swaps };
+module.exports = { packageDir, animatedModule, htmlparser2Index, navigationElementsIndex, swaps };
