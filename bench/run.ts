@@ -7,6 +7,7 @@ import path from 'node:path';
 import { largestContributors, measureBundle } from './cases/bundle-size';
 import { measureColdStart } from './cases/cold-start';
 import { measureDecoding } from './cases/decoding';
+import { measureHtmlParsing } from './cases/html-parsing';
 import { measureLongList } from './cases/long-list';
 import { buildWebApps } from './support/build-web';
 import { PipeBrowser } from './support/pipe-browser';
@@ -18,8 +19,8 @@ import { formatTable } from './support/table';
 
 // The list's first rows land on the next frame after the answer is handled, at a random phase of
 // it: a frame's worth of spread on some 30 ms, so its ratio wants more runs than the others.
-const runs = { coldStart: 11, longList: 31, decode: 15 };
-const warmUps = { coldStart: 1, longList: 1, decode: 5 };
+const runs = { coldStart: 11, longList: 31, decode: 15, html: 15 };
+const warmUps = { coldStart: 1, longList: 1, decode: 5, html: 5 };
 
 const progress = (line: string) => console.error(`[bench] ${line}`);
 
@@ -61,6 +62,8 @@ async function run(): Promise<number> {
   const contributors = largestContributors(appDist, 10);
   progress('decoding');
   const decoding = measureDecoding(runs.decode, warmUps.decode);
+  progress('HTML parsing');
+  const htmlParsing = measureHtmlParsing(runs.html, warmUps.html);
   const { coldStart, list, chromium } = await measureInBrowser();
 
   const pick = <K extends 'firstRows' | 'frameP95' | 'heap'>(
@@ -113,6 +116,13 @@ async function run(): Promise<number> {
       goals.decodeVsJsonParse,
     ),
     ratioRow(
+      'parse 1 MB of server HTML vs 100 KB',
+      'ms',
+      htmlParsing.large,
+      htmlParsing.small,
+      goals.htmlLargeVsSmall,
+    ),
+    ratioRow(
       'JS heap signed in vs bare app',
       'MB',
       coldStart.signedInHeap,
@@ -147,7 +157,7 @@ async function run(): Promise<number> {
     rows,
     table,
     bundle: { app: bundle, bare: bareBundle, contributors },
-    samples: { coldStart, list, decoding },
+    samples: { coldStart, list, decoding, htmlParsing },
   };
   writeFileSync(path.join(resultsDir, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
   const missed = rows.filter((row) => !row.pass);

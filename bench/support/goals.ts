@@ -5,6 +5,9 @@ export const goals = {
   // Virtualised, 2,000 requests cost about what 20 do.
   longListVsShort: 1.3,
   decodeVsJsonParse: 3,
+  // Ten times the markup in about ten times the time. Measured at 11–13×: the larger tree costs
+  // the collector more per byte. A cost growing with the square of the input would be near 100×.
+  htmlLargeVsSmall: 15,
   // Heap budgets with about 20% headroom over the ratios measured when they were last set (4.4×
   // and 6.7×); docs/decisions.md says why they were set again.
   signedInHeapVsBare: 5.3,

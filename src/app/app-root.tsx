@@ -13,6 +13,7 @@ import { LanguageController } from '../core/l10n/language-controller';
 import { LocalizationProvider } from '../core/l10n/localization-context';
 import { AppNavigation } from '../core/router/app-navigation';
 import { AppRouter } from '../core/router/app-router';
+import { AppErrorBoundary } from './app-error-page';
 import { routeTable } from './routes/route-table';
 import { RouterContext } from '../core/router/router-context';
 import { setSupportChatNotice } from '../core/platform/support-chat/support-chat-notice';
@@ -90,9 +91,11 @@ export function AppRoot({ controllers }: AppRootProps) {
             <EffectiveDatesSourceProvider
               source={appController(controllers, EffectiveDatesController)}
             >
-              <AppNavigation router={router} routes={routeTable} />
-              <NotificationBanners />
-              <OverlayHost />
+              <AppErrorBoundary>
+                <AppNavigation router={router} routes={routeTable} />
+                <NotificationBanners />
+                <OverlayHost />
+              </AppErrorBoundary>
             </EffectiveDatesSourceProvider>
           </LocalizationProvider>
         </RouterContext>

@@ -8,6 +8,9 @@ export const rootShellTexts = defineTexts({
     serverProblemMessage:
       'Oops, it seems your connection has been lost or there is a problem is the server',
     tryAgain: 'Try Again',
+    appErrorTitle: 'Something went wrong',
+    appErrorMessage: 'This page could not be shown. Nothing you saved is lost.',
+    appErrorBack: 'Back to Home',
   },
   fr: {
     tabs: ['Accueil', 'Activité', 'Notification', 'Compte'],
@@ -16,6 +19,10 @@ export const rootShellTexts = defineTexts({
     serverProblemMessage:
       "Oups, il semble que votre connexion a été perdue ou qu'il y a un problème avec le serveur",
     tryAgain: 'Réessayer',
+    appErrorTitle: 'Un problème est survenu',
+    appErrorMessage:
+      "Cette page n'a pas pu s'afficher. Rien de ce que vous avez enregistré n'est perdu.",
+    appErrorBack: "Retour à l'accueil",
   },
   id: {
     tabs: ['Beranda', 'Aktifitas', 'Notifikasi', 'Akun'],
@@ -24,6 +31,10 @@ export const rootShellTexts = defineTexts({
     serverProblemMessage:
       'Maaf, sepertinya koneksi internet Anda terputus atau ada masalah di server',
     tryAgain: 'Coba Lagi',
+    appErrorTitle: 'Terjadi kesalahan',
+    appErrorMessage:
+      'Halaman ini tidak dapat ditampilkan. Data yang sudah Anda simpan tidak hilang.',
+    appErrorBack: 'Kembali ke Beranda',
   },
 });
 

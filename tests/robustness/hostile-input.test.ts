@@ -15,7 +15,9 @@ import { locationOf, matchLocation } from '../../src/core/router/match-location'
 import { intParam } from '../../src/core/router/route-definition';
 import { routeTable } from '../../src/app/routes/route-table';
 import { loadMarkdownDocument } from '../../src/core/ui/markdown/markdown-documents';
-import { httpOrigin, routeWebNavigation } from '../../src/core/ui/web-view/web-address';
+import { maskUrl } from '../../src/core/debug/mask-secrets';
+import { maxHtmlDepth, parseSafeHtml } from '../../src/core/ui/content/html';
+import { httpOrigin, routeWebNavigation, webAddress } from '../../src/core/ui/web-view/web-address';
 
 const long = 'x'.repeat(100_000);
 const longDigits = '9'.repeat(5_000);
@@ -311,4 +313,30 @@ describe('server addresses in a web view', () => {
       expect(routeWebNavigation(address, home)).not.toBe('load');
     },
   );
+});
+
+describe('server HTML and what the inspector shows', () => {
+  test.each([
+    ['1,500 nested <b>', `${'<b>'.repeat(1500)}deep${'</b>'.repeat(1500)}`, 'deep'],
+    ['1,500 nested <div>', `${'<div>'.repeat(1500)}deep${'</div>'.repeat(1500)}`, 'deep'],
+  ])('%s parse to the depth cap with their text', (_, html, text) => {
+    const nodes = parseSafeHtml(html);
+    let depth = 0;
+    for (let level = nodes; level.length > 0; depth += 1) {
+      level = level.flatMap((node) => (node.type === 'element' ? node.children : []));
+    }
+    expect(depth).toBeLessThanOrEqual(maxHtmlDepth + 1);
+    expect(JSON.stringify(nodes)).toContain(text);
+  });
+
+  test.each([
+    ['https://erp.test/reset?confirmation_code=123456&user=ana', /123456/],
+    ['https://erp.test/x?otp=4321&api_key=k-1', /4321|k-1/],
+  ])('%s is logged without its secrets', (url, secret) => {
+    expect(maskUrl(url)).not.toMatch(secret);
+  });
+
+  test('a web address keeps its inner characters, spaces encoded', () => {
+    expect(webAddress(' https://erp.test/a b?q=1 ')).toBe('https://erp.test/a%20b?q=1');
+  });
 });

@@ -10,5 +10,6 @@ export function createAppProcess(): AppProcess {
       if (Platform.OS === 'android') BackHandler.exitApp();
       else void reloadAppAsync('server changed');
     },
+    restart: () => void reloadAppAsync('page failed'),
   };
 }

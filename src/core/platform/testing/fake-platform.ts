@@ -62,8 +62,12 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}) {
     },
     appProcess: {
       exits: 0,
+      restarts: 0,
       exit() {
         this.exits += 1;
+      },
+      restart() {
+        this.restarts += 1;
       },
     },
     imagePicker: createFakeImagePicker(),

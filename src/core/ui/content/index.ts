@@ -1,3 +1,5 @@
+// Not here: HTML content. A page that draws it imports './html' itself, so the HTML parser is
+// read with that page and never with the pages (sign-in, profile…) that use this index at start.
 export { AppTopBar, type AppTopBarProps } from './app-top-bar';
 export { ConnectionErrorState, type ConnectionErrorStateProps } from './connection-error-state';
 export { ContentCard, type ContentCardProps } from './content-card';
@@ -5,7 +7,6 @@ export { ContentCardType } from './content-card-type';
 export { contentTexts } from './content.texts';
 export { EmptyState, type EmptyStateProps } from './empty-state';
 export { defaultDatePattern, formatDateText } from './format-date-text';
-export * from './html';
 export { IconLabelButton, type IconLabelButtonProps } from './icon-label-button';
 export { InfoRow, type InfoRowProps } from './info-row';
 export { LabeledSection, type LabeledSectionProps } from './labeled-section';

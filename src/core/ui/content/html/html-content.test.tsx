@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text, View } from 'react-native';
 
 import { HtmlContent } from './html-content';
+import * as htmlImage from './html-image';
 
 describe('HtmlContent', () => {
   test('shows the text of allowed markup and nothing of a script', async () => {
@@ -57,5 +58,28 @@ describe('HtmlContent', () => {
     const image = screen.getByTestId('html-image');
     await fireEvent(image, 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.queryByTestId('html-image')).toBeNull();
+  });
+});
+
+describe('HtmlContent after a fault', () => {
+  test('a fault in drawing the markup shows its plain text instead', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const picture = jest.spyOn(htmlImage, 'HtmlImage').mockImplementation(() => {
+      throw new Error('the picture failed');
+    });
+    await render(
+      <View>
+        <Text>page title</Text>
+        <HtmlContent
+          testID="html"
+          html={'<h1>News</h1><p>Caf&eacute; <b>open</b></p><img src="https://ex.com/a.png">'}
+        />
+      </View>,
+    );
+    expect(screen.getByText('page title')).toBeOnTheScreen();
+    expect(screen.getByText('News\nCafé open')).toBeOnTheScreen();
+    expect(screen.queryByTestId('html-image')).toBeNull();
+    picture.mockRestore();
+    consoleError.mockRestore();
   });
 });

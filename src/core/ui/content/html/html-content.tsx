@@ -9,10 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FallbackBoundary } from '../../error-boundary';
 import { AppStyles } from '../../theme/app-styles';
 import { htmlDefaultStyles, type HtmlTagStyles } from './html-default-styles';
 import { HtmlImage } from './html-image';
-import type { HtmlNode, SafeTag } from './html-node';
+import { blockTags, type HtmlNode, type SafeTag } from './html-node';
+import { htmlPlainText } from './html-plain-text';
 import { parseSafeHtml } from './sanitize-html';
 import { splitStyle } from './split-style';
 
@@ -34,36 +36,27 @@ interface RenderContext {
   readonly press: (href: string) => void;
 }
 
-const blockTags: ReadonlySet<string> = new Set([
-  'p',
-  'div',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'blockquote',
-  'table',
-  'caption',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'th',
-  'td',
-  'img',
-]);
-
 /**
  * Server markup drawn with the app's own text and view elements, after sanitising: the same
- * renderer on native and web, so no markup ever reaches a browser's parser unfiltered.
+ * renderer on native and web, so no markup ever reaches a browser's parser unfiltered. Should
+ * reading or drawing the markup ever throw, its plain text shows instead, and the page stands.
  */
 export function HtmlContent(props: HtmlContentProps) {
-  const { html, tagsStyles, onLinkPress } = props;
+  const base = props.baseStyle ?? AppStyles.blackTextTheme.bodyMedium;
+  return (
+    <View testID={props.testID}>
+      <FallbackBoundary
+        resetKey={props.html}
+        fallback={() => <Text style={base}>{htmlPlainText(props.html)}</Text>}
+      >
+        <HtmlTree {...props} baseStyle={base} />
+      </FallbackBoundary>
+    </View>
+  );
+}
+
+function HtmlTree(props: HtmlContentProps & { readonly baseStyle: TextStyle }) {
+  const { html, tagsStyles, onLinkPress, baseStyle } = props;
   const nodes = useMemo(() => parseSafeHtml(html), [html]);
   const context = useMemo<RenderContext>(
     () => ({
@@ -78,8 +71,7 @@ export function HtmlContent(props: HtmlContentProps) {
     }),
     [tagsStyles, onLinkPress],
   );
-  const base = props.baseStyle ?? AppStyles.blackTextTheme.bodyMedium;
-  return <View testID={props.testID}>{renderBlocks(nodes, context, base, 'h')}</View>;
+  return <>{renderBlocks(nodes, context, baseStyle, 'h')}</>;
 }
 
 function isBlock(node: HtmlNode): boolean {

@@ -42,4 +42,27 @@ export type HtmlNode =
       readonly children: readonly HtmlNode[];
     };
 
-export const voidTags: ReadonlySet<string> = new Set(['br', 'img']);
+/** The elements drawn as boxes of their own; the others flow inside a line of text. */
+export const blockTags: ReadonlySet<string> = new Set([
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'table',
+  'caption',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'img',
+]);

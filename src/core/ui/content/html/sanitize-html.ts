@@ -1,6 +1,13 @@
-import { decodeEntities, escapeHtml } from './html-entities';
-import { safeTags, voidTags, type HtmlNode, type SafeTag } from './html-node';
-import { tokenizeHtml } from './html-tokenizer';
+import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
+import { Parser } from 'htmlparser2';
+
+import { safeTags, type HtmlNode, type SafeTag } from './html-node';
+
+/**
+ * How deep elements nest in the tree at most. Deeper ones are unwrapped, their text kept, so
+ * nothing that walks the tree (the renderer, the plain-text fallback) goes deeper than this.
+ */
+export const maxHtmlDepth = 100;
 
 const allowedTags: ReadonlySet<string> = new Set(safeTags);
 
@@ -36,27 +43,9 @@ const droppedWithContent = new Set([
   'base',
 ]);
 
-/** Elements that never have content, so never open a frame of their own. */
-const htmlVoidElements = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
-
 const digits = /^\d{1,4}$/;
 
-/** Which attributes each tag keeps, with the check its value must pass. */
+/** Which attributes each tag keeps, with the check its value (as written) must pass. */
 const allowedAttributes: Partial<
   Record<SafeTag, Readonly<Record<string, (value: string) => string | null>>>
 > = {
@@ -73,7 +62,7 @@ const allowedAttributes: Partial<
 };
 
 function plain(value: string): string {
-  return decodeEntities(value);
+  return decodeHTMLAttribute(value);
 }
 
 function number(value: string): string | null {
@@ -82,11 +71,12 @@ function number(value: string): string | null {
 
 /**
  * The address when its scheme is one of `schemes`; relative addresses and every other scheme
- * (javascript:, data:, vbscript:, file:…) are refused. Browsers ignore control characters and
- * white space inside a scheme, so they are removed before the check, not after.
+ * (javascript:, data:, vbscript:, file:…) are refused. `value` is the attribute as written: its
+ * character references are resolved first. Browsers ignore control characters and white space
+ * inside a scheme, so they are removed before the check, not after.
  */
 export function safeUrl(value: string, schemes: readonly string[]): string | null {
-  const cleaned = decodeEntities(value).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
+  const cleaned = decodeHTMLAttribute(value).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
   const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*:)/.exec(cleaned)?.[1]?.toLowerCase();
   if (!scheme || !schemes.includes(scheme)) return null;
   if ((scheme === 'http:' || scheme === 'https:') && !/^https?:\/\/[^/?#\s]+/i.test(cleaned)) {
@@ -95,88 +85,89 @@ export function safeUrl(value: string, schemes: readonly string[]): string | nul
   return cleaned;
 }
 
+/** An element the parser has open, as the tree sees it. */
 interface OpenElement {
-  readonly tag: string;
-  readonly children: HtmlNode[];
-  readonly attributes: Record<string, string>;
-  /** A dropped element: its children are thrown away with it. */
-  readonly dropped: boolean;
-  /** An unwrapped element: its children go to its parent. */
-  readonly unwrapped: boolean;
+  /**
+   * Where its content goes: its own children, the nearest kept ancestor's children when it is
+   * unwrapped, or nowhere (null) when it, or an element around it, is dropped.
+   */
+  readonly content: HtmlNode[] | null;
+  /** Kept elements from the root down to this one, itself included. */
+  readonly depth: number;
+}
+
+function openElement(
+  parent: OpenElement,
+  name: string,
+  attributes: Readonly<Record<string, string>>,
+  impliedByEndTag: boolean,
+): OpenElement {
+  // An unwrapped element is its parent again: its content goes where the parent's goes.
+  if (parent.content === null) return parent;
+  if (droppedWithContent.has(name)) return { content: null, depth: parent.depth };
+  // An end tag without its start (`</p>`, `</br>`) adds nothing, as a stray end tag always did.
+  if (impliedByEndTag || !allowedTags.has(name) || parent.depth >= maxHtmlDepth) return parent;
+  const tag = name as SafeTag;
+  const kept = keptAttributes(tag, attributes);
+  if (tag === 'img' && kept.src === undefined) return parent;
+  const children: HtmlNode[] = [];
+  parent.content.push({ type: 'element', tag, attributes: kept, children });
+  return { content: children, depth: parent.depth + 1 };
 }
 
 /**
  * Server markup as a tree of allowed elements only: no scripts, styles, frames, event handlers,
  * classes or inline styles, links only to http(s), mailto and tel, pictures only from http(s).
- * Unknown elements are unwrapped so that their text still shows.
+ * Unknown elements are unwrapped so that their text still shows, and so are elements nested
+ * deeper than `maxHtmlDepth`.
+ *
+ * htmlparser2 reads the markup as a browser's tokenizer does (comments, raw-text elements, quoted
+ * values) and closes what HTML lets a writer leave open (`<li>`, `<p>`, `<td>`…); character
+ * references are resolved here, in text and in the attributes that are kept. No step recurses.
  */
 export function parseSafeHtml(html: string): HtmlNode[] {
-  const root: OpenElement = {
-    tag: '#root',
-    children: [],
-    attributes: {},
-    dropped: false,
-    unwrapped: false,
+  const root: HtmlNode[] = [];
+  const open: OpenElement[] = [{ content: root, depth: 0 }];
+  const current = () => open[open.length - 1];
+  // Text arrives in pieces; it is resolved once whole, so a reference is never cut in two.
+  let text = '';
+  const flush = () => {
+    if (text) current().content?.push({ type: 'text', text: decodeHTML(text) });
+    text = '';
   };
-  const stack: OpenElement[] = [root];
-  const insideDropped = () => stack.some((element) => element.dropped);
-  // The nearest element that keeps its children.
-  const container = () => {
-    for (let i = stack.length - 1; i >= 0; i -= 1) if (!stack[i].unwrapped) return stack[i];
-    return root;
-  };
-
-  for (const token of tokenizeHtml(html)) {
-    if (token.kind === 'text') {
-      if (!insideDropped())
-        container().children.push({ type: 'text', text: decodeEntities(token.text) });
-      continue;
-    }
-    if (token.kind === 'end') {
-      const index = stack.map((element) => element.tag).lastIndexOf(token.name);
-      if (index > 0) stack.length = index;
-      continue;
-    }
-    const { name } = token;
-    if (droppedWithContent.has(name)) {
-      if (!token.selfClosing && !htmlVoidElements.has(name)) {
-        stack.push({ tag: name, children: [], attributes: {}, dropped: true, unwrapped: false });
-      }
-      continue;
-    }
-    if (!allowedTags.has(name)) {
-      if (!token.selfClosing && !htmlVoidElements.has(name)) {
-        stack.push({ tag: name, children: [], attributes: {}, dropped: false, unwrapped: true });
-      }
-      continue;
-    }
-    const tag = name as SafeTag;
-    const attributes = keptAttributes(tag, token.attributes);
-    if (tag === 'img' && attributes.src === undefined) continue;
-    const element: OpenElement = {
-      tag,
-      children: [],
-      attributes,
-      dropped: false,
-      unwrapped: false,
-    };
-    if (!insideDropped()) {
-      container().children.push({ type: 'element', tag, attributes, children: element.children });
-    }
-    if (!voidTags.has(tag) && !token.selfClosing) stack.push(element);
-  }
-  return root.children;
+  const parser = new Parser(
+    {
+      ontext: (piece) => {
+        text += piece;
+      },
+      onopentag: (name, attributes, impliedByEndTag) => {
+        flush();
+        open.push(openElement(current(), name, attributes, impliedByEndTag));
+      },
+      // Every open tag is reported closed once, explicitly, implied or at the end.
+      onclosetag: () => {
+        flush();
+        if (open.length > 1) open.pop();
+      },
+      oncomment: flush,
+      onprocessinginstruction: flush,
+    },
+    { decodeEntities: false },
+  );
+  parser.end(html);
+  flush();
+  return root;
 }
 
 function keptAttributes(
   tag: SafeTag,
-  attributes: readonly (readonly [string, string])[],
+  attributes: Readonly<Record<string, string>>,
 ): Record<string, string> {
   const rules = allowedAttributes[tag];
   const kept: Record<string, string> = {};
   if (!rules) return kept;
-  for (const [name, value] of attributes) {
-    if (!hasOwn(rules, name) || hasOwn(kept, name)) continue;
+  for (const [name, value] of Object.entries(attributes)) {
+    if (!hasOwn(rules, name)) continue;
     const safe = rules[name](value);
     if (safe !== null) kept[name] = safe;
   }
@@ -185,23 +176,4 @@ function keptAttributes(
 
 function hasOwn(object: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
-}
-
-/** The sanitised tree written back as markup, every text and value escaped. */
-export function serializeHtml(nodes: readonly HtmlNode[]): string {
-  return nodes
-    .map((node) => {
-      if (node.type === 'text') return escapeHtml(node.text);
-      const attributes = Object.entries(node.attributes)
-        .map(([name, value]) => ` ${name}="${escapeHtml(value)}"`)
-        .join('');
-      if (voidTags.has(node.tag)) return `<${node.tag}${attributes}>`;
-      return `<${node.tag}${attributes}>${serializeHtml(node.children)}</${node.tag}>`;
-    })
-    .join('');
-}
-
-/** Server markup with only the allowed elements and attributes left. */
-export function sanitizeHtml(html: string): string {
-  return serializeHtml(parseSafeHtml(html));
 }

@@ -1,0 +1,1 @@
+export { FallbackBoundary, type FallbackBoundaryProps } from './fallback-boundary';
