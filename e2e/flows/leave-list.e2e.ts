@@ -48,6 +48,9 @@ test('the employee sees the own requests, filters them and exports a month', asy
   const saved = await download;
   assert.match(saved.suggestedFilename(), /^Leave Export-2001\.\d{1,2}\.\d{4}\.pdf$/);
   await page.getByText('File saved to device').waitFor();
+  // The snack bar floats above the bottom bar: the page's main button still takes a tap.
+  await page.getByTestId('leave-request-add-button').click({ timeout: 5_000 });
+  await page.getByTestId('leave-request-sheet').waitFor();
   await context.close();
 });
 
