@@ -15,6 +15,7 @@ import { EnvironmentController } from '../features/onboarding/controllers/enviro
 import { ProfileController } from '../features/profile/controllers/profile-controller';
 import { AppVersionController } from '../features/reference/controllers/app-version-controller';
 import { EffectiveDatesController } from '../features/reference/controllers/effective-dates-controller';
+import { walletAppWideKeys } from '../../vellumix';
 import { RootController } from './root-controller';
 
 interface Closable {
@@ -81,6 +82,8 @@ export const appWideControllers: readonly AppWideEntry[] = [
   onFirstUse('leave-export'),
   onFirstUse('sub-leave-export'),
   onFirstUse('leave-request'),
+  // The wallet's, after the host's own
+  ...walletAppWideKeys.map((key) => onFirstUse(key)),
 ];
 
 /** The app-wide controllers: those of the start, and the others once asked for. */

@@ -6,6 +6,7 @@ import type {
 import type { AppVersionState } from '../features/reference/controllers/app-version-controller';
 import type { AppRouter } from '../core/router/app-router';
 import { platform } from '../core/platform/platform';
+import type { PackageInfo } from '../core/platform/device-info/device-info-port';
 import { packageInfo } from '../core/startup/package-info';
 import { setWalletUserData } from '../../vellumix';
 import { afterNextFrame } from '../core/startup/after-next-frame';
@@ -46,6 +47,10 @@ export function onProfileState(
   router.go('root', { params: { tab: '0' } });
 }
 
+/** The wallet's app version text: "app.example 2.1.0 (57)", package name first. */
+export const walletAppVersionText = (info: PackageInfo): string =>
+  `${info.packageName} ${info.version} (${info.buildNumber})`;
+
 async function handOverToWallet(user: UserRM): Promise<void> {
   const token =
     (await platform()
@@ -53,7 +58,7 @@ async function handOverToWallet(user: UserRM): Promise<void> {
       .catch(() => null)) ?? '';
   const info = await packageInfo();
   await setWalletUserData({
-    appVersion: `${info.appName} ${info.version} (${info.buildNumber})`,
+    appVersion: walletAppVersionText(info),
     fcmToken: token,
     fullName: user.name,
     personExtId: String(user.employeeId),
