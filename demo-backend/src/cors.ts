@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 // The web app in development runs on the bundler's own port; its calls carry custom headers,
 // so the browser asks first. The demo trusts every origin: it holds no real data.
 const allowedHeaders = 'authorization, content-type, x-entity, user-agent, x-user-agent';
+// The wallet's signed calls; a browser sends Date under its X- name.
+const walletHeaders = 'application-id, trace-id, token, signature, date, x-date';
 const allowedMethods = 'GET, POST, PUT, PATCH, DELETE';
 
 /** Answers preflights before anything else sees them, so they are neither recorded nor faulted. */
@@ -15,7 +17,7 @@ export function addCors(app: FastifyInstance): void {
     return reply
       .code(204)
       .header('access-control-allow-methods', allowedMethods)
-      .header('access-control-allow-headers', allowedHeaders)
+      .header('access-control-allow-headers', `${allowedHeaders}, ${walletHeaders}`)
       .header('access-control-max-age', '600')
       .send();
   });
