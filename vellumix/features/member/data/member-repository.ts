@@ -1,3 +1,5 @@
+import type { AxiosInstance } from 'axios';
+
 import { failure, success } from '../../../../src/core/network/result';
 import { pushAdapterBaseUrl, zorbBaseUrl } from '../../../core/config/wallet-config';
 import { isSuccess } from '../../../core/network/api-base-response';
@@ -13,8 +15,13 @@ export const BLOCKED_RESPONSE_CODE = '28';
 
 /** The wallet member: its profile, and on the way the member-id repair and push registration. */
 export class MemberRepository {
-  private readonly api = new MemberApi(buildWalletHttpClient(), zorbBaseUrl());
+  private readonly api: MemberApi;
   private readonly storage = new WalletSecureStorage();
+
+  /** `newClient` makes each call's HTTP client; tests give one with a shorter time-out. */
+  constructor(private readonly newClient: () => AxiosInstance = buildWalletHttpClient) {
+    this.api = new MemberApi(newClient(), zorbBaseUrl());
+  }
 
   /**
    * Loads the profile. A profile without a member id has it set to the host person first; every
@@ -44,7 +51,7 @@ export class MemberRepository {
         if (profile.id === '') {
           await this.api.updateMemberId({ accountNumber: profile.accountNumber, id: personExtId });
         }
-        const pushAdapter = new MemberApi(buildWalletHttpClient(), pushAdapterBaseUrl());
+        const pushAdapter = new MemberApi(this.newClient(), pushAdapterBaseUrl());
         await pushAdapter.registerFcmToken({
           traceId,
           applicationId,
