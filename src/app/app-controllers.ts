@@ -114,7 +114,8 @@ export class AppControllers implements ControllerRegistry {
 
   /**
    * Forgets the signed-in user: controllers made at start go back to their first state; those
-   * made on first use are closed and made anew when next asked for, filters and all.
+   * made on first use do too when they can reset, and are otherwise closed and made anew when
+   * next asked for, filters and all.
    */
   forgetUser(): void {
     for (const entry of this.entries) {
@@ -123,7 +124,8 @@ export class AppControllers implements ControllerRegistry {
         (this.made.get(entry.type) as UserBoundController | undefined)?.reset();
         continue;
       }
-      for (const [type, controller] of this.made) {
+      // Over a copy: a controller kept by its reset goes back into the map as it is walked.
+      for (const [type, controller] of [...this.made]) {
         if (appWideKeyOf(type) !== entry.key) continue;
         this.made.delete(type);
         if (isUserBound(controller)) {

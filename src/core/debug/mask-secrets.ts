@@ -1,4 +1,5 @@
-const SECRET_KEY = /pass(word)?|pin|otp|token|secret|authori[sz]ation|signature/i;
+const SECRET_KEY =
+  /pass(word)?|pin|otp|token|secret|authori[sz]ation|signature|app(lication)?[-_]?id|trace[-_]?id|basic[-_]?auth/i;
 
 export const MASK = '••••';
 
