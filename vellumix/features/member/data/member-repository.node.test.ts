@@ -103,6 +103,19 @@ test('"00" without data is a ServerFailure with the error\'s text, and registers
   expect(await harness.requests(pushPath)).toHaveLength(0);
 });
 
+test('a push answer holding numbers where texts belong still gives the profile', async () => {
+  await harness.signIn(walletPhones.pending);
+  await harness.fault({
+    path: pushPath,
+    status: 200,
+    body: '{"id":7,"traceTypeId":1,"statusCode":500,"responseCode":28,"responseMessage":false}',
+  });
+  expect(await new MemberRepository().getProfile()).toMatchObject({
+    ok: true,
+    value: { phone: walletPhones.pending },
+  });
+});
+
 test('"28" ends the wallet session and keeps the person and the credentials', async () => {
   await harness.signIn(walletPhones.blocked);
   const result = await new MemberRepository().getProfile();
