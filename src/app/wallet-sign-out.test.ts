@@ -25,10 +25,11 @@ test("at sign-out the wallet's controllers go back to their first state, a load 
     await held.promise;
     return success({ lastBalance: 150000 } as never);
   });
-  // The member profile's module loads with the controller; its prototype is reached through it.
   const controllers = new AppControllers(walletEntries());
   const account = appController(controllers, AccountController);
   const pinOtp = appController(controllers, PinOtpController);
+  // The host sees the wallet only through its hand-over: the repository is reached by the
+  // controller it belongs to.
   jest
     .spyOn(Object.getPrototypeOf(Reflect.get(account, 'repository')), 'getProfile')
     .mockImplementation(load);
