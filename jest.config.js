@@ -24,6 +24,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/demo-backend/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/vellumix/**/*.node.test.ts',
         '<rootDir>/tests/**/*.node.test.ts',
         '<rootDir>/bench/**/*.test.ts',
         '<rootDir>/tools/**/*.test.ts',

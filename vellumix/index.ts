@@ -3,4 +3,15 @@ export { initWallet, type InitWalletArgs } from './core/config/init-wallet';
 export { VellumixEnv, type VellumixEnvName } from './core/config/vellumix-env';
 export { WalletConfig } from './core/config/wallet-config';
 export { setWalletUserData, type WalletUserData } from './core/config/wallet-user-data';
+export { walletAppWideKeys } from './core/controllers/wallet-app-wide-keys';
 export { clearWalletSession } from './core/session/clear-wallet-session';
+export {
+  AccountController,
+  type AccountEvent,
+  type AccountState,
+} from './features/member/controllers/account-controller';
+export {
+  PinOtpController,
+  type PinOtpEvent,
+  type PinOtpState,
+} from './features/verification/controllers/pin-otp-controller';

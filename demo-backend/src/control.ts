@@ -8,6 +8,7 @@ import { recordedBody, type RecordedRequest } from './request-log';
 import { registerLeaveControl } from './erp/leave/leave-control';
 import { formatSessionTime } from './session-time';
 import type { DemoState } from './state';
+import { registerVxControl } from './vx/vx-control';
 import { isAppPage } from './web';
 
 declare module 'fastify' {
@@ -170,6 +171,7 @@ function addControlRoutes(app: FastifyInstance, state: DemoState): void {
   });
 
   registerLeaveControl(app, state);
+  registerVxControl(app, state);
 }
 
 /** Test control: request recording, fault injection and the `/__control/` routes. */

@@ -8,6 +8,8 @@ import { isControlPath, requestPath } from './control';
 // confirmation codes and the recorded requests (passwords and tokens among them), so only
 // callers outside a browser, or pages of the demo's own origin, may read them.
 const allowedHeaders = 'authorization, content-type, x-entity, user-agent, x-user-agent';
+// The wallet's signed calls; a browser sends Date under its X- name.
+const walletHeaders = 'application-id, trace-id, token, signature, date, x-date';
 const allowedMethods = 'GET, POST, PUT, PATCH, DELETE';
 
 /** Answers preflights before anything else sees them, so they are neither recorded nor faulted. */
@@ -20,7 +22,7 @@ export function addCors(app: FastifyInstance): void {
     return reply
       .code(204)
       .header('access-control-allow-methods', allowedMethods)
-      .header('access-control-allow-headers', allowedHeaders)
+      .header('access-control-allow-headers', `${allowedHeaders}, ${walletHeaders}`)
       .header('access-control-max-age', '600')
       .send();
   });

@@ -91,6 +91,7 @@ describe('running server with a web build', () => {
     await new Promise((done) => setTimeout(done, 200));
     expect(output).toContain('employee / Password123!');
     expect(output).toContain('manager / Password123!');
+    expect(output).toContain('6281234567801  Sari Wulandari');
   });
 
   test.each([

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { listeningUrl, parseCliOptions } from './cli-options';
 import { demoAccounts } from './seed';
 import { buildServer } from './server';
+import { walletMemberLines } from './vx/wallet-member-seed';
 
 async function main(): Promise<void> {
   const options = parseCliOptions(process.argv.slice(2));
@@ -31,6 +32,8 @@ async function main(): Promise<void> {
       `  ${account.username} / ${account.password}  ${account.name} (${account.tenant}), ${account.role}`,
     );
   }
+
+  for (const line of walletMemberLines) console.log(line);
 
   let closing = false;
   const shutdown = (): void => {

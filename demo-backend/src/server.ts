@@ -18,6 +18,7 @@ import { passwordResetRoutes } from './erp/password-reset';
 import { photoRoutes } from './erp/photos';
 import { profileEditRoutes } from './erp/profile-edit';
 import { DemoState, type FeatureOptions } from './state';
+import { registerVxServices } from './vx/vx-routes';
 import { isAppPage, registerWeb, sendAppShell } from './web';
 
 declare module 'fastify' {
@@ -130,6 +131,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     { prefix: '/api/v1' },
   );
   for (const feature of rootFeatures) app.register(feature, featureOptions);
+  registerVxServices(app, featureOptions);
   if (options.webDir !== undefined) registerWeb(app, options.webDir);
   return app;
 }

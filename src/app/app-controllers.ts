@@ -15,6 +15,7 @@ import { EnvironmentController } from '../features/onboarding/controllers/enviro
 import { ProfileController } from '../features/profile/controllers/profile-controller';
 import { AppVersionController } from '../features/reference/controllers/app-version-controller';
 import { EffectiveDatesController } from '../features/reference/controllers/effective-dates-controller';
+import { walletAppWideKeys } from '../../vellumix';
 import { RootController } from './root-controller';
 
 interface Closable {
@@ -81,6 +82,8 @@ export const appWideControllers: readonly AppWideEntry[] = [
   onFirstUse('leave-export'),
   onFirstUse('sub-leave-export'),
   onFirstUse('leave-request'),
+  // The wallet's, after the host's own
+  ...walletAppWideKeys.map((key) => onFirstUse(key)),
 ];
 
 /** The app-wide controllers: those of the start, and the others once asked for. */
@@ -111,7 +114,8 @@ export class AppControllers implements ControllerRegistry {
 
   /**
    * Forgets the signed-in user: controllers made at start go back to their first state; those
-   * made on first use are closed and made anew when next asked for, filters and all.
+   * made on first use do too when they can reset, and are otherwise closed and made anew when
+   * next asked for, filters and all.
    */
   forgetUser(): void {
     for (const entry of this.entries) {
@@ -120,7 +124,8 @@ export class AppControllers implements ControllerRegistry {
         (this.made.get(entry.type) as UserBoundController | undefined)?.reset();
         continue;
       }
-      for (const [type, controller] of this.made) {
+      // Over a copy: a controller kept by its reset goes back into the map as it is walked.
+      for (const [type, controller] of [...this.made]) {
         if (appWideKeyOf(type) !== entry.key) continue;
         this.made.delete(type);
         if (isUserBound(controller)) {

@@ -60,7 +60,10 @@ export function AppRoot({ controllers }: AppRootProps) {
   const [router] = useState(() => {
     const created = new AppRouter(routeTable);
     // Pages outside any dialog or sheet close through the router.
-    installAppNavigator({ pop: () => created.pop(), canPop: () => created.canPop() });
+    installAppNavigator({
+      pop: (result) => created.pop(result),
+      canPop: () => created.canPop(),
+    });
     return created;
   });
   const language = appController(controllers, LanguageController);

@@ -6,6 +6,7 @@ import type {
 import type { AppVersionState } from '../features/reference/controllers/app-version-controller';
 import type { AppRouter } from '../core/router/app-router';
 import { afterNextFrame } from '../core/startup/after-next-frame';
+import { handOverToWallet } from './hand-over-to-wallet';
 
 const updateRequired = (state: AppVersionState) =>
   state.status === 'success' && state.isUpdatedRequired;
@@ -64,11 +65,6 @@ export function onProfileState(
   }
   reloadAfterSignIn();
   // The wallet's copy of the user can wait until the home tab is drawn.
-  afterNextFrame(
-    () =>
-      void import('./hand-over-to-wallet')
-        .then(({ handOverToWallet }) => handOverToWallet(state.data))
-        .catch(() => undefined),
-  );
+  afterNextFrame(() => void handOverToWallet(state.data).catch(() => undefined));
   router.go('root', { params: { tab: '0' } });
 }

@@ -10,6 +10,11 @@ import { inboxSchema } from '../../src/features/inbox/data/inbox';
 import { informationSchema } from '../../src/features/inbox/data/information';
 import { decodeApiBaseResponse } from '../../src/core/network/api-base-response';
 import { guardRequest, requireData } from '../../src/core/network/guard-request';
+import { success } from '../../src/core/network/result';
+import { decodeApiBaseResponse as decodeWalletEnvelope } from '../../vellumix/core/network/api-base-response';
+import { guardWalletRequest } from '../../vellumix/core/network/guard-wallet-request';
+import { fcmRegisterRMSchema } from '../../vellumix/features/member/data/fcm-register-rm';
+import { memberRMSchema } from '../../vellumix/features/member/data/member-rm';
 
 const anyJson = fc.jsonValue({ maxDepth: 4 });
 
@@ -71,6 +76,71 @@ describe.each(records)('%s', (_name, schema, keys) => {
       { numRuns: 200 },
     );
   });
+});
+
+const walletRecords: [string, z.ZodType<unknown>, readonly string[]][] = [
+  [
+    'MemberRM',
+    memberRMSchema,
+    ['id', 'account_number', 'member_status', 'last_balance', 'limit_balance', 'phone'],
+  ],
+  [
+    'FcmRegisterRM',
+    fcmRegisterRMSchema,
+    ['id', 'traceTypeId', 'appTypeId', 'fcmToken', 'statusCode', 'responseCode'],
+  ],
+];
+
+describe.each(walletRecords)('wallet %s', (_name, schema, keys) => {
+  test('decoding never throws', () => {
+    fc.assert(
+      fc.property(fc.oneof(anyJson, shapedLike(keys)), (value) => {
+        schema.safeParse(value);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  test('inside the wallet envelope and its guard every answer is a result', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(
+          anyJson,
+          fc.record({
+            status: anyJson,
+            code: anyJson,
+            response_code: fc.oneof(fc.constant('00'), anyJson),
+            retry_invalid_pin: anyJson,
+            message: anyJson,
+            data: shapedLike(keys),
+          }),
+        ),
+        async (body) => {
+          const result = await guardWalletRequest(async () =>
+            success(decodeWalletEnvelope(body, schema)),
+          );
+          expect(typeof result.ok).toBe('boolean');
+          if (!result.ok) {
+            expect(result.failure.type).toBe('ServerFailure');
+            expect(typeof result.failure.message).toBe('string');
+          }
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
+});
+
+test('a decoded wallet amount is always a whole number', () => {
+  fc.assert(
+    fc.property(fc.oneof(fc.double(), fc.integer(), fc.constant(null)), (value) => {
+      const decoded = memberRMSchema.safeParse({ last_balance: value, limit_balance: value });
+      if (decoded.success) {
+        expect(Number.isInteger(decoded.data.lastBalance)).toBe(true);
+        expect(Number.isInteger(decoded.data.limitBalance)).toBe(true);
+      }
+    }),
+  );
 });
 
 test('a decoded integer field is always a whole number', () => {

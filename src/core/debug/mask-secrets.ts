@@ -75,6 +75,9 @@ const AUTH_KINDS = new Set(['basic', 'digest', 'http', 'proxy']);
 /** Words after "auth" that make it a credential: "auth_header"; "auth_type" is none. */
 const AUTH_HOLDERS = new Set(['header', 'value', 'string', 'credentials']);
 
+/** Words before "id" that make it a client credential. */
+const CREDENTIAL_ID_KINDS = new Set(['client', 'app', 'application', 'trace']);
+
 /** Words before "key" that make it a secret key; a plain "key" is a name, not a secret. */
 const SECRET_KEY_KINDS = new Set([
   'api',
@@ -119,8 +122,9 @@ export function isSecretName(name: string): boolean {
     if (word === 'auth') {
       return after === undefined || AUTH_KINDS.has(before) || AUTH_HOLDERS.has(after);
     }
-    // The wallet's client credentials: "client_id" and "client_secret" (the latter by "secret").
-    if (word === 'id') return before === 'client';
+    // The wallet's client credentials: "client_id", "vx_app_id", "vx_trace_id" and
+    // "client_secret" (the latter by "secret").
+    if (word === 'id') return CREDENTIAL_ID_KINDS.has(before);
     // "card_number", "card_no", "credit_card_num", "cc_number".
     if (word === 'number' || word === 'no' || word === 'num')
       return before === 'card' || before === 'cc';

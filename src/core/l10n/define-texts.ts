@@ -1,6 +1,6 @@
 import { useAppLocalizations } from './localization-context';
 
-type Widen<T> = {
+export type Widen<T> = {
   [K in keyof T]: T[K] extends string
     ? string
     : T[K] extends (...args: infer A) => string

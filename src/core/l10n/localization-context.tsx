@@ -19,4 +19,9 @@ export function useAppLocalizations(): AppLocalizations {
   return value;
 }
 
+/** As `useAppLocalizations`, but null outside the app root instead of an error. */
+export function useOptionalAppLocalizations(): AppLocalizations | null {
+  return useContext(LocalizationContext);
+}
+
 export const appLocalizationsOf = useAppLocalizations;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosError } from 'axios';
 
 import {
   NoConnectionFailure,
@@ -22,6 +22,10 @@ const socketFailureCodes = new Set([
   'EPIPE',
 ]);
 
+/** A connection that failed at the socket (refused, reset, no route, no name), no answer. */
+export const isSocketFailure = (error: AxiosError): boolean =>
+  error.response === undefined && error.code !== undefined && socketFailureCodes.has(error.code);
+
 /** The text under "message" when the body is a JSON object holding one; otherwise "". */
 export function bodyMessage(body: unknown): string {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return '';
@@ -43,5 +47,5 @@ export function mapTransportFailure(error: unknown): AppFailure {
         return UnknownFailure;
     }
   }
-  return error.code && socketFailureCodes.has(error.code) ? NoConnectionFailure : UnknownFailure;
+  return isSocketFailure(error) ? NoConnectionFailure : UnknownFailure;
 }

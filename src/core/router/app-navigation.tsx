@@ -11,6 +11,7 @@ import {
   ERROR_ROUTE,
   dropExtrasOutside,
   extraOf,
+  settleResultsOutside,
   locationOfState,
   stateForLocation,
   type ScreenParams,
@@ -79,6 +80,7 @@ export function AppNavigation({
     if (!state) return;
     logger.observe(state.routes.map((route) => ({ key: route.key, name: route.name })));
     dropExtrasOutside(state);
+    settleResultsOutside(state);
   };
   return (
     <NavigationContainer

@@ -1,4 +1,10 @@
-import { AppRouter, dropExtrasOutside, extraOf, storedExtraCount } from './app-router';
+import {
+  AppRouter,
+  dropExtrasOutside,
+  extraOf,
+  settleResultsOutside,
+  storedExtraCount,
+} from './app-router';
 import { route } from './route-definition';
 
 const Page = () => null;
@@ -32,4 +38,46 @@ test('an extra is kept while a page of the stack names it, and dropped once none
   dropExtrasOutside({ routes: [{ params: { location: '/0' } }] });
   expect(extraOf(id)).toBeUndefined();
   expect(storedExtraCount()).toBe(0);
+});
+
+describe('a pushed page hands its result to whoever pushed it', () => {
+  interface PushAction {
+    type: string;
+    payload: { name: string; params: { resultId?: string; location: string } };
+  }
+
+  function stackRouter() {
+    const router = new AppRouter(table);
+    const stack: PushAction['payload'][] = [];
+    router.navigation.isReady = () => true;
+    router.navigation.dispatch = ((action: PushAction) => void stack.push(action.payload)) as never;
+    router.navigation.canGoBack = () => stack.length > 0;
+    router.navigation.getCurrentRoute = (() => stack[stack.length - 1]) as never;
+    router.navigation.goBack = () => void stack.pop();
+    return { router, stack };
+  }
+
+  test('the value it is popped with', async () => {
+    const { router } = stackRouter();
+    const result = router.push('detail', { params: { id: '7' } });
+    router.pop('654321');
+    await expect(result).resolves.toBe('654321');
+  });
+
+  test('nothing when it leaves the stack another way, and each page its own', async () => {
+    const { router, stack } = stackRouter();
+    const first = router.push('detail', { params: { id: '1' } });
+    const second = router.push('detail', { params: { id: '2' } });
+    // A back gesture takes the top page away without the router.
+    stack.pop();
+    settleResultsOutside({ routes: stack.map((route) => ({ params: route.params })) });
+    await expect(second).resolves.toBeUndefined();
+    router.pop({ chosen: 1 });
+    await expect(first).resolves.toEqual({ chosen: 1 });
+  });
+
+  test('nothing while the navigator is not there yet', async () => {
+    const router = new AppRouter(table);
+    await expect(router.push('detail', { params: { id: '1' } })).resolves.toBeUndefined();
+  });
 });

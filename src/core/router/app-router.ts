@@ -17,6 +17,8 @@ export interface ScreenParams {
   pathParams: Record<string, string>;
   query: Record<string, string>;
   extraId?: string;
+  /** Set on a pushed page whose opener waits for the value it is popped with. */
+  resultId?: string;
   error?: string;
   [key: string]: unknown;
 }
@@ -62,6 +64,24 @@ export function dropExtrasOutside(state: { routes: readonly { params?: object }[
 }
 
 export const storedExtraCount = (): number => extras.size;
+
+// Openers of pushed pages waiting for their result, by the id the page's route carries.
+const pendingResults = new Map<string, (result: unknown) => void>();
+
+function settleResult(id: string | undefined, result: unknown): void {
+  if (id === undefined) return;
+  const settle = pendingResults.get(id);
+  pendingResults.delete(id);
+  settle?.(result);
+}
+
+/** A pushed page that left the stack without a result (back gesture, a reset) gives none. */
+export function settleResultsOutside(state: { routes: readonly { params?: object }[] }): void {
+  const kept = new Set(
+    state.routes.map((item) => (item.params as ScreenParams | undefined)?.resultId),
+  );
+  for (const id of [...pendingResults.keys()]) if (!kept.has(id)) settleResult(id, undefined);
+}
 
 type StackState = PartialState<NavigationState<ParamList>>;
 
@@ -141,25 +161,39 @@ export class AppRouter<Table extends readonly RouteDefinition[] = RegisteredRout
     this.goLocation(this.locationFor(name, options), options.extra);
   }
 
-  /** Puts a named route's page on top of the current one. */
-  push<Name extends RouteName<Table>>(name: Name, ...args: NavigateArgs<Table, Name>): void {
+  /**
+   * Puts a named route's page on top of the current one. The promise ends with the value the
+   * page is popped with, or undefined when it leaves the stack another way.
+   */
+  push<Name extends RouteName<Table>>(
+    name: Name,
+    ...args: NavigateArgs<Table, Name>
+  ): Promise<unknown> {
     const options: NavigateOptions = args[0] ?? {};
-    if (!this.navigation.isReady()) return;
+    if (!this.navigation.isReady()) return Promise.resolve(undefined);
     const location = this.locationFor(name, options);
     const match = matchLocation(location, this.table);
+    const resultId = String(nextId++);
     const params: ScreenParams = match.ok
       ? {
           location,
           pathParams: { ...match.matches[match.matches.length - 1].params },
           query: match.query,
           extraId: keepExtra(options.extra),
+          resultId,
         }
-      : { location, pathParams: {}, query: {}, error: match.error };
+      : { location, pathParams: {}, query: {}, error: match.error, resultId };
+    const result = new Promise<unknown>((resolve) => pendingResults.set(resultId, resolve));
     this.navigation.dispatch(StackActions.push(match.ok ? name : ERROR_ROUTE, params));
+    return result;
   }
 
-  pop(): void {
-    if (this.navigation.isReady() && this.navigation.canGoBack()) this.navigation.goBack();
+  /** Closes the page on top, handing `result` to whoever pushed it. */
+  pop(result?: unknown): void {
+    if (!this.navigation.isReady() || !this.navigation.canGoBack()) return;
+    const top = this.navigation.getCurrentRoute()?.params as ScreenParams | undefined;
+    settleResult(top?.resultId, result);
+    this.navigation.goBack();
   }
 
   canPop(): boolean {

@@ -13,12 +13,14 @@ export const WalletSecureKeys = {
 } as const;
 
 type WalletKey = (typeof WalletSecureKeys)[keyof typeof WalletSecureKeys];
+// The e-money basic-authentication value is written at every start and read by nothing.
+type ReadableKey = Exclude<WalletKey, typeof WalletSecureKeys.basicAuthEMoney>;
 
 /** The wallet's handle on the secure key store; absent values read as "". */
 export class WalletSecureStorage {
   private readonly store = platform().secureStore;
 
-  readKey = async (key: WalletKey): Promise<string> => (await this.store.read(key)) ?? '';
+  readKey = async (key: ReadableKey): Promise<string> => (await this.store.read(key)) ?? '';
   private write = (key: WalletKey) => (value: string) => this.store.write(key, value);
 
   readWalletToken = () => this.readKey(WalletSecureKeys.token);

@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DemoState } from '../state';
+import { walletBookOf } from './wallet-book';
+import { memberStatuses, type MemberStatus, type WalletMember } from './wallet-member';
+import { bodyText } from './body-text';
+
+type Edit = { ok: true; apply: (member: WalletMember) => void } | { ok: false; message: string };
+
+// Each field is optional; a present one must be valid, or nothing changes.
+function readMemberEdit(body: unknown): Edit {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { ok: false, message: 'body must be an object' };
+  }
+  const input = body as Record<string, unknown>;
+  const { status, balance, memberId, blocked } = input;
+  if (status !== undefined && !(memberStatuses as readonly unknown[]).includes(status)) {
+    return { ok: false, message: `status must be one of: ${memberStatuses.join(', ')}` };
+  }
+  if (balance !== undefined && !(Number.isSafeInteger(balance) && (balance as number) >= 0)) {
+    return { ok: false, message: 'balance must be a whole number of rupiah, 0 or more' };
+  }
+  if (memberId !== undefined && typeof memberId !== 'string') {
+    return { ok: false, message: 'memberId must be a text' };
+  }
+  if (blocked !== undefined && typeof blocked !== 'boolean') {
+    return { ok: false, message: 'blocked must be a boolean' };
+  }
+  return {
+    ok: true,
+    apply: (member) => {
+      if (status !== undefined) member.status = status as MemberStatus;
+      if (balance !== undefined) member.balance = balance as number;
+      if (memberId !== undefined) member.memberId = memberId as string;
+      if (blocked !== undefined) {
+        member.blocked = blocked as boolean;
+        // Unblocking gives the member three PIN attempts again.
+        if (!blocked) member.failedPinCount = 0;
+      }
+    },
+  };
+}
+
+/** Test control of the wallet: a member's sign-in token, its record, a phone's latest code. */
+export function registerVxControl(app: FastifyInstance, state: DemoState): void {
+  const book = walletBookOf(state);
+
+  app.post('/vx/sessions', async (request, reply) => {
+    const member = book.findByPhone(bodyText(request.body, 'phone') ?? '');
+    if (!member) return reply.code(404).send({ message: 'no wallet member with that phone' });
+    return { token: book.sessions.issue(member.phone) };
+  });
+
+  app.put<{ Params: { phone: string } }>('/vx/members/:phone', async (request, reply) => {
+    const member = book.findByPhone(request.params.phone);
+    if (!member) return reply.code(404).send({ message: 'no wallet member with that phone' });
+    const edit = readMemberEdit(request.body);
+    if (!edit.ok) return reply.code(400).send({ message: edit.message });
+    edit.apply(member);
+    const { phone, status, balance, memberId, blocked, failedPinCount } = member;
+    return { phone, status, balance, memberId, blocked, failedPinCount };
+  });
+
+  app.get<{ Params: { phone: string } }>('/vx/codes/:phone', async (request, reply) => {
+    const code = book.codes.latest(request.params.phone);
+    if (code === null) return reply.code(404).send({ message: 'no live code for that phone' });
+    return { code };
+  });
+}

@@ -1,0 +1,30 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { FeatureOptions } from '../state';
+import { registerPushRoutes } from './push-routes';
+import type { VxRouteContext } from './vx-route-context';
+import { walletBookOf } from './wallet-book';
+import { demoWalletClients } from './wallet-clients';
+import { registerZorbPasswordRoutes } from './zorb-password-routes';
+import { registerZorbProfileRoutes } from './zorb-profile-routes';
+import { registerZorbRegistrationRoutes } from './zorb-registration-routes';
+import { registerZorbSignInRoutes } from './zorb-sign-in-routes';
+
+/** The wallet's services beside the ERP: the account service and the push-token adapter. */
+export function registerVxServices(app: FastifyInstance, { state, print }: FeatureOptions): void {
+  const context: VxRouteContext = {
+    book: walletBookOf(state),
+    clients: demoWalletClients(),
+    print,
+  };
+  app.register(
+    async (zorb) => {
+      registerZorbProfileRoutes(zorb, context);
+      registerZorbSignInRoutes(zorb, context);
+      registerZorbPasswordRoutes(zorb, context);
+      registerZorbRegistrationRoutes(zorb, context);
+    },
+    { prefix: '/vx/zorb' },
+  );
+  app.register(async (push) => registerPushRoutes(push, context), { prefix: '/vx/push' });
+}

@@ -1,0 +1,71 @@
+import type { DemoState, StateSlice } from '../state';
+import { OneTimeCodes } from './one-time-codes';
+import { secretMatches } from './secret-hash';
+import { WalletSessions } from './wallet-sessions';
+import type { WalletMember } from './wallet-member';
+import { seedWalletMembers } from './wallet-member-seed';
+
+export const maxWrongPins = 3;
+
+export type PinCheck =
+  | { ok: true }
+  | { ok: false; blocked: boolean; /** Wrong PINs so far, as text. */ retries: string };
+
+/** Everything the demo's wallet services keep, until reset. */
+export class WalletBook implements StateSlice {
+  members: WalletMember[] = [];
+  /** Push registrations by phone. */
+  readonly pushTokens = new Map<string, { fcmToken: string; appVersion: string }>();
+  readonly sessions: WalletSessions;
+  readonly codes: OneTimeCodes;
+
+  constructor(readonly clock: () => number) {
+    this.sessions = new WalletSessions(clock);
+    this.codes = new OneTimeCodes(clock);
+  }
+
+  reset(): void {
+    this.members = structuredClone([...seedWalletMembers]);
+    this.pushTokens.clear();
+    this.sessions.reset();
+    this.codes.reset();
+  }
+
+  findByPhone(phone: string): WalletMember | undefined {
+    return this.members.find((member) => member.phone === phone);
+  }
+
+  findByAccountNumber(accountNumber: string): WalletMember | undefined {
+    return this.members.find((member) => member.accountNumber === accountNumber);
+  }
+
+  /** A member's transaction PIN; the third wrong one in a row blocks the account. */
+  checkPin(member: WalletMember, pin: string): PinCheck {
+    if (member.blocked) return { ok: false, blocked: true, retries: String(member.failedPinCount) };
+    if (secretMatches(pin, member.pinHash)) {
+      member.failedPinCount = 0;
+      return { ok: true };
+    }
+    member.failedPinCount += 1;
+    if (member.failedPinCount >= maxWrongPins) member.blocked = true;
+    return { ok: false, blocked: member.blocked, retries: String(member.failedPinCount) };
+  }
+
+  /** A new account number, after every one in use. */
+  nextAccountNumber(): string {
+    const highest = Math.max(0, ...this.members.map((member) => Number(member.accountNumber)));
+    return String(highest + 1);
+  }
+}
+
+const books = new WeakMap<DemoState, WalletBook>();
+
+/** The wallet's part of the demo state, made with it and reset with it. */
+export function walletBookOf(state: DemoState): WalletBook {
+  let book = books.get(state);
+  if (!book) {
+    book = state.addSlice(new WalletBook(state.clock));
+    books.set(state, book);
+  }
+  return book;
+}

@@ -1,0 +1,38 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { parseEnv } from 'node:util';
+
+/** An application id and trace id pair that the wallet services accept. */
+export interface WalletClient {
+  appId: string;
+  traceId: string;
+}
+
+const repoRoot = resolve(__dirname, '../../..');
+
+// The throwaway credentials of the demo and end-to-end builds; a real environment may add one.
+const envFiles = ['.env.demo', 'e2e/.env.e2e'];
+
+function clientOf(values: Record<string, string | undefined>): WalletClient | null {
+  const appId = values.VX_APP_ID;
+  const traceId = values.VX_TRACE_ID;
+  return appId && traceId ? { appId, traceId } : null;
+}
+
+/** Every client the demo's wallet services accept. */
+export function demoWalletClients(): WalletClient[] {
+  const clients = envFiles
+    .map((file) => resolve(repoRoot, file))
+    .filter((file) => existsSync(file))
+    .map((file) => clientOf(parseEnv(readFileSync(file, 'utf8'))));
+  clients.push(clientOf(process.env));
+  return clients.filter((client): client is WalletClient => client !== null);
+}
+
+export function isKnownClient(
+  clients: readonly WalletClient[],
+  appId: unknown,
+  traceId: unknown,
+): boolean {
+  return clients.some((client) => client.appId === appId && client.traceId === traceId);
+}

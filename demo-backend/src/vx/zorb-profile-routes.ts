@@ -1,0 +1,41 @@
+import type { FastifyInstance } from 'fastify';
+
+import { bodyText, missingFieldMessage } from './body-text';
+import { vxFailure, vxSuccess } from './vx-envelope';
+import { unknownClientMessage, type VxRouteContext } from './vx-route-context';
+import { isKnownClient } from './wallet-clients';
+import { memberProfileJson } from './wallet-member';
+import { blockedMessage, ZorbCode } from './zorb-codes';
+
+export const sessionExpiredMessage = 'Your session has expired. Please sign in again.';
+
+/** The member profile, found by the sign-in token in the body, and the member-id repair. */
+export function registerZorbProfileRoutes(
+  app: FastifyInstance,
+  { book, clients }: VxRouteContext,
+): void {
+  app.post('/ZorbMember/getProfile', async (request) => {
+    const body = request.body;
+    if (!isKnownClient(clients, bodyText(body, 'application_id'), bodyText(body, 'trace_id'))) {
+      return vxFailure(ZorbCode.unknownClient, unknownClientMessage);
+    }
+    const phone = book.sessions.phoneOf(bodyText(body, 'token') ?? '');
+    const member = phone === null ? undefined : book.findByPhone(phone);
+    if (!member) return vxFailure(ZorbCode.sessionExpired, sessionExpiredMessage);
+    if (member.blocked) return vxFailure(ZorbCode.blocked, blockedMessage);
+    return vxSuccess('Success', memberProfileJson(member));
+  });
+
+  app.post('/ZorbMember/updateMemberId', async (request) => {
+    const accountNumber = bodyText(request.body, 'account_number');
+    const id = bodyText(request.body, 'id');
+    if (accountNumber === null) {
+      return vxFailure(ZorbCode.invalidInput, missingFieldMessage('account_number'));
+    }
+    if (!id) return vxFailure(ZorbCode.invalidInput, missingFieldMessage('id'));
+    const member = book.findByAccountNumber(accountNumber);
+    if (!member) return vxFailure(ZorbCode.notRegistered, 'Account not found.');
+    member.memberId = id;
+    return vxSuccess('Member id updated.');
+  });
+}

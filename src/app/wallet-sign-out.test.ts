@@ -1,0 +1,51 @@
+import { deferred, flushMicrotasks } from '../core/controller/test-helpers';
+import { success } from '../core/network/result';
+import { installFakePlatform } from '../core/platform/testing/fake-platform';
+import { signOut } from '../features/profile/controllers/sign-out';
+import { AccountController, PinOtpController, walletAppWideKeys } from '../../vellumix';
+import { AppControllers, appController, appWideControllers } from './app-controllers';
+
+beforeEach(() => installFakePlatform());
+afterEach(() => jest.restoreAllMocks());
+
+const walletEntries = () =>
+  appWideControllers.filter(
+    (entry) => entry.made === 'onFirstUse' && walletAppWideKeys.includes(entry.key),
+  );
+
+test("the wallet's controllers follow the host's own, made on first use and user-bound", () => {
+  const keys = appWideControllers.map((entry) => (entry.made === 'onFirstUse' ? entry.key : ''));
+  expect(keys.slice(-walletAppWideKeys.length)).toEqual([...walletAppWideKeys]);
+  expect(walletEntries().every((entry) => entry.userBound)).toBe(true);
+});
+
+test("at sign-out the wallet's controllers go back to their first state, a load dropped", async () => {
+  const held = deferred();
+  const load = jest.fn(async () => {
+    await held.promise;
+    return success({ lastBalance: 150000 } as never);
+  });
+  const controllers = new AppControllers(walletEntries());
+  const account = appController(controllers, AccountController);
+  const pinOtp = appController(controllers, PinOtpController);
+  // The host sees the wallet only through its hand-over: the repository is reached by the
+  // controller it belongs to.
+  jest
+    .spyOn(Object.getPrototypeOf(Reflect.get(account, 'repository')), 'getProfile')
+    .mockImplementation(load);
+  account.add({ type: 'getData' });
+  pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '2' });
+  await flushMicrotasks();
+  expect(account.state).toEqual({ status: 'loading' });
+
+  await signOut(controllers);
+  held.resolve();
+  await flushMicrotasks();
+
+  expect(appController(controllers, AccountController).state).toEqual({ status: 'initial' });
+  expect(appController(controllers, PinOtpController).state).toEqual({
+    isValid: true,
+    isConfirmation: false,
+    countInvalidPin: '',
+  });
+});

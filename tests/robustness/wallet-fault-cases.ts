@@ -1,0 +1,80 @@
+import type { WalletFailure } from '../../vellumix/core/network/wallet-failure';
+
+/** What a wallet operation ends in under one injected fault. */
+export type WalletOutcome =
+  | { readonly kind: 'failure'; readonly failure: WalletFailure | Record<string, unknown> }
+  | { readonly kind: 'succeeds' };
+
+export interface WalletFaultCase {
+  readonly name: string;
+  /** Injected once on the operation's own method and path. */
+  readonly fault: Readonly<Record<string, unknown>>;
+  readonly outcome: WalletOutcome;
+  /**
+   * Where the operation waits for an answer but reads nothing of it: an envelope must still
+   * decode, a bare record only its own keys. Absent, the outcome is as above.
+   */
+  readonly whenUnread?: { readonly envelope?: WalletOutcome; readonly record?: WalletOutcome };
+}
+
+const json = 'application/json';
+const fails = (type: WalletFailure['type'], message: unknown = ''): WalletOutcome => ({
+  kind: 'failure',
+  failure: { type, message, code: '' },
+});
+// A decoding error's own text: never empty, never a body of the answer.
+const decodingError = fails('ServerFailure', expect.stringMatching(/\S/));
+const succeeds: WalletOutcome = { kind: 'succeeds' };
+
+export const walletFaultCases: readonly WalletFaultCase[] = [
+  ...[400, 401, 403, 404, 500, 503].map((status) => ({
+    name: `${status} with a JSON message`,
+    fault: { status, contentType: json, body: '{"status":false,"message":"Refused"}' },
+    // The body of a refused answer is never read: no refresh, no message.
+    outcome: fails('UnknownFailure'),
+  })),
+  {
+    name: '502 with an HTML body',
+    fault: { status: 502, contentType: 'text/html', body: '<html><h1>Bad gateway</h1></html>' },
+    outcome: fails('UnknownFailure'),
+  },
+  ...[504, 505].map((status) => ({
+    name: `${status}`,
+    fault: { status, contentType: json, body: '{"message":"Gateway"}' },
+    outcome: fails('NoConnectionFailure'),
+  })),
+  { name: 'dropped connection', fault: { drop: true }, outcome: fails('NoConnectionFailure') },
+  {
+    name: '200 with an unsuccessful envelope',
+    fault: { status: 200, body: '{"status":false,"response_code":"99","message":"Maintenance"}' },
+    outcome: fails('ServerFailure', 'Maintenance'),
+    whenUnread: { envelope: succeeds, record: succeeds },
+  },
+  {
+    name: '200 with "28"',
+    fault: { status: 200, body: '{"status":false,"response_code":"28","message":"Blocked"}' },
+    outcome: fails('AccountBlockedFailure', 'Blocked'),
+    whenUnread: { envelope: succeeds, record: succeeds },
+  },
+  {
+    name: 'a numeric response_code',
+    fault: { status: 200, body: '{"status":true,"response_code":0,"message":"ok"}' },
+    outcome: decodingError,
+    whenUnread: { record: succeeds },
+  },
+  {
+    name: 'truncated JSON',
+    fault: { status: 200, body: '{"status":true,"response_code":"00","data":{"id' },
+    outcome: decodingError,
+  },
+  {
+    name: 'empty body',
+    fault: { status: 200, body: '' },
+    outcome: decodingError,
+  },
+  {
+    name: 'a JSON array',
+    fault: { status: 200, body: '[]' },
+    outcome: decodingError,
+  },
+];

@@ -1,0 +1,14 @@
+/** The keys of the wallet's app-wide controllers, each made the first time a page asks for it. */
+export const WalletAppWideKeys = {
+  account: 'vellumix-account',
+  pinOtp: 'vellumix-pin-otp',
+} as const;
+
+/**
+ * The wallet's app-wide controllers in the order the host lists them after its own. All hold
+ * the signed-in member and are forgotten with the host's user.
+ */
+export const walletAppWideKeys: readonly string[] = [
+  WalletAppWideKeys.account,
+  WalletAppWideKeys.pinOtp,
+];

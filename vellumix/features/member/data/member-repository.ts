@@ -1,0 +1,72 @@
+import type { AxiosInstance } from 'axios';
+
+import { failure, success } from '../../../../src/core/network/result';
+import { pushAdapterBaseUrl, zorbBaseUrl } from '../../../core/config/wallet-config';
+import { isSuccess } from '../../../core/network/api-base-response';
+import { buildWalletHttpClient } from '../../../core/network/build-wallet-http-client';
+import { guardWalletRequest } from '../../../core/network/guard-wallet-request';
+import { accountBlockedFailure, serverFailure } from '../../../core/network/wallet-failure';
+import type { WalletResult } from '../../../core/network/wallet-result';
+import { WalletSecureStorage, WalletSecureKeys } from '../../../core/storage/wallet-secure-storage';
+import { MemberApi } from './member-api';
+import type { MemberRM } from './member-rm';
+
+export const BLOCKED_RESPONSE_CODE = '28';
+
+/** The wallet member: its profile, and on the way the member-id repair and push registration. */
+export class MemberRepository {
+  private readonly api: MemberApi;
+  private readonly storage = new WalletSecureStorage();
+
+  /** `newClient` makes each call's HTTP client; tests give one with a shorter time-out. */
+  constructor(private readonly newClient: () => AxiosInstance = buildWalletHttpClient) {
+    this.api = new MemberApi(newClient(), zorbBaseUrl());
+  }
+
+  /**
+   * Loads the profile. A profile without a member id has it set to the host person first; every
+   * profile then renews the device's push registration, whose failure fails the load.
+   */
+  getProfile(): Promise<WalletResult<MemberRM>> {
+    return guardWalletRequest(async () => {
+      const token = await this.storage.readWalletToken();
+      const personExtId = await this.storage.readPersonExtId();
+      const applicationId = await this.storage.readKey(WalletSecureKeys.appId);
+      const traceId = await this.storage.readKey(WalletSecureKeys.traceId);
+      const fcmToken = await this.storage.readFcmToken();
+      const appVersion = await this.storage.readAppVersion();
+
+      const answer = await this.api.getProfile({
+        token,
+        id: personExtId,
+        applicationId,
+        traceId,
+        farmerId: personExtId,
+        fcmToken,
+        deviceType: 'ANDROID',
+      });
+      if (isSuccess(answer)) {
+        const profile = answer.data;
+        if (profile === null) throw new Error('The profile answer holds no data');
+        if (profile.id === '') {
+          await this.api.updateMemberId({ accountNumber: profile.accountNumber, id: personExtId });
+        }
+        const pushAdapter = new MemberApi(this.newClient(), pushAdapterBaseUrl());
+        await pushAdapter.registerFcmToken({
+          traceId,
+          applicationId,
+          fcmToken,
+          appVersion,
+          username: profile.phone,
+        });
+        return success(profile);
+      }
+      if (answer.responseCode === BLOCKED_RESPONSE_CODE) {
+        // The session of a blocked account is over; the failure does not wait for the delete.
+        void this.storage.clearWalletToken().catch(() => undefined);
+        return failure(accountBlockedFailure(answer.message ?? ''));
+      }
+      return failure(serverFailure(answer.message ?? ''));
+    });
+  }
+}
