@@ -1,10 +1,6 @@
 // A refusal of the back end, over real HTTP against the demo back end: sign-in and refresh keep
 // the refusal's message whatever the envelope's data holds, and a refused refresh ends where a
 // signed-out start goes.
-// Expo's constants cannot load in Node; the start decision reaches the build configuration
-// through the wallet's hand-over.
-jest.mock('../../src/core/config/build-config', () => jest.requireActual('./wallet-build-config'));
-
 import { onProfileState } from '../../src/app/start-decision';
 import { ApiFailureState, toApiFailureState } from '../../src/core/network/api-failure-state';
 import type { AppFailure } from '../../src/core/network/app-failure';
@@ -14,6 +10,10 @@ import { settledState } from './settled-state';
 import { readRefreshToken } from '../../src/core/session/app-secure-storage';
 import { ProfileController } from '../../src/features/profile/controllers/profile-controller';
 import { AuthRepository } from '../../src/features/auth/data/auth-repository';
+
+// Expo's constants cannot load in Node; the start decision reaches the build configuration
+// through the wallet's hand-over.
+jest.mock('../../src/core/config/build-config', () => jest.requireActual('./wallet-build-config'));
 
 const harness = faultHarness();
 const signInPath = '/api/v1/auth/sign-in';
