@@ -1,6 +1,7 @@
 import { createAnalytics } from './analytics/analytics-adapter';
 import { createAppProcess } from './app-process/app-process-adapter';
 import { createBoxStore } from './box-store/box-store-adapter';
+import { createClipboard } from './clipboard/clipboard-adapter';
 import { createConnectivity } from './connectivity/connectivity-adapter';
 import { createDeviceInfo } from './device-info/device-info-adapter';
 import { createDownloader } from './downloader/downloader-adapter';
@@ -35,5 +36,6 @@ export function createPlatform(): PlatformServices {
     appProcess: createAppProcess(),
     imagePicker: createImagePicker(),
     filePicker: createFilePicker(),
+    clipboard: createClipboard(),
   };
 }

@@ -1,6 +1,7 @@
 import type { Analytics } from './analytics/analytics-port';
 import type { AppProcess } from './app-process/app-process-port';
 import type { BoxStore } from './box-store/box-store-port';
+import type { Clipboard } from './clipboard/clipboard-port';
 import type { Connectivity } from './connectivity/connectivity-port';
 import type { DeviceInfo } from './device-info/device-info-port';
 import type { Downloader } from './downloader/downloader-port';
@@ -33,6 +34,7 @@ export interface PlatformServices {
   appProcess: AppProcess;
   imagePicker: ImagePicker;
   filePicker: FilePicker;
+  clipboard: Clipboard;
 }
 
 let installed: PlatformServices | null = null;

@@ -1,6 +1,7 @@
 import { createRecordingAnalytics } from '../analytics/recording-analytics';
 import { unavailableInAppUpdate } from '../in-app-update/unavailable-in-app-update';
 import { createMemoryBoxStore } from '../box-store/memory-box-store';
+import { createMemoryClipboard } from '../clipboard/memory-clipboard';
 import { createManualConnectivity } from '../connectivity/manual-connectivity';
 import type { DeviceInfo } from '../device-info/device-info-port';
 import { createMemoryDownloader } from '../downloader/memory-downloader';
@@ -72,6 +73,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}) {
     },
     imagePicker: createFakeImagePicker(),
     filePicker: createFakeFilePicker(),
+    clipboard: createMemoryClipboard(),
     ...overrides,
   };
   installPlatform(services);

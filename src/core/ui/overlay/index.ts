@@ -3,3 +3,10 @@ export { installAppNavigator, NavigatorProvider, useNavigator } from './navigato
 export { OverlayHost } from './overlay-host';
 export { overlayService, type OverlayEntry, OverlayService } from './overlay-service';
 export { popRoute, popRouteAfterDelay, popRouteDelayMs } from './pop-route';
+export {
+  closeEveryPageOverlay,
+  PageOverlays,
+  useIsCurrentPage,
+  usePageOverlays,
+  withPageOverlays,
+} from './page-overlays';

@@ -6,7 +6,7 @@ import { LoadingLayer } from '../waiting/loading-layer';
 import { closeTopOnEscape } from './close-top-on-escape';
 import type { Navigator } from './navigator';
 import { NavigatorProvider } from './navigator-context';
-import { overlayService, type OverlayEntry } from './overlay-service';
+import { overlayService, type OverlayEntry, type OverlayService } from './overlay-service';
 
 /**
  * Draws the app's overlays above every page: dialogs and sheets in the order they were opened,
@@ -38,14 +38,16 @@ export function OverlayHost() {
   );
 }
 
-function OverlayEntryView(props: { entry: OverlayEntry }) {
+/** One overlay with a navigator of its own that closes just it, in the service that holds it. */
+export function OverlayEntryView(props: { entry: OverlayEntry; service?: OverlayService }) {
   const { id, render } = props.entry;
+  const service = props.service ?? overlayService;
   const navigator = useMemo<Navigator>(
     () => ({
-      pop: (result) => overlayService.close(id, result),
-      canPop: () => overlayService.isOpen(id),
+      pop: (result) => service.close(id, result),
+      canPop: () => service.isOpen(id),
     }),
-    [id],
+    [id, service],
   );
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal aria-modal>

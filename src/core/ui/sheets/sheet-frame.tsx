@@ -22,7 +22,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * A bottom sheet's route: slides up over the barrier, may grow to the full screen height, and is
  * dismissed by a tap outside or a drag down.
  */
-export function SheetFrame(props: { children: ReactNode }) {
+export function SheetFrame(props: { children: ReactNode; cornerRadius?: number }) {
   const navigator = useNavigator();
   const { height } = useWindowDimensions();
   const offset = useAnimatedValue(height);
@@ -60,7 +60,14 @@ export function SheetFrame(props: { children: ReactNode }) {
       <Barrier onPress={drag.dismiss} testID="sheet-barrier" />
       <Animated.View
         {...drag.handlers}
-        style={[styles.sheet, { maxHeight: height, transform: [{ translateY: offset }] }]}
+        style={[
+          styles.sheet,
+          props.cornerRadius !== undefined && {
+            borderTopLeftRadius: props.cornerRadius,
+            borderTopRightRadius: props.cornerRadius,
+          },
+          { maxHeight: height, transform: [{ translateY: offset }] },
+        ]}
       >
         {props.children}
       </Animated.View>

@@ -1,3 +1,3 @@
 export { AppToast } from './app-toast';
 export { showToast } from './show-toast';
-export { toastDurationMs, toastFadeMs, toastQueue } from './toast-queue';
+export { toastDurationMs, toastFadeMs, toastQueue, type ToastLook } from './toast-queue';

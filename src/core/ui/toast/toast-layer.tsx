@@ -31,7 +31,7 @@ export function ToastLayer() {
       style={[styles.layer, { opacity }]}
       accessibilityLiveRegion="polite"
     >
-      <AppToast message={toast.message} />
+      {toast.look ? toast.look(toast.message) : <AppToast message={toast.message} />}
     </Animated.View>
   );
 }

@@ -1,9 +1,15 @@
+import type { ReactNode } from 'react';
+
 export const toastDurationMs = 2000;
 export const toastFadeMs = 350;
+
+/** Draws a toast's box; the app's own look when a toast names none. */
+export type ToastLook = (message: string) => ReactNode;
 
 export interface ShownToast {
   readonly id: number;
   readonly message: string;
+  readonly look?: ToastLook;
   /** False while the toast fades out. */
   readonly visible: boolean;
 }
@@ -15,14 +21,14 @@ type Listener = () => void;
  * out; toasts queued meanwhile follow one after another.
  */
 export class ToastQueue {
-  private readonly waiting: { id: number; message: string }[] = [];
+  private readonly waiting: { id: number; message: string; look?: ToastLook }[] = [];
   private current: ShownToast | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
 
-  show(message: string): void {
-    this.waiting.push({ id: this.nextId++, message });
+  show(message: string, look?: ToastLook): void {
+    this.waiting.push({ id: this.nextId++, message, look });
     if (!this.current) this.showNext();
   }
 

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigator } from '../../../src/core/ui/overlay';
+import { defaultDatePickerOptions } from '../../../src/core/ui/pickers';
+import { MonthCalendar } from '../../../src/core/ui/pickers/month-calendar';
+import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
+import { useWalletTexts } from '../l10n/wallet-texts';
+import { popWalletRoute } from '../navigation/wallet-navigation';
+import { VxIcon } from './vx-icons';
+import { vxKitTexts } from './vx-kit-texts';
+import { walletPalette } from './wallet-palette';
+
+const noMarks = { holidays: new Set<string>(), markedDays: new Set<string>() };
+const everyDay = { ...defaultDatePickerOptions, allDaysSelectable: true, hideHolidayMarks: true };
+
+/** A dialog's content for one date: a month calendar; a pick closes the dialog. */
+export function VxDatePickerDialog(props: { onPicked: (date: Date) => void }) {
+  const navigator = useNavigator();
+  const texts = useWalletTexts(vxKitTexts);
+  return (
+    <View style={styles.dialog} testID="vx-date-picker-dialog">
+      <View style={styles.header}>
+        <Text style={styles.title}>{texts.selectDate}</Text>
+        <Pressable
+          testID="vx-date-picker-close-button"
+          role="button"
+          accessibilityLabel={texts.close}
+          onPress={() => popWalletRoute(navigator)}
+          style={styles.close}
+        >
+          <VxIcon name="close" size={18} color={walletPalette.grey600} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.calendar}>
+        <MonthCalendar
+          testIDPrefix="vx-date-picker-"
+          marks={noMarks}
+          options={everyDay}
+          onDayPicked={(day) => {
+            props.onPicked(day);
+            popWalletRoute(navigator);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: walletPalette.white, borderRadius: 16, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  title: { ...textThemeOf().titleLarge, fontWeight: '700', color: walletPalette.black },
+  close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 1.5, backgroundColor: walletPalette.grey200 },
+  calendar: { paddingHorizontal: 8, paddingBottom: 16 },
+});

@@ -1,0 +1,20 @@
+/** The colours that carry a meaning in the wallet's own look; the rest come from the app theme. */
+export const walletPalette = {
+  brandBlue: '#54A7DC',
+  errorRed: '#D02630',
+  darkNeutral: '#3C3D3E',
+  pageBackground: '#F5F7F9',
+  selectionBlue: '#18A0FB',
+  verifiedGreen: '#2BBE72',
+  orange: '#FF9800',
+  cardBlue: '#4A90E2',
+  white: '#FFFFFF',
+  black: '#000000',
+  grey100: '#F5F5F5',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey350: '#D6D6D6',
+  grey500: '#9E9E9E',
+  grey600: '#757575',
+  grey700: '#616161',
+} as const;
