@@ -11,6 +11,11 @@ export {
   type AccountState,
 } from './features/member/controllers/account-controller';
 export {
+  HomeController,
+  type HomeEvent,
+  type HomeState,
+} from './features/home/controllers/home-controller';
+export {
   PinOtpController,
   type PinOtpEvent,
   type PinOtpState,

@@ -2,7 +2,12 @@ import { deferred, flushMicrotasks } from '../core/controller/test-helpers';
 import { success } from '../core/network/result';
 import { installFakePlatform } from '../core/platform/testing/fake-platform';
 import { signOut } from '../features/profile/controllers/sign-out';
-import { AccountController, PinOtpController, walletAppWideKeys } from '../../vellumix';
+import {
+  AccountController,
+  HomeController,
+  PinOtpController,
+  walletAppWideKeys,
+} from '../../vellumix';
 import { AppControllers, appController, appWideControllers } from './app-controllers';
 
 beforeEach(() => installFakePlatform());
@@ -28,6 +33,7 @@ test("at sign-out the wallet's controllers go back to their first state, a load 
   const controllers = new AppControllers(walletEntries());
   const account = appController(controllers, AccountController);
   const pinOtp = appController(controllers, PinOtpController);
+  const home = appController(controllers, HomeController);
   // The host sees the wallet only through its hand-over: the repository is reached by the
   // controller it belongs to.
   jest
@@ -35,7 +41,10 @@ test("at sign-out the wallet's controllers go back to their first state, a load 
     .mockImplementation(load);
   account.add({ type: 'getData' });
   pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '2' });
+  home.add({ type: 'collapse' });
+  home.add({ type: 'dismissPremiumStatus' });
   await flushMicrotasks();
+  expect(home.state).toEqual({ isCollapsed: true, isPremiumStatusShow: false });
   expect(account.state).toEqual({ status: 'loading' });
 
   await signOut(controllers);
@@ -47,5 +56,10 @@ test("at sign-out the wallet's controllers go back to their first state, a load 
     isValid: true,
     isConfirmation: false,
     countInvalidPin: '',
+  });
+  // The next member's banner starts afresh, as its stored times were removed with the session.
+  expect(appController(controllers, HomeController).state).toEqual({
+    isCollapsed: false,
+    isPremiumStatusShow: true,
   });
 });

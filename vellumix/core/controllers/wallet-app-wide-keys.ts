@@ -1,6 +1,7 @@
 /** The keys of the wallet's app-wide controllers, each made the first time a page asks for it. */
 export const WalletAppWideKeys = {
   account: 'vellumix-account',
+  home: 'vellumix-home',
   pinOtp: 'vellumix-pin-otp',
 } as const;
 
@@ -10,5 +11,6 @@ export const WalletAppWideKeys = {
  */
 export const walletAppWideKeys: readonly string[] = [
   WalletAppWideKeys.account,
+  WalletAppWideKeys.home,
   WalletAppWideKeys.pinOtp,
 ];

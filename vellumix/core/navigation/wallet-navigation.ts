@@ -1,7 +1,7 @@
 import type { AppRouter, NavigateOptions } from '../../../src/core/router/app-router';
 import type { RouteDefinition, RouteName } from '../../../src/core/router/route-definition';
 import type { RegisteredRoutes } from '../../../src/core/router/route-register';
-import type { Navigator } from '../../../src/core/ui/overlay';
+import { closeEveryPageOverlay, type Navigator } from '../../../src/core/ui/overlay';
 import { readRootRoute, readRootRouteParams } from './root-route';
 
 /** The routes the wallet navigates to by name: its own, under the host's root shell. */
@@ -22,17 +22,24 @@ const untyped = (router: AppRouter): UntypedRouter =>
 // The host stores both before any wallet page can open; until then, its shell's first tab.
 const fallbackRootRoute = 'root';
 
-/** Replaces the stack with a wallet page, under the host route's stored parameters. */
+/**
+ * Replaces the stack with a wallet page, under the host route's stored parameters; the dialogs
+ * and sheets of the pages it replaces close with them.
+ */
 export async function goToWalletRoute(
   router: AppRouter,
   name: WalletRouteName,
   extra?: unknown,
 ): Promise<void> {
   const params = await readRootRouteParams();
+  closeEveryPageOverlay();
   untyped(router).go(name, { params, extra });
 }
 
-/** Puts a wallet page on top; ends with the value the page is popped with, if any. */
+/**
+ * Puts a wallet page on top, over the opener's dialogs and sheets, which show again when it is
+ * popped; ends with the value the page is popped with, if any.
+ */
 export async function pushWalletRoute<T = unknown>(
   router: AppRouter,
   name: WalletRouteName,
@@ -51,12 +58,13 @@ export async function goToRootRoute(router: AppRouter, isShown: () => boolean): 
   const name = (await readRootRoute()) || fallbackRootRoute;
   const params = await readRootRouteParams();
   if (!isShown()) return;
+  closeEveryPageOverlay();
   untyped(router).go(name, { params });
 }
 
 /**
  * Closes the top route of a navigator, with no result: a dialog, a sheet, the loading dialog or
- * a page. The nearest navigator by default; pass the router for the root one.
+ * a page. A page's navigator closes the page's topmost dialog or sheet before the page.
  */
 export function popWalletRoute(navigator: Navigator): void {
   navigator.pop();
