@@ -20,3 +20,5 @@ export {
   type PinOtpEvent,
   type PinOtpState,
 } from './features/verification/controllers/pin-otp-controller';
+export { WalletEntryCard, WalletHomePage } from './wallet-pages';
+export { refreshWalletAccount } from './features/member/refresh-wallet-account';

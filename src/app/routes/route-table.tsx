@@ -7,6 +7,7 @@ import type { MarkdownPageProps } from '../../core/ui/markdown/markdown-page';
 import { lazyPage } from '../../core/router/lazy-page';
 import { placeholderPage as later } from '../../core/router/placeholder-page';
 import { route, type RouteArgs } from '../../core/router/route-definition';
+import { withPageOverlays } from '../../core/ui/overlay/page-overlays';
 import { walletRoutes } from './wallet-routes';
 
 // Splash and the root shell are what a start shows first; every other page loads when opened.
@@ -116,7 +117,8 @@ export const routeTable = [
   route('/onboarding', 'onboarding', signedOutOnly(OnboardingPage)),
   route('/login', 'login', signedOutOnly(LoginPage)),
   route('/forgot-password', 'forgot-password', ForgotPasswordPage),
-  route('/:tab', 'root', RootPage, [...walletRoutes, ...erpRoutes]),
+  // The shell owns the dialogs and sheets of the wallet's card on its home tab.
+  route('/:tab', 'root', withPageOverlays(RootPage), [...walletRoutes, ...erpRoutes]),
 ] as const;
 
 export type AppRouteTable = typeof routeTable;

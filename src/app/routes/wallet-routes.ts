@@ -1,10 +1,15 @@
 import { placeholderPage as later } from '../../core/router/placeholder-page';
 import { route } from '../../core/router/route-definition';
+import { withPageOverlays } from '../../core/ui/overlay/page-overlays';
+import { WalletHomePage } from '../../../vellumix';
+
+// Each wallet page owns its dialogs and sheets: a page pushed over them covers them.
+const walletPage = withPageOverlays;
 
 const help = <const Path extends string>(path: Path, page: string) =>
   route(path, `vellumix-${path}` as const, later(page));
 
-const walletHome = route('vellumix/home', 'vellumix-home', later('WalletHomePage'), [
+const walletHome = route('vellumix/home', 'vellumix-home', walletPage(WalletHomePage), [
   route('settings', 'vellumix-settings', later('WalletSettingsPage'), [
     route('account', 'vellumix-account-settings', later('AccountSettingsPage'), [
       route('change-name', 'vellumix-change-name', later('ChangeNamePage')),

@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+
+import {
+  useController,
+  useControllerListener,
+  useControllerState,
+} from '../../../src/core/controller';
+import { formatRupiah } from '../../core/format/format-rupiah';
+import { ApiFailureState } from '../../core/network/api-failure-state';
+import {
+  goToWalletRoute,
+  pushWalletRoute,
+  type WalletRouteName,
+} from '../../core/navigation/wallet-navigation';
+import {
+  showConnectionLostDialog,
+  showGeneralErrorDialog,
+} from '../../core/ui/show-result-dialogs';
+import { showWalletBottomSheet } from '../../core/ui/show-wallet-bottom-sheet';
+import { VxFadeIn } from '../../core/ui/vx-fade-in';
+import { VxLanguageBuilder } from '../../core/ui/vx-language-builder';
+import { useWalletContext } from '../../core/ui/wallet-context';
+import { openWalletTransfer } from '../home/widgets/open-wallet-transfer';
+import { AccountController } from '../member/controllers/account-controller';
+import { BillPaymentMoreSheet } from '../ppob/widgets/bill-payment-more-sheet';
+import { WalletActivationCard } from './wallet-activation-card';
+import { WalletCardPlaceholder } from './wallet-card-placeholder';
+import { WalletSummaryCard } from './wallet-summary-card';
+
+// Failures the card reports itself; the others only turn it into the activation card.
+const dialogs: Partial<Record<ApiFailureState, typeof showGeneralErrorDialog>> = {
+  [ApiFailureState.disconnected]: showConnectionLostDialog,
+  [ApiFailureState.unauthorized]: showGeneralErrorDialog,
+  [ApiFailureState.error]: showGeneralErrorDialog,
+  [ApiFailureState.invalidOtp]: showGeneralErrorDialog,
+};
+
+/**
+ * The wallet on the host's home tab: a placeholder while the member profile loads, an invitation
+ * to activate the wallet when it cannot be loaded, else the balance and the shortcuts.
+ */
+export function WalletEntryCard() {
+  const context = useWalletContext();
+  const account = useController(AccountController);
+  const state = useControllerState(account);
+
+  useEffect(() => {
+    account.add({ type: 'getData' });
+  }, [account]);
+
+  // A wallet page lying over the home tab answers its own failures.
+  useControllerListener(account, (next) => {
+    if (next.status !== 'error' || !context.isCurrent()) return;
+    void dialogs[next.state]?.(context);
+  });
+
+  const push = (name: WalletRouteName) => void pushWalletRoute(context.router, name);
+  const body = (() => {
+    switch (state.status) {
+      case 'initial':
+      case 'loading':
+        return <WalletCardPlaceholder />;
+      case 'error':
+        return (
+          <WalletActivationCard
+            onTap={() => void goToWalletRoute(context.router, 'vellumix-auth')}
+          />
+        );
+      case 'success':
+        return (
+          <VxLanguageBuilder
+            builder={(language) => (
+              <WalletSummaryCard
+                balanceText={formatRupiah(state.data.lastBalance, language)}
+                onTopUp={() => push('vellumix-top-up')}
+                onTransfer={() => {
+                  if (context.mounted()) openWalletTransfer(context, state, push);
+                }}
+                onAllMenu={() => void goToWalletRoute(context.router, 'vellumix-home')}
+                onPhoneCredit={() => push('vellumix-ppob-phone')}
+                onElectricity={() => push('vellumix-ppob-electricity')}
+                onPhonePostpaid={() => push('vellumix-ppob-phone-postpaid')}
+                onMore={() => void showWalletBottomSheet(context, () => <BillPaymentMoreSheet />)}
+              />
+            )}
+          />
+        );
+    }
+  })();
+  return (
+    <VxFadeIn key={state.status} testID="wallet-entry-card">
+      {body}
+    </VxFadeIn>
+  );
+}

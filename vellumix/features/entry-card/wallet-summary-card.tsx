@@ -1,0 +1,92 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { useWalletTexts } from '../../core/l10n/wallet-texts';
+import { VxFadeIn } from '../../core/ui/vx-fade-in';
+import { WalletImageAssets } from '../../core/ui/wallet-image-assets';
+import { walletPalette } from '../../core/ui/wallet-palette';
+import { WalletSvgAssets } from '../../core/ui/wallet-svg-assets';
+import { useIsCompactScreen } from '../home/widgets/is-compact-screen';
+import { VxMenuItem } from '../home/widgets/vx-menu-item';
+import { entryCardTexts } from './entry-card-texts';
+import { WalletCardAction } from './wallet-card-action';
+import { WalletCardBalance } from './wallet-card-balance';
+import { walletCardLook } from './wallet-card-look';
+
+export interface WalletSummaryCardProps {
+  readonly balanceText: string;
+  readonly onTopUp: () => void;
+  readonly onTransfer: () => void;
+  readonly onAllMenu: () => void;
+  readonly onPhoneCredit: () => void;
+  readonly onElectricity: () => void;
+  readonly onPhonePostpaid: () => void;
+  readonly onMore: () => void;
+}
+
+/** A loaded member's card: balance and three actions, then four bill-payment shortcuts. */
+export function WalletSummaryCard(props: WalletSummaryCardProps) {
+  const texts = useWalletTexts(entryCardTexts);
+  const compact = useIsCompactScreen();
+  const shortcuts = [
+    ['phone', WalletSvgAssets.ppobCellular, texts.phoneCredit, props.onPhoneCredit],
+    ['electricity', WalletSvgAssets.ppobElectricity, texts.electricity, props.onElectricity],
+    ['phone-postpaid', WalletSvgAssets.ppobData, texts.phonePostpaid, props.onPhonePostpaid],
+    ['more', WalletSvgAssets.ppobMore, texts.more, props.onMore],
+  ] as const;
+  return (
+    <View testID="wallet-summary-card">
+      <View style={[walletCardLook, styles.upper]}>
+        <ImageBackground
+          source={WalletImageAssets.cardBackgroundLeft.source}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+        <WalletCardBalance balanceText={props.balanceText} />
+        <View style={compact ? styles.compactGap : styles.flexGap} />
+        <VxFadeIn style={styles.actions}>
+          <WalletCardAction
+            testID="wallet-card-top-up"
+            asset={WalletSvgAssets.icPlus}
+            label={texts.topUp}
+            onTap={props.onTopUp}
+          />
+          <WalletCardAction
+            testID="wallet-card-transfer"
+            asset={WalletSvgAssets.icTransfer}
+            label={texts.transfer}
+            onTap={props.onTransfer}
+          />
+          <WalletCardAction
+            testID="wallet-card-all-menu"
+            asset={WalletSvgAssets.icMenu}
+            label={texts.allMenu}
+            onTap={props.onAllMenu}
+          />
+        </VxFadeIn>
+      </View>
+      <VxFadeIn style={styles.shortcuts}>
+        {shortcuts.map(([key, asset, label, onTap]) => (
+          <View key={key} style={styles.shortcut}>
+            <VxMenuItem
+              testID={`wallet-card-shortcut-${key}`}
+              asset={asset}
+              label={label}
+              labelColor={walletPalette.darkNeutral}
+              greyInk
+              onTap={onTap}
+            />
+          </View>
+        ))}
+      </VxFadeIn>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  upper: { flexDirection: 'row', alignItems: 'center' },
+  compactGap: { width: 8 },
+  flexGap: { flex: 1 },
+  actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  shortcuts: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+  shortcut: { flex: 1, alignItems: 'center' },
+});

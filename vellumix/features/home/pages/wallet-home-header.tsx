@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useController, useControllerState } from '../../../../src/core/controller';
+import { PullRefreshScrollView } from '../../../../src/core/ui/pull-refresh/pull-refresh-scroll-view';
+import { AccountController } from '../../member/controllers/account-controller';
+import { HomeController } from '../controllers/home-controller';
+import { WalletBalanceCard } from '../widgets/wallet-balance-card';
+import { CollapsingQuickActions } from './collapsing-quick-actions';
+
+/** The balance card and the quick actions; pulled down, it reloads the member profile. */
+export function WalletHomeHeader() {
+  const account = useController(AccountController);
+  const isError = useControllerState(account, (state) => state.status === 'error');
+  const isCollapsed = useControllerState(useController(HomeController), (s) => s.isCollapsed);
+  return (
+    <PullRefreshScrollView
+      testID="wallet-home-refresh"
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      // The answer arrives through the account state; the indicator does not wait for it.
+      onRefresh={() => account.add({ type: 'getData' })}
+    >
+      <WalletBalanceCard isCollapsed={isCollapsed} isError={isError} />
+      <View style={styles.gap} />
+      <CollapsingQuickActions isCollapsed={isCollapsed} />
+    </PullRefreshScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+  content: { paddingTop: 8, paddingBottom: 16 },
+  gap: { height: 8 },
+});

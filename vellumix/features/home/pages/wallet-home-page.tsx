@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useController, useControllerListener } from '../../../../src/core/controller';
+import { ApiFailureState } from '../../../core/network/api-failure-state';
+import { useWalletTexts } from '../../../core/l10n/wallet-texts';
+import { goToRootRoute, goToWalletRoute } from '../../../core/navigation/wallet-navigation';
+import {
+  showConnectionLostDialog,
+  showGeneralErrorDialog,
+} from '../../../core/ui/show-result-dialogs';
+import { useWalletContext, type WalletContext } from '../../../core/ui/wallet-context';
+import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
+import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
+import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
+import { AccountController, type AccountState } from '../../member/controllers/account-controller';
+import { MembershipStatus } from '../../member/data/membership-status';
+import { HomeController } from '../controllers/home-controller';
+import { homeTexts } from '../widgets/home-texts';
+import { memberStatusOf } from '../widgets/member-status';
+import { WalletHomeHeader } from './wallet-home-header';
+import { WalletHomeSheet } from './wallet-home-sheet';
+
+/** The wallet's main page: the balance card and quick actions over the banner and bill menu. */
+export function WalletHomePage() {
+  const texts = useWalletTexts(homeTexts);
+  const context = useWalletContext();
+  const home = useController(HomeController);
+  const account = useController(AccountController);
+
+  useEffect(() => {
+    account.add({ type: 'getData' });
+  }, [account]);
+
+  // Only the page in front answers: a page over the home handles its own failures.
+  useControllerListener(account, (state) => {
+    if (!context.isCurrent()) return;
+    if (state.status === 'success') {
+      const isUpgraded = memberStatusOf(state) === MembershipStatus.registered;
+      home.add({ type: 'setPremiumStatusVisibility', isUpgraded });
+    } else if (state.status === 'error') void handleFailure(context, account, state);
+  });
+
+  return (
+    <WalletScaffold
+      testID="wallet-home-page"
+      title={texts.title}
+      transparentAppBar
+      actions={
+        <Pressable
+          testID="wallet-home-settings-button"
+          role="button"
+          accessibilityLabel={texts.settings}
+          hitSlop={8}
+          onPress={() => void goToWalletRoute(context.router, 'vellumix-settings')}
+        >
+          {walletSvgIcon(WalletSvgAssets.icSetting, { width: 24, height: 24 })}
+        </Pressable>
+      }
+    >
+      <View style={styles.body}>
+        <WalletHomeHeader />
+        <WalletHomeSheet />
+      </View>
+    </WalletScaffold>
+  );
+}
+
+async function handleFailure(
+  context: WalletContext,
+  account: AccountController,
+  state: Extract<AccountState, { status: 'error' }>,
+): Promise<void> {
+  switch (state.state) {
+    case ApiFailureState.disconnected:
+      await showConnectionLostDialog(context);
+      return;
+    case ApiFailureState.blocked:
+      // The service's own words, then every view of the account reloads and the wallet closes.
+      await showGeneralErrorDialog(context, undefined, state.message);
+      if (!context.mounted()) return;
+      account.add({ type: 'getData' });
+      await goToRootRoute(context.router, context.mounted);
+      return;
+    default:
+      await showGeneralErrorDialog(context);
+  }
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

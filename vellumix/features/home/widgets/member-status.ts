@@ -1,0 +1,8 @@
+import type { AccountState } from '../../member/controllers/account-controller';
+import { MembershipStatus, membershipStatusFromValue } from '../../member/data/membership-status';
+
+/** The member's upgrade status: from a loaded profile, unregistered in every other state. */
+export const memberStatusOf = (state: AccountState): MembershipStatus =>
+  state.status === 'success'
+    ? membershipStatusFromValue(state.data.memberStatus)
+    : MembershipStatus.unregistered;

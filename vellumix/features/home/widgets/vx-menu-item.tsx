@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
+import { withOpacity } from '../../../../src/core/ui/theme/with-opacity';
+import type { WalletSvgAsset } from '../../../core/ui/wallet-svg-assets';
+import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
+import { walletPalette } from '../../../core/ui/wallet-palette';
+import { useIsCompactScreen } from './is-compact-screen';
+
+export interface VxMenuItemProps {
+  readonly onTap: () => void;
+  readonly asset?: WalletSvgAsset;
+  /** Shown instead of the asset. */
+  readonly icon?: ReactNode;
+  /** Line breaks in it are kept. */
+  readonly label: string;
+  /** Grey tap feedback, for entries on white; white feedback on coloured ground. */
+  readonly greyInk: boolean;
+  readonly labelColor?: string;
+  readonly maxLines?: number;
+  readonly testID?: string;
+}
+
+/** A menu entry: an icon above a bold label of at most two lines. */
+export function VxMenuItem(props: VxMenuItemProps) {
+  const compact = useIsCompactScreen();
+  const side = compact ? 56 : 72;
+  const ink = props.greyInk ? walletPalette.grey500 : walletPalette.white;
+  return (
+    <Pressable
+      testID={props.testID}
+      role="button"
+      accessibilityLabel={props.label.replace(/\n/g, ' ')}
+      onPress={props.onTap}
+      style={({ pressed }) => [
+        styles.item,
+        pressed && { backgroundColor: withOpacity(ink, props.greyInk ? 0.1 : 0.2) },
+      ]}
+    >
+      {props.icon ??
+        (props.asset ? walletSvgIcon(props.asset, { width: side, height: side }) : <View />)}
+      <Text
+        style={[styles.label, props.labelColor !== undefined && { color: props.labelColor }]}
+        numberOfLines={props.maxLines ?? 2}
+        ellipsizeMode="tail"
+      >
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', borderRadius: 10, padding: 4 },
+  label: { ...textThemeOf().titleSmall, fontWeight: '700', textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useController, useControllerState } from '../../../../src/core/controller';
+import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
+import { formatRupiah } from '../../../core/format/format-rupiah';
+import { useWalletTexts } from '../../../core/l10n/wallet-texts';
+import { VxFadeIn } from '../../../core/ui/vx-fade-in';
+import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
+import { VxShimmerBox } from '../../../core/ui/vx-shimmer-box';
+import { walletPalette } from '../../../core/ui/wallet-palette';
+import { AccountController } from '../../member/controllers/account-controller';
+import { homeTexts } from './home-texts';
+
+/** The member's balance on one line, for the payment and transfer confirmations. */
+export function WalletBalanceRow() {
+  const texts = useWalletTexts(homeTexts);
+  const state = useControllerState(useController(AccountController));
+  return (
+    <View style={styles.row} testID="wallet-balance-row">
+      <Text style={styles.label}>{texts.balance}</Text>
+      {state.status === 'loading' ? <VxShimmerBox width={80} height={18} /> : null}
+      {state.status === 'success' ? (
+        <VxFadeIn>
+          <VxLanguageBuilder
+            builder={(language) => (
+              <Text style={styles.amount} testID="wallet-balance-row-amount">
+                {formatRupiah(state.data.lastBalance, language)}
+              </Text>
+            )}
+          />
+        </VxFadeIn>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { ...textThemeOf().bodyMedium, color: walletPalette.grey600 },
+  amount: { ...textThemeOf().titleSmall, fontWeight: '700', color: walletPalette.brandBlue },
+});
