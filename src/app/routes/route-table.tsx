@@ -50,6 +50,10 @@ const ChangePhonePage = lazyPage(
   () => import('../../features/profile/pages/change-phone-page'),
   (module) => module.ChangePhonePage,
 );
+const ContactListPage = lazyPage(
+  () => import('../../features/contacts/pages/contact-list-page'),
+  (module) => module.ContactListPage,
+);
 const MarkdownPage = lazyPage(
   () => import('../../core/ui/markdown/markdown-page'),
   (module) => MarkdownRoute(module.MarkdownPage),
@@ -95,7 +99,7 @@ const erpRoutes = [
   route('change-language', 'change-language', ChangeLanguagePage),
   route('change-password', 'change-password', ChangePasswordPage),
   route('change-phone', 'change-phone', ChangePhonePage),
-  route('contact-list', 'contact-list', later('ContactListPage')),
+  route('contact-list', 'contact-list', ContactListPage),
   route('policy-categories', 'policy-categories', later('PolicyCategoriesPage'), [
     route('policy-list/:id/:name', 'policy-list', later('PolicyListPage')),
   ]),
