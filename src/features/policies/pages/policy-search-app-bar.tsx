@@ -124,6 +124,8 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     paddingHorizontal: 4,
+    // A browser's own focus ring would draw over the field's rounded box.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   iconButton: { padding: 10, alignItems: 'center', justifyContent: 'center' },
