@@ -50,6 +50,18 @@ const ChangePhonePage = lazyPage(
   () => import('../../features/profile/pages/change-phone-page'),
   (module) => module.ChangePhonePage,
 );
+const ContactListPage = lazyPage(
+  () => import('../../features/contacts/pages/contact-list-page'),
+  (module) => module.ContactListPage,
+);
+const PolicyCategoriesPage = lazyPage(
+  () => import('../../features/policies/pages/policy-categories-page'),
+  (module) => module.PolicyCategoriesPage,
+);
+const PolicyListPage = lazyPage(
+  () => import('../../features/policies/pages/policy-list-page'),
+  (module) => module.PolicyListPage,
+);
 const MarkdownPage = lazyPage(
   () => import('../../core/ui/markdown/markdown-page'),
   (module) => MarkdownRoute(module.MarkdownPage),
@@ -95,9 +107,9 @@ const erpRoutes = [
   route('change-language', 'change-language', ChangeLanguagePage),
   route('change-password', 'change-password', ChangePasswordPage),
   route('change-phone', 'change-phone', ChangePhonePage),
-  route('contact-list', 'contact-list', later('ContactListPage')),
-  route('policy-categories', 'policy-categories', later('PolicyCategoriesPage'), [
-    route('policy-list/:id/:name', 'policy-list', later('PolicyListPage')),
+  route('contact-list', 'contact-list', ContactListPage),
+  route('policy-categories', 'policy-categories', PolicyCategoriesPage, [
+    route('policy-list/:id/:name', 'policy-list', PolicyListPage),
   ]),
   route('markdown/:title/:path', 'markdown', MarkdownPage),
 ] as const;
