@@ -13,8 +13,8 @@ import { useAppLocalizations } from '../../../core/l10n/localization-context';
 import { useAppRouter } from '../../../core/router/router-context';
 import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
 import { SvgIcon } from '../../../core/ui/content';
-import { DialogStyle, showCustomDialog } from '../../../core/ui/dialogs';
-import { LabeledTextField } from '../../../core/ui/fields';
+import { DialogStyle, showCustomDialog, showFailureDialog } from '../../../core/ui/dialogs';
+import { LabeledTextField, PasswordTextField } from '../../../core/ui/fields';
 import { dismissLoading, showPleaseWait } from '../../../core/ui/waiting';
 import { colors } from '../../../core/ui/theme/colors';
 import {
@@ -29,8 +29,6 @@ import {
   ForgotPasswordFormController,
 } from '../controllers/forgot-password-form-controller';
 import { forgotPasswordTexts } from './forgot-password-texts';
-import { showFailureDialog } from './show-failure-dialog';
-import { PasswordTextField } from './password-text-field';
 
 /** Resets a forgotten password: the user name first, then the new password with the mailed code. */
 export function ForgotPasswordPage() {

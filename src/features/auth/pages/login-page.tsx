@@ -14,15 +14,14 @@ import { useAppRouter } from '../../../core/router/router-context';
 import { openLoginIssueChat } from '../../../core/support-chat/support-chat';
 import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
 import { AppTopBar } from '../../../core/ui/content';
-import { LabeledTextField } from '../../../core/ui/fields';
+import { LabeledTextField, PasswordTextField } from '../../../core/ui/fields';
+import { showFailureDialog } from '../../../core/ui/dialogs/show-failure-dialog';
 import { dismissLoading, showPleaseWait } from '../../../core/ui/waiting';
 import { colors } from '../../../core/ui/theme/colors';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { LoginController } from '../controllers/login-controller';
 import { canSignIn, LoginFormController } from '../controllers/login-form-controller';
 import { loginTexts } from './login-texts';
-import { showFailureDialog } from './show-failure-dialog';
-import { PasswordTextField } from './password-text-field';
 
 /** Sign-in with the ERP user name and password. */
 export function LoginPage() {

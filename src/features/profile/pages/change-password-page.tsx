@@ -8,7 +8,7 @@ import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
 import { AppTopBar } from '../../../core/ui/content';
 import { colors } from '../../../core/ui/theme/colors';
 import { newPasswordValidationText } from '../../../core/validation';
-import { PasswordTextField } from '../../auth/pages/password-text-field';
+import { PasswordTextField } from '../../../core/ui/fields/password-text-field';
 import { ChangePasswordController } from '../controllers/change-password-controller';
 import { ChangePasswordFormController } from '../controllers/change-password-form-controller';
 import {

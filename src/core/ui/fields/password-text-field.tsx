@@ -1,4 +1,4 @@
-import { LabeledTextField, type LabeledTextFieldProps } from '../../../core/ui/fields';
+import { LabeledTextField, type LabeledTextFieldProps } from './labeled-text-field';
 import { VisibilityToggle } from './visibility-toggle';
 
 export type PasswordTextFieldProps = Omit<LabeledTextFieldProps, 'obscureText' | 'suffix'> & {

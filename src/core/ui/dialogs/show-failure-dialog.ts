@@ -1,22 +1,12 @@
-import { ApiFailureState } from '../../../core/network/api-failure-state';
-import {
-  DialogStyle,
-  showCustomDialog,
-  showDisconnectedDialog,
-  showServerErrorDialog,
-} from '../../../core/ui/dialogs';
+import { ApiFailureState } from '../../network/api-failure-state';
+import { showDisconnectedDialog } from './show-disconnected-dialog';
+import { showServerErrorDialog } from './show-server-error-dialog';
+import { showWarningDialog } from './show-warning-dialog';
 
 /** The dialog of a failed request: a warning with the given texts when refused, else by kind. */
 export function showFailureDialog(kind: ApiFailureState, title: string, message: string): void {
   if (kind === ApiFailureState.invalid) {
-    void showCustomDialog({
-      style: DialogStyle.warning,
-      title,
-      message,
-      hasCancel: false,
-      showOk: true,
-      popOnAction: true,
-    });
+    void showWarningDialog(title, message);
   } else if (kind === ApiFailureState.disconnected) {
     void showDisconnectedDialog();
   } else {
