@@ -4,6 +4,7 @@ import { openCountryCodeCache } from '../../../core/cache/open-country-code-cach
 import { Controller } from '../../../core/controller';
 import { devLog } from '../../../core/logging/dev-log';
 import { ApiStatus } from '../../../core/network/api-status';
+import { matchesQuery } from '../../../core/search/matches-query';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
 import { countryCodeListSchema } from '../data/country-code-rm';
 import { loadCountryCodesAsset } from '../data/load-country-codes-asset';
@@ -54,11 +55,11 @@ export class CountryCodeListController extends Controller<
       }
     });
     this.on('filterByName', ({ name }, emit) => {
-      const wanted = name.trim().toLowerCase();
+      const wanted = name.trim();
       emit({
         ...this.state,
         filteredCountryCodeList: this.state.countryCodeList.filter((item) =>
-          item.name.toLowerCase().includes(wanted),
+          matchesQuery(item.name, wanted),
         ),
       });
     });

@@ -1,3 +1,3 @@
-/** Whether `text` contains `query`, ignoring letter case; the list searches of the pickers. */
+/** Whether `text` contains `query`, ignoring letter case: the text search of pickers and lists. */
 export const matchesQuery = (text: string, query: string): boolean =>
   text.toLowerCase().includes(query.toLowerCase());
