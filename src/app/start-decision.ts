@@ -9,7 +9,7 @@ import { platform } from '../core/platform/platform';
 import { packageInfo } from '../core/startup/package-info';
 import { setWalletUserData } from '../../vellumix';
 import { afterNextFrame } from '../core/startup/after-next-frame';
-import type { UserRM } from '../features/profile/data/user-rm';
+import type { UserRM } from '../core/session/user-rm';
 
 const updateRequired = (state: AppVersionState) =>
   state.status === 'success' && state.isUpdatedRequired;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { integer, text } from '../../../core/network/records/fields';
+import { integer, text } from '../network/records/fields';
 
 const userJson = z.object({
   user_id: integer(),
