@@ -1,4 +1,4 @@
-import type { SvgAsset } from '../../../core/ui/theme/assets';
+import type { SvgAsset } from '../theme/assets';
 
 /** The magnifier of the reference searches. */
 export const searchIcon: SvgAsset = {

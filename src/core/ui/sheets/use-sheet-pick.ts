@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useNavigator } from '../../../core/ui/overlay/navigator-context';
-import { popRouteDelayMs } from '../../../core/ui/overlay/pop-route';
+import { useNavigator } from '../overlay/navigator-context';
+import { popRouteDelayMs } from '../overlay/pop-route';
 
 /**
  * Hands a picked entry to the form and closes the sheet with it once the mark has been seen.

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { svgIcon } from '../../../core/ui/content/svg-icon';
-import { LabeledTextField } from '../../../core/ui/fields/labeled-text-field';
-import { colors } from '../../../core/ui/theme/colors';
+import { svgIcon } from '../content/svg-icon';
+import { LabeledTextField } from '../fields/labeled-text-field';
+import { colors } from '../theme/colors';
 import { searchIcon } from './search-icon';
 
 export interface PickerSearchFieldProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiStatus } from '../../../core/network/api-status';
-import { ConnectionErrorState } from '../../../core/ui/content/connection-error-state';
-import { ShimmerBox } from '../../../core/ui/content/shimmer-box';
+import { ApiStatus } from '../../network/api-status';
+import { ConnectionErrorState } from '../content/connection-error-state';
+import { ShimmerBox } from '../content/shimmer-box';
 
 export interface PickerListBodyProps<T> {
   readonly status: ApiStatus;

@@ -1,14 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import {
-  ControllerContext,
-  type ControllerClass,
-} from '../../../../core/controller/controller-context';
-import { AppLocalizationsEn } from '../../../../core/l10n/app-localizations';
-import { LocalizationProvider } from '../../../../core/l10n/localization-context';
-import { OverlayHost } from '../../../../core/ui/overlay/overlay-host';
-import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
+import { ControllerContext, type ControllerClass } from '../../../controller/controller-context';
+import { AppLocalizationsEn } from '../../../l10n/app-localizations';
+import { LocalizationProvider } from '../../../l10n/localization-context';
+import { OverlayHost } from '../../overlay/overlay-host';
+import { showRoundedBottomSheet } from '../show-rounded-bottom-sheet';
 
 /** Runs the fake clock on (timers, answers, animations), inside act. */
 export async function flush(ms = 0): Promise<void> {
