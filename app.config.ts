@@ -14,6 +14,10 @@ if (envFile) {
 
 const env = (name: string): string => process.env[name] ?? '';
 
+// The installed package's id on Android and iOS. A web build's manifest carries neither the
+// "android" nor the "ios" part, so the id travels under "extra" as well, for the web's user agent.
+const applicationId = 'com.ravelstone.erp';
+
 const config: ExpoConfig = {
   name: 'Ravelstone ERP',
   slug: 'ravelstone-erp',
@@ -21,10 +25,11 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.ravelstone.erp', versionCode: 1 },
-  ios: { bundleIdentifier: 'com.ravelstone.erp', buildNumber: '1' },
+  android: { package: applicationId, versionCode: 1 },
+  ios: { bundleIdentifier: applicationId, buildNumber: '1' },
   web: { bundler: 'metro', output: 'single', name: 'Ravelstone ERP' },
   extra: {
+    applicationId,
     // The web build has no native build number of its own; this one matches the store builds'.
     buildNumber: '1',
     erpApiUrl: {

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { ClientEnv } from './erp/client-env';
 import { seedUsers } from './seed';
 import { buildServer } from './server';
-import { bearer, erpHeaders, getProfile, signIn } from './test-support';
+import { bearer, erpHeaders, getProfile, signIn, tenantHeaders } from './test-support';
 
 const userRmKeys = [
   'user_id',
@@ -138,20 +139,24 @@ describe('bearer token', () => {
 describe('refresh', () => {
   test('rotates: the new pair works, the used refresh token is refused', async () => {
     const session = await signIn(app, 'velmora');
-    const first = await post('/api/v1/auth/refresh-token', { refresh_token: session.refreshToken });
+    const refresh = (refreshToken: string) =>
+      post('/api/v1/auth/refresh-token', { refresh_token: refreshToken }, tenantHeaders('velmora'));
+    const first = await refresh(session.refreshToken);
     expect(first.statusCode).toBe(200);
     const renewed = first.json().data;
     expect(renewed.tenantData).toEqual({ isGlimfold: '0', entity: 'velmora' });
     expect(renewed.refreshToken).not.toBe(session.refreshToken);
     expect(renewed.token).not.toBe(session.token);
 
-    const again = await post('/api/v1/auth/refresh-token', { refresh_token: session.refreshToken });
+    const next = await refresh(renewed.refreshToken);
+    expect(next.statusCode).toBe(200);
+    const profile = await getProfile(app, next.json().data.token, 'velmora');
+    expect(profile.json().data.emp_id).toBe(3101);
+
+    // Presenting a spent token again is refused (and, below, ends the whole sign-in).
+    const again = await refresh(session.refreshToken);
     expect(again.statusCode).toBe(401);
     expect(again.json().success).toBe(false);
-
-    const next = await post('/api/v1/auth/refresh-token', { refresh_token: renewed.refreshToken });
-    expect(next.statusCode).toBe(200);
-    expect((await getProfile(app, next.json().data.token)).json().data.emp_id).toBe(3101);
   });
 
   test('the placeholder "-" of an app without a refresh token is 401', async () => {
@@ -167,5 +172,118 @@ describe('refresh', () => {
     const ok = await post('/api/v1/notifications/mobile-token', payload, bearer(session.token));
     expect(ok.json()).toMatchObject({ success: true });
     expect(app.demoState.mobileTokens.get(1001)).toEqual(new Set(['fcm-device-token']));
+  });
+});
+
+describe('refresh token lifetime and families', () => {
+  const refresh = (refreshToken: string, entity: ClientEnv = 'dovrane') =>
+    post('/api/v1/auth/refresh-token', { refresh_token: refreshToken }, tenantHeaders(entity));
+
+  test('a spent refresh token presented again revokes every token of its sign-in', async () => {
+    const session = await signIn(app, 'employee');
+    const other = await signIn(app, 'employee');
+    const second = (await refresh(session.refreshToken)).json().data;
+    const third = (await refresh(second.refreshToken)).json().data;
+    expect((await getProfile(app, third.token)).statusCode).toBe(200);
+
+    // The first refresh token leaked and is replayed.
+    const replay = await refresh(session.refreshToken);
+    expect(replay.statusCode).toBe(401);
+    expect(replay.json()).toEqual({
+      success: false,
+      message: 'Invalid or expired refresh token.',
+      data: null,
+    });
+
+    // Its family is gone: the newest pair and every access token issued along the way.
+    for (const token of [session.token, second.token, third.token]) {
+      expect((await getProfile(app, token)).statusCode).toBe(401);
+    }
+    expect((await refresh(third.refreshToken)).statusCode).toBe(401);
+    // Another sign-in of the same user is another family and lives on.
+    expect((await getProfile(app, other.token)).statusCode).toBe(200);
+    expect((await refresh(other.refreshToken)).statusCode).toBe(200);
+  });
+
+  test('refresh tokens expire after the refresh ttl, a week by default', async () => {
+    const session = await signIn(app, 'employee');
+    now += 7 * 24 * 60 * 60 * 1000 - 1;
+    const renewed = await refresh(session.refreshToken);
+    expect(renewed.statusCode).toBe(200);
+    now += 7 * 24 * 60 * 60 * 1000;
+    expect((await refresh(renewed.json().data.refreshToken)).statusCode).toBe(401);
+  });
+
+  test('the refresh ttl is a server option', async () => {
+    const short = buildServer({ refreshTtlSeconds: 120, clock: () => now });
+    const session = await signIn(short, 'employee');
+    now += 120_000;
+    const response = await short.inject({
+      method: 'POST',
+      url: '/api/v1/auth/refresh-token',
+      headers: erpHeaders,
+      payload: { refresh_token: session.refreshToken },
+    });
+    expect(response.statusCode).toBe(401);
+    await short.close();
+  });
+});
+
+describe('tenants', () => {
+  test("sign-in under a device's default tenant answers the user's own, and its tokens hold only there", async () => {
+    // A fresh install sends the default tenant: the answer tells the app where the user belongs.
+    const first = await post(
+      '/api/v1/auth/sign-in',
+      { username: 'velmora', password: 'Password123!' },
+      tenantHeaders('dovrane'),
+    );
+    expect(first.statusCode).toBe(200);
+    const session = first.json().data;
+    expect(session.tenantData.entity).toBe('velmora');
+    const profile = (entity: 'dovrane' | 'velmora') =>
+      app.inject({
+        method: 'GET',
+        url: '/api/v1/auth/profile',
+        headers: { ...tenantHeaders(entity), authorization: `Bearer ${session.token}` },
+      });
+    expect((await profile('dovrane')).statusCode).toBe(401);
+    expect((await profile('velmora')).statusCode).toBe(200);
+    expect(
+      (
+        await post(
+          '/api/v1/auth/sign-in',
+          { username: 'velmora', password: 'wrong' },
+          tenantHeaders('velmora'),
+        )
+      ).statusCode,
+    ).toBe(400);
+  });
+
+  test('an access token of one tenant is refused under another', async () => {
+    const session = await signIn(app, 'velmora');
+    expect((await getProfile(app, session.token, 'velmora')).statusCode).toBe(200);
+    for (const entity of ['dovrane', 'tarnwick'] as const) {
+      const crossed = await getProfile(app, session.token, entity);
+      expect(crossed.statusCode).toBe(401);
+      expect(crossed.json()).toEqual({ success: false, message: 'Unauthenticated.', data: null });
+    }
+    // Refused, not revoked: under its own tenant it still works.
+    expect((await getProfile(app, session.token, 'velmora')).statusCode).toBe(200);
+  });
+
+  test('a refresh token of one tenant is refused under another and stays unspent', async () => {
+    const session = await signIn(app, 'tarnwick');
+    const refresh = (entity: ClientEnv) =>
+      post(
+        '/api/v1/auth/refresh-token',
+        { refresh_token: session.refreshToken },
+        tenantHeaders(entity),
+      );
+    const crossed = await refresh('dovrane');
+    expect(crossed.statusCode).toBe(401);
+    expect(crossed.json()).toMatchObject({ success: false, data: null });
+    const own = await refresh('tarnwick');
+    expect(own.statusCode).toBe(200);
+    expect(own.json().data.tenantData.entity).toBe('tarnwick');
   });
 });

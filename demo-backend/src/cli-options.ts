@@ -5,6 +5,9 @@ export interface CliOptions {
   host: string;
   webDir: string | undefined;
   tokenTtlSeconds: number | undefined;
+  refreshTtlSeconds: number | undefined;
+  /** Origin of the links in answers, for a server reached under another name than it binds. */
+  origin: string | undefined;
   control: boolean;
 }
 
@@ -17,6 +20,17 @@ function integerOption(name: string, text: string | undefined, min: number, max:
   return value;
 }
 
+/** An "http(s)://host[:port]" origin, without path or trailing slash. */
+function originOption(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  const url = URL.canParse(text) ? new URL(text) : null;
+  const bare = url !== null && url.pathname === '/' && !url.search && !url.hash && !url.username;
+  if (url === null || !['http:', 'https:'].includes(url.protocol) || !bare) {
+    throw new Error(`--origin must be an origin such as http://192.168.1.20:8080, got "${text}"`);
+  }
+  return url.origin;
+}
+
 /** Reads the command line; throws with a readable message on a bad flag. */
 export function parseCliOptions(args: string[]): CliOptions {
   const { values } = parseArgs({
@@ -27,6 +41,8 @@ export function parseCliOptions(args: string[]): CliOptions {
       host: { type: 'string' },
       web: { type: 'string' },
       'token-ttl': { type: 'string' },
+      'refresh-ttl': { type: 'string' },
+      origin: { type: 'string' },
       control: { type: 'boolean' },
     },
   });
@@ -35,6 +51,8 @@ export function parseCliOptions(args: string[]): CliOptions {
     host: values.host ?? '127.0.0.1',
     webDir: values.web,
     tokenTtlSeconds: integerOption('token-ttl', values['token-ttl'], 1, 31_536_000),
+    refreshTtlSeconds: integerOption('refresh-ttl', values['refresh-ttl'], 1, 31_536_000),
+    origin: originOption(values.origin),
     control: values.control ?? false,
   };
 }

@@ -1,5 +1,8 @@
+import type { AddressInfo } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 
+import { maxRecordedChars, maxRecordedDepth, maxRecordedText, tooDeepNote } from './request-log';
 import { buildServer } from './server';
 import { bearer, erpHeaders, getProfile, signIn } from './test-support';
 
@@ -232,5 +235,136 @@ describe('control', () => {
     expect(profile.statusCode).toBe(200);
     expect(plain.demoState.requests.list()).toEqual([]);
     await plain.close();
+  });
+});
+
+describe('CORS', () => {
+  const origin = 'http://evil.example';
+
+  test.each([
+    ['GET', '/__control/requests'],
+    ['POST', '/__control/session'],
+    ['GET', '/__control/confirmation-codes/employee'],
+    ['GET', '/__control/faults'],
+  ] as const)('%s %s sends no CORS header, nor answers a preflight', async (method, url) => {
+    const response = await app.inject({
+      method,
+      url,
+      headers: { origin },
+      payload: method === 'POST' ? { username: 'employee' } : undefined,
+    });
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url,
+      headers: { origin, 'access-control-request-method': method },
+    });
+    expect(preflight.statusCode).not.toBe(204);
+    for (const name of Object.keys(preflight.headers)) {
+      expect(name).not.toMatch(/^access-control-/);
+    }
+  });
+
+  test('the API and its file links keep theirs', async () => {
+    for (const url of ['/api/v1/app/version', '/storage/photos/2001.svg']) {
+      const response = await app.inject({
+        method: 'GET',
+        url,
+        headers: { ...erpHeaders, origin: 'http://localhost:8081' },
+      });
+      expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    }
+  });
+});
+
+describe('links', () => {
+  const photoOf = async (server: FastifyInstance, host?: string) => {
+    const session = await signIn(server, 'employee');
+    const response = await server.inject({
+      method: 'GET',
+      url: '/api/v1/auth/profile',
+      headers: { ...bearer(session.token), ...(host ? { host } : {}) },
+    });
+    return response.json().data.emp_photo as string;
+  };
+
+  test('a forged Host header does not change them', async () => {
+    const plain = await photoOf(app);
+    expect(plain).toBe('http://localhost:80/storage/photos/2001.svg');
+    expect(await photoOf(app, 'evil.example')).toBe(plain);
+    const leave = await app.inject({
+      method: 'GET',
+      url: '/api/v1/leaves/7004/detail',
+      headers: { ...bearer((await signIn(app, 'employee')).token), host: 'evil.example:666' },
+    });
+    expect(leave.json().data.attachment_path).toBe(
+      'http://localhost:80/storage/leave-attachments/medical-certificate-7004.pdf',
+    );
+  });
+
+  test('they follow the configured origin, else the listen address', async () => {
+    const configured = buildServer({ origin: 'https://demo.example:8443' });
+    expect(await photoOf(configured, 'evil.example')).toBe(
+      'https://demo.example:8443/storage/photos/2001.svg',
+    );
+    await configured.close();
+
+    const listening = buildServer();
+    await listening.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = listening.server.address() as AddressInfo;
+    expect(await photoOf(listening, 'evil.example')).toBe(
+      `http://127.0.0.1:${port}/storage/photos/2001.svg`,
+    );
+    await listening.close();
+  });
+});
+
+describe('recorded bodies', () => {
+  const record = (payload: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/sign-in',
+      headers: { ...erpHeaders, 'content-type': 'application/json' },
+      payload,
+    });
+
+  const recorded = async () => {
+    const response = await control('GET', '/requests');
+    expect(response.statusCode).toBe(200);
+    return response.json<{ body: unknown }[]>();
+  };
+
+  test('a body nested a hundred thousand levels is kept to a depth and listed', async () => {
+    const depth = 100_000;
+    expect((await record('['.repeat(depth) + ']'.repeat(depth))).statusCode).toBe(400);
+    const [entry] = await recorded();
+    let level: unknown = entry.body;
+    let levels = 0;
+    while (Array.isArray(level)) {
+      level = level[0];
+      levels += 1;
+    }
+    expect(levels).toBe(maxRecordedDepth);
+    expect(level).toBe(tooDeepNote);
+  });
+
+  test('a body of a megabyte is kept to a size, and later requests still show', async () => {
+    const huge = JSON.stringify({ username: 'x'.repeat(900_000), items: Array(20_000).fill(7) });
+    expect((await record(huge)).statusCode).toBe(400);
+    await record(JSON.stringify({ username: 'employee', password: 'x' }));
+    const [first, second] = await recorded();
+    expect(JSON.stringify(first.body).length).toBeLessThan(maxRecordedChars + 1000);
+    const body = first.body as { username: string; items: unknown[] };
+    expect(body.username.startsWith('x'.repeat(maxRecordedText))).toBe(true);
+    expect(body.username.endsWith(`[${900_000 - maxRecordedText} more characters]`)).toBe(true);
+    expect(body.items.at(-1)).toMatch(/^\[\d+ more\]$/);
+    expect(second.body).toEqual({ username: 'employee', password: 'x' });
+  });
+
+  test('a "__proto__" key stays a key of the copy', async () => {
+    await record('{"__proto__": {"polluted": true}, "username": "u"}');
+    const [entry] = await recorded();
+    expect(entry.body).toEqual(JSON.parse('{"__proto__": {"polluted": true}, "username": "u"}'));
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });

@@ -4,7 +4,7 @@ import { parseFaultSpec, type Fault } from './fault-list';
 import { PushHub, registerPushControl } from './push-events';
 import { applyAppVersionUpdate } from './erp/app-version-record';
 import { toSession } from './erp/auth';
-import type { RecordedRequest } from './request-log';
+import { recordedBody, type RecordedRequest } from './request-log';
 import { registerLeaveControl } from './erp/leave/leave-control';
 import { formatSessionTime } from './session-time';
 import type { DemoState } from './state';
@@ -31,7 +31,7 @@ export function requestPath(request: FastifyRequest): string {
   return query === -1 ? request.url : request.url.slice(0, query);
 }
 
-function isControlPath(path: string): boolean {
+export function isControlPath(path: string): boolean {
   return path === controlPrefix || path.startsWith(`${controlPrefix}/`);
 }
 
@@ -82,7 +82,7 @@ function addTrafficHooks(app: FastifyInstance, { state, servesWeb }: ControlOpti
   });
 
   app.addHook('preValidation', async (request) => {
-    if (request.recorded) request.recorded.body = request.body ?? null;
+    if (request.recorded) request.recorded.body = recordedBody(request.body);
   });
 
   // Runs before every route's own checks and handler, so a fault hides the real answer.
@@ -137,9 +137,9 @@ function addControlRoutes(app: FastifyInstance, state: DemoState): void {
     const body: unknown = request.body;
     const username =
       typeof body === 'object' && body !== null && 'username' in body ? body.username : undefined;
-    const user = typeof username === 'string' ? state.findUserByLogin(username) : undefined;
+    const user = typeof username === 'string' ? state.findAnyUserByLogin(username) : undefined;
     if (!user) return reply.code(404).send({ message: 'unknown username' });
-    const session = toSession(user, state.tokens.issue(user.profile.user_id));
+    const session = toSession(user, state.issueTokens(user));
     return {
       token: session.token,
       refreshToken: session.refreshToken,
@@ -153,7 +153,7 @@ function addControlRoutes(app: FastifyInstance, state: DemoState): void {
   app.get<{ Params: { username: string } }>(
     '/confirmation-codes/:username',
     async (request, reply) => {
-      const user = state.findUserByLogin(request.params.username);
+      const user = state.findAnyUserByLogin(request.params.username);
       const code = user ? state.confirmationCodes.live(user.profile.user_id) : null;
       if (code === null) return reply.code(404).send({ message: 'no live confirmation code' });
       return { code };

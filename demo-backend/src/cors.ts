@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isControlPath, requestPath } from './control';
+
 // The web app in development runs on the bundler's own port; its calls carry custom headers,
-// so the browser asks first. The demo trusts every origin: it holds no real data.
+// so the browser asks first. The API trusts every origin: a call needs its bearer token, which
+// no other page holds. The control routes get no CORS headers at all: they hand out sessions,
+// confirmation codes and the recorded requests (passwords and tokens among them), so only
+// callers outside a browser, or pages of the demo's own origin, may read them.
 const allowedHeaders = 'authorization, content-type, x-entity, user-agent, x-user-agent';
 const allowedMethods = 'GET, POST, PUT, PATCH, DELETE';
 
@@ -9,7 +14,7 @@ const allowedMethods = 'GET, POST, PUT, PATCH, DELETE';
 export function addCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (origin === undefined) return undefined;
+    if (origin === undefined || isControlPath(requestPath(request))) return undefined;
     reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
     if (request.method !== 'OPTIONS') return undefined;
     return reply

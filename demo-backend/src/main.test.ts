@@ -29,14 +29,24 @@ describe('command line', () => {
     expect(
       parseCliOptions(['--port', '0', '--web', 'dist', '--token-ttl', '5', '--control']),
     ).toMatchObject({ port: 0, webDir: 'dist', tokenTtlSeconds: 5, control: true });
+    expect(
+      parseCliOptions(['--refresh-ttl', '3600', '--origin', 'https://demo.example:8443/']),
+    ).toMatchObject({ refreshTtlSeconds: 3600, origin: 'https://demo.example:8443' });
   });
 
-  test.each([[['--port', 'x']], [['--port', '70000']], [['--token-ttl', '0']], [['--verbose']]])(
-    '%p is refused',
-    (args) => {
-      expect(() => parseCliOptions(args)).toThrow();
-    },
-  );
+  test.each([
+    [['--port', 'x']],
+    [['--port', '70000']],
+    [['--token-ttl', '0']],
+    [['--refresh-ttl', '0']],
+    [['--refresh-ttl', '1.5']],
+    [['--origin', 'demo.example']],
+    [['--origin', 'ftp://demo.example']],
+    [['--origin', 'http://demo.example/app']],
+    [['--verbose']],
+  ])('%p is refused', (args) => {
+    expect(() => parseCliOptions(args)).toThrow();
+  });
 });
 
 describe('running server with a web build', () => {
@@ -115,6 +125,21 @@ describe('running server with a web build', () => {
       path: string;
     }[];
     expect(recorded.map((entry) => entry.path)).toEqual(['/api/v1/nothing-here']);
+  });
+
+  test('links in answers point at the address it printed', async () => {
+    const session = (await (
+      await fetch(`${base}/__control/session`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username: 'employee' }),
+      })
+    ).json()) as { token: string };
+    const profile = await fetch(`${base}/api/v1/auth/profile`, {
+      headers: { authorization: `Bearer ${session.token}`, 'x-entity': 'dovrane' },
+    });
+    const { data } = (await profile.json()) as { data: { emp_photo: string } };
+    expect(data.emp_photo).toBe(`${base}/storage/photos/2001.svg`);
   });
 
   test('stops cleanly on SIGTERM', async () => {

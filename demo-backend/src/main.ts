@@ -12,14 +12,19 @@ async function main(): Promise<void> {
   }
   const app = buildServer({
     tokenTtlSeconds: options.tokenTtlSeconds,
+    refreshTtlSeconds: options.refreshTtlSeconds,
+    origin: options.origin,
     control: options.control,
     webDir: options.webDir,
   });
   await app.listen({ port: options.port, host: options.host });
   const { port } = app.server.address() as AddressInfo;
+  const url = listeningUrl(options.host, options.port, port);
+  // Links in answers point where people are told to go, unless --origin says otherwise.
+  app.demoState.origin ??= url;
 
   // Scripts wait for this exact line; keep it first and alone.
-  console.log(`Demo back end listening on ${listeningUrl(options.host, options.port, port)}`);
+  console.log(`Demo back end listening on ${url}`);
   console.log('Demo accounts:');
   for (const account of demoAccounts) {
     console.log(

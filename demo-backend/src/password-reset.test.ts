@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { expiredCodeMessage, invalidCodeMessage, unknownUserMessage } from './erp/password-reset';
+import { codeRequestWindowMs, maxCodeRequests } from './erp/confirmation-codes';
+import {
+  expiredCodeMessage,
+  invalidCodeMessage,
+  lockedCodeMessage,
+  tooManyRequestsMessage,
+  unknownUserMessage,
+} from './erp/password-reset';
 import { demoPassword } from './seed';
 import { buildServer } from './server';
 import { erpHeaders, getProfile, signIn } from './test-support';
@@ -134,4 +141,104 @@ test.each([
 test('the control route knows no code for a user without one or an unknown user', async () => {
   expect((await controlCode('employee')).statusCode).toBe(404);
   expect((await controlCode('nobody')).statusCode).toBe(404);
+});
+
+describe('guessing', () => {
+  test('five wrong codes spend the code: even the right one fails until a new one is sent', async () => {
+    const code = await requestCode();
+    const wrong = code === '000000' ? '000001' : '000000';
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      expect((await challenge(wrong)).json()).toEqual({
+        success: false,
+        message: invalidCodeMessage,
+        data: null,
+      });
+    }
+    const fifth = await challenge(wrong);
+    expect(fifth.statusCode).toBe(400);
+    expect(fifth.json()).toEqual({ success: false, message: lockedCodeMessage, data: null });
+
+    const right = await challenge(code);
+    expect(right.statusCode).toBe(400);
+    expect(right.json().message).toBe(lockedCodeMessage);
+    expect((await controlCode('employee')).statusCode).toBe(404);
+    expect((await signInWith(demoPassword)).statusCode).toBe(200);
+
+    // A new code starts afresh.
+    const fresh = await requestCode();
+    expect((await challenge(fresh)).statusCode).toBe(200);
+    expect((await signInWith(newPassword)).statusCode).toBe(200);
+  });
+
+  test('a wrong try under four times leaves the right code usable', async () => {
+    const code = await requestCode();
+    const wrong = code === '123456' ? '654321' : '123456';
+    for (let attempt = 1; attempt <= 4; attempt += 1) await challenge(wrong);
+    expect((await challenge(code)).statusCode).toBe(200);
+  });
+
+  test(`a user may ask for ${maxCodeRequests} codes in 15 minutes, then must wait`, async () => {
+    const fiveMinutes = 5 * 60_000;
+    const first = now;
+    for (let i = 0; i < maxCodeRequests; i += 1) {
+      if (i > 0) now += fiveMinutes;
+      await requestCode();
+    }
+    const lastCode = (await controlCode('employee')).json().code;
+    printed = [];
+
+    const refused = await forgot('employee');
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toEqual({
+      success: false,
+      message: 'Too many password reset requests. Please try again in 5 minutes.',
+      data: null,
+    });
+    expect(printed).toEqual([]);
+    // The code already sent still works, and the limit is per user.
+    expect((await controlCode('employee')).json()).toEqual({ code: lastCode });
+    expect((await forgot('manager')).statusCode).toBe(200);
+
+    // The window slides: once the first request is 15 minutes old, one more is allowed.
+    now = first + codeRequestWindowMs - 1;
+    expect((await forgot('employee')).json().message).toBe(tooManyRequestsMessage(1));
+    now += 1;
+    expect((await forgot('employee')).statusCode).toBe(200);
+    expect((await forgot('employee')).statusCode).toBe(400);
+  });
+
+  test('a reset resets the limits', async () => {
+    for (let i = 0; i < maxCodeRequests; i += 1) await requestCode();
+    expect((await forgot('employee')).statusCode).toBe(400);
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await forgot('employee')).statusCode).toBe(200);
+  });
+});
+
+describe('tenants', () => {
+  test("a device that has not signed in yet (another tenant's header) resets the user its login names", async () => {
+    const asVelmora = (path: string, payload: object) =>
+      app.inject({
+        method: 'POST',
+        url: `/api/v1/${path}`,
+        headers: { ...erpHeaders, 'x-entity': 'velmora' },
+        payload,
+      });
+    expect((await asVelmora('auth/forgot-password', { username: 'employee' })).statusCode).toBe(
+      200,
+    );
+    const { code } = (await controlCode('employee')).json();
+    const reset = await asVelmora('auth/challenge-password', {
+      username: 'employee',
+      new_password: newPassword,
+      new_password_confirmation: newPassword,
+      confirmation_code: code,
+    });
+    expect(reset.json().success).toBe(true);
+    expect((await asVelmora('auth/forgot-password', { username: 'nobody' })).json()).toEqual({
+      success: false,
+      message: unknownUserMessage,
+      data: null,
+    });
+  });
 });

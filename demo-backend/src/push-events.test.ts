@@ -75,7 +75,8 @@ test('a push reaches every open stream as one "push" event', async () => {
   const streams = [await openStream({ origin: 'http://localhost:8081' }), await openStream()];
   await Promise.all(streams.map((stream) => stream.waitFor(/: connected\n\n/)));
   expect(streams[0].response.headers['content-type']).toBe('text/event-stream; charset=utf-8');
-  expect(streams[0].response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  // A control route: no CORS headers, even for a page that names its origin.
+  expect(streams[0].response.headers['access-control-allow-origin']).toBeUndefined();
 
   expect(await push(newsPush)).toEqual({ status: 200, body: { delivered: 2 } });
   const frame = `event: push\ndata: ${JSON.stringify(newsPush)}\n\n`;

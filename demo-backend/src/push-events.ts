@@ -53,7 +53,8 @@ export class PushHub {
 /** The test push sender: an event stream for the browser build and a route that feeds it. */
 export function registerPushControl(control: FastifyInstance, hub: PushHub): void {
   control.get('/push-events', async (_request, reply) => {
-    // The stream outlives the handler; headers set so far (CORS) go out with it.
+    // The stream outlives the handler; headers set so far go out with it. Like every control
+    // route it has no CORS headers: a browser build reads it from the origin that serves it.
     reply.hijack();
     for (const [name, value] of Object.entries(reply.getHeaders())) {
       if (value !== undefined) reply.raw.setHeader(name, value);

@@ -9,7 +9,7 @@ export interface RecordedRequest {
     'x-user-agent': string | null;
     'x-entity': string | null;
   };
-  /** The decoded JSON body; null when there was none. */
+  /** The decoded JSON body, cut down by `recordedBody`; null when there was none. */
   body: unknown;
   /** When it arrived, ISO 8601. */
   time: string;
@@ -17,6 +17,79 @@ export interface RecordedRequest {
 
 // Bounded so a long demo session with control routes on cannot grow without end.
 const maxRecorded = 5000;
+
+/** Levels of arrays and objects a recorded body keeps; deeper ones become a note. */
+export const maxRecordedDepth = 10;
+/** About how many characters of JSON one recorded body keeps. */
+export const maxRecordedChars = 32 * 1024;
+/** Characters one text of a recorded body keeps. */
+export const maxRecordedText = 4096;
+
+export const tooDeepNote = `[nested deeper than ${maxRecordedDepth} levels]`;
+const moreItemsNote = (count: number) => `[${count} more]`;
+const cutText = (text: string, keep: number) =>
+  `${text.slice(0, keep)}[${text.length - keep} more characters]`;
+
+/**
+ * A copy of a request body small enough to keep and to list: at most `maxRecordedDepth` levels
+ * deep, texts of at most `maxRecordedText` characters, about `maxRecordedChars` in all. A body
+ * within the bounds is copied as it is. A hostile body (nested a million levels, or a megabyte
+ * of text) cannot make `/__control/requests` fail to serialise, nor fill the memory.
+ */
+export function recordedBody(body: unknown): unknown {
+  let budget = maxRecordedChars;
+
+  const copy = (value: unknown, depth: number): unknown => {
+    if (value === null || value === undefined) {
+      budget -= 4;
+      return null;
+    }
+    if (typeof value === 'string') {
+      const keep = Math.max(0, Math.min(maxRecordedText, budget));
+      budget -= Math.min(value.length, keep) + 2;
+      return value.length > keep ? cutText(value, keep) : value;
+    }
+    if (typeof value === 'number' || typeof value === 'boolean') {
+      budget -= String(value).length;
+      return value;
+    }
+    if (typeof value !== 'object') {
+      budget -= 4;
+      return null;
+    }
+    if (depth >= maxRecordedDepth) {
+      budget -= tooDeepNote.length;
+      return tooDeepNote;
+    }
+    if (Array.isArray(value)) {
+      const items: unknown[] = [];
+      for (const [index, item] of value.entries()) {
+        if (budget <= 0) {
+          items.push(moreItemsNote(value.length - index));
+          break;
+        }
+        budget -= 1;
+        items.push(copy(item, depth + 1));
+      }
+      return items;
+    }
+    const keys = Object.keys(value);
+    const entries: [string, unknown][] = [];
+    for (const [index, key] of keys.entries()) {
+      if (budget <= 0) {
+        entries.push(['…', moreItemsNote(keys.length - index)]);
+        break;
+      }
+      const name = key.length > maxRecordedText ? cutText(key, maxRecordedText) : key;
+      budget -= name.length + 4;
+      entries.push([name, copy((value as Record<string, unknown>)[key], depth + 1)]);
+    }
+    // fromEntries defines each key, so a "__proto__" key stays a key.
+    return Object.fromEntries(entries);
+  };
+
+  return copy(body, 0);
+}
 
 export class RequestLog {
   private entries: RecordedRequest[] = [];

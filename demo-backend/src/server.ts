@@ -29,6 +29,13 @@ declare module 'fastify' {
 export interface BuildServerOptions {
   /** Lifetime of an access token; 900 by default. */
   tokenTtlSeconds?: number;
+  /** Lifetime of a refresh token; a week (604 800) by default. */
+  refreshTtlSeconds?: number;
+  /**
+   * Origin of the links in answers (photos, attachments, approval pages). By default the
+   * address the server listens on; never the Host header of a request.
+   */
+  origin?: string;
   /** Adds the `/__control/` routes, request recording and fault injection. */
   control?: boolean;
   /** A web build to serve at "/". */
@@ -95,7 +102,9 @@ function addErrorHandling(app: FastifyInstance, webDir: string | undefined): voi
 export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const state = new DemoState({
     tokenTtlSeconds: options.tokenTtlSeconds ?? 900,
+    refreshTtlSeconds: options.refreshTtlSeconds,
     clock: options.clock ?? Date.now,
+    origin: options.origin,
   });
   // Keep-alive connections of a browser must not hold a shutdown open.
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });

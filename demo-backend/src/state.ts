@@ -1,7 +1,8 @@
 import { type AppVersionRM, seedAppVersion } from './erp/app-version-record';
 import { ConfirmationCodes } from './erp/confirmation-codes';
 import { PhotoUploads } from './erp/photo-uploads';
-import { TokenStore } from './erp/token-store';
+import type { ClientEnv } from './erp/client-env';
+import { type IssuedTokens, TokenStore } from './erp/token-store';
 import { FaultList } from './fault-list';
 import { RequestLog } from './request-log';
 import { type DemoUser, seedUsers } from './seed';
@@ -13,8 +14,14 @@ export interface StateSlice {
 
 export interface DemoStateOptions {
   tokenTtlSeconds: number;
+  /** Lifetime of a refresh token; a week by default. */
+  refreshTtlSeconds?: number;
   clock: () => number;
+  /** Origin of the links in answers; by default derived from the listen address. */
+  origin?: string;
 }
+
+export const defaultRefreshTtlSeconds = 7 * 24 * 60 * 60;
 
 /** Everything the demo back end remembers between requests, until reset or restart. */
 export class DemoState {
@@ -29,10 +36,20 @@ export class DemoState {
   private readonly slices: StateSlice[] = [];
   readonly confirmationCodes: ConfirmationCodes;
   readonly photoUploads: PhotoUploads;
+  /**
+   * Origin of file links (photos, attachments, approval pages), never taken from a request's
+   * Host header; null until configured, when the listen address gives it.
+   */
+  origin: string | null;
 
   constructor(options: DemoStateOptions) {
     this.clock = options.clock;
-    this.tokens = new TokenStore(options.tokenTtlSeconds * 1000, options.clock);
+    this.origin = options.origin?.replace(/\/+$/, '') ?? null;
+    this.tokens = new TokenStore(
+      options.tokenTtlSeconds * 1000,
+      (options.refreshTtlSeconds ?? defaultRefreshTtlSeconds) * 1000,
+      options.clock,
+    );
     this.confirmationCodes = this.addSlice(new ConfirmationCodes(options.clock));
     this.photoUploads = this.addSlice(new PhotoUploads());
     this.reset();
@@ -55,17 +72,46 @@ export class DemoState {
     for (const slice of this.slices) slice.reset();
   }
 
-  /** Sign-in accepts the user name or the e-mail address, in any letter case. */
-  findUserByLogin(login: string): DemoUser | undefined {
-    const wanted = login.toLowerCase();
-    return this.users.find(
-      (user) =>
-        user.username.toLowerCase() === wanted || user.profile.emp_email.toLowerCase() === wanted,
+  /**
+   * Sign-in accepts the user name or the e-mail address, in any letter case, within the tenant
+   * the request names: a user of another tenant is not found.
+   */
+  findUserByLogin(login: string, tenant: ClientEnv): DemoUser | undefined {
+    return this.usersByLogin(login).find((user) => user.tenant === tenant);
+  }
+
+  /**
+   * Sign-in and password reset. A device learns its tenant from its first sign-in answer and
+   * until then sends the default one, so a login unknown in the request's tenant is looked for in
+   * every tenant, when it names one user only. Everything after sign-in is bound to the tenant.
+   */
+  findUserForSignIn(login: string, tenant: ClientEnv): DemoUser | undefined {
+    const users = this.usersByLogin(login);
+    return (
+      users.find((user) => user.tenant === tenant) ?? (users.length === 1 ? users[0] : undefined)
     );
   }
 
-  findUserById(userId: number): DemoUser | undefined {
-    return this.users.find((user) => user.profile.user_id === userId);
+  /** Across every tenant, for the control routes, which name no tenant. */
+  findAnyUserByLogin(login: string): DemoUser | undefined {
+    return this.usersByLogin(login)[0];
+  }
+
+  findUserById(userId: number, tenant: ClientEnv): DemoUser | undefined {
+    return this.users.find((user) => user.profile.user_id === userId && user.tenant === tenant);
+  }
+
+  /** A new sign-in of the user: tokens bound to the user's tenant. */
+  issueTokens(user: DemoUser): IssuedTokens {
+    return this.tokens.issue(user.profile.user_id, user.tenant);
+  }
+
+  private usersByLogin(login: string): DemoUser[] {
+    const wanted = login.toLowerCase();
+    return this.users.filter(
+      (user) =>
+        user.username.toLowerCase() === wanted || user.profile.emp_email.toLowerCase() === wanted,
+    );
   }
 }
 

@@ -42,9 +42,9 @@ async function settledRequestCounts(): Promise<Record<string, number>> {
   return requestCounts();
 }
 
-/** The raw entry the web box store keeps in localStorage for one box key. */
+/** The raw entry the web box store keeps in the tab's session storage for one box key. */
 const boxEntry = (page: Page, box: string, key: string) =>
-  page.evaluate((storageKey) => localStorage.getItem(storageKey), `ravelstone-box:${box}:${key}`);
+  page.evaluate((storageKey) => sessionStorage.getItem(storageKey), `ravelstone-box:${box}:${key}`);
 
 const bytes = (base64: string) => new Uint8Array(Buffer.from(base64, 'base64'));
 

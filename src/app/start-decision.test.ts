@@ -4,7 +4,12 @@ import type { AppRouter } from '../core/router/app-router';
 import { userRMSchema } from '../core/session/user-rm';
 import type { ProfileController } from '../features/profile/controllers/profile-controller';
 import { RootController } from './root-controller';
-import { onAppVersionState, onProfileState, routeAfterAppVersion } from './start-decision';
+import {
+  decideAgain,
+  onAppVersionState,
+  onProfileState,
+  routeAfterAppVersion,
+} from './start-decision';
 import { inboxHasUnread } from './use-inbox-has-unread';
 
 const router = () => ({ go: jest.fn() }) as unknown as AppRouter & { go: jest.Mock };
@@ -106,4 +111,31 @@ test.each([
   ],
 ])('inbox lists %o have an unread item: %s', (lists, expected) => {
   expect(inboxHasUnread(lists)).toBe(expected);
+});
+
+describe('a start page opened again after the start', () => {
+  const sari = userRMSchema.parse({ user_id: 1001, emp_id: 2001, emp_name: 'Sari Wulandari' });
+  const checked = { status: 'success', version, isUpdatedRequired: false } as const;
+  test.each([
+    ['signed in', checked, { status: 'success', data: sari, isUpdating: false }, ['go', 'root']],
+    [
+      'update required',
+      { ...checked, isUpdatedRequired: true },
+      { status: 'loading' },
+      ['go', 'update'],
+    ],
+    ['profile failed', checked, { status: 'error', state: ApiFailureState.unauthorized }, ['load']],
+    ['version check failed', { status: 'error' }, { status: 'loading' }, ['load']],
+  ] as const)('%s: %j', (_case, appVersion, profileState, expected) => {
+    const [r, p] = [router(), profile()];
+    Object.defineProperty(p, 'state', { value: profileState });
+    decideAgain(appVersion as never, p, r);
+    if (expected[0] === 'go') {
+      expect(r.go.mock.calls[0][0]).toBe(expected[1]);
+      expect(p.add).not.toHaveBeenCalled();
+    } else {
+      expect(p.add).toHaveBeenCalledWith({ type: 'getProfile', isUpdating: false });
+      expect(r.go).not.toHaveBeenCalled();
+    }
+  });
 });

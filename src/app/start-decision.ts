@@ -5,11 +5,7 @@ import type {
 } from '../features/profile/controllers/profile-controller';
 import type { AppVersionState } from '../features/reference/controllers/app-version-controller';
 import type { AppRouter } from '../core/router/app-router';
-import { platform } from '../core/platform/platform';
-import { packageInfo } from '../core/startup/package-info';
-import { setWalletUserData } from '../../vellumix';
 import { afterNextFrame } from '../core/startup/after-next-frame';
-import type { UserRM } from '../core/session/user-rm';
 
 const updateRequired = (state: AppVersionState) =>
   state.status === 'success' && state.isUpdatedRequired;
@@ -22,9 +18,34 @@ export function onAppVersionState(state: AppVersionState, profile: ProfileContro
   }
 }
 
+/**
+ * A start page opened again once the app has started (a location pushed or restored, browser
+ * Back): it must not wait for a decision that was already taken. A signed-in user returns to the
+ * shell, a required update to its page, anyone else has the profile loaded again, whose answer
+ * decides as at a start.
+ */
+export function decideAgain(
+  appVersion: AppVersionState,
+  profile: ProfileController,
+  router: AppRouter,
+): void {
+  if (updateRequired(appVersion)) router.go('update');
+  else if (profile.state.status === 'success') router.go('root', { params: { tab: '0' } });
+  else profile.add({ type: 'getProfile', isUpdating: false });
+}
+
 /** The page a version check that requires an update opens. */
 export function routeAfterAppVersion(state: AppVersionState, router: AppRouter): void {
   if (updateRequired(state)) router.go('update');
+}
+
+let decided = false;
+
+/** Whether this run of the app has already left its splash once. */
+export const startDecided = (): boolean => decided;
+
+export function resetStartDecidedForTests(): void {
+  decided = false;
 }
 
 /** Where a profile load that is not an edit takes the app. */
@@ -34,6 +55,7 @@ export function onProfileState(
   reloadAfterSignIn: () => void,
 ): void {
   if (state.isUpdating || state.status === 'loading') return;
+  decided = true;
   if (state.status === 'error') {
     const toOnboarding =
       state.state === ApiFailureState.invalid || state.state === ApiFailureState.unauthorized;
@@ -42,20 +64,11 @@ export function onProfileState(
   }
   reloadAfterSignIn();
   // The wallet's copy of the user can wait until the home tab is drawn.
-  afterNextFrame(() => void handOverToWallet(state.data).catch(() => undefined));
+  afterNextFrame(
+    () =>
+      void import('./hand-over-to-wallet')
+        .then(({ handOverToWallet }) => handOverToWallet(state.data))
+        .catch(() => undefined),
+  );
   router.go('root', { params: { tab: '0' } });
-}
-
-async function handOverToWallet(user: UserRM): Promise<void> {
-  const token =
-    (await platform()
-      .pushMessaging.getToken()
-      .catch(() => null)) ?? '';
-  const info = await packageInfo();
-  await setWalletUserData({
-    appVersion: `${info.appName} ${info.version} (${info.buildNumber})`,
-    fcmToken: token,
-    fullName: user.name,
-    personExtId: String(user.employeeId),
-  });
 }

@@ -32,9 +32,9 @@ export const referenceOperations: readonly RepositoryOperation[] = [
   get('getLeaveTypes', 'leaves/leave-types', (r) => r.getLeaveTypes()),
   get('getContacts', 'contacts', (r) => r.getContacts()),
   get('getSubordinates', 'line-managers/subordinates', (r) => r.getSubordinates('2002'), 'manager'),
-  get('getProjectClients', 'projects/project-clients', (r) => r.getProjectClients(301)),
+  get('getProjectClients', 'projects/project-clients', (r) => r.getProjectClients(11)),
   get('getLeaveProjectClients', 'projects/project-clients/leaves', (r) =>
-    r.getLeaveProjectClients(301),
+    r.getLeaveProjectClients(11),
   ),
   get('getLeaveProjects', 'projects/project-list-leave', (r) => r.getLeaveProjects('2001', '2025')),
   get('getNonWorkingDayProjects', 'projects/project-list-wnwd', (r) =>

@@ -5,8 +5,9 @@ import { type DemoUser, seedTenants } from '../seed';
 import type { DemoState, FeatureOptions } from '../state';
 import { buildAuthenticate, currentUser } from './authenticate';
 import { textField } from './body-field';
+import { type ClientEnv, requestTenant } from './client-env';
 import type { IssuedTokens } from './token-store';
-import { requestOrigin, toUserRecord } from './user-record';
+import { linkOrigin, toUserRecord } from './user-record';
 
 /** The "data" of sign-in and refresh answers. */
 export interface SessionRM {
@@ -28,9 +29,15 @@ export function toSession(user: DemoUser, tokens: IssuedTokens): SessionRM {
 }
 
 export const invalidCredentialsMessage = 'Invalid username or password.';
+export const invalidRefreshMessage = 'Invalid or expired refresh token.';
 
-function signIn(state: DemoState, username: string, password: string): DemoUser | null {
-  const user = state.findUserByLogin(username);
+function signIn(
+  state: DemoState,
+  tenant: ClientEnv,
+  username: string,
+  password: string,
+): DemoUser | null {
+  const user = state.findUserForSignIn(username, tenant);
   return user && user.password === password ? user : null;
 }
 
@@ -42,12 +49,9 @@ export const authRoutes: FastifyPluginAsync<FeatureOptions> = async (app, { stat
     const password = textField(request.body, 'password');
     if (username === null) return replyFailure(reply, 400, 'The username field is required.');
     if (password === null) return replyFailure(reply, 400, 'The password field is required.');
-    const user = signIn(state, username, password);
+    const user = signIn(state, requestTenant(request), username, password);
     if (!user) return replyFailure(reply, 400, invalidCredentialsMessage);
-    return okEnvelope(
-      toSession(user, state.tokens.issue(user.profile.user_id)),
-      'Login successful.',
-    );
+    return okEnvelope(toSession(user, state.issueTokens(user)), 'Login successful.');
   });
 
   app.post('/auth/refresh-token', async (request, reply) => {
@@ -55,13 +59,15 @@ export const authRoutes: FastifyPluginAsync<FeatureOptions> = async (app, { stat
     if (refreshToken === null) {
       return replyFailure(reply, 400, 'The refresh token field is required.');
     }
-    const rotated = state.tokens.rotate(refreshToken);
-    const user = rotated ? state.findUserById(rotated.userId) : undefined;
-    if (!rotated || !user) return replyFailure(reply, 401, 'Invalid or expired refresh token.');
+    // Unknown, expired, of another tenant or spent (which revokes its whole sign-in): all 401.
+    const tenant = requestTenant(request);
+    const rotated = state.tokens.rotate(refreshToken, tenant);
+    const user = rotated.ok ? state.findUserById(rotated.userId, tenant) : undefined;
+    if (!rotated.ok || !user) return replyFailure(reply, 401, invalidRefreshMessage);
     return okEnvelope(toSession(user, rotated.tokens), 'Token refreshed.');
   });
 
   app.get('/auth/profile', { preHandler: authenticate }, async (request) =>
-    okEnvelope(toUserRecord(currentUser(request), requestOrigin(request))),
+    okEnvelope(toUserRecord(currentUser(request), linkOrigin(state, request))),
   );
 };

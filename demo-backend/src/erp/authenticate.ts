@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'f
 import { replyFailure } from '../envelope';
 import type { DemoUser } from '../seed';
 import type { DemoState } from '../state';
+import { requestTenant } from './client-env';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -18,12 +19,16 @@ function bearerToken(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
-/** The route's preHandler: a live bearer token or 401, which makes the app refresh once. */
+/**
+ * The route's preHandler: a live bearer token of the request's tenant or 401, which makes the app
+ * refresh once. A token issued under another tenant is no token here.
+ */
 export function buildAuthenticate(state: DemoState): preHandlerAsyncHookHandler {
   return async function authenticate(request: FastifyRequest, reply: FastifyReply) {
     const token = bearerToken(request);
-    const userId = token === null ? null : state.tokens.userForAccessToken(token);
-    const user = userId === null ? undefined : state.findUserById(userId);
+    const tenant = requestTenant(request);
+    const userId = token === null ? null : state.tokens.userForAccessToken(token, tenant);
+    const user = userId === null ? undefined : state.findUserById(userId, tenant);
     if (!user) return replyFailure(reply, 401, unauthenticatedMessage);
     request.erpUser = user;
     return undefined;

@@ -11,6 +11,13 @@ export function isClientEnv(value: unknown): value is ClientEnv {
   return typeof value === 'string' && (clientEnvValues as readonly string[]).includes(value);
 }
 
+/** The tenant of an ERP request, which `checkEntityHeader` has let through. */
+export function requestTenant(request: FastifyRequest): ClientEnv {
+  const value = request.headers['x-entity'];
+  if (!isClientEnv(value)) throw new Error('route is missing the X-Entity check');
+  return value;
+}
+
 /** Every ERP call names its tenant; an unknown one is refused before any route logic. */
 export async function checkEntityHeader(
   request: FastifyRequest,

@@ -3,33 +3,60 @@ import { randomInt } from 'node:crypto';
 import type { StateSlice } from '../state';
 
 export const confirmationCodeTtlMs = 10 * 60 * 1000;
+/** Wrong tries that spend a code: after them even the right code fails until a new one. */
+export const maxWrongCodeTries = 5;
+/** Codes a user may ask for within one window; with the tries above, 15 guesses in 15 minutes. */
+export const maxCodeRequests = 3;
+export const codeRequestWindowMs = 15 * 60 * 1000;
 
 interface PendingCode {
   code: string;
   expiresAt: number;
+  wrongTries: number;
 }
 
-export type CodeCheck = 'valid' | 'invalid' | 'expired';
+export type CodeCheck = 'valid' | 'invalid' | 'expired' | 'locked';
 
-/** One pending password-reset code per user; a new request replaces the old code. */
+export type CodeIssue = { ok: true; code: string } | { ok: false; retryAfterMs: number };
+
+/**
+ * One pending password-reset code per user; a new request replaces the old code. Requests are
+ * limited per user in a sliding window, and a code is spent by too many wrong tries.
+ */
 export class ConfirmationCodes implements StateSlice {
   private readonly pending = new Map<number, PendingCode>();
+  /** When each user asked for codes, within the current window. */
+  private readonly requests = new Map<number, number[]>();
 
   constructor(private readonly clock: () => number) {}
 
-  issue(userId: number): string {
+  issue(userId: number): CodeIssue {
+    const now = this.clock();
+    const recent = (this.requests.get(userId) ?? []).filter(
+      (time) => time > now - codeRequestWindowMs,
+    );
+    if (recent.length >= maxCodeRequests) {
+      this.requests.set(userId, recent);
+      return { ok: false, retryAfterMs: recent[0] + codeRequestWindowMs - now };
+    }
+    recent.push(now);
+    this.requests.set(userId, recent);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.pending.set(userId, { code, expiresAt: this.clock() + confirmationCodeTtlMs });
-    return code;
+    this.pending.set(userId, { code, expiresAt: now + confirmationCodeTtlMs, wrongTries: 0 });
+    return { ok: true, code };
   }
 
   /** The user's code while it is still usable, or null. */
   live(userId: number): string | null {
     const pending = this.pending.get(userId);
-    return pending && pending.expiresAt > this.clock() ? pending.code : null;
+    if (!pending || pending.expiresAt <= this.clock()) return null;
+    return pending.wrongTries >= maxWrongCodeTries ? null : pending.code;
   }
 
-  /** Checks without spending the code, so a refused password can be retried with it. */
+  /**
+   * Checks without spending a right code, so a refused password can be retried with it; a wrong
+   * one counts, and the last wrong try allowed locks the code.
+   */
   check(userId: number, code: string): CodeCheck {
     const pending = this.pending.get(userId);
     if (!pending) return 'invalid';
@@ -37,7 +64,10 @@ export class ConfirmationCodes implements StateSlice {
       this.pending.delete(userId);
       return 'expired';
     }
-    return pending.code === code ? 'valid' : 'invalid';
+    if (pending.wrongTries >= maxWrongCodeTries) return 'locked';
+    if (pending.code === code) return 'valid';
+    pending.wrongTries += 1;
+    return pending.wrongTries >= maxWrongCodeTries ? 'locked' : 'invalid';
   }
 
   spend(userId: number): void {
@@ -46,5 +76,6 @@ export class ConfirmationCodes implements StateSlice {
 
   reset(): void {
     this.pending.clear();
+    this.requests.clear();
   }
 }

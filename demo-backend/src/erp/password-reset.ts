@@ -3,11 +3,24 @@ import type { FastifyPluginAsync } from 'fastify';
 import { okEnvelope, replyFailure } from '../envelope';
 import type { FeatureOptions } from '../state';
 import { requiredFieldMessage, textField, textFields } from './body-field';
+import { requestTenant } from './client-env';
+import { maxWrongCodeTries } from './confirmation-codes';
 import { newPasswordProblem } from './password-rules';
 
 export const unknownUserMessage = "We can't find a user with that username or email.";
 export const invalidCodeMessage = 'The confirmation code is invalid.';
 export const expiredCodeMessage = 'The confirmation code has expired. Please request a new one.';
+export const lockedCodeMessage =
+  `The confirmation code was entered wrongly ${maxWrongCodeTries} times and no longer works. ` +
+  'Please request a new one.';
+
+export const tooManyRequestsMessage = (retryAfterMs: number) => {
+  const minutes = Math.max(1, Math.ceil(retryAfterMs / 60_000));
+  return (
+    'Too many password reset requests. ' +
+    `Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`
+  );
+};
 
 const challengeFields = [
   'username',
@@ -25,11 +38,14 @@ export const passwordResetRoutes: FastifyPluginAsync<FeatureOptions> = async (
   app.post('/auth/forgot-password', async (request, reply) => {
     const login = textField(request.body, 'username');
     if (login === null) return replyFailure(reply, 400, requiredFieldMessage('username'));
-    const user = state.findUserByLogin(login);
+    const user = state.findUserForSignIn(login, requestTenant(request));
     if (!user) return replyFailure(reply, 400, unknownUserMessage);
-    const code = state.confirmationCodes.issue(user.profile.user_id);
+    const issued = state.confirmationCodes.issue(user.profile.user_id);
+    if (!issued.ok) {
+      return replyFailure(reply, 400, tooManyRequestsMessage(issued.retryAfterMs));
+    }
     // Stands in for the e-mail a real back end would send.
-    print(`Confirmation code for ${user.username}: ${code}`);
+    print(`Confirmation code for ${user.username}: ${issued.code}`);
     return okEnvelope(null, 'A confirmation code has been sent to your email.');
   });
 
@@ -39,11 +55,12 @@ export const passwordResetRoutes: FastifyPluginAsync<FeatureOptions> = async (
     const { username, new_password, new_password_confirmation, confirmation_code } = fields.values;
     const problem = newPasswordProblem(new_password, new_password_confirmation);
     if (problem !== null) return replyFailure(reply, 400, problem);
-    const user = state.findUserByLogin(username);
+    const user = state.findUserForSignIn(username, requestTenant(request));
     if (!user) return replyFailure(reply, 400, unknownUserMessage);
     const userId = user.profile.user_id;
     const check = state.confirmationCodes.check(userId, confirmation_code);
     if (check === 'expired') return replyFailure(reply, 400, expiredCodeMessage);
+    if (check === 'locked') return replyFailure(reply, 400, lockedCodeMessage);
     if (check === 'invalid') return replyFailure(reply, 400, invalidCodeMessage);
     state.confirmationCodes.spend(userId);
     user.password = new_password;

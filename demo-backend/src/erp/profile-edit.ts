@@ -6,7 +6,7 @@ import type { FeatureOptions } from '../state';
 import { buildAuthenticate, currentUser } from './authenticate';
 import { requiredFieldMessage, textField } from './body-field';
 import { sniffPhotoType } from './image-type';
-import { requestOrigin, toUserRecord } from './user-record';
+import { linkOrigin, toUserRecord } from './user-record';
 
 export const maxPhotoBytes = 5 * 1024 * 1024;
 export const invalidPhoneMessage = 'Enter a valid phone number.';
@@ -48,7 +48,7 @@ export const profileEditRoutes: FastifyPluginAsync<FeatureOptions> = async (app,
     if (!phonePattern.test(phone)) return replyFailure(reply, 400, invalidPhoneMessage);
     const user = currentUser(request);
     user.profile.emp_phone = phone;
-    return okEnvelope(toUserRecord(user, requestOrigin(request)), 'Phone number updated.');
+    return okEnvelope(toUserRecord(user, linkOrigin(state, request)), 'Phone number updated.');
   });
 
   app.post('/profile/change-photo', { preHandler: authenticate }, async (request, reply) => {
@@ -62,6 +62,6 @@ export const profileEditRoutes: FastifyPluginAsync<FeatureOptions> = async (app,
       { bytes: part.bytes, type },
       user.profile.emp_photo,
     );
-    return okEnvelope(toUserRecord(user, requestOrigin(request)), 'Photo updated.');
+    return okEnvelope(toUserRecord(user, linkOrigin(state, request)), 'Photo updated.');
   });
 };

@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
+import { listeningUrl } from '../cli-options';
 import type { DemoUser } from '../seed';
+import type { DemoState } from '../state';
 
 /** The ERP employee record, keys as the back end writes them. */
 export interface UserRM {
@@ -26,9 +28,18 @@ export interface UserRM {
   emp_photo: string;
 }
 
-/** Origin of the request, so file links work on whatever host and port the app used. */
-export function requestOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+/** The origin of links when the server is not listening (inject in tests): inject's own host. */
+export const unlistenedOrigin = 'http://localhost:80';
+
+/**
+ * Origin of the file links in answers: the configured one, else the address the server listens
+ * on, shown as start-up shows it. Never the request's Host header, which any client may forge.
+ */
+export function linkOrigin(state: DemoState, request: FastifyRequest): string {
+  if (state.origin !== null) return state.origin;
+  const address = request.server.server.address();
+  if (address === null || typeof address === 'string') return unlistenedOrigin;
+  return listeningUrl(address.address, address.port, address.port);
 }
 
 /** The record as the app receives it, keys in the back end's order; photo paths become links. */

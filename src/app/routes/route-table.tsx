@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { RootPage } from '../root-page';
+import { signedOutOnly } from '../signed-out-only';
 import { SplashPage } from '../splash-page';
 import type { MarkdownPageProps } from '../../core/ui/markdown/markdown-page';
 import { lazyPage } from '../../core/router/lazy-page';
@@ -112,8 +113,8 @@ export const routeTable = [
   route('/splash', 'splash', SplashPage),
   route('/update', 'update', UpdatePage),
   route('/504', 'server-problem', ServerProblemPage),
-  route('/onboarding', 'onboarding', OnboardingPage),
-  route('/login', 'login', LoginPage),
+  route('/onboarding', 'onboarding', signedOutOnly(OnboardingPage)),
+  route('/login', 'login', signedOutOnly(LoginPage)),
   route('/forgot-password', 'forgot-password', ForgotPasswordPage),
   route('/:tab', 'root', RootPage, [...walletRoutes, ...erpRoutes]),
 ] as const;

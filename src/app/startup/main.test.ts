@@ -88,7 +88,6 @@ describe('start-up by flavour', () => {
       'unsubscribe:news-development',
       'unsubscribe:event-development',
       'unsubscribe:reminderTR-devel',
-      'setBackgroundMessageHandler',
     ]);
     expect(serviceLocator.size).toBe(0);
     expect(getControllerObserver()).toBeNull();

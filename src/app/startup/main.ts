@@ -14,7 +14,6 @@ import { devLog } from '../../core/logging/dev-log';
 import { platform } from '../../core/platform/platform';
 import { initWallet, VellumixEnv } from '../../../vellumix';
 import { startSupportChat } from '../../core/support-chat/support-chat';
-import { _firebaseMessagingBackgroundHandler } from '../../core/startup/background-push-handler';
 import { loadCountryData } from '../../core/startup/country-data';
 import { clearSessionOnFreshInstall } from '../../core/startup/fresh-install-guard';
 import { applyTopicSubscriptions } from '../../core/startup/push-topics';
@@ -81,7 +80,6 @@ export async function main({ root, runApp }: StartupOptions): Promise<void> {
   } else {
     await applyTopicSubscriptions(env, push);
   }
-  push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
 
   await services.downloader.initialize({ debug: false, checkCertificates: true });
   await services.boxStore.init();

@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { maskBody, maskSecrets } from './mask-secrets';
+import { isSearchParams, maskBody, maskSecrets, maskUrl } from './mask-secrets';
 
 export interface HttpInspectorSettings {
   showCallNotifications: boolean;
@@ -16,8 +16,11 @@ export interface RecordedCall {
   method: string;
   url: string;
   requestHeaders: Record<string, unknown>;
+  /** The client's query parameters, sent after those already in `url`. */
+  requestParams?: unknown;
   requestBody: unknown;
   status?: number;
+  responseHeaders?: Record<string, unknown>;
   responseBody?: unknown;
   error?: string;
   startedAt: number;
@@ -32,7 +35,11 @@ declare module 'axios' {
   }
 }
 
-/** Debug-only recorder of the HTTP clients' calls, with secrets masked before they are kept. */
+/**
+ * Debug-only recorder of the HTTP clients' calls, with secrets masked before they are kept: in
+ * headers, the address's query, the query parameters and the bodies (JSON, form-encoded text,
+ * FormData).
+ */
 export class HttpInspector {
   private readonly recorded: RecordedCall[] = [];
   private readonly listeners = new Set<Listener>();
@@ -69,11 +76,13 @@ export class HttpInspector {
     const call: RecordedCall = {
       id: this.nextId++,
       method: (config.method ?? 'get').toUpperCase(),
-      url: config.url ?? '',
+      url: maskUrl(config.url ?? ''),
       requestHeaders: maskSecrets(config.headers.toJSON()) as Record<string, unknown>,
       requestBody: maskBody(config.data),
       startedAt: Date.now(),
     };
+    const params = maskParams(config.params);
+    if (params !== undefined) call.requestParams = params;
     config.inspectorCallId = call.id;
     this.recorded.push(call);
     if (this.recorded.length > this.settings.maxCalls) this.recorded.shift();
@@ -91,7 +100,8 @@ export class HttpInspector {
   private onResponse(response: AxiosResponse): AxiosResponse {
     this.finish(response.config, {
       status: response.status,
-      responseBody: maskSecrets(response.data),
+      responseHeaders: maskHeaders(response.headers),
+      responseBody: maskBody(response.data),
     });
     return response;
   }
@@ -99,7 +109,8 @@ export class HttpInspector {
   private onError(error: AxiosError): Promise<never> {
     this.finish(error.config, {
       status: error.response?.status,
-      responseBody: maskSecrets(error.response?.data),
+      responseHeaders: error.response ? maskHeaders(error.response.headers) : undefined,
+      responseBody: maskBody(error.response?.data),
       error: error.message,
     });
     return Promise.reject(error);
@@ -108,4 +119,21 @@ export class HttpInspector {
   private notify(): void {
     for (const listener of this.listeners) listener(this.recorded);
   }
+}
+
+function maskHeaders(headers: unknown): Record<string, unknown> {
+  const plain =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON(): unknown }).toJSON()
+      : headers;
+  return (maskSecrets(plain ?? {}) ?? {}) as Record<string, unknown>;
+}
+
+// Parameters are a record, or a URLSearchParams; an empty record is left out.
+function maskParams(params: unknown): unknown {
+  if (params == null) return undefined;
+  if (typeof params === 'object' && !isSearchParams(params)) {
+    if (Object.keys(params).length === 0) return undefined;
+  }
+  return maskSecrets(params);
 }

@@ -16,8 +16,12 @@ const envelopeSchema = z.object({
 });
 
 /**
- * Decodes an envelope; `data` goes through the caller's schema only when present and not null.
- * Throws DecodeError for a body that is not an envelope or data the schema rejects.
+ * Decodes an envelope. It is judged by `success` first: a refusal (`success: false`) keeps its
+ * message and drops its `data` undecoded, whatever that holds (`[]`, `{}`, null, a record of
+ * another shape), so that the refusal reaches the caller as a refusal and not as a shape
+ * problem. Otherwise `data` goes through the caller's schema when present and not null.
+ * Throws DecodeError for a body that is not an envelope or, unless refused, data the schema
+ * rejects.
  */
 export function decodeApiBaseResponse<T>(json: unknown, data: z.ZodType<T>): ApiBaseResponse<T> {
   const envelope = envelopeSchema.safeParse(json);
@@ -26,7 +30,7 @@ export function decodeApiBaseResponse<T>(json: unknown, data: z.ZodType<T>): Api
   const result: { success?: boolean; message?: string; data?: T } = {};
   if (success != null) result.success = success;
   if (message != null) result.message = message;
-  if (raw != null) {
+  if (raw != null && success !== false) {
     const decoded = data.safeParse(raw);
     if (!decoded.success) throw toDecodeError(decoded.error, 'data');
     result.data = decoded.data;

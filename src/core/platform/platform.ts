@@ -42,6 +42,8 @@ export function installPlatform(services: PlatformServices): void {
   installed = services;
 }
 
+export const isPlatformInstalled = (): boolean => installed !== null;
+
 export function platform(): PlatformServices {
   if (!installed) throw new Error('Platform services are not installed');
   return installed;

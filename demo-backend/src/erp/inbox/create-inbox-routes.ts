@@ -3,7 +3,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { okEnvelope, replyFailure } from '../../envelope';
 import type { DemoState, FeatureOptions } from '../../state';
 import { buildAuthenticate, currentUser } from '../authenticate';
-import { requestOrigin } from '../user-record';
+import { otherEmployeeRefusal } from '../tenant-scope';
+import { linkOrigin } from '../user-record';
 import { employeeIdQuery } from './employee-id-query';
 import type { InboxItemRecord } from './inbox-records';
 import type { InboxSource } from './inbox-source';
@@ -24,8 +25,10 @@ export function createInboxRoutes(
       async (request: FastifyRequest, reply: FastifyReply) => {
         const query = employeeIdQuery(request);
         if (!query.ok) return replyFailure(reply, 400, query.message);
-        if (query.empId !== currentUser(request).profile.emp_id) {
-          return replyFailure(reply, 403, 'This action is unauthorized.');
+        const user = currentUser(request);
+        if (query.empId !== user.profile.emp_id) {
+          const refusal = otherEmployeeRefusal(state, user, query.empId);
+          return replyFailure(reply, refusal.status, refusal.message);
         }
         return okEnvelope(read(query.empId, request));
       };
@@ -33,7 +36,7 @@ export function createInboxRoutes(
     const withLinks = (items: readonly InboxItemRecord[], request: FastifyRequest) =>
       items.map((item) =>
         item.url_approval.startsWith('/')
-          ? { ...item, url_approval: requestOrigin(request) + item.url_approval }
+          ? { ...item, url_approval: linkOrigin(state, request) + item.url_approval }
           : item,
       );
 

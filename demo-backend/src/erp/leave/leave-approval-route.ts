@@ -3,11 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import { okEnvelope, replyFailure } from '../../envelope';
 import { integerField } from '../body-field';
 import { currentUser } from '../authenticate';
-import { requestOrigin } from '../user-record';
+import { linkOrigin } from '../user-record';
 import { takeDays } from './leave-quota-record';
 import { toLeaveRecord } from './leave-record';
 import { findLeaveType } from './leave-reference-seed';
-import { forbiddenMessage, notFoundMessage, type LeaveRouteContext } from './leave-route-context';
+import {
+  forbiddenMessage,
+  notFoundMessage,
+  tenantLeave,
+  type LeaveRouteContext,
+} from './leave-route-context';
 import { pathId } from './query-values';
 import { isAwaitingDecision, LeaveStatusId } from './stored-leave';
 
@@ -32,10 +37,9 @@ export function registerLeaveApprovalRoute(app: FastifyInstance, context: LeaveR
       if (!decisions.has(statusId)) {
         return replyFailure(reply, 400, 'The status_id must be 3 (approve) or 5 (reject).');
       }
-      const id = pathId(request.params.id);
-      const leave = id === null ? undefined : book.find(id);
-      if (!leave) return replyFailure(reply, 404, notFoundMessage);
       const user = currentUser(request);
+      const leave = tenantLeave(context, user, pathId(request.params.id));
+      if (!leave) return replyFailure(reply, 404, notFoundMessage);
       const owner = state.users.find((candidate) => candidate.profile.emp_id === leave.empId);
       if (owner?.lineManagerEmpId !== user.profile.emp_id) {
         return replyFailure(reply, 403, forbiddenMessage);
@@ -46,12 +50,16 @@ export function registerLeaveApprovalRoute(app: FastifyInstance, context: LeaveR
       }
       leave.statusId = statusId;
       const quota = book.quotas.get(leave.empId);
-      if (statusId === LeaveStatusId.approved && quota && findLeaveType(leave.typeId)?.isReduce) {
+      if (
+        statusId === LeaveStatusId.approved &&
+        quota &&
+        findLeaveType(leave.typeId)?.is_reduce === 1
+      ) {
         takeDays(quota, leave.days, leave.start);
       }
       const message =
         statusId === LeaveStatusId.approved ? 'Leave request approved.' : 'Leave request rejected.';
-      return okEnvelope(toLeaveRecord(state, leave, requestOrigin(request)), message);
+      return okEnvelope(toLeaveRecord(state, leave, linkOrigin(state, request)), message);
     },
   );
 }

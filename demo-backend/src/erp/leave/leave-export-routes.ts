@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { okEnvelope, replyFailure } from '../../envelope';
 import { currentUser } from '../authenticate';
-import { forbiddenMessage, subordinatesOf, type LeaveRouteContext } from './leave-route-context';
+import { otherEmployeeRefusal } from '../tenant-scope';
+import { subordinatesOf, type LeaveRouteContext } from './leave-route-context';
 import { leaveReportPdf } from './leave-report';
 import { monthQuery, pathId } from './query-values';
 import { LeaveStatusId } from './stored-leave';
@@ -33,8 +34,10 @@ export function registerLeaveExportRoutes(app: FastifyInstance, context: LeaveRo
     { preHandler: authenticate },
     async (request, reply) => {
       const user = currentUser(request);
-      if (pathId(request.params.id) !== user.profile.emp_id) {
-        return replyFailure(reply, 403, forbiddenMessage);
+      const empId = pathId(request.params.id);
+      if (empId !== user.profile.emp_id) {
+        const refusal = otherEmployeeRefusal(state, user, empId);
+        return replyFailure(reply, refusal.status, refusal.message);
       }
       const period = monthQuery(request);
       if (!period.ok) return replyFailure(reply, 400, period.message);

@@ -2,13 +2,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { okEnvelope, replyFailure } from '../../envelope';
 import { currentUser } from '../authenticate';
-import { requestOrigin } from '../user-record';
+import { otherEmployeeRefusal } from '../tenant-scope';
+import { linkOrigin } from '../user-record';
 import { toLeaveQuotaRecord } from './leave-quota-record';
 import { toLeaveRecord } from './leave-record';
 import {
   forbiddenMessage,
   notFoundMessage,
   subordinatesOf,
+  tenantLeave,
   type LeaveRouteContext,
 } from './leave-route-context';
 import { dateQuery, integerQuery, pathId, textQuery, type QueryValue } from './query-values';
@@ -48,9 +50,12 @@ export function registerLeaveListRoutes(app: FastifyInstance, context: LeaveRout
     const filter = readFilter(request);
     if (!filter.ok) return replyFailure(reply, 400, filter.message);
     if (empId.value === null) return replyFailure(reply, 400, 'The emp_id field is required.');
-    if (empId.value !== user.profile.emp_id) return replyFailure(reply, 403, forbiddenMessage);
+    if (empId.value !== user.profile.emp_id) {
+      const refusal = otherEmployeeRefusal(state, user, empId.value);
+      return replyFailure(reply, refusal.status, refusal.message);
+    }
     const number = textQuery(request, 'number').trim().toLowerCase();
-    const origin = requestOrigin(request);
+    const origin = linkOrigin(state, request);
     return okEnvelope(
       book.leaves
         .filter((leave) => leave.empId === empId.value && matches(leave, filter.value))
@@ -65,8 +70,10 @@ export function registerLeaveListRoutes(app: FastifyInstance, context: LeaveRout
     { preHandler: authenticate },
     async (request, reply) => {
       const user = currentUser(request);
-      if (pathId(request.params.id) !== user.profile.emp_id) {
-        return replyFailure(reply, 403, forbiddenMessage);
+      const empId = pathId(request.params.id);
+      if (empId !== user.profile.emp_id) {
+        const refusal = otherEmployeeRefusal(state, user, empId);
+        return replyFailure(reply, refusal.status, refusal.message);
       }
       const statusId = integerQuery(request, 'status_id');
       if (!statusId.ok) return replyFailure(reply, 400, statusId.message);
@@ -77,7 +84,7 @@ export function registerLeaveListRoutes(app: FastifyInstance, context: LeaveRout
         subordinatesOf(state, user).map((member) => [member.profile.emp_id, member]),
       );
       const search = textQuery(request, 'search').trim().toLowerCase();
-      const origin = requestOrigin(request);
+      const origin = linkOrigin(state, request);
       return okEnvelope(
         book.leaves
           .filter((leave) => team.has(leave.empId) && matches(leave, filter.value))
@@ -99,14 +106,13 @@ export function registerLeaveListRoutes(app: FastifyInstance, context: LeaveRout
     { preHandler: authenticate },
     async (request, reply) => {
       const user = currentUser(request);
-      const id = pathId(request.params.id);
-      const leave = id === null ? undefined : book.find(id);
+      const leave = tenantLeave(context, user, pathId(request.params.id));
       if (!leave) return replyFailure(reply, 404, notFoundMessage);
       const owner = state.users.find((candidate) => candidate.profile.emp_id === leave.empId);
       const mayRead =
         leave.empId === user.profile.emp_id || owner?.lineManagerEmpId === user.profile.emp_id;
       if (!mayRead) return replyFailure(reply, 403, forbiddenMessage);
-      return okEnvelope(toLeaveRecord(state, leave, requestOrigin(request)));
+      return okEnvelope(toLeaveRecord(state, leave, linkOrigin(state, request)));
     },
   );
 
@@ -115,8 +121,10 @@ export function registerLeaveListRoutes(app: FastifyInstance, context: LeaveRout
     { preHandler: authenticate },
     async (request, reply) => {
       const user = currentUser(request);
-      if (pathId(request.params.id) !== user.profile.emp_id) {
-        return replyFailure(reply, 403, forbiddenMessage);
+      const empId = pathId(request.params.id);
+      if (empId !== user.profile.emp_id) {
+        const refusal = otherEmployeeRefusal(state, user, empId);
+        return replyFailure(reply, refusal.status, refusal.message);
       }
       const quota = book.quotas.get(user.profile.emp_id);
       if (!quota) return replyFailure(reply, 404, 'No leave quota is set up for this employee.');

@@ -1,12 +1,18 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { okEnvelope, replyFailure } from '../../envelope';
+import { recordedBody } from '../../request-log';
 import type { DemoUser } from '../../seed';
 import { currentUser } from '../authenticate';
-import { requestOrigin } from '../user-record';
+import { linkOrigin } from '../user-record';
 import { readLeaveInput, type LeaveInput } from './leave-input';
 import { toLeaveRecord } from './leave-record';
-import { forbiddenMessage, notFoundMessage, type LeaveRouteContext } from './leave-route-context';
+import {
+  forbiddenMessage,
+  notFoundMessage,
+  tenantLeave,
+  type LeaveRouteContext,
+} from './leave-route-context';
 import { checkLeaveInput } from './leave-rules';
 import { pathId } from './query-values';
 import { readLeaveForm, type LeaveFormBody } from './read-leave-form';
@@ -34,7 +40,7 @@ async function readInput(request: FastifyRequest, reply: FastifyReply): Promise<
     replyFailure(reply, 400, read.message);
     return { ok: false };
   }
-  if (request.recorded) request.recorded.body = read.body.parts;
+  if (request.recorded) request.recorded.body = recordedBody(read.body.parts);
   const input = readLeaveInput(read.body.fields);
   if (!input.ok) {
     replyFailure(reply, 400, input.message);
@@ -50,8 +56,7 @@ function ownDraft(
   idText: string,
   reply: FastifyReply,
 ): StoredLeave | null {
-  const id = pathId(idText);
-  const leave = id === null ? undefined : context.book.find(id);
+  const leave = tenantLeave(context, user, pathId(idText));
   if (!leave) {
     replyFailure(reply, 404, notFoundMessage);
     return null;
@@ -107,7 +112,7 @@ export function registerLeaveRequestRoutes(app: FastifyInstance, context: LeaveR
     const parsed = await readInput(request, reply);
     if (!parsed.ok) return reply;
     const user = currentUser(request);
-    const check = checkLeaveInput(book, user, parsed.input, null);
+    const check = checkLeaveInput(state, book, user, parsed.input, null);
     if (!check.ok) return replyFailure(reply, check.status, check.message);
     const id = book.newId();
     const leave: StoredLeave = {
@@ -132,7 +137,7 @@ export function registerLeaveRequestRoutes(app: FastifyInstance, context: LeaveR
     };
     apply(leave, parsed.input, check.days, parsed.body.file);
     book.leaves.push(leave);
-    return okEnvelope(toLeaveRecord(state, leave, requestOrigin(request)), savedMessage(leave));
+    return okEnvelope(toLeaveRecord(state, leave, linkOrigin(state, request)), savedMessage(leave));
   });
 
   app.put<{ Params: { id: string } }>(
@@ -144,10 +149,13 @@ export function registerLeaveRequestRoutes(app: FastifyInstance, context: LeaveR
       const user = currentUser(request);
       const leave = ownDraft(context, user, request.params.id, reply);
       if (!leave) return reply;
-      const check = checkLeaveInput(book, user, parsed.input, leave);
+      const check = checkLeaveInput(state, book, user, parsed.input, leave);
       if (!check.ok) return replyFailure(reply, check.status, check.message);
       apply(leave, parsed.input, check.days, parsed.body.file);
-      return okEnvelope(toLeaveRecord(state, leave, requestOrigin(request)), savedMessage(leave));
+      return okEnvelope(
+        toLeaveRecord(state, leave, linkOrigin(state, request)),
+        savedMessage(leave),
+      );
     },
   );
 

@@ -2,7 +2,9 @@ import type { preHandlerAsyncHookHandler } from 'fastify';
 
 import type { DemoUser } from '../../seed';
 import type { DemoState } from '../../state';
+import { isTenantEmployee } from '../tenant-scope';
 import type { LeaveBook } from './leave-book';
+import type { StoredLeave } from './stored-leave';
 
 export interface LeaveRouteContext {
   state: DemoState;
@@ -10,9 +12,25 @@ export interface LeaveRouteContext {
   authenticate: preHandlerAsyncHookHandler;
 }
 
-export const forbiddenMessage = 'This action is unauthorized.';
+export { forbiddenMessage } from '../tenant-scope';
 export const notFoundMessage = 'Leave request not found.';
 
-/** The employees whose line manager is `manager`. */
+/** The employees of the manager's tenant whose line manager is `manager`. */
 export const subordinatesOf = (state: DemoState, manager: DemoUser): DemoUser[] =>
-  state.users.filter((user) => user.lineManagerEmpId === manager.profile.emp_id);
+  state.users.filter(
+    (user) => user.tenant === manager.tenant && user.lineManagerEmpId === manager.profile.emp_id,
+  );
+
+/**
+ * A request of the caller's tenant by id: one of another tenant is not found, as it would not be
+ * in that tenant's database.
+ */
+export function tenantLeave(
+  context: LeaveRouteContext,
+  user: DemoUser,
+  id: number | null,
+): StoredLeave | undefined {
+  const leave = id === null ? undefined : context.book.find(id);
+  if (!leave || !isTenantEmployee(context.state, user.tenant, leave.empId)) return undefined;
+  return leave;
+}

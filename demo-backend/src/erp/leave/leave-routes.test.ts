@@ -12,9 +12,9 @@ afterAll(() => app.close());
 beforeEach(() => state.reset());
 
 const tokenOf = (username: string) => {
-  const user = state.findUserByLogin(username);
+  const user = state.findAnyUserByLogin(username);
   if (!user) throw new Error(username);
-  return state.tokens.issue(user.profile.user_id).accessToken;
+  return state.issueTokens(user).accessToken;
 };
 
 const defaults: Record<string, string> = {
@@ -127,6 +127,7 @@ describe('decisions', () => {
       user_id: '1003',
       emp_id: '2003',
       contact_emp_id: '2001',
+      project_id: '12',
     });
     const id = created.json<{ data: { id: number } }>().data.id;
     const item = leaveWorkflowItems(state).find((candidate) => candidate.master_id === id);

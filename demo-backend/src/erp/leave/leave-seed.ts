@@ -140,7 +140,7 @@ export const seedLeaves: readonly StoredLeave[] = [
   leave({
     id: 7010,
     number: 'LV/2025/02/0010',
-    typeId: 5,
+    typeId: 7,
     date: '2025-01-28 16:00:00',
     start: '2025-02-03',
     end: '2025-02-03',
@@ -174,7 +174,7 @@ export const seedLeaves: readonly StoredLeave[] = [
   leave({
     id: 7009,
     number: 'LV/2025/05/0012',
-    typeId: 4,
+    typeId: 6,
     date: '2025-03-06 09:00:00',
     start: '2025-05-12',
     end: '2025-05-12',

@@ -1,4 +1,4 @@
-import { bearer, erpHeaders } from '../../test-support';
+import { bearer, erpHeaders, tenantOf } from '../../test-support';
 import { buildReferenceTestServer, type ReferenceTestServer } from './reference-test-server';
 
 let server: ReferenceTestServer;
@@ -13,7 +13,7 @@ const get = (url: string, username: string) =>
   server.app.inject({
     method: 'GET',
     url: `/api/v1/${url}`,
-    headers: bearer(server.tokenFor(username)),
+    headers: bearer(server.tokenFor(username), tenantOf(username)),
   });
 
 const names = async (url: string, username: string) => {

@@ -3,7 +3,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { okEnvelope, replyFailure } from '../../envelope';
 import type { FeatureOptions } from '../../state';
 import { buildAuthenticate, currentUser } from '../authenticate';
-import { requestOrigin, toUserRecord } from '../user-record';
+import { otherEmployeeRefusal } from '../tenant-scope';
+import { linkOrigin, toUserRecord } from '../user-record';
 import { seedDirectory } from './directory-seed';
 import { wholeNumberQuery } from './query-values';
 
@@ -15,7 +16,7 @@ export const contactRoutes: FastifyPluginAsync<FeatureOptions> = async (app, { s
     const company = wholeNumberQuery(request, 'company_id');
     if (!company.ok) return replyFailure(reply, 400, company.message);
     const me = currentUser(request);
-    const origin = requestOrigin(request);
+    const origin = linkOrigin(state, request);
     // Everyone of the tenant but the caller, who is never their own person in charge.
     const colleagues = state.users
       .filter((user) => user.tenant === me.tenant && user.profile.user_id !== me.profile.user_id)
@@ -31,12 +32,13 @@ export const contactRoutes: FastifyPluginAsync<FeatureOptions> = async (app, { s
     if (!empId.ok) return replyFailure(reply, 400, empId.message);
     const me = currentUser(request);
     if (empId.value !== me.profile.emp_id) {
-      return replyFailure(reply, 403, 'This action is unauthorized.');
+      const refusal = otherEmployeeRefusal(state, me, empId.value);
+      return replyFailure(reply, refusal.status, refusal.message);
     }
-    const origin = requestOrigin(request);
+    const origin = linkOrigin(state, request);
     return okEnvelope(
       state.users
-        .filter((user) => user.lineManagerEmpId === me.profile.emp_id)
+        .filter((user) => user.tenant === me.tenant && user.lineManagerEmpId === me.profile.emp_id)
         .map((user) => toUserRecord(user, origin)),
     );
   });

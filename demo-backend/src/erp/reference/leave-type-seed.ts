@@ -1,9 +1,13 @@
-/** A leave type as "leaves/leave-types" lists it; `is_reduce` 1 takes days from the quota. */
+/**
+ * A leave type as "leaves/leave-types" lists it; `is_reduce` 1 takes its days from the quota.
+ * This one table serves both the reference list and the leave book, so every type the app can
+ * pick is one the leave book accepts, under the same name.
+ */
 export interface LeaveTypeRecord {
   id: number;
   code: string;
   name: string;
-  is_reduce: number;
+  is_reduce: 0 | 1;
 }
 
 export const seedLeaveTypes: readonly LeaveTypeRecord[] = [
@@ -15,3 +19,6 @@ export const seedLeaveTypes: readonly LeaveTypeRecord[] = [
   { id: 6, code: 'CPL', name: 'Compassionate Leave', is_reduce: 0 },
   { id: 7, code: 'UL', name: 'Unpaid Leave', is_reduce: 0 },
 ];
+
+export const findLeaveType = (id: number): LeaveTypeRecord | undefined =>
+  seedLeaveTypes.find((type) => type.id === id);

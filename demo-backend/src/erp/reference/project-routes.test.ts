@@ -1,4 +1,4 @@
-import { bearer, erpHeaders } from '../../test-support';
+import { bearer, erpHeaders, tenantOf } from '../../test-support';
 import type { ProjectAllocationRecord } from './project-allocations';
 import { buildReferenceTestServer, type ReferenceTestServer } from './reference-test-server';
 
@@ -14,7 +14,7 @@ const get = (url: string, username: string) =>
   server.app.inject({
     method: 'GET',
     url: `/api/v1/${url}`,
-    headers: bearer(server.tokenFor(username)),
+    headers: bearer(server.tokenFor(username), tenantOf(username)),
   });
 
 const allocations = async (url: string, username: string) => {
@@ -84,7 +84,6 @@ test('clients of a project: every one for time recording, those that charge leav
   ]);
   expect((await ids('projects/project-clients/leaves?var_id=11')).map((c) => c.id)).toEqual([701]);
   expect(await ids('projects/project-clients?var_id=13')).toEqual([]);
-  expect(await ids('projects/project-clients?var_id=21')).toEqual([]);
 });
 
 test.each([
@@ -92,6 +91,9 @@ test.each([
   ['projects/project-list-leave?emp_id=2001&year=', 400],
   ['projects/project-list-leave?emp_id=&year=2025', 400],
   ['projects/project-clients?var_id=x', 400],
+  // A project of another tenant, and one of the tenant the caller is not allocated to.
+  ['projects/project-clients?var_id=21', 400],
+  ['projects/project-clients/leaves?var_id=14', 400],
 ])('%s is refused with %i', async (url, status) => {
   expect((await get(url, 'employee')).statusCode).toBe(status);
 });

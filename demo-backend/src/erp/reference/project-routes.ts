@@ -3,8 +3,9 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { okEnvelope, replyFailure } from '../../envelope';
 import type { FeatureOptions } from '../../state';
 import { buildAuthenticate, currentUser } from '../authenticate';
+import { callerProject, otherEmployeeRefusal } from '../tenant-scope';
 import { allocationsOf } from './project-allocations';
-import { seedProjects, toClientRecord } from './project-seed';
+import { toClientRecord } from './project-seed';
 import { wholeNumberQuery } from './query-values';
 
 /** The signed-in employee's projects per period for each request form, and project clients. */
@@ -16,8 +17,10 @@ export const projectRoutes: FastifyPluginAsync<FeatureOptions> = async (app, { s
     if (!empId.ok) return replyFailure(reply, 400, empId.message);
     const year = wholeNumberQuery(request, 'year');
     if (!year.ok) return replyFailure(reply, 400, year.message);
-    if (empId.value !== currentUser(request).profile.emp_id) {
-      return replyFailure(reply, 403, 'This action is unauthorized.');
+    const user = currentUser(request);
+    if (empId.value !== user.profile.emp_id) {
+      const refusal = otherEmployeeRefusal(state, user, empId.value);
+      return replyFailure(reply, refusal.status, refusal.message);
     }
     return okEnvelope(allocationsOf(empId.value, year.value));
   };
@@ -30,11 +33,10 @@ export const projectRoutes: FastifyPluginAsync<FeatureOptions> = async (app, { s
   const clients = (leaveOnly: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
     const varId = wholeNumberQuery(request, 'var_id');
     if (!varId.ok) return replyFailure(reply, 400, varId.message);
-    const tenant = currentUser(request).tenant;
-    const project = seedProjects.find(
-      (candidate) => candidate.id === varId.value && candidate.tenant === tenant,
-    );
-    if (!project) return okEnvelope([]);
+    // Only a project of the caller's own tenant and allocations has clients to list.
+    const found = callerProject(currentUser(request), varId.value);
+    if (!found.ok) return replyFailure(reply, 400, found.message);
+    const project = found.project;
     return okEnvelope(
       project.clients
         .filter((client) => !leaveOnly || client.chargesLeave)

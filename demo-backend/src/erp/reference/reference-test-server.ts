@@ -9,7 +9,7 @@ import { referenceRoutes } from './reference-routes';
 export interface ReferenceTestServer {
   app: FastifyInstance;
   state: DemoState;
-  /** A live access token of the seed user with this login. */
+  /** A live access token of the seed user with this login, bound to the user's tenant. */
   tokenFor(username: string): string;
 }
 
@@ -31,9 +31,9 @@ export function buildReferenceTestServer(clock: () => number = Date.now): Refere
     app,
     state,
     tokenFor: (username) => {
-      const user = state.findUserByLogin(username);
+      const user = state.findAnyUserByLogin(username);
       if (!user) throw new Error(`no seed user ${username}`);
-      return state.tokens.issue(user.profile.user_id).accessToken;
+      return state.issueTokens(user).accessToken;
     },
   };
 }

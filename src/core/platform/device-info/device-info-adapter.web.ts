@@ -6,9 +6,15 @@ export function createDeviceInfo(): DeviceInfo {
   return {
     packageInfo: async () => {
       const config = Constants.expoConfig;
+      const applicationId: unknown = config?.extra?.applicationId;
       return {
         appName: config?.name ?? '',
-        packageName: config?.android?.package ?? config?.slug ?? '',
+        // The application id, as the native builds report it; a web manifest has no "android"
+        // or "ios" part, so the id comes under "extra". Never the project slug.
+        packageName:
+          typeof applicationId === 'string' && applicationId
+            ? applicationId
+            : (config?.android?.package ?? config?.ios?.bundleIdentifier ?? ''),
         version: config?.version ?? '',
         buildNumber: String(config?.extra?.buildNumber ?? config?.android?.versionCode ?? ''),
       };

@@ -8,6 +8,12 @@ type Delivered = PushMessage & { where?: 'foreground' | 'background' | 'opened' 
 // end's), messages sent there arrive as pushes do on a phone.
 export function createPushMessaging(): PushMessaging {
   const messaging = createInAppPushMessaging();
+  // What a phone's entry point registers: loaded with the first background message.
+  messaging.setBackgroundMessageHandler(async (message) => {
+    const { _firebaseMessagingBackgroundHandler } =
+      await import('../../startup/background-push-handler');
+    await _firebaseMessagingBackgroundHandler(message);
+  });
   const url = buildConfig().webPushEventsUrl;
   const EventSourceType = globalThis.EventSource;
   if (url && EventSourceType) {

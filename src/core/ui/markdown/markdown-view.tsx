@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import Markdown, { type MarkedStyles } from 'react-native-marked';
 import { StyleSheet } from 'react-native';
 
 import { AppStyles } from '../theme/app-styles';
 import { colors } from '../theme/colors';
 import { withOpacity } from '../theme/with-opacity';
+import { MarkdownLinkRenderer } from './markdown-links';
 
 const body = AppStyles.blackTextTheme.bodyMedium;
 
@@ -24,10 +26,14 @@ const markdownStyles: MarkedStyles = {
 
 /** A Markdown text drawn with the theme's styles; the app is light only, whatever the system. */
 export function MarkdownView(props: { value: string }) {
+  // Links open through the app's own check of their address, not the library's plain openURL.
+  // One renderer a view: it numbers the view's elements and headings.
+  const [renderer] = useState(() => new MarkdownLinkRenderer());
   return (
     <Markdown
       value={props.value}
       styles={markdownStyles}
+      renderer={renderer}
       theme={{
         colors: {
           text: colors.black87,

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { borderRadius10 } from '../theme/border-radius';
 
 export interface SnackBarRequest {
   content: ReactNode;
@@ -10,8 +12,42 @@ export interface SnackBarRequest {
   onClosed?: () => void;
 }
 
-/** One bar at a time at the bottom of a page; showing a new one closes the current. */
-export function useSnackBar() {
+export interface SnackBarOptions {
+  /**
+   * The height of what the page keeps at its bottom edge (its main button's bar): the snack bar
+   * floats above it, so that the button stays in reach while the bar is shown. None is 0.
+   */
+  readonly bottomInset?: number;
+}
+
+/** The bar's distance from the page's edges, and from a bottom inset. */
+export const SNACK_BAR_MARGIN = 16;
+
+/**
+ * The height of a page's bottom bar holding one AppButton: 16 padding above and below, the
+ * button's 48 and the bar's 1.5 top border. Pages measure theirs; this is the first guess.
+ */
+export const BOTTOM_BUTTON_BAR_HEIGHT = 16 + 48 + 16 + 1.5;
+
+/**
+ * The bottom inset of a page with a bottom button bar: its measured height, to hand to the
+ * snack bar, and the layout handler to put on the bar.
+ */
+export function useBottomBarInset(initial = BOTTOM_BUTTON_BAR_HEIGHT) {
+  const [bottomInset, setBottomInset] = useState(initial);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setBottomInset(event.nativeEvent.layout.height),
+    [],
+  );
+  return { bottomInset, onLayout };
+}
+
+/**
+ * One bar at a time, floating near the bottom of a page, above its bottom inset; showing a new
+ * one closes the current. Only the bar itself takes touches: what lies around it stays usable.
+ */
+export function useSnackBar(options: SnackBarOptions = {}) {
+  const bottomInset = options.bottomInset ?? 0;
   const [current, setCurrent] = useState<SnackBarRequest | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = useRef<SnackBarRequest | null>(null);
@@ -43,27 +79,35 @@ export function useSnackBar() {
   );
 
   const element = current ? (
-    <Pressable
-      onPress={hide}
-      testID={current.testID}
-      style={[styles.bar, { backgroundColor: current.backgroundColor }]}
-      accessibilityRole="alert"
-    >
-      <View style={styles.content}>{current.content}</View>
-    </Pressable>
+    <View testID="snack-bar-host" style={[styles.host, { bottom: bottomInset }]}>
+      <Pressable
+        onPress={hide}
+        testID={current.testID}
+        style={[styles.bar, { backgroundColor: current.backgroundColor }]}
+        accessibilityRole="alert"
+      >
+        <View style={styles.content}>{current.content}</View>
+      </Pressable>
+    </View>
   ) : null;
 
   return { show, hide, element };
 }
 
 const styles = StyleSheet.create({
-  bar: {
+  // Lets every touch outside the bar through to the page beneath.
+  host: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    padding: SNACK_BAR_MARGIN,
+    pointerEvents: 'box-none',
+  },
+  bar: {
+    ...borderRadius10,
     paddingHorizontal: 16,
     paddingVertical: 14,
+    boxShadow: '0px 3px 8px 0px rgba(0, 0, 0, 0.25)',
   },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { EmptyState } from '../content/empty-state';
 import { useNavigator } from '../overlay/navigator-context';
 import { popRoute, popRouteAfterDelay } from '../overlay/pop-route';
 import { colors } from '../theme/colors';
-import { httpOrigin } from './web-address';
+import { httpOrigin, webAddress } from './web-address';
 import { WebViewDoneButton } from './web-view-done-button';
 import { webViewTexts } from './web-view.texts';
 
@@ -24,8 +24,10 @@ export function WebViewFrame(
 ) {
   const texts = useTexts(webViewTexts);
   const navigator = useNavigator();
-  const address = props.url.trim();
-  const origin = httpOrigin(address);
+  // The origin is judged on the address as given, so that a line break in the host is refused
+  // rather than stripped away; the page loads it as a browser reads it.
+  const origin = httpOrigin(props.url);
+  const address = webAddress(props.url);
   const done = () => {
     props.onDone?.();
     void popRouteAfterDelay(navigator);

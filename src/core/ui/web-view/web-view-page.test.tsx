@@ -13,14 +13,19 @@ import { NavigatorProvider } from '../overlay/navigator-context';
 import { WebViewPage, type WebViewPageProps } from './web-view-page';
 
 type ShouldLoad = (request: { url: string; isTopFrame?: boolean }) => boolean;
-const mockWebView: { shouldLoad: ShouldLoad } = { shouldLoad: () => true };
+const mockWebView: { shouldLoad: ShouldLoad; uri: string } = { shouldLoad: () => true, uri: '' };
 
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    WebView: (props: { onShouldStartLoadWithRequest: ShouldLoad; testID: string }) => {
+    WebView: (props: {
+      onShouldStartLoadWithRequest: ShouldLoad;
+      testID: string;
+      source: { uri: string };
+    }) => {
       mockWebView.shouldLoad = props.onShouldStartLoadWithRequest;
+      mockWebView.uri = props.source.uri;
       return createElement(View, { testID: props.testID });
     },
   };
@@ -74,15 +79,33 @@ test('Done runs onDone and closes the page 300 ms later', async () => {
   expect(navigator.pop).toHaveBeenCalledTimes(1);
 });
 
-test.each(['javascript:alert(1)', 'file:///data/app.db', 'portal.example', ''])(
-  'the address %j is never loaded; an error state shows instead',
-  async (url) => {
-    const { view } = renderPage({ url });
-    await view;
-    expect(screen.getByTestId('web-view-invalid-address')).toBeOnTheScreen();
-    expect(screen.queryByTestId('web-view-content')).toBeNull();
-  },
-);
+test.each([
+  [
+    ' https://portal.example/help centre?q=annual leave\n',
+    'https://portal.example/help%20centre?q=annual%20leave',
+  ],
+  ['https://portal.example/caf\u00e9/a+b', 'https://portal.example/caf\u00e9/a+b'],
+])('the address %j is loaded as %j', async (url, loaded) => {
+  const { view } = renderPage({ url });
+  await view;
+  expect(screen.getByTestId('web-view-content')).toBeOnTheScreen();
+  expect(mockWebView.uri).toBe(loaded);
+});
+
+test.each([
+  'javascript:alert(1)',
+  'file:///data/app.db',
+  'data:text/html,<script>alert(1)</script>',
+  'portal.example',
+  '',
+  'https://portal.exa\nmple/',
+  'https://evil.example\\@portal.example/',
+])('the address %j is never loaded; an error state shows instead', async (url) => {
+  const { view } = renderPage({ url });
+  await view;
+  expect(screen.getByTestId('web-view-invalid-address')).toBeOnTheScreen();
+  expect(screen.queryByTestId('web-view-content')).toBeNull();
+});
 
 test('navigation stays on the first origin; other links open outside, other schemes nowhere', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -27,7 +27,9 @@ export class AuthRepository {
     if (!result.ok) return result;
     await saveSessionTokens(result.value.token, result.value.refreshToken);
     await saveSessionTime(formatSessionTime());
-    void platform()
+    // Stored before the answer is handed on: the next request (the session renewal right after
+    // sign-in) must already carry the tenant the tokens belong to.
+    await platform()
       .preferences.setString(ENV_CLIENT_PREFS_KEY, result.value.tenantData.entity)
       .catch(() => undefined);
     return result;

@@ -68,13 +68,19 @@ const fields = async (path: string) => {
   );
 };
 
-const fillDates = (controller: LeaveRequestController, projectChoice: CachedProject) =>
+const claire = { ...emptyUser, employeeId: 2003, name: 'Claire Fontaine' };
+
+const fillDates = (
+  controller: LeaveRequestController,
+  projectChoice: CachedProject,
+  contact = claire,
+) =>
   controller.add({
     type: 'updateForm',
     startDate: new Date(2025, 5, 2),
     endDate: new Date(2025, 5, 3),
     leaveType: { id: 1, code: 'AL', name: 'Annual Leave', isReduce: 1 },
-    contact: { ...emptyUser, employeeId: 2003, name: 'Claire Fontaine' },
+    contact,
     project: projectChoice,
     isProject: true,
     description: 'Family visit',
@@ -111,10 +117,15 @@ describe('the donor contract by tenant', () => {
   test('velmora: projectdonor_id carries the project id', async () => {
     await server.signIn('velmora');
     const controller = new LeaveRequestController(new LeaveRepository(), references);
-    await send(controller, () => fillDates(controller, project(21, 'Retail Expansion')));
+    // A person in charge of the user's own tenant: the back end refuses one of another.
+    const camille = { ...emptyUser, employeeId: 3102, name: 'Camille Laurent' };
+    const states = await send(controller, () =>
+      fillDates(controller, project(21, 'Retail Expansion'), camille),
+    );
     const sent = await fields('/api/v1/leaves');
     expect(sent.get('projectdonor_id')).toBe('21');
     expect(sent.get('project_id')).toBe('21');
+    expect(states.map((state) => state.status)).toContain(ApiStatus.success);
   });
 });
 

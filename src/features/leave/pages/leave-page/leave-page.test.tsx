@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { flushMicrotasks } from '../../../../core/controller/test-helpers';
 import { AppLocalizationsFr } from '../../../../core/l10n/app-localizations';
@@ -12,6 +13,7 @@ import { held } from '../../controllers/testing/controller-testing';
 import type { Leave } from '../../data/leave';
 import { leaveQuotaSchema } from '../../data/leave-quota';
 import { leaveFixture } from '../../data/testing/leave-fixture';
+import * as leaveSheets from '../leave-sheets';
 import { LeavePage } from './leave-page';
 import { leaveTestControllers, renderLeavePage } from './testing/render-leave-pages';
 
@@ -161,6 +163,32 @@ test('a saved report offers View File, which opens the saved path', async () => 
   expect(screen.getByText('Opening file...')).toBeOnTheScreen();
   await act(flushMicrotasks);
   expect(files.opened).toEqual(['/storage/emulated/0/Download/Leave Export-1234.3.2024.pdf']);
+});
+
+test('after a saved report the bar floats above the bottom bar; + Leave Request still works', async () => {
+  const setup = open();
+  setup.answers.exportLeaves.mockResolvedValue(success({ file: 'JVBERi0=' } as never));
+  await renderLeavePage(<LeavePage />, setup);
+  await fireEvent(screen.getByTestId('leave-request-bottom-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 718, width: 360, height: 82 } },
+  });
+  await act(async () => {
+    setup.controllers.exports.add({ type: 'exportMonthly' });
+    await flushMicrotasks();
+  });
+  expect(screen.getByTestId('leave-request-snackbar')).toBeOnTheScreen();
+  const host = StyleSheet.flatten(screen.getByTestId('snack-bar-host').props.style);
+  // The bar sits 16 above the bottom bar, and the strip around it lets touches through.
+  expect(host).toMatchObject({ position: 'absolute', bottom: 82, padding: 16 });
+  expect(host.pointerEvents).toBe('box-none');
+  const requests = jest.spyOn(setup.controllers.requests, 'add');
+  const form = jest.spyOn(leaveSheets, 'openLeaveRequestForm').mockImplementation(() => undefined);
+  await fireEvent.press(screen.getByTestId('leave-request-add-button'));
+  expect(requests).toHaveBeenCalledWith({ type: 'clearForm' });
+  expect(form).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('leave-request-snackbar')).toBeOnTheScreen();
+  form.mockRestore();
+  requests.mockRestore();
 });
 
 test('a failed report shows Failed to save file', async () => {

@@ -8,6 +8,7 @@ import { AppButton } from '../../../../core/ui/buttons/app-button';
 import { ButtonStyle } from '../../../../core/ui/buttons/button-style';
 import { AppTopBar } from '../../../../core/ui/content/app-top-bar';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
+import { useBottomBarInset } from '../../../../core/ui/snack-bar/snack-bar';
 import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
 import { showToast } from '../../../../core/ui/toast/show-toast';
@@ -44,7 +45,9 @@ export function LeavePage() {
   const listState = useControllerState(list);
 
   useRequestListener();
-  const snackBar = useExportListener(exports);
+  // The snack bar of a saved report floats above the bottom bar, leaving its button in reach.
+  const bottomBar = useBottomBarInset();
+  const snackBar = useExportListener(exports, { bottomInset: bottomBar.bottomInset });
 
   const reload = useCallback(() => {
     quota.add({ type: 'getLeaveQuota' });
@@ -148,7 +151,11 @@ export function LeavePage() {
         onRetry={retry}
         onRefresh={reload}
       />
-      <View style={styles.bottomBar}>
+      <View
+        testID="leave-request-bottom-bar"
+        style={styles.bottomBar}
+        onLayout={bottomBar.onLayout}
+      >
         <AppButton
           testID="leave-request-add-button"
           label={texts.addRequest}

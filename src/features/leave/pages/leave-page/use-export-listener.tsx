@@ -6,7 +6,7 @@ import { useTexts } from '../../../../core/l10n/define-texts';
 import { openSavedFile } from '../../../../core/downloads/open-saved-file';
 import { ApiStatus } from '../../../../core/network/api-status';
 import { SvgIcon } from '../../../../core/ui/content/svg-icon';
-import { useSnackBar } from '../../../../core/ui/snack-bar/snack-bar';
+import { useSnackBar, type SnackBarOptions } from '../../../../core/ui/snack-bar/snack-bar';
 import { colors } from '../../../../core/ui/theme/colors';
 import { statusChanged } from '../../../../core/ui/theme/status-changed';
 import { showToast } from '../../../../core/ui/toast/show-toast';
@@ -20,11 +20,12 @@ const snackBarMs = 30_000;
 
 /**
  * Turns a report or download into its messages: the overlay while it runs, then the saved file
- * with a way to open it, or the failure. Returns the snack bar element for the page to place.
+ * with a way to open it, or the failure. Returns the snack bar element for the page to place;
+ * a page with a bottom button gives its height, and the bar floats above it.
  */
-export function useExportListener(exports: MonthlyExportController) {
+export function useExportListener(exports: MonthlyExportController, options?: SnackBarOptions) {
   const texts = useTexts(leavePageTexts);
-  const snackBar = useSnackBar();
+  const snackBar = useSnackBar(options);
   const { show, hide } = snackBar;
 
   const listener = useCallback(
