@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useController, useControllerListener } from '../core/controller';
 import { ControllerContext } from '../core/controller/controller-context';
 import { useTexts } from '../core/l10n/define-texts';
-import { devLog } from '../core/logging/dev-log';
+import { logFailure } from '../core/logging/log-failure';
 import { platform } from '../core/platform/platform';
 import { intParam, type RouteArgs } from '../core/router/route-definition';
 import { useAppRouter } from '../core/router/router-context';
@@ -53,7 +53,7 @@ export function RootPage({ params, query }: RouteArgs) {
     const services = platform();
     services.analytics
       .setCollectionEnabled(true)
-      .catch((error: unknown) => devLog(`error firebase analytic: ${String(error)}`));
+      .catch((error: unknown) => logFailure('firebase analytics', error));
     return services.connectivity.onChange((kinds) => {
       if (kinds.length === 1 && kinds[0] === 'none') {
         snackBar.show({

@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/controller';
 import { downloadFile, saveBase64File } from '../../../core/downloads/save-file';
 import { fileNameOfUrl, safeFileName } from '../../../core/downloads/safe-file-name';
-import { devLog } from '../../../core/logging/dev-log';
+import { logFailure } from '../../../core/logging/log-failure';
 import { ApiStatus } from '../../../core/network/api-status';
 import type { Result } from '../../../core/network/result';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
@@ -14,9 +14,6 @@ import {
 } from './leave-export-state';
 
 export type MonthlyReport = (month: string, year: string) => Promise<Result<LeaveExport>>;
-
-const logFailure = (error: unknown) =>
-  devLog(`🚩: ${error instanceof Error ? error.message : String(error)}`);
 
 /**
  * Saves a monthly leave report and request attachments in the download folder. A report or a
@@ -57,7 +54,7 @@ export abstract class MonthlyExportController extends Controller<
           selectedYear: null,
         });
       } catch (error) {
-        logFailure(error);
+        logFailure('monthly export', error);
         emit({ ...this.state, status: ApiStatus.error });
       }
     });
@@ -69,7 +66,7 @@ export abstract class MonthlyExportController extends Controller<
         const path = await downloadFile(url, name);
         emit({ ...this.state, status: ApiStatus.success, exportedFilePath: path });
       } catch (error) {
-        logFailure(error);
+        logFailure('attachment download', error);
         emit({ ...this.state, status: ApiStatus.error });
       }
     });

@@ -2,7 +2,7 @@ import type { CacheBox } from '../../../core/cache/cache-box';
 import type { CachedCountryCode } from '../../../core/cache/cached-records';
 import { openCountryCodeCache } from '../../../core/cache/open-country-code-cache';
 import { Controller } from '../../../core/controller';
-import { devLog } from '../../../core/logging/dev-log';
+import { logFailure } from '../../../core/logging/log-failure';
 import { ApiStatus } from '../../../core/network/api-status';
 import { matchesQuery } from '../../../core/search/matches-query';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
@@ -50,7 +50,7 @@ export class CountryCodeListController extends Controller<
           .write(employeeId, toCachedCountryCodeList(records).items);
         emit({ status: ApiStatus.success, countryCodeList: items, filteredCountryCodeList: items });
       } catch (error) {
-        devLog(`🚩: ${error instanceof Error ? error.message : String(error)}`);
+        logFailure('country codes', error);
         emit({ ...this.state, status: ApiStatus.error });
       }
     });
