@@ -11,7 +11,7 @@ import {
 import { useTexts } from '../../../core/l10n/define-texts';
 import { useAppLocalizations } from '../../../core/l10n/localization-context';
 import { useAppRouter } from '../../../core/router/router-context';
-import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
+import { PrimaryButton } from '../../../core/ui/buttons';
 import { SvgIcon } from '../../../core/ui/content';
 import { DialogStyle, showCustomDialog, showFailureDialog } from '../../../core/ui/dialogs';
 import { LabeledTextField, PasswordTextField } from '../../../core/ui/fields';
@@ -100,12 +100,9 @@ export function ForgotPasswordPage() {
               onChanged={(value) => form.add({ type: 'changeUsername', value })}
             />
             <View style={styles.button}>
-              <AppButton
+              <PrimaryButton
                 testID="forgot-password-request-button"
                 label={texts.continue}
-                style={ButtonStyle.filled}
-                color={colors.accent}
-                textColor={colors.white}
                 enabled={canRequestCode(state)}
                 onPressed={() =>
                   request.add({ type: 'requestResetPassword', username: state.username.value })
@@ -177,12 +174,9 @@ export function ForgotPasswordPage() {
               onChanged={(value) => form.add({ type: 'changeVerificationCode', value })}
             />
             <View style={styles.button}>
-              <AppButton
+              <PrimaryButton
                 testID="forgot-password-validation-and-request-button"
                 label={texts.continue}
-                style={ButtonStyle.filled}
-                color={colors.accent}
-                textColor={colors.white}
                 enabled={canResetPassword(state)}
                 onPressed={() =>
                   request.add({

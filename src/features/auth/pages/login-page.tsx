@@ -12,7 +12,7 @@ import {
 import { useTexts } from '../../../core/l10n/define-texts';
 import { useAppRouter } from '../../../core/router/router-context';
 import { openLoginIssueChat } from '../../../core/support-chat/support-chat';
-import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
+import { PrimaryButton } from '../../../core/ui/buttons';
 import { AppTopBar } from '../../../core/ui/content';
 import { LabeledTextField, PasswordTextField } from '../../../core/ui/fields';
 import { showFailureDialog } from '../../../core/ui/dialogs/show-failure-dialog';
@@ -81,12 +81,9 @@ export function LoginPage() {
             }
           />
           <View style={styles.button}>
-            <AppButton
+            <PrimaryButton
               testID="login-button"
               label={texts.continue}
-              style={ButtonStyle.filled}
-              color={colors.accent}
-              textColor={colors.white}
               enabled={canSignIn(state)}
               onPressed={() =>
                 login.add({

@@ -9,7 +9,7 @@ import { LanguageController } from '../../../core/l10n/language-controller';
 import { platform } from '../../../core/platform/platform';
 import { useAppRouter } from '../../../core/router/router-context';
 import { packageInfo } from '../../../core/startup/package-info';
-import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
+import { PrimaryButton } from '../../../core/ui/buttons';
 import { SvgIcon } from '../../../core/ui/content';
 import { showDialog } from '../../../core/ui/dialogs';
 import { showRoundedBottomSheet } from '../../../core/ui/sheets';
@@ -89,13 +89,9 @@ export function OnboardingPage() {
             <Text style={[styles.tagline, { width: width / 1.54 }]}>{PRODUCT_TAGLINE}</Text>
           </View>
           <View>
-            <AppButton
+            <PrimaryButton
               testID="onboarding-login-button"
               label={texts.login}
-              style={ButtonStyle.filled}
-              color={colors.accent}
-              textColor={colors.white}
-              enabled
               onPressed={() => router.push('login')}
             />
             <Pressable

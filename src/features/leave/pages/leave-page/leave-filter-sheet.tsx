@@ -2,8 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
-import { AppButton } from '../../../../core/ui/buttons/app-button';
-import { ButtonStyle } from '../../../../core/ui/buttons/button-style';
+import { ButtonRow } from '../../../../core/ui/buttons/button-row';
+import { OutlinedButton } from '../../../../core/ui/buttons/outlined-button';
+import { PrimaryButton } from '../../../../core/ui/buttons/primary-button';
 import { LabeledSection } from '../../../../core/ui/content/labeled-section';
 import { SheetScaffold } from '../../../../core/ui/content/sheet-scaffold';
 import { SvgIcon } from '../../../../core/ui/content/svg-icon';
@@ -107,30 +108,19 @@ export function LeaveFilterSheet() {
         </ScrollView>
       }
       footer={
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <AppButton
-              testID="leave-request-filter-clear-button"
-              label={texts.clear}
-              style={ButtonStyle.outlined}
-              color={colors.cancelBorder}
-              textColor={colors.black}
-              enabled={isFiltering}
-              onPressed={closeAfter(() => list.add({ type: 'clearFilter' }))}
-            />
-          </View>
-          <View style={styles.button}>
-            <AppButton
-              testID="leave-request-filter-search-button"
-              label={texts.search}
-              style={ButtonStyle.filled}
-              color={colors.accent}
-              textColor={colors.white}
-              enabled
-              onPressed={closeAfter(() => list.add({ type: 'applyFilter' }))}
-            />
-          </View>
-        </View>
+        <ButtonRow>
+          <OutlinedButton
+            testID="leave-request-filter-clear-button"
+            label={texts.clear}
+            enabled={isFiltering}
+            onPressed={closeAfter(() => list.add({ type: 'clearFilter' }))}
+          />
+          <PrimaryButton
+            testID="leave-request-filter-search-button"
+            label={texts.search}
+            onPressed={closeAfter(() => list.add({ type: 'applyFilter' }))}
+          />
+        </ButtonRow>
       }
     />
   );
@@ -140,6 +130,4 @@ const styles = StyleSheet.create({
   fields: { padding: 16, gap: 16 },
   dates: { flexDirection: 'row', gap: 16 },
   date: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 16 },
-  button: { flex: 1 },
 });

@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useController, useControllerState } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { useAppRouter } from '../../../../core/router/router-context';
-import { AppButton } from '../../../../core/ui/buttons/app-button';
-import { ButtonStyle } from '../../../../core/ui/buttons/button-style';
+import { PrimaryButton } from '../../../../core/ui/buttons/primary-button';
 import { AppTopBar } from '../../../../core/ui/content/app-top-bar';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { useBottomBarInset } from '../../../../core/ui/snack-bar/snack-bar';
@@ -156,13 +155,9 @@ export function LeavePage() {
         style={styles.bottomBar}
         onLayout={bottomBar.onLayout}
       >
-        <AppButton
+        <PrimaryButton
           testID="leave-request-add-button"
           label={texts.addRequest}
-          style={ButtonStyle.filled}
-          color={colors.accent}
-          textColor={colors.white}
-          enabled
           onPressed={() => {
             requests.add({ type: 'clearForm' });
             openLeaveRequestForm();
