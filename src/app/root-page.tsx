@@ -27,7 +27,6 @@ import { ReferenceRepository } from '../features/reference/data/reference-reposi
 import { useStoreUpdateCheck } from '../features/reference/pages/use-store-update-check';
 import { afterNextFrame } from '../core/startup/after-next-frame';
 
-const INACTIVE = '#9E9E9E';
 const analyticsViewNames = ['HomePage', 'ActivityPage', 'InboxPage', 'ProfilePage'];
 
 /** The shell of a signed-in user: four tabs under a bottom bar, session and network watch. */
@@ -58,7 +57,7 @@ export function RootPage({ params, query }: RouteArgs) {
       if (kinds.length === 1 && kinds[0] === 'none') {
         snackBar.show({
           testID: 'root-offline-banner',
-          backgroundColor: '#757575',
+          backgroundColor: colors.grey600,
           durationMs: 86_400_000,
           content: (
             <>
@@ -109,7 +108,7 @@ export function RootPage({ params, query }: RouteArgs) {
     if (!state.isSessionExpired) return;
     snackBar.show({
       testID: 'root-session-expired-snackbar',
-      backgroundColor: '#D02630',
+      backgroundColor: colors.alert,
       durationMs: 4000,
       content: <Text style={styles.sessionText}>{texts.sessionExpired}</Text>,
       // The session leaves as at a sign-out, so the next user sees nothing of this one.
@@ -144,7 +143,7 @@ export function RootPage({ params, query }: RouteArgs) {
       <SafeAreaView edges={['bottom']} style={styles.bar} testID="root-bottom-tabbar">
         {rootTabs.map(({ index }) => {
           const active = index === tab;
-          const color = active ? colors.accent : INACTIVE;
+          const color = active ? colors.accent : colors.grey500;
           return (
             <Pressable
               key={index}
@@ -154,7 +153,13 @@ export function RootPage({ params, query }: RouteArgs) {
               aria-selected={active}
               testID={`root-bottom-tabbar-item-${index}`}
             >
-              <TabIcon index={index} active={active} color={color} dot={index === 2 && hasUnread} />
+              <TabIcon
+                index={index}
+                active={active}
+                color={color}
+                dot={index === 2 && hasUnread}
+                dotColor={colors.alert}
+              />
               <Text style={[styles.label, { color }]}>{texts.tabs[index]}</Text>
             </Pressable>
           );

@@ -18,7 +18,7 @@ export function VisibilityToggle(props: { testID: string; visible: boolean; onPr
         height={18}
         viewBox="0 0 24 24"
         fill="none"
-        stroke={colors.confirm}
+        stroke={colors.icon}
         strokeWidth={2}
       >
         <Path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" />

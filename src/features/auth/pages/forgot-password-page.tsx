@@ -73,7 +73,7 @@ export function ForgotPasswordPage() {
             height={18}
             viewBox="0 0 24 24"
             fill="none"
-            stroke="#3C3D3E"
+            stroke={colors.icon}
             strokeWidth={2}
           >
             <Path d="M20 12H4M10 6l-6 6 6 6" />

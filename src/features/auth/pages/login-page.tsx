@@ -116,7 +116,7 @@ export function LoginPage() {
             height={22}
             viewBox="0 0 24 24"
             fill="none"
-            stroke="#1E88E5"
+            stroke={colors.info}
             strokeWidth={2}
           >
             <Circle cx={12} cy={12} r={10} />
@@ -128,7 +128,7 @@ export function LoginPage() {
             height={18}
             viewBox="0 0 24 24"
             fill="none"
-            stroke="#1E88E5"
+            stroke={colors.info}
             strokeWidth={2}
           >
             <Path d="M9 6l6 6-6 6" />
@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#E3F2FD',
-    borderColor: '#1E88E5',
+    backgroundColor: colors.infoBackground,
+    borderColor: colors.info,
     borderWidth: 1,
     marginTop: 24,
   },

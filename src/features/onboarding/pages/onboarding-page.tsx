@@ -114,7 +114,7 @@ export function OnboardingPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#163A69' },
+  page: { flex: 1, backgroundColor: colors.primaryDark },
   safe: { flex: 1 },
   appBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   languageButton: {
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  languageLabel: { color: '#F5F5F5', fontWeight: '600' },
+  languageLabel: { color: colors.grey100, fontWeight: '600' },
   body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 16 },
   top: { paddingVertical: 16 },
   tagline: {

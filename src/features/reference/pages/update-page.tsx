@@ -42,6 +42,6 @@ export function UpdatePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
-  paragraph: { marginTop: 32, marginBottom: 24, textAlign: 'center', color: '#424242' },
+  paragraph: { marginTop: 32, marginBottom: 24, textAlign: 'center', color: colors.grey800 },
   version: { fontWeight: '700', color: colors.confirm },
 });

@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#D02630',
+    backgroundColor: colors.alert,
   },
 });

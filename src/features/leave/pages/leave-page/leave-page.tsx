@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   bottomBar: {
     backgroundColor: colors.white,
     borderTopWidth: 1.5,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: colors.grey200,
     padding: 16,
   },
 });

@@ -35,7 +35,7 @@ export function useExportListener(exports: MonthlyExportController, options?: Sn
       if (state.status !== ApiStatus.success) return showToast(texts.saveFailed);
       const path = state.exportedFilePath;
       show({
-        backgroundColor: '#3C3D3E',
+        backgroundColor: colors.snackBar,
         durationMs: snackBarMs,
         testID: 'leave-request-snackbar',
         content: (

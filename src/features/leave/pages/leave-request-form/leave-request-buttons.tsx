@@ -8,10 +8,10 @@ import { ButtonRow } from '../../../../core/ui/buttons/button-row';
 import { ButtonStyle } from '../../../../core/ui/buttons/button-style';
 import { PrimaryButton } from '../../../../core/ui/buttons/primary-button';
 import { showToast } from '../../../../core/ui/toast/show-toast';
+import { colors } from '../../../../core/ui/theme/colors';
 import { LeaveQuotaController } from '../../controllers/leave-quota-controller';
 import { canSendLeave } from './can-send-leave';
 import type { LeaveDateChecks } from './leave-date-checks';
-import { leaveFormPalette } from './leave-form-palette';
 import { leaveRequestFormTexts } from './leave-request-form-texts';
 import { useLeaveRequest } from './use-leave-request';
 
@@ -36,8 +36,8 @@ export function LeaveRequestButtons({ checks }: { checks: LeaveDateChecks | null
         testID="leave-request-save-draft-button"
         label={texts.saveDraft}
         style={ButtonStyle.filled}
-        color={leaveFormPalette.lightBlue}
-        textColor={leaveFormPalette.blue}
+        color={colors.highlightBackground}
+        textColor={colors.highlight}
         enabled={enabled && !sending}
         onPressed={() => send(SubmissionType.draft)}
       />
