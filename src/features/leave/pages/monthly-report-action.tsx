@@ -1,7 +1,7 @@
 import { useTexts } from '../../../core/l10n/define-texts';
+import { AppBarAction } from '../../../core/ui/content/app-bar-action';
 import { HraIcons } from '../../hr-admin/widgets/hra-icons';
 import type { MonthlyExportController } from '../controllers/monthly-export-controller';
-import { AppBarAction } from './leave-page/app-bar-action';
 import { leavePageTexts } from './leave-page/leave-page-texts';
 import { showMonthlyReportPicker } from './leave-page/show-monthly-report-picker';
 

@@ -5,12 +5,15 @@ import { useController, useControllerState } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { useAppRouter } from '../../../../core/router/router-context';
 import { PrimaryButton } from '../../../../core/ui/buttons/primary-button';
+import { AppBarAction } from '../../../../core/ui/content/app-bar-action';
 import { AppTopBar } from '../../../../core/ui/content/app-top-bar';
+import { FilterAction } from '../../../../core/ui/lists/filter-action';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { useBottomBarInset } from '../../../../core/ui/snack-bar/snack-bar';
 import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
 import { showToast } from '../../../../core/ui/toast/show-toast';
+import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
 import { ProjectListController } from '../../../project-allocation/controllers/project-list-controller';
 import { ProjectType } from '../../../reference/data/project-type';
 import { LeaveExportController } from '../../controllers/leave-export-controller';
@@ -23,10 +26,8 @@ import { confirmLeaveDelete } from '../confirm-leave-delete';
 import { LeaveListView } from '../leave-list-view';
 import { openLeaveDetailSheet, openLeaveRequestForm } from '../leave-sheets';
 import { MonthlyReportAction } from '../monthly-report-action';
-import { AppBarAction } from './app-bar-action';
 import { LeaveCard } from './leave-card';
 import { LeaveFilterSheet } from './leave-filter-sheet';
-import { LeavePageIcons } from './leave-page-icons';
 import { leavePageTexts } from './leave-page-texts';
 import { LeaveQuotaHeader } from './leave-quota-header';
 import { useExportListener } from './use-export-listener';
@@ -120,14 +121,13 @@ export function LeavePage() {
           <View style={styles.actions}>
             <AppBarAction
               testID="leave-request-subordinate-button"
-              icon={LeavePageIcons.subordinates}
+              icon={HraIcons.subordinates}
               onPress={() => router.go('sub-leave-request', { params: { tab: '0' } })}
             />
             <MonthlyReportAction testID="leave-request-download-pdf-button" exports={exports} />
-            <AppBarAction
+            <FilterAction
               testID="leave-request-filter-button"
-              icon={LeavePageIcons.filter}
-              marked={listState.isFiltering}
+              isFiltering={listState.isFiltering}
               onPress={openFilter}
             />
           </View>

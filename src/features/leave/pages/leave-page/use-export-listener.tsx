@@ -11,9 +11,9 @@ import { colors } from '../../../../core/ui/theme/colors';
 import { statusChanged } from '../../../../core/ui/theme/status-changed';
 import { showToast } from '../../../../core/ui/toast/show-toast';
 import { dismissLoading, showLoading } from '../../../../core/ui/waiting/show-please-wait';
+import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
 import type { MonthlyExportController } from '../../controllers/monthly-export-controller';
 import type { LeaveExportState } from '../../controllers/leave-export-state';
-import { LeavePageIcons } from './leave-page-icons';
 import { leavePageTexts } from './leave-page-texts';
 
 const snackBarMs = 30_000;
@@ -40,7 +40,7 @@ export function useExportListener(exports: MonthlyExportController, options?: Sn
         testID: 'leave-request-snackbar',
         content: (
           <View style={styles.row}>
-            <SvgIcon asset={LeavePageIcons.check} width={20} height={20} color={colors.white} />
+            <SvgIcon asset={HraIcons.check} width={20} height={20} color={colors.white} />
             <Text style={styles.message}>{texts.fileSaved}</Text>
             <Pressable
               testID="leave-request-snackbar-open-file-button"

@@ -7,6 +7,7 @@ import { ApiStatus } from '../../../../core/network/api-status';
 import { useAppRouter } from '../../../../core/router/router-context';
 import { AppTopBar } from '../../../../core/ui/content/app-top-bar';
 import { ShimmerBox } from '../../../../core/ui/content/shimmer-box';
+import { FilterAction } from '../../../../core/ui/lists/filter-action';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
@@ -17,8 +18,6 @@ import type { Leave } from '../../data/leave';
 import { LeaveListView } from '../leave-list-view';
 import { openLeaveDetailSheet } from '../leave-sheets';
 import { MonthlyReportAction } from '../monthly-report-action';
-import { AppBarAction } from '../leave-page/app-bar-action';
-import { LeavePageIcons } from '../leave-page/leave-page-icons';
 import { leavePageTexts } from '../leave-page/leave-page-texts';
 import { useExportListener } from '../leave-page/use-export-listener';
 import { SubordinateLeaveCard } from './subordinate-leave-card';
@@ -68,10 +67,9 @@ export function SubordinateLeavePage() {
               testID="leave-request-snackbar-open-file-button"
               exports={exports}
             />
-            <AppBarAction
+            <FilterAction
               testID="leave-request-list-card-download-button"
-              icon={LeavePageIcons.filter}
-              marked={state.isFiltering}
+              isFiltering={state.isFiltering}
               onPress={openFilter}
             />
           </View>

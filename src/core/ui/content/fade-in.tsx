@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { useAnimatedValue } from '../../../../core/ui/theme/use-animated-value';
+import { useAnimatedValue } from '../theme/use-animated-value';
 
 /** Fades its content in over 300 ms when it first appears. */
 export function FadeIn(props: { children: ReactNode }) {

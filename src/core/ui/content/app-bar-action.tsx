@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SvgIcon } from '../../../../core/ui/content/svg-icon';
-import type { SvgAsset } from '../../../../core/ui/theme/assets';
-import { colors } from '../../../../core/ui/theme/colors';
+import { SvgIcon } from './svg-icon';
+import type { SvgAsset } from '../theme/assets';
+import { colors } from '../theme/colors';
 
 export interface AppBarActionProps {
   readonly testID: string;
@@ -13,7 +13,7 @@ export interface AppBarActionProps {
   readonly marked?: boolean;
 }
 
-/** One icon action of a leave list's app bar. */
+/** One icon action of a page's app bar. */
 export const AppBarAction = memo(function AppBarAction(props: AppBarActionProps) {
   return (
     <Pressable
