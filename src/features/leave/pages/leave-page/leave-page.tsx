@@ -14,6 +14,8 @@ import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
 import { showToast } from '../../../../core/ui/toast/show-toast';
 import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
+import { MonthlyReportAction } from '../../../hr-admin/widgets/monthly-report-action';
+import { useExportListener } from '../../../hr-admin/widgets/use-export-listener';
 import { ProjectListController } from '../../../project-allocation/controllers/project-list-controller';
 import { ProjectType } from '../../../reference/data/project-type';
 import { LeaveExportController } from '../../controllers/leave-export-controller';
@@ -23,14 +25,13 @@ import { LeaveRequestController } from '../../controllers/leave-request-controll
 import type { Leave } from '../../data/leave';
 import { LoadDraftPurpose } from '../../data/load-draft-purpose';
 import { confirmLeaveDelete } from '../confirm-leave-delete';
+import { leaveExportKeys } from '../leave-export-keys';
 import { LeaveListView } from '../leave-list-view';
 import { openLeaveDetailSheet, openLeaveRequestForm } from '../leave-sheets';
-import { MonthlyReportAction } from '../monthly-report-action';
 import { LeaveCard } from './leave-card';
 import { LeaveFilterSheet } from './leave-filter-sheet';
 import { leavePageTexts } from './leave-page-texts';
 import { LeaveQuotaHeader } from './leave-quota-header';
-import { useExportListener } from './use-export-listener';
 import { useRequestListener } from './use-request-listener';
 
 /** The employee's leave balance and own requests, with filter, monthly report and new request. */
@@ -47,7 +48,9 @@ export function LeavePage() {
   useRequestListener();
   // The snack bar of a saved report floats above the bottom bar, leaving its button in reach.
   const bottomBar = useBottomBarInset();
-  const snackBar = useExportListener(exports, { bottomInset: bottomBar.bottomInset });
+  const snackBar = useExportListener(exports, leaveExportKeys, {
+    bottomInset: bottomBar.bottomInset,
+  });
 
   const reload = useCallback(() => {
     quota.add({ type: 'getLeaveQuota' });

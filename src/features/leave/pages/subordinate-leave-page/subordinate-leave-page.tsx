@@ -12,14 +12,15 @@ import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-
 import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
 import { useScreenWidth } from '../../../../core/ui/theme/screen-width';
+import { MonthlyReportAction } from '../../../hr-admin/widgets/monthly-report-action';
+import { useExportListener } from '../../../hr-admin/widgets/use-export-listener';
 import { SubLeaveExportController } from '../../controllers/sub-leave-export-controller';
 import { SubLeaveListController } from '../../controllers/sub-leave-list-controller';
 import type { Leave } from '../../data/leave';
+import { leaveExportKeys } from '../leave-export-keys';
 import { LeaveListView } from '../leave-list-view';
 import { openLeaveDetailSheet } from '../leave-sheets';
-import { MonthlyReportAction } from '../monthly-report-action';
 import { leavePageTexts } from '../leave-page/leave-page-texts';
-import { useExportListener } from '../leave-page/use-export-listener';
 import { SubordinateLeaveCard } from './subordinate-leave-card';
 import { SubordinateLeaveFilterSheet } from './subordinate-leave-filter-sheet';
 import { subordinateLeaveTexts } from './subordinate-leave-texts';
@@ -33,7 +34,7 @@ export function SubordinateLeavePage() {
   const list = useController(SubLeaveListController);
   const exports = useController(SubLeaveExportController);
   const state = useControllerState(list);
-  const snackBar = useExportListener(exports);
+  const snackBar = useExportListener(exports, leaveExportKeys);
 
   const reload = useCallback(() => list.add({ type: 'getList' }), [list]);
   useEffect(reload, [reload]);

@@ -1,16 +1,16 @@
 import { useTexts } from '../../../core/l10n/define-texts';
 import { AppBarAction } from '../../../core/ui/content/app-bar-action';
-import { HraIcons } from '../../hr-admin/widgets/hra-icons';
-import type { MonthlyExportController } from '../controllers/monthly-export-controller';
-import { leavePageTexts } from './leave-page/leave-page-texts';
-import { showMonthlyReportPicker } from './leave-page/show-monthly-report-picker';
+import type { MonthlyExports } from '../controllers/monthly-export-state';
+import { HraIcons } from './hra-icons';
+import { monthlyExportTexts } from './monthly-export-texts';
+import { showMonthlyReportPicker } from './show-monthly-report-picker';
 
 /** The top bar's download: asks for a month and exports its report. */
 export function MonthlyReportAction(props: {
   readonly testID: string;
-  readonly exports: MonthlyExportController;
+  readonly exports: MonthlyExports;
 }) {
-  const texts = useTexts(leavePageTexts);
+  const texts = useTexts(monthlyExportTexts);
   return (
     <AppBarAction
       testID={props.testID}

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { showDialog } from '../../../../core/ui/dialogs/show-dialog';
-import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
-import { MonthYearPicker } from '../../../../core/ui/pickers/month-year-picker';
-import { colors } from '../../../../core/ui/theme/colors';
-import type { MonthlyExportController } from '../../controllers/monthly-export-controller';
+import { showDialog } from '../../../core/ui/dialogs/show-dialog';
+import { useNavigator } from '../../../core/ui/overlay/navigator-context';
+import { MonthYearPicker } from '../../../core/ui/pickers/month-year-picker';
+import { colors } from '../../../core/ui/theme/colors';
+import type { MonthlyExports } from '../controllers/monthly-export-state';
 
 export interface MonthlyReportTexts {
   readonly title: string;
@@ -13,16 +13,13 @@ export interface MonthlyReportTexts {
 
 /** Asks for a month (the current one first) and exports it with the given controller. */
 export function showMonthlyReportPicker(
-  exports: MonthlyExportController,
+  exports: MonthlyExports,
   texts: MonthlyReportTexts,
 ): Promise<unknown> {
   return showDialog(() => <MonthlyReportDialog exports={exports} texts={texts} />);
 }
 
-function MonthlyReportDialog(props: {
-  exports: MonthlyExportController;
-  texts: MonthlyReportTexts;
-}) {
+function MonthlyReportDialog(props: { exports: MonthlyExports; texts: MonthlyReportTexts }) {
   const navigator = useNavigator();
   const { exports } = props;
   return (
