@@ -13,5 +13,23 @@ export {
   type LeaveTypeReferenceSheetProps,
 } from './leave-type-reference-sheet';
 export { LoadDraftPurpose } from './load-draft-purpose';
+export { MonthlyReportAction } from './monthly-report-action';
+export { monthlyExportTexts } from './monthly-export-texts';
+export {
+  OwnListFilterSheet,
+  type NumberedFilter,
+  type OwnListFilterKeys,
+  type OwnListFilterSheetProps,
+} from './own-list-filter-sheet';
 export { showHraDatePicker } from './show-hra-date-picker';
+export { showMonthlyReportPicker, type MonthlyReportTexts } from './show-monthly-report-picker';
 export { UpdateHoursAction } from './update-hours-action';
+export { useExportListener, type ExportListenerKeys } from './use-export-listener';
+export {
+  useFilterSheetState,
+  type DatedFilter,
+  type DateEdit,
+  type FilterSheetDates,
+  type FilterSheetList,
+  type FilterSheetStateOptions,
+} from './use-filter-sheet-state';

@@ -22,19 +22,9 @@ const en = {
   requestFailed: 'Request Failed',
   requestFailedMessage:
     'Oops, it seems your connection has been lost or there is a problem is the server',
-  filter: 'Filter',
-  trxNumber: 'Transaction Number',
-  trxNumberHint: 'Search transaction number',
-  startDate: 'Start Date',
-  endDate: 'End Date',
-  chooseDate: 'Choose date',
-  leaveType: 'Leave Type',
-  leaveTypeHint: 'Please select leave type',
-  clear: 'Clear',
-  search: 'Search',
 };
 
-/** The own leave page, its filter and the messages of its listeners. */
+/** The own leave page and the messages of its listeners. */
 export const leavePageTexts = defineTexts({
   en,
   fr: {
@@ -60,16 +50,6 @@ export const leavePageTexts = defineTexts({
     requestFailed: 'Échec de la demande',
     requestFailedMessage:
       "Oups, il semble que votre connexion a été perdue ou qu'il y a un problème avec le serveur",
-    filter: 'Filtrer',
-    trxNumber: 'Numéro de Transaction',
-    trxNumberHint: 'Rechercher le numéro de transaction',
-    startDate: 'Date de début',
-    endDate: 'Date de fin',
-    chooseDate: 'Choisir une date',
-    leaveType: 'Type de congé',
-    leaveTypeHint: 'Veuillez sélectionner le type de congé',
-    clear: 'Effacer',
-    search: 'Rechercher',
   },
   id: {
     title: 'Permohonan Cuti',
@@ -93,15 +73,5 @@ export const leavePageTexts = defineTexts({
     requestFailed: 'Permintaan Gagal',
     requestFailedMessage:
       'Maaf, sepertinya koneksi internet Anda terputus atau ada masalah di server',
-    filter: 'Filter',
-    trxNumber: 'Nomor Transaksi',
-    trxNumberHint: 'Cari nomor transaksi',
-    startDate: 'Tanggal Mulai',
-    endDate: 'Tanggal Berakhir',
-    chooseDate: 'Pilih tanggal',
-    leaveType: 'Jenis Cuti',
-    leaveTypeHint: 'Pilih jenis cuti',
-    clear: 'Bersihkan',
-    search: 'Cari',
   },
 });
