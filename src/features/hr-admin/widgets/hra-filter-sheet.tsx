@@ -23,7 +23,7 @@ import { HraNameSearchField } from './hra-name-search-field';
 import { HraSheetFrame } from './hra-sheet-frame';
 import { HraStatusSheet } from './hra-status-sheet';
 import { hraWidgetTexts } from './hra-widget-texts';
-import { LeaveTypePickSheet } from './leave-type-pick-sheet';
+import { LeaveTypeSelectField } from './leave-type-select-field';
 import { showHraDatePicker } from './show-hra-date-picker';
 
 export interface HraFilterSheetProps {
@@ -146,21 +146,14 @@ export function HraFilterSheet(props: HraFilterSheetProps) {
           </LabeledSection>
         ) : null}
         {props.showLeaveType ? (
-          <LabeledSection label={texts.leaveType} required={false}>
-            <SelectField
-              testID="hra-filter-sheet-leave-type-dropdown-button"
-              value={props.type?.name ?? ''}
-              hint={texts.leaveTypeHint}
-              onTap={() =>
-                void showRoundedBottomSheet(() => (
-                  <LeaveTypePickSheet
-                    selected={props.type ?? emptyCachedLeaveType}
-                    onPicked={props.onType}
-                  />
-                ))
-              }
-            />
-          </LabeledSection>
+          <LeaveTypeSelectField
+            testID="hra-filter-sheet-leave-type-dropdown-button"
+            label={texts.leaveType}
+            hint={texts.leaveTypeHint}
+            required={false}
+            selected={props.type ?? emptyCachedLeaveType}
+            onPicked={props.onType}
+          />
         ) : null}
       </View>
     </HraSheetFrame>

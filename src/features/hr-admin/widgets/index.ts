@@ -12,6 +12,7 @@ export {
   LeaveTypeReferenceSheet,
   type LeaveTypeReferenceSheetProps,
 } from './leave-type-reference-sheet';
+export { LeaveTypeSelectField, type LeaveTypeSelectFieldProps } from './leave-type-select-field';
 export { LoadDraftPurpose } from './load-draft-purpose';
 export { MonthlyReportAction } from './monthly-report-action';
 export { monthlyExportTexts } from './monthly-export-texts';

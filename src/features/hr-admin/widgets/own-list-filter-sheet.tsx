@@ -53,9 +53,6 @@ export function OwnListFilterSheet<F extends NumberedFilter>(props: OwnListFilte
   const navigator = useNavigator();
   const { list, keys } = props;
   const { form, dates } = useFilterSheetState(list, { endAfterStart: true });
-  const icon = (asset: SvgAsset) => (
-    <SvgIcon asset={asset} width={16} height={16} color={colors.grey500} />
-  );
 
   const closeAfter = (action: () => void) => () => {
     action();
@@ -74,42 +71,30 @@ export function OwnListFilterSheet<F extends NumberedFilter>(props: OwnListFilte
               hint={texts.trxNumberHint}
               defaultValue={form.number ?? ''}
               inputAction="search"
-              prefix={icon(HraIcons.search)}
+              prefix={greyIcon(HraIcons.search)}
               onChanged={(number) => list.add({ type: 'updateFilterForm', number })}
             />
           </LabeledSection>
           <View style={styles.dates}>
-            <View style={styles.date}>
-              <LabeledSection label={texts.startDate} required={false}>
-                <LabeledTextField
-                  fieldTestID={keys.startDate}
-                  hint={texts.chooseDate}
-                  value={dates.startDateText}
-                  readOnly
-                  prefix={icon(AppIcons.calendar)}
-                  onTap={() =>
-                    void showHraDatePicker(dates.onStartDate, { allDaysSelectable: true })
-                  }
-                />
-              </LabeledSection>
-            </View>
-            <View style={styles.date}>
-              <LabeledSection label={texts.endDate} required={false}>
-                <LabeledTextField
-                  fieldTestID={keys.endDate}
-                  hint={texts.chooseDate}
-                  value={dates.endDateText}
-                  readOnly
-                  prefix={icon(AppIcons.calendar)}
-                  onTap={() =>
-                    void showHraDatePicker(dates.onEndDate, {
-                      allDaysSelectable: true,
-                      firstDate: dates.endFirstDate ?? null,
-                    })
-                  }
-                />
-              </LabeledSection>
-            </View>
+            <DateFilterField
+              testID={keys.startDate}
+              label={texts.startDate}
+              hint={texts.chooseDate}
+              value={dates.startDateText}
+              onTap={() => void showHraDatePicker(dates.onStartDate, { allDaysSelectable: true })}
+            />
+            <DateFilterField
+              testID={keys.endDate}
+              label={texts.endDate}
+              hint={texts.chooseDate}
+              value={dates.endDateText}
+              onTap={() =>
+                void showHraDatePicker(dates.onEndDate, {
+                  allDaysSelectable: true,
+                  firstDate: dates.endFirstDate ?? null,
+                })
+              }
+            />
           </View>
           {props.extraFields?.(form)}
         </ScrollView>
@@ -130,6 +115,33 @@ export function OwnListFilterSheet<F extends NumberedFilter>(props: OwnListFilte
         </ButtonRow>
       }
     />
+  );
+}
+
+const greyIcon = (asset: SvgAsset) => (
+  <SvgIcon asset={asset} width={16} height={16} color={colors.grey500} />
+);
+
+function DateFilterField(props: {
+  testID: string;
+  label: string;
+  hint: string;
+  value: string;
+  onTap: () => void;
+}) {
+  return (
+    <View style={styles.date}>
+      <LabeledSection label={props.label} required={false}>
+        <LabeledTextField
+          fieldTestID={props.testID}
+          hint={props.hint}
+          value={props.value}
+          readOnly
+          prefix={greyIcon(AppIcons.calendar)}
+          onTap={props.onTap}
+        />
+      </LabeledSection>
+    </View>
   );
 }
 

@@ -1,10 +1,7 @@
 import { useController } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
-import { LabeledSection } from '../../../../core/ui/content/labeled-section';
-import { SelectField } from '../../../../core/ui/fields/select-field';
-import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { hraWidgetTexts } from '../../../hr-admin/widgets/hra-widget-texts';
-import { LeaveTypePickSheet } from '../../../hr-admin/widgets/leave-type-pick-sheet';
+import { LeaveTypeSelectField } from '../../../hr-admin/widgets/leave-type-select-field';
 import { OwnListFilterSheet } from '../../../hr-admin/widgets/own-list-filter-sheet';
 import { LeaveListController } from '../../controllers/leave-list-controller';
 
@@ -26,21 +23,14 @@ export function LeaveFilterSheet() {
       list={list}
       keys={keys}
       extraFields={(form) => (
-        <LabeledSection label={texts.leaveType} required={false}>
-          <SelectField
-            testID="leave-request-filter-leave-type-button"
-            value={form.type.name}
-            hint={texts.leaveTypeHint}
-            onTap={() =>
-              void showRoundedBottomSheet(() => (
-                <LeaveTypePickSheet
-                  selected={form.type}
-                  onPicked={(type) => list.add({ type: 'updateFilterForm', leaveType: type })}
-                />
-              ))
-            }
-          />
-        </LabeledSection>
+        <LeaveTypeSelectField
+          testID="leave-request-filter-leave-type-button"
+          label={texts.leaveType}
+          hint={texts.leaveTypeHint}
+          required={false}
+          selected={form.type}
+          onPicked={(leaveType) => list.add({ type: 'updateFilterForm', leaveType })}
+        />
       )}
     />
   );
