@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
@@ -10,11 +10,11 @@ import { AppTopBar } from '../../../../core/ui/content/app-top-bar';
 import { FilterAction } from '../../../../core/ui/lists/filter-action';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { useBottomBarInset } from '../../../../core/ui/snack-bar/snack-bar';
-import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
 import { showToast } from '../../../../core/ui/toast/show-toast';
 import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
 import { MonthlyReportAction } from '../../../hr-admin/widgets/monthly-report-action';
+import { RequestCount } from '../../../hr-admin/widgets/request-count';
 import { useExportListener } from '../../../hr-admin/widgets/use-export-listener';
 import { ProjectListController } from '../../../project-allocation/controllers/project-list-controller';
 import { ProjectType } from '../../../reference/data/project-type';
@@ -143,9 +143,7 @@ export function LeavePage() {
         header={
           <>
             <LeaveQuotaHeader />
-            <Text testID="leave-request-total" style={styles.total}>
-              {texts.total(listState.list.length)}
-            </Text>
+            <RequestCount testID="leave-request-total" count={listState.list.length} />
           </>
         }
         renderCard={renderCard}
@@ -175,7 +173,6 @@ export function LeavePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  total: { ...AppStyles.blackTextTheme.titleMedium },
   bottomBar: {
     backgroundColor: colors.white,
     borderTopWidth: 1.5,
