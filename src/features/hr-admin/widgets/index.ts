@@ -33,5 +33,6 @@ export {
   type DateEdit,
   type FilterSheetDates,
   type FilterSheetList,
+  type FilterSheetStateBase,
   type FilterSheetStateOptions,
 } from './use-filter-sheet-state';

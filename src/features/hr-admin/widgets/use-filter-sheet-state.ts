@@ -35,6 +35,14 @@ export type FilterSheetDates = Pick<
   | 'onClear'
 >;
 
+/** The state every request list's filter sheet is built on. */
+export interface FilterSheetStateBase<F> {
+  /** The held filter, for the sheet's own fields. */
+  readonly form: F;
+  /** The dates written "yyyy-MM-dd", the date picks, Search and Clear, for `HraFilterSheet`. */
+  readonly dates: FilterSheetDates;
+}
+
 export interface FilterSheetStateOptions {
   /** Days before the chosen start date cannot be the end date. */
   readonly endAfterStart?: boolean;
@@ -62,7 +70,7 @@ const sameShown = <F>(a: Shown<F>, b: Shown<F>) =>
 export function useFilterSheetState<F extends DatedFilter>(
   list: FilterSheetList<F, DateEdit>,
   options: FilterSheetStateOptions = {},
-): { readonly form: F; readonly dates: FilterSheetDates } {
+): FilterSheetStateBase<F> {
   const { form, isFiltering } = useControllerState(list, shownOf<F>, sameShown);
   return {
     form,
