@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import type { z } from 'zod';
 
 import { sessionSchema } from '../../src/core/session/session';
-import { userRMSchema } from '../../src/features/profile/data/user-rm';
+import { userRMSchema } from '../../src/core/session/user-rm';
 import { appVersionRMSchema } from '../../src/features/reference/data/app-version-rm';
 import { inboxSchema } from '../../src/features/inbox/data/inbox';
 import { informationSchema } from '../../src/features/inbox/data/information';

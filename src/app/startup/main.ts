@@ -10,7 +10,7 @@ import { ErpConfig } from '../../core/config/erp-config';
 import { AppControllerObserver, setControllerObserver } from '../../core/controller';
 import { registerSessionRefresher } from '../../core/network/refresh-on-unauthorized';
 import { AuthRepository } from '../../features/auth/data/auth-repository';
-import { devLog } from '../../core/logging/dev-log';
+import { logFailure } from '../../core/logging/log-failure';
 import { platform } from '../../core/platform/platform';
 import { initWallet, VellumixEnv } from '../../../vellumix';
 import { startSupportChat } from '../../core/support-chat/support-chat';
@@ -28,7 +28,7 @@ export interface StartupOptions {
 const unobserved = (task: () => Promise<unknown> | unknown) => {
   void Promise.resolve()
     .then(task)
-    .catch((error: unknown) => devLog(`🚩: ${error instanceof Error ? error.message : error}`));
+    .catch((error: unknown) => logFailure('a start task', error));
 };
 
 function walletEnvFor(env: AppEnv): VellumixEnv {

@@ -7,7 +7,7 @@ import { resetOverlays } from '../../../core/ui/overlay/testing/overlay-test-har
 import { referenceHarness, settle } from '../../reference/controllers/testing/reference-harness';
 import { userJson } from '../../reference/data/testing/reference-fixtures';
 import { ContactListController } from '../controllers/contact-list-controller';
-import { flush } from '../widgets/testing/open-picker';
+import { flush } from '../../../core/ui/sheets/testing/open-picker';
 import { ContactListPage } from './contact-list-page';
 
 const PATH = 'contacts';

@@ -14,7 +14,7 @@ import { svgIcon } from '../../../core/ui/content/svg-icon';
 import { LabeledTextField } from '../../../core/ui/fields/labeled-text-field';
 import { colors } from '../../../core/ui/theme/colors';
 import { ContactListController } from '../controllers/contact-list-controller';
-import { searchIcon } from '../widgets/search-icon';
+import { searchIcon } from '../../../core/ui/sheets/search-icon';
 import { ContactRow } from './contact-row';
 import { contactListTexts } from './contact-list-texts';
 

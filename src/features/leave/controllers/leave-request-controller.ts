@@ -3,7 +3,7 @@ import { ApiStatus } from '../../../core/network/api-status';
 import { SubmissionType } from '../../../core/network/submission-type';
 import { readEmployeeId, readUserId } from '../../../core/session/app-secure-storage';
 import { readClientEnv } from '../../../core/session/client-env';
-import { calendarDaysBetween, parseCalendarDate } from '../data/calendar-date';
+import { calendarDaysBetween, parseCalendarDate } from '../../../core/format/calendar-date';
 import { decimalId } from '../data/decimal-id';
 import type { Leave } from '../data/leave';
 import type { LeaveAttachment } from '../data/leave-attachment';

@@ -1,6 +1,6 @@
 import { toApiFailureState } from '../../../core/network/api-failure-state';
 import type { Result } from '../../../core/network/result';
-import { matchesQuery } from '../../reference/controllers/matches-query';
+import { matchesQuery } from '../../../core/search/matches-query';
 import type { PolicySearchState } from './policy-search-state';
 
 type Named = { readonly name: string };

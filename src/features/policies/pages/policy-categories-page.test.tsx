@@ -6,7 +6,7 @@ import { failure, success, type Result } from '../../../core/network/result';
 import { installFakePlatform } from '../../../core/platform/testing/fake-platform';
 import { renderRoutedPage } from '../../../core/router/testing/render-routed-page';
 import { resetOverlays } from '../../../core/ui/overlay/testing/overlay-test-harness';
-import { flush } from '../../contacts/widgets/testing/open-picker';
+import { flush } from '../../../core/ui/sheets/testing/open-picker';
 import type { PolicyCategory } from '../data/policy-category';
 import { PolicyRepository } from '../data/policy-repository';
 import { PolicyCategoriesPage } from './policy-categories-page';

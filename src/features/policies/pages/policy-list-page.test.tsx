@@ -14,7 +14,7 @@ import { renderRoutedPage } from '../../../core/router/testing/render-routed-pag
 import { resetOverlays } from '../../../core/ui/overlay/testing/overlay-test-harness';
 import { toastQueue } from '../../../core/ui/toast/toast-queue';
 import { loadingOverlay } from '../../../core/ui/waiting/loading-overlay';
-import { flush } from '../../contacts/widgets/testing/open-picker';
+import { flush } from '../../../core/ui/sheets/testing/open-picker';
 import type { PolicyItem } from '../data/policy-item';
 import type { PolicyItemDetail } from '../data/policy-item-detail';
 import { PolicyRepository } from '../data/policy-repository';

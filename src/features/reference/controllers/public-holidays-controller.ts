@@ -7,7 +7,7 @@ import { platform } from '../../../core/platform/platform';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
 import { ReferenceRepository } from '../data/reference-repository';
 import { toCachedPublicHoliday } from '../data/to-cached-hr-reference';
-import { logListFailure } from './log-list-failure';
+import { logFailure } from '../../../core/logging/log-failure';
 import { LatestRequest } from './latest-request';
 import { mergeHolidayYear } from './merge-holiday-year';
 
@@ -68,7 +68,7 @@ export class PublicHolidaysController extends Controller<PublicHolidaysEvent, Pu
       });
       if (items) emit({ ...this.state, status: ApiStatus.success, publicHolidays: items });
     } catch (error) {
-      logListFailure('public holidays', error);
+      logFailure('public holidays', error);
       if (this.latest.isLatest(year, ticket)) emit({ ...this.state, status: ApiStatus.error });
     }
   }
