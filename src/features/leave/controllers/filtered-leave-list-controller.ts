@@ -2,7 +2,7 @@ import { Controller, restartable } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import type { Result } from '../../../core/network/result';
 import type { HRARequestStatus } from '../../../core/network/hra-request-status';
-import { formatCalendarDate } from '../data/calendar-date';
+import { formatCalendarDate } from '../../../core/format/calendar-date';
 import type { Leave } from '../data/leave';
 import { copyLeaveForm, emptyLeaveForm, type LeaveForm } from '../data/leave-form';
 import type { CachedLeaveType } from '../data/reference/cached-leave-type';

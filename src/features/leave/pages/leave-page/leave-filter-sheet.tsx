@@ -18,7 +18,7 @@ import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
 import { LeaveTypePickSheet } from '../../../hr-admin/widgets/leave-type-pick-sheet';
 import { showHraDatePicker } from '../../../hr-admin/widgets/show-hra-date-picker';
 import { LeaveListController } from '../../controllers/leave-list-controller';
-import { formatCalendarDate } from '../../data/calendar-date';
+import { formatCalendarDate } from '../../../../core/format/calendar-date';
 import { leavePageTexts } from './leave-page-texts';
 
 const dateText = (date: Date | null) => (date === null ? '' : formatCalendarDate(date));

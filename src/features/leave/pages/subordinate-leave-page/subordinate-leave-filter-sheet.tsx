@@ -1,7 +1,7 @@
 import { useController, useControllerState } from '../../../../core/controller';
 import { HraFilterSheet } from '../../../hr-admin/widgets/hra-filter-sheet';
 import { SubLeaveListController } from '../../controllers/sub-leave-list-controller';
-import { formatCalendarDate } from '../../data/calendar-date';
+import { formatCalendarDate } from '../../../../core/format/calendar-date';
 
 const dateText = (date: Date | null) => (date === null ? '' : formatCalendarDate(date));
 
