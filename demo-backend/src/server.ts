@@ -17,6 +17,7 @@ import { notificationRoutes } from './erp/notifications';
 import { passwordResetRoutes } from './erp/password-reset';
 import { photoRoutes } from './erp/photos';
 import { profileEditRoutes } from './erp/profile-edit';
+import { timeRecordingRoutes } from './erp/time-recording/time-recording-routes';
 import { DemoState, type FeatureOptions } from './state';
 import { isAppPage, registerWeb, sendAppShell } from './web';
 
@@ -62,6 +63,7 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   contactRoutes,
   projectRoutes,
   leaveRoutes,
+  timeRecordingRoutes,
 ];
 
 // Routes outside the ERP base path (no tenant header), such as file links.
