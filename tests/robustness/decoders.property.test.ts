@@ -8,6 +8,7 @@ import { userRMSchema } from '../../src/features/profile/data/user-rm';
 import { appVersionRMSchema } from '../../src/features/reference/data/app-version-rm';
 import { inboxSchema } from '../../src/features/inbox/data/inbox';
 import { informationSchema } from '../../src/features/inbox/data/information';
+import { timeRecordSchema } from '../../src/features/time-recording/data/time-record';
 import { decodeApiBaseResponse } from '../../src/core/network/api-base-response';
 import { guardRequest, requireData } from '../../src/core/network/guard-request';
 
@@ -35,6 +36,7 @@ const records: [string, z.ZodType<unknown>, readonly string[]][] = [
   ['AppVersionRM', appVersionRMSchema, ['android', 'ios']],
   ['Inbox', inboxSchema, ['id', 'module', 'action', 'status', 'created_at', 'trans']],
   ['Information', informationSchema, ['id', 'title', 'message', 'created_at']],
+  ['TimeRecord', timeRecordSchema, ['status', 'contract', 'start_contract', 'data']],
 ];
 
 describe.each(records)('%s', (_name, schema, keys) => {
