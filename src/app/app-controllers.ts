@@ -81,6 +81,10 @@ export const appWideControllers: readonly AppWideEntry[] = [
   onFirstUse('leave-export'),
   onFirstUse('sub-leave-export'),
   onFirstUse('leave-request'),
+  // Time recording
+  onFirstUse('time-recording-list'),
+  onFirstUse('time-recording-calendar'),
+  onFirstUse('time-recording-request'),
 ];
 
 /** The app-wide controllers: those of the start, and the others once asked for. */

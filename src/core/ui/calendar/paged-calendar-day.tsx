@@ -41,10 +41,8 @@ export const PagedCalendarDay = memo(function PagedCalendarDay(props: PagedCalen
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{
-        selected: look === DayLook.selected,
-        disabled: look === DayLook.disabled,
-      }}
+      aria-selected={look === DayLook.selected}
+      aria-disabled={look === DayLook.disabled}
       disabled={look === DayLook.disabled}
       onPress={props.onPress}
       style={[styles.cell, { height: props.height }]}
