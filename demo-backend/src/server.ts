@@ -19,6 +19,7 @@ import { photoRoutes } from './erp/photos';
 import { policyAttachmentRoutes } from './erp/policies/policy-attachment-routes';
 import { policyRoutes } from './erp/policies/policy-routes';
 import { profileEditRoutes } from './erp/profile-edit';
+import { timeRecordingRoutes } from './erp/time-recording/time-recording-routes';
 import { DemoState, type FeatureOptions } from './state';
 import { registerVxServices } from './vx/vx-routes';
 import { isAppPage, registerWeb, sendAppShell } from './web';
@@ -66,6 +67,7 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   projectRoutes,
   leaveRoutes,
   policyRoutes,
+  timeRecordingRoutes,
 ];
 
 // Routes outside the ERP base path (no tenant header), such as file links.

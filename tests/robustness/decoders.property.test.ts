@@ -11,6 +11,7 @@ import { informationSchema } from '../../src/features/inbox/data/information';
 import { policyCategorySchema } from '../../src/features/policies/data/policy-category';
 import { policyItemSchema } from '../../src/features/policies/data/policy-item';
 import { policyItemDetailSchema } from '../../src/features/policies/data/policy-item-detail';
+import { timeRecordSchema } from '../../src/features/time-recording/data/time-record';
 import { decodeApiBaseResponse } from '../../src/core/network/api-base-response';
 import { guardRequest, requireData } from '../../src/core/network/guard-request';
 import { success } from '../../src/core/network/result';
@@ -54,6 +55,7 @@ const records: [string, z.ZodType<unknown>, readonly string[]][] = [
     policyItemDetailSchema,
     ['id', 'name', 'info', 'attach_url', 'attach_origin', 'attach_size', 'is_active'],
   ],
+  ['TimeRecord', timeRecordSchema, ['status', 'contract', 'start_contract', 'data']],
 ];
 
 describe.each(records)('%s', (_name, schema, keys) => {

@@ -38,6 +38,18 @@ const SubordinateLeavePage = lazyPage(
   () => import('../../features/leave/pages/subordinate-leave-page/subordinate-leave-page'),
   (module) => module.SubordinateLeavePage,
 );
+const TimeRecordingPage = lazyPage(
+  () => import('../../features/time-recording/pages/time-recording-page/time-recording-page'),
+  (module) => module.TimeRecordingPage,
+);
+const TimeRecordingSummaryPage = lazyPage(
+  () => import('../../features/time-recording/pages/summary/time-recording-summary-page'),
+  (module) => module.TimeRecordingSummaryPage,
+);
+const SubordinateTimeRecordingPage = lazyPage(
+  () => import('../../features/time-recording/pages/subordinate/subordinate-time-recording-page'),
+  (module) => module.SubordinateTimeRecordingPage,
+);
 const ChangeLanguagePage = lazyPage(
   () => import('../../features/profile/pages/change-language-page'),
   (module) => module.ChangeLanguagePage,
@@ -68,12 +80,12 @@ const MarkdownPage = lazyPage(
 );
 
 const erpRoutes = [
-  route('time-recording', 'time-recording', later('TimeRecordingPage'), [
-    route('records/summary', 'records/summary', later('TimeRecordingSummaryPage')),
+  route('time-recording', 'time-recording', TimeRecordingPage, [
+    route('records/summary', 'records/summary', TimeRecordingSummaryPage),
     route(
       'records/subordinate/:subordinateId/:subordinateName',
       'records/subordinate',
-      later('SubordinateTimeRecordingPage'),
+      SubordinateTimeRecordingPage,
     ),
   ]),
   route('leave-request', 'leave-request', LeavePage, [

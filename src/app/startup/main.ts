@@ -1,9 +1,9 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 
-import { leaveReferenceCache } from '../leave-reference-cache';
+import { formReferenceCache } from '../form-reference-cache';
 import { registerBoxAdapters } from '../../core/cache/box-adapters';
-import { installLeaveReferences } from '../../features/leave/data/reference/leave-references';
+import { installFormReferences } from '../../core/cache/form-references';
 import { AppEnv, erpBaseUrlOf, readAppEnvironment } from '../../core/config/app-env';
 import { buildConfig } from '../../core/config/build-config';
 import { ErpConfig } from '../../core/config/erp-config';
@@ -84,7 +84,7 @@ export async function main({ root, runApp }: StartupOptions): Promise<void> {
   await services.downloader.initialize({ debug: false, checkCertificates: true });
   await services.boxStore.init();
   unobserved(() => registerBoxAdapters());
-  installLeaveReferences(leaveReferenceCache());
+  installFormReferences(formReferenceCache());
 
   const production = env === AppEnv.production;
   if (!production) setControllerObserver(new AppControllerObserver());

@@ -1,9 +1,8 @@
 import type { CachedPublicHoliday } from '../../../core/cache/cached-records';
 import { ReferenceCache } from '../../../core/cache/reference-cache';
 import { Controller, type Emitter } from '../../../core/controller';
-import { LANGUAGE_PREFS_KEY } from '../../../core/l10n/language';
+import { storedLanguageCode as readLanguage } from '../../../core/l10n/stored-language-code';
 import { ApiStatus } from '../../../core/network/api-status';
-import { platform } from '../../../core/platform/platform';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
 import { ReferenceRepository } from '../data/reference-repository';
 import { toCachedPublicHoliday } from '../data/to-cached-hr-reference';
@@ -19,14 +18,6 @@ export interface PublicHolidaysState {
   /** The holidays of every year loaded, year by year. */
   readonly publicHolidays: readonly CachedPublicHoliday[];
 }
-
-const readLanguage = async () => {
-  try {
-    return (await platform().preferences.getString(LANGUAGE_PREFS_KEY)) ?? 'en';
-  } catch {
-    return 'en';
-  }
-};
 
 /**
  * The public holidays, kept per year: this year's and next year's load side by side and

@@ -1,9 +1,9 @@
 import { ReferenceCache } from '../core/cache/reference-cache';
-import type { LeaveReferences } from '../features/leave/data/reference/leave-references';
+import type { FormReferences } from '../core/cache/form-references';
 import { findCachedProject } from '../features/project-allocation/data/find-cached-project';
 
-/** The leave form's look-ups, answered from the box cache of reference lists. */
-export function leaveReferenceCache(cache = new ReferenceCache()): LeaveReferences {
+/** The request forms' look-ups, answered from the box cache of reference lists. */
+export function formReferenceCache(cache = new ReferenceCache()): FormReferences {
   return {
     leaveTypes: (empId) => cache.leaveTypes.items(empId),
     contacts: (empId) => cache.contacts.items(empId),
