@@ -16,7 +16,10 @@ import { referenceRoutes } from './erp/reference/reference-routes';
 import { notificationRoutes } from './erp/notifications';
 import { passwordResetRoutes } from './erp/password-reset';
 import { photoRoutes } from './erp/photos';
+import { policyAttachmentRoutes } from './erp/policies/policy-attachment-routes';
+import { policyRoutes } from './erp/policies/policy-routes';
 import { profileEditRoutes } from './erp/profile-edit';
+import { timeRecordingRoutes } from './erp/time-recording/time-recording-routes';
 import { DemoState, type FeatureOptions } from './state';
 import { registerVxServices } from './vx/vx-routes';
 import { isAppPage, registerWeb, sendAppShell } from './web';
@@ -63,10 +66,16 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   contactRoutes,
   projectRoutes,
   leaveRoutes,
+  policyRoutes,
+  timeRecordingRoutes,
 ];
 
 // Routes outside the ERP base path (no tenant header), such as file links.
-const rootFeatures: FastifyPluginAsync<FeatureOptions>[] = [photoRoutes, leaveAttachmentRoutes];
+const rootFeatures: FastifyPluginAsync<FeatureOptions>[] = [
+  photoRoutes,
+  leaveAttachmentRoutes,
+  policyAttachmentRoutes,
+];
 
 function addJsonParser(app: FastifyInstance): void {
   // An empty JSON body (a bodiless POST from fetch) is no body, not an error.

@@ -82,6 +82,10 @@ export const appWideControllers: readonly AppWideEntry[] = [
   onFirstUse('leave-export'),
   onFirstUse('sub-leave-export'),
   onFirstUse('leave-request'),
+  // Time recording
+  onFirstUse('time-recording-list'),
+  onFirstUse('time-recording-calendar'),
+  onFirstUse('time-recording-request'),
   // The wallet's, after the host's own
   ...walletAppWideKeys.map((key) => onFirstUse(key)),
 ];

@@ -29,7 +29,7 @@ import { AppVersionController } from '../features/reference/controllers/app-vers
 import { appController, type AppControllers } from './app-controllers';
 import { onProfileState, routeAfterAppVersion } from './start-decision';
 import { afterNextFrame } from '../core/startup/after-next-frame';
-import { devLog } from '../core/logging/dev-log';
+import { logFailure } from '../core/logging/log-failure';
 
 /**
  * The window's metrics for the first render. Without them the provider draws nothing until it
@@ -46,7 +46,7 @@ function firstMetrics(): Metrics {
 function reloadLists(controllers: AppControllers): void {
   import('./reload-after-profile')
     .then(({ reloadAfterProfileLoad }) => reloadAfterProfileLoad(controllers))
-    .catch((error: unknown) => devLog(`🚩: the lists were not reloaded: ${String(error)}`));
+    .catch((error: unknown) => logFailure('the lists were not reloaded', error));
 }
 
 export interface AppRootProps {

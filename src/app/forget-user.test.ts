@@ -7,7 +7,7 @@ import { InboxInformationController } from '../features/inbox/controllers/inbox-
 import { InboxRequestController } from '../features/inbox/controllers/inbox-request-controller';
 import { InboxRepository } from '../features/inbox/data/inbox-repository';
 import { ProfileController } from '../features/profile/controllers/profile-controller';
-import { userRMSchema } from '../features/profile/data/user-rm';
+import { userRMSchema } from '../core/session/user-rm';
 import { AppControllers, appController, userAtStart } from './app-controllers';
 
 const sari = userRMSchema.parse({ user_id: 1001, emp_id: 2001, emp_name: 'Sari Wulandari' });

@@ -1,7 +1,7 @@
 import type { PackageInfo } from '../core/platform/device-info/device-info-port';
 import { platform } from '../core/platform/platform';
 import { packageInfo } from '../core/startup/package-info';
-import type { UserRM } from '../features/profile/data/user-rm';
+import type { UserRM } from '../core/session/user-rm';
 import { setWalletUserData } from '../../vellumix';
 
 /** The wallet's app version text: "app.example 2.1.0 (57)", package name first. */

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useController, useControllerListener } from '../core/controller';
 import { ControllerContext } from '../core/controller/controller-context';
 import { useTexts } from '../core/l10n/define-texts';
-import { devLog } from '../core/logging/dev-log';
+import { logFailure } from '../core/logging/log-failure';
 import { platform } from '../core/platform/platform';
 import { intParam, type RouteArgs } from '../core/router/route-definition';
 import { useAppRouter } from '../core/router/router-context';
@@ -27,7 +27,6 @@ import { ReferenceRepository } from '../features/reference/data/reference-reposi
 import { useStoreUpdateCheck } from '../features/reference/pages/use-store-update-check';
 import { afterNextFrame } from '../core/startup/after-next-frame';
 
-const INACTIVE = '#9E9E9E';
 const analyticsViewNames = ['HomePage', 'ActivityPage', 'InboxPage', 'ProfilePage'];
 
 /** The shell of a signed-in user: four tabs under a bottom bar, session and network watch. */
@@ -53,12 +52,12 @@ export function RootPage({ params, query }: RouteArgs) {
     const services = platform();
     services.analytics
       .setCollectionEnabled(true)
-      .catch((error: unknown) => devLog(`error firebase analytic: ${String(error)}`));
+      .catch((error: unknown) => logFailure('firebase analytics', error));
     return services.connectivity.onChange((kinds) => {
       if (kinds.length === 1 && kinds[0] === 'none') {
         snackBar.show({
           testID: 'root-offline-banner',
-          backgroundColor: '#757575',
+          backgroundColor: colors.grey600,
           durationMs: 86_400_000,
           content: (
             <>
@@ -109,7 +108,7 @@ export function RootPage({ params, query }: RouteArgs) {
     if (!state.isSessionExpired) return;
     snackBar.show({
       testID: 'root-session-expired-snackbar',
-      backgroundColor: '#D02630',
+      backgroundColor: colors.alert,
       durationMs: 4000,
       content: <Text style={styles.sessionText}>{texts.sessionExpired}</Text>,
       // The session leaves as at a sign-out, so the next user sees nothing of this one.
@@ -144,7 +143,7 @@ export function RootPage({ params, query }: RouteArgs) {
       <SafeAreaView edges={['bottom']} style={styles.bar} testID="root-bottom-tabbar">
         {rootTabs.map(({ index }) => {
           const active = index === tab;
-          const color = active ? colors.accent : INACTIVE;
+          const color = active ? colors.accent : colors.grey500;
           return (
             <Pressable
               key={index}
@@ -154,7 +153,13 @@ export function RootPage({ params, query }: RouteArgs) {
               aria-selected={active}
               testID={`root-bottom-tabbar-item-${index}`}
             >
-              <TabIcon index={index} active={active} color={color} dot={index === 2 && hasUnread} />
+              <TabIcon
+                index={index}
+                active={active}
+                color={color}
+                dot={index === 2 && hasUnread}
+                dotColor={colors.alert}
+              />
               <Text style={[styles.label, { color }]}>{texts.tabs[index]}</Text>
             </Pressable>
           );

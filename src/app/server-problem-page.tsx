@@ -63,10 +63,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 45, color: colors.text, marginTop: 24, marginBottom: 8 },
-  message: { textAlign: 'center', color: '#616161', fontWeight: '500', marginBottom: 16 },
+  message: { textAlign: 'center', color: colors.grey700, fontWeight: '500', marginBottom: 16 },
   button: {
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.grey300,
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',

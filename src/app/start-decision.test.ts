@@ -1,7 +1,7 @@
 import { ApiFailureState } from '../core/network/api-failure-state';
 import { installFakePlatform } from '../core/platform/testing/fake-platform';
 import type { AppRouter } from '../core/router/app-router';
-import { userRMSchema } from '../features/profile/data/user-rm';
+import { userRMSchema } from '../core/session/user-rm';
 import type { ProfileController } from '../features/profile/controllers/profile-controller';
 import { RootController } from './root-controller';
 import {

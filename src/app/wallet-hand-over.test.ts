@@ -2,7 +2,7 @@ import { createMemorySecureStore } from '../core/platform/secure-store/memory-se
 import { createFakeDeviceInfo, installFakePlatform } from '../core/platform/testing/fake-platform';
 import type { AppRouter } from '../core/router/app-router';
 import { resetPackageInfoForTests } from '../core/startup/package-info';
-import { userRMSchema } from '../features/profile/data/user-rm';
+import { userRMSchema } from '../core/session/user-rm';
 import { onProfileState } from './start-decision';
 
 afterEach(() => resetPackageInfoForTests());

@@ -4,6 +4,7 @@ import { InboxInformationController } from '../../src/features/inbox/controllers
 import type { InboxListController } from '../../src/features/inbox/controllers/inbox-list-controller';
 import { InboxRequestController } from '../../src/features/inbox/controllers/inbox-request-controller';
 import { LeaveListController } from '../../src/features/leave/controllers/leave-list-controller';
+import { PolicyCategoriesController } from '../../src/features/policies/controllers/policy-categories-controller';
 import { ProfileController } from '../../src/features/profile/controllers/profile-controller';
 import { toApiFailureState } from '../../src/core/network/api-failure-state';
 import { ApiStatus } from '../../src/core/network/api-status';
@@ -114,6 +115,22 @@ const cases: ControllerCase[] = [
       );
       await controller.close();
       return state.status === ApiStatus.error ? { status: 'error' } : { status: 'success' };
+    },
+  },
+  {
+    name: 'PolicyCategoriesController',
+    user: 'employee',
+    path: '/api/v1/policy-regulations',
+    reportsKind: true,
+    load: async () => {
+      const controller = new PolicyCategoriesController();
+      const state = await settledState(
+        controller,
+        (s) => s.status === 'success' || s.status === 'error',
+        () => controller.add({ type: 'getData' }),
+      );
+      await controller.close();
+      return state.status === 'error' ? toShown(state) : { status: 'success' };
     },
   },
 ];

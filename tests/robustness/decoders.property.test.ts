@@ -4,10 +4,14 @@ import fc from 'fast-check';
 import type { z } from 'zod';
 
 import { sessionSchema } from '../../src/core/session/session';
-import { userRMSchema } from '../../src/features/profile/data/user-rm';
+import { userRMSchema } from '../../src/core/session/user-rm';
 import { appVersionRMSchema } from '../../src/features/reference/data/app-version-rm';
 import { inboxSchema } from '../../src/features/inbox/data/inbox';
 import { informationSchema } from '../../src/features/inbox/data/information';
+import { policyCategorySchema } from '../../src/features/policies/data/policy-category';
+import { policyItemSchema } from '../../src/features/policies/data/policy-item';
+import { policyItemDetailSchema } from '../../src/features/policies/data/policy-item-detail';
+import { timeRecordSchema } from '../../src/features/time-recording/data/time-record';
 import { decodeApiBaseResponse } from '../../src/core/network/api-base-response';
 import { guardRequest, requireData } from '../../src/core/network/guard-request';
 import { success } from '../../src/core/network/result';
@@ -15,6 +19,10 @@ import { decodeApiBaseResponse as decodeWalletEnvelope } from '../../vellumix/co
 import { guardWalletRequest } from '../../vellumix/core/network/guard-wallet-request';
 import { fcmRegisterRMSchema } from '../../vellumix/features/member/data/fcm-register-rm';
 import { memberRMSchema } from '../../vellumix/features/member/data/member-rm';
+import { installFakePlatform } from '../../src/core/platform/testing/fake-platform';
+import { PolicyApiClient } from '../../src/features/policies/data/policy-api-client';
+import { PolicyRepository } from '../../src/features/policies/data/policy-repository';
+import { ScriptedErpClient } from '../../src/features/reference/data/testing/scripted-erp-client';
 
 const anyJson = fc.jsonValue({ maxDepth: 4 });
 
@@ -40,6 +48,14 @@ const records: [string, z.ZodType<unknown>, readonly string[]][] = [
   ['AppVersionRM', appVersionRMSchema, ['android', 'ios']],
   ['Inbox', inboxSchema, ['id', 'module', 'action', 'status', 'created_at', 'trans']],
   ['Information', informationSchema, ['id', 'title', 'message', 'created_at']],
+  ['PolicyCategory', policyCategorySchema, ['id', 'name', 'count']],
+  ['PolicyItem', policyItemSchema, ['id', 'name', 'info', 'date', 'last_modified']],
+  [
+    'PolicyItemDetail',
+    policyItemDetailSchema,
+    ['id', 'name', 'info', 'attach_url', 'attach_origin', 'attach_size', 'is_active'],
+  ],
+  ['TimeRecord', timeRecordSchema, ['status', 'contract', 'start_contract', 'data']],
 ];
 
 describe.each(records)('%s', (_name, schema, keys) => {
@@ -150,4 +166,32 @@ test('a decoded integer field is always a whole number', () => {
       if (decoded.success) expect(Number.isInteger(decoded.data.employeeId)).toBe(true);
     }),
   );
+});
+
+// The policy lists read their data apart from the envelope; that path must hold as well.
+test('through the policy repository every answer is a result', async () => {
+  installFakePlatform();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await fc.assert(
+    fc.asyncProperty(
+      fc.oneof(
+        anyJson,
+        fc.record({
+          success: fc.oneof(fc.boolean(), anyJson),
+          message: anyJson,
+          data: fc.oneof(anyJson, fc.array(shapedLike(['id', 'name', 'count']))),
+        }),
+      ),
+      async (body) => {
+        const erp = new ScriptedErpClient().answer('policy-regulations', { status: 200, body });
+        const result = await new PolicyRepository(
+          new PolicyApiClient(erp.client),
+        ).getPolicyCategories();
+        if (result.ok) expect(Array.isArray(result.value)).toBe(true);
+        else expect(['ServerFailure', 'UnknownFailure']).toContain(result.failure.type);
+      },
+    ),
+    { numRuns: 200 },
+  );
+  jest.restoreAllMocks();
 });

@@ -13,6 +13,7 @@ import { installFakePlatform } from '../../src/core/platform/testing/fake-platfo
 import type { AppRouter } from '../../src/core/router/app-router';
 import { locationOf, matchLocation } from '../../src/core/router/match-location';
 import { intParam } from '../../src/core/router/route-definition';
+import { categoryIdParam } from '../../src/features/policies/pages/category-id-param';
 import { routeTable } from '../../src/app/routes/route-table';
 import { loadMarkdownDocument } from '../../src/core/ui/markdown/markdown-documents';
 import { maskUrl } from '../../src/core/debug/mask-secrets';
@@ -125,6 +126,23 @@ describe('route parameters: locations', () => {
     const result = opened(location);
     expect(result !== 'nowhere' && result.params.path).toBe(path);
     expect(await loadMarkdownDocument(path)).toBeNull();
+  });
+});
+
+describe('route parameters: a policy category', () => {
+  test.each([
+    ['/3/policy-categories/policy-list/12/Leave', 12, 'Leave'],
+    ['/3/policy-categories/policy-list/13/Travel%20%2F%20Expenses', 13, 'Travel / Expenses'],
+    ['/3/policy-categories/policy-list/%2E%2E%2F12/x', null, 'x'],
+    ['/3/policy-categories/policy-list/12%3Fcompany_id%3D2/x', null, 'x'],
+    ['/3/policy-categories/policy-list/-1/x', null, 'x'],
+    ['/3/policy-categories/policy-list/9999999999999999/x', null, 'x'],
+  ])('%j asks for category %p, titled %j', (location, categoryId, name) => {
+    const shown = opened(location);
+    if (shown === 'nowhere') throw new Error(`${location} opens nothing`);
+    expect(shown.chain).toEqual(['root', 'policy-categories', 'policy-list']);
+    expect(categoryIdParam(shown.params.id)).toBe(categoryId);
+    expect(shown.params.name).toBe(name);
   });
 });
 

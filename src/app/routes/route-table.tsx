@@ -39,6 +39,18 @@ const SubordinateLeavePage = lazyPage(
   () => import('../../features/leave/pages/subordinate-leave-page/subordinate-leave-page'),
   (module) => module.SubordinateLeavePage,
 );
+const TimeRecordingPage = lazyPage(
+  () => import('../../features/time-recording/pages/time-recording-page/time-recording-page'),
+  (module) => module.TimeRecordingPage,
+);
+const TimeRecordingSummaryPage = lazyPage(
+  () => import('../../features/time-recording/pages/summary/time-recording-summary-page'),
+  (module) => module.TimeRecordingSummaryPage,
+);
+const SubordinateTimeRecordingPage = lazyPage(
+  () => import('../../features/time-recording/pages/subordinate/subordinate-time-recording-page'),
+  (module) => module.SubordinateTimeRecordingPage,
+);
 const ChangeLanguagePage = lazyPage(
   () => import('../../features/profile/pages/change-language-page'),
   (module) => module.ChangeLanguagePage,
@@ -51,18 +63,30 @@ const ChangePhonePage = lazyPage(
   () => import('../../features/profile/pages/change-phone-page'),
   (module) => module.ChangePhonePage,
 );
+const ContactListPage = lazyPage(
+  () => import('../../features/contacts/pages/contact-list-page'),
+  (module) => module.ContactListPage,
+);
+const PolicyCategoriesPage = lazyPage(
+  () => import('../../features/policies/pages/policy-categories-page'),
+  (module) => module.PolicyCategoriesPage,
+);
+const PolicyListPage = lazyPage(
+  () => import('../../features/policies/pages/policy-list-page'),
+  (module) => module.PolicyListPage,
+);
 const MarkdownPage = lazyPage(
   () => import('../../core/ui/markdown/markdown-page'),
   (module) => MarkdownRoute(module.MarkdownPage),
 );
 
 const erpRoutes = [
-  route('time-recording', 'time-recording', later('TimeRecordingPage'), [
-    route('records/summary', 'records/summary', later('TimeRecordingSummaryPage')),
+  route('time-recording', 'time-recording', TimeRecordingPage, [
+    route('records/summary', 'records/summary', TimeRecordingSummaryPage),
     route(
       'records/subordinate/:subordinateId/:subordinateName',
       'records/subordinate',
-      later('SubordinateTimeRecordingPage'),
+      SubordinateTimeRecordingPage,
     ),
   ]),
   route('leave-request', 'leave-request', LeavePage, [
@@ -96,9 +120,9 @@ const erpRoutes = [
   route('change-language', 'change-language', ChangeLanguagePage),
   route('change-password', 'change-password', ChangePasswordPage),
   route('change-phone', 'change-phone', ChangePhonePage),
-  route('contact-list', 'contact-list', later('ContactListPage')),
-  route('policy-categories', 'policy-categories', later('PolicyCategoriesPage'), [
-    route('policy-list/:id/:name', 'policy-list', later('PolicyListPage')),
+  route('contact-list', 'contact-list', ContactListPage),
+  route('policy-categories', 'policy-categories', PolicyCategoriesPage, [
+    route('policy-list/:id/:name', 'policy-list', PolicyListPage),
   ]),
   route('markdown/:title/:path', 'markdown', MarkdownPage),
 ] as const;

@@ -1,7 +1,7 @@
 import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 
 import { SplashScreen } from '../splash-screen';
-import { devLog } from '../../core/logging/dev-log';
+import { logFailure } from '../../core/logging/log-failure';
 import { en } from '../../core/l10n/translations/en';
 import { loadChunksAfterPageScripts } from '../../core/startup/page-scripts';
 
@@ -19,7 +19,7 @@ void import('./start-app')
       for (const listener of listeners) listener();
     }),
   )
-  .catch((error: unknown) => devLog(`🚩: the app did not start: ${String(error)}`));
+  .catch((error: unknown) => logFailure('the app did not start', error));
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);

@@ -1,16 +1,16 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 
-import { leaveReferenceCache } from '../leave-reference-cache';
+import { formReferenceCache } from '../form-reference-cache';
 import { registerBoxAdapters } from '../../core/cache/box-adapters';
-import { installLeaveReferences } from '../../features/leave/data/reference/leave-references';
+import { installFormReferences } from '../../core/cache/form-references';
 import { AppEnv, erpBaseUrlOf, readAppEnvironment } from '../../core/config/app-env';
 import { buildConfig } from '../../core/config/build-config';
 import { ErpConfig } from '../../core/config/erp-config';
 import { AppControllerObserver, setControllerObserver } from '../../core/controller';
 import { registerSessionRefresher } from '../../core/network/refresh-on-unauthorized';
 import { AuthRepository } from '../../features/auth/data/auth-repository';
-import { devLog } from '../../core/logging/dev-log';
+import { logFailure } from '../../core/logging/log-failure';
 import { platform } from '../../core/platform/platform';
 import { initWallet, VellumixEnv } from '../../../vellumix';
 import { startSupportChat } from '../../core/support-chat/support-chat';
@@ -28,7 +28,7 @@ export interface StartupOptions {
 const unobserved = (task: () => Promise<unknown> | unknown) => {
   void Promise.resolve()
     .then(task)
-    .catch((error: unknown) => devLog(`🚩: ${error instanceof Error ? error.message : error}`));
+    .catch((error: unknown) => logFailure('a start task', error));
 };
 
 function walletEnvFor(env: AppEnv): VellumixEnv {
@@ -84,7 +84,7 @@ export async function main({ root, runApp }: StartupOptions): Promise<void> {
   await services.downloader.initialize({ debug: false, checkCertificates: true });
   await services.boxStore.init();
   unobserved(() => registerBoxAdapters());
-  installLeaveReferences(leaveReferenceCache());
+  installFormReferences(formReferenceCache());
 
   const production = env === AppEnv.production;
   if (!production) setControllerObserver(new AppControllerObserver());

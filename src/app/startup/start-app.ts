@@ -4,7 +4,7 @@ import { AppControllers } from '../app-controllers';
 import type { AppRootProps } from '../app-root';
 import { sendStartChecks } from '../start-checks';
 import { createPlatform } from '../../core/platform/create-platform';
-import { devLog } from '../../core/logging/dev-log';
+import { logFailure } from '../../core/logging/log-failure';
 import { installPlatform } from '../../core/platform/platform';
 import { main } from './main';
 
@@ -48,7 +48,7 @@ export function startApp(mount: (root: ComponentType) => void): Promise<void> {
           started = { Root: AppRoot, controllers };
           mount(root);
         })
-        .catch((error: unknown) => devLog(`🚩: the app root did not load: ${String(error)}`));
+        .catch((error: unknown) => logFailure('the app root did not load', error));
     },
   });
 }

@@ -16,11 +16,14 @@ export function TabIcon({
   active,
   color,
   dot,
+  dotColor,
 }: {
   index: number;
   active: boolean;
   color: string;
   dot: boolean;
+  /** The unread mark's colour; the shell passes it with the tab colours. */
+  dotColor: string;
 }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
@@ -31,7 +34,7 @@ export function TabIcon({
         strokeLinejoin="round"
         fill={active ? color : 'none'}
       />
-      {dot ? <Circle cx={20} cy={4} r={4} fill="#D02630" testID="root-inbox-unread-dot" /> : null}
+      {dot ? <Circle cx={20} cy={4} r={4} fill={dotColor} testID="root-inbox-unread-dot" /> : null}
     </Svg>
   );
 }

@@ -1,4 +1,4 @@
-import { devLog } from '../logging/dev-log';
+import { logFailure } from '../logging/log-failure';
 import { platform } from '../platform/platform';
 import { freeFilePath } from './free-file-path';
 import { publicDownloadFolder } from './public-download-folder';
@@ -28,6 +28,6 @@ export async function downloadToPublicFolder(url: string): Promise<void> {
       allowCellular: true,
     });
   } catch (error) {
-    devLog(`🚩: ${error instanceof Error ? error.message : String(error)}`);
+    logFailure('public download', error);
   }
 }

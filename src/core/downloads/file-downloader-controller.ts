@@ -1,5 +1,5 @@
 import { Controller } from '../controller';
-import { devLog } from '../logging/dev-log';
+import { logFailure } from '../logging/log-failure';
 import { downloadFile } from './save-file';
 import { fileNameOfUrl, safeFileName } from './safe-file-name';
 
@@ -24,7 +24,7 @@ export class FileDownloaderController extends Controller<FileDownloaderEvent, Fi
         const path = await downloadFile(url, safeFileName(fileName, fileNameOfUrl(url)));
         emit({ status: 'success', path });
       } catch (error) {
-        devLog(`🚩: ${error instanceof Error ? error.message : String(error)}`);
+        logFailure('file download', error);
         emit({ status: 'error' });
       }
     });

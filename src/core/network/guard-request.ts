@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { devLog } from '../logging/dev-log';
+import { logFailure } from '../logging/log-failure';
 import { UnknownFailure, serverFailure } from './app-failure';
 import { isSuccessfulResponse, type ApiBaseResponse } from './api-base-response';
 import { mapTransportFailure } from './map-transport-failure';
@@ -22,7 +22,7 @@ export async function guardRequest<T, R>(
     return success(onSuccess(envelope));
   } catch (error) {
     if (isAxiosError(error)) return failure(mapTransportFailure(error));
-    devLog(`🚩: ${error instanceof Error ? error.message : String(error)}`);
+    logFailure('request', error);
     return failure(UnknownFailure);
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { devLog } from '../logging/dev-log';
+import { logFailure } from '../logging/log-failure';
 import { ConnectionErrorState } from '../ui/content/connection-error-state';
 import { colors } from '../ui/theme/colors';
 import type { RouteArgs } from './route-definition';
@@ -52,7 +52,7 @@ export function lazyComponent<M, P extends object>(
           if (mounted) setPage({ Page });
         },
         (error: unknown) => {
-          devLog(`🚩: a page did not load: ${String(error)}`);
+          logFailure('a page did not load', error);
           if (mounted) setFailed(true);
         },
       );

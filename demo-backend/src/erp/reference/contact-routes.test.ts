@@ -28,6 +28,9 @@ test('contacts are the colleagues of the caller’s tenant, the caller left out'
     'Claire Fontaine',
     'Budi Santoso',
     'Dewi Lestari',
+    'Daniel Hartono',
+    'Ani Susanti',
+    'Yusuf Hidayat',
   ]);
   expect(await names('contacts?company_id=1', 'velmora')).toEqual(['Camille Laurent']);
   expect(await names('contacts?company_id=1', 'tarnwick')).toEqual(['Oliver Pryce']);
@@ -41,6 +44,24 @@ test('a contact carries every key of the employee record, photo links on this ho
     emp_id: 2002,
     emp_photo: 'http://localhost:80/storage/photos/2002.svg',
   });
+});
+
+test('the directory keeps numbers without the leading 0, and some contacts lack one or the other', async () => {
+  const response = await get('contacts?company_id=1', 'employee');
+  const people = response.json<{
+    data: { emp_name: string; emp_phone: string; emp_email: string }[];
+  }>().data;
+  const byName = (name: string) => people.find((person) => person.emp_name === name);
+  expect(byName('Daniel Hartono')).toMatchObject({ emp_phone: '81234567' });
+  expect(byName('Ani Susanti')).toMatchObject({
+    emp_phone: '',
+    emp_email: 'ani.susanti@dovrane.example',
+  });
+  expect(byName('Yusuf Hidayat')).toMatchObject({ emp_phone: '8129876543', emp_email: '' });
+  expect(people.filter((person) => /ani/i.test(person.emp_name)).map((p) => p.emp_name)).toEqual([
+    'Daniel Hartono',
+    'Ani Susanti',
+  ]);
 });
 
 test('the manager sees both reports; an employee has none', async () => {

@@ -1,7 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAnimatedValue } from '../theme/use-animated-value';
+import { FadeIn } from './fade-in';
 import { ShimmerBox } from './shimmer-box';
 
 export interface ShimmerListProps {
@@ -36,18 +35,6 @@ export function ShimmerList({
       {items}
     </ScrollView>
   );
-}
-
-function FadeIn(props: { children: ReactNode }) {
-  const opacity = useAnimatedValue(0);
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{props.children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({ list: { gap: 16 } });

@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../l10n/define-texts';
 import { AppButton } from '../buttons/app-button';
+import { ButtonRow } from '../buttons/button-row';
 import { ButtonStyle } from '../buttons/button-style';
+import { OutlinedButton } from '../buttons/outlined-button';
 import { useNavigator } from '../overlay/navigator-context';
 import { popRoute } from '../overlay/pop-route';
 import { AppStyles } from '../theme/app-styles';
@@ -52,39 +54,29 @@ export function CustomDialog(props: CustomDialogProps) {
         {props.message}
       </Text>
       {props.hasCancel ? (
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <AppButton
-              testID="components-custom-dialog-cancel-button"
-              label={props.cancelText ?? texts.cancel}
-              style={ButtonStyle.outlined}
-              color={colors.cancelBorder}
-              textColor={colors.black}
-              enabled
-              onPressed={run(props.onCancel)}
-            />
-          </View>
-          <View style={styles.cell}>
-            <AppButton
-              testID={props.confirmKey}
-              label={props.confirmText ?? texts.yes}
-              style={ButtonStyle.filled}
-              color={props.confirmColor ?? colors.confirm}
-              textColor={colors.white}
-              enabled
-              onPressed={run(props.onConfirm)}
-            />
-          </View>
-        </View>
-      ) : props.showOk ? (
-        <View style={styles.buttons}>
+        <ButtonRow style={styles.row}>
+          <OutlinedButton
+            testID="components-custom-dialog-cancel-button"
+            label={props.cancelText ?? texts.cancel}
+            onPressed={run(props.onCancel)}
+          />
           <AppButton
             testID={props.confirmKey}
+            label={props.confirmText ?? texts.yes}
+            style={ButtonStyle.filled}
+            color={props.confirmColor ?? colors.confirm}
+            textColor={colors.white}
+            enabled
+            onPressed={run(props.onConfirm)}
+          />
+        </ButtonRow>
+      ) : props.showOk ? (
+        <View style={styles.buttons}>
+          <OutlinedButton
+            testID={props.confirmKey}
             label={texts.ok}
-            style={ButtonStyle.outlined}
             color={colors.confirm}
             textColor={colors.black}
-            enabled
             onPressed={run(props.onConfirm)}
           />
         </View>
@@ -112,6 +104,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   buttons: { alignSelf: 'stretch', marginTop: 24 },
-  row: { alignSelf: 'stretch', flexDirection: 'row', gap: 16, marginTop: 24 },
-  cell: { flex: 1 },
+  row: { alignSelf: 'stretch', marginTop: 24 },
 });

@@ -5,4 +5,6 @@ export { dialogLooks, DialogStyle, type DialogLook } from './dialog-style';
 export { showCustomDialog } from './show-custom-dialog';
 export { showDialog, type ShowDialogOptions } from './show-dialog';
 export { showDisconnectedDialog } from './show-disconnected-dialog';
+export { showFailureDialog } from './show-failure-dialog';
 export { showServerErrorDialog } from './show-server-error-dialog';
+export { showWarningDialog } from './show-warning-dialog';

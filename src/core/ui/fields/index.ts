@@ -8,5 +8,6 @@ export {
   type FormFieldDecorationState,
 } from './form-field-decoration';
 export { LabeledTextField, type LabeledTextFieldProps } from './labeled-text-field';
+export { PasswordTextField, type PasswordTextFieldProps } from './password-text-field';
 export { SelectField, type SelectFieldProps } from './select-field';
 export { TrailingRadioTile, type TrailingRadioTileProps } from './trailing-radio-tile';

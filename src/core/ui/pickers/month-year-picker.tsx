@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/localization-context';
 import { useTexts } from '../../l10n/define-texts';
-import { AppButton } from '../buttons/app-button';
-import { ButtonStyle } from '../buttons/button-style';
+import { ButtonRow } from '../buttons/button-row';
+import { OutlinedButton } from '../buttons/outlined-button';
+import { PrimaryButton } from '../buttons/primary-button';
 import { fieldPalette } from '../fields/field-palette';
 import { AppStyles } from '../theme/app-styles';
 import { colors } from '../theme/colors';
@@ -74,34 +75,23 @@ export function MonthYearPicker(props: MonthYearPickerProps) {
           />
         </View>
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <AppButton
-            testID="components-month-year-picker-close-button"
-            label={texts.close}
-            style={ButtonStyle.outlined}
-            color={fieldPalette.outlinedButtonBorder}
-            textColor={colors.black}
-            enabled
-            onPressed={props.onClose}
-          />
-        </View>
-        <View style={styles.buttonGap} />
-        <View style={styles.button}>
-          <AppButton
-            testID={props.okTestID}
-            label={props.okLabel ?? texts.ok}
-            style={ButtonStyle.filled}
-            color={fieldPalette.accent}
-            textColor={colors.white}
-            enabled
-            onPressed={() => {
-              props.onSelected(month, year);
-              props.onClose();
-            }}
-          />
-        </View>
-      </View>
+      <ButtonRow>
+        <OutlinedButton
+          testID="components-month-year-picker-close-button"
+          label={texts.close}
+          color={fieldPalette.outlinedButtonBorder}
+          textColor={colors.black}
+          onPressed={props.onClose}
+        />
+        <PrimaryButton
+          testID={props.okTestID}
+          label={props.okLabel ?? texts.ok}
+          onPressed={() => {
+            props.onSelected(month, year);
+            props.onClose();
+          }}
+        />
+      </ButtonRow>
     </View>
   );
 }
@@ -111,7 +101,4 @@ const styles = StyleSheet.create({
   title: { ...AppStyles.blackTextTheme.displayMedium },
   wheels: { flexDirection: 'row', marginVertical: 24 },
   wheel: { flex: 1 },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1 },
-  buttonGap: { width: 16 },
 });

@@ -7,7 +7,7 @@ import { erpBaseUrl } from '../../../core/config/erp-config';
 import { decodeApiBaseResponse } from '../../../core/network/api-base-response';
 import { sendErpRequest } from '../../../core/network/erp-request';
 import { sessionSchema, type Session } from '../../../core/session/session';
-import { userRMSchema, type UserRM } from '../../profile/data/user-rm';
+import { userRMSchema, type UserRM } from '../../../core/session/user-rm';
 
 export class AuthApiClient {
   constructor(private readonly client: AxiosInstance) {}

@@ -11,7 +11,7 @@ import {
 import { ENV_CLIENT_PREFS_KEY } from '../../../core/session/client-env';
 import { formatSessionTime } from '../../../core/session/session-time';
 import type { Session } from '../../../core/session/session';
-import type { UserRM } from '../../profile/data/user-rm';
+import type { UserRM } from '../../../core/session/user-rm';
 import { AuthApiClient, type ChallengePasswordRequest } from './auth-api-client';
 import { photoFormData } from './photo-form-data';
 

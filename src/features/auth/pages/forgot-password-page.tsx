@@ -11,10 +11,10 @@ import {
 import { useTexts } from '../../../core/l10n/define-texts';
 import { useAppLocalizations } from '../../../core/l10n/localization-context';
 import { useAppRouter } from '../../../core/router/router-context';
-import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
+import { PrimaryButton } from '../../../core/ui/buttons';
 import { SvgIcon } from '../../../core/ui/content';
-import { DialogStyle, showCustomDialog } from '../../../core/ui/dialogs';
-import { LabeledTextField } from '../../../core/ui/fields';
+import { DialogStyle, showCustomDialog, showFailureDialog } from '../../../core/ui/dialogs';
+import { LabeledTextField, PasswordTextField } from '../../../core/ui/fields';
 import { dismissLoading, showPleaseWait } from '../../../core/ui/waiting';
 import { colors } from '../../../core/ui/theme/colors';
 import {
@@ -29,8 +29,6 @@ import {
   ForgotPasswordFormController,
 } from '../controllers/forgot-password-form-controller';
 import { forgotPasswordTexts } from './forgot-password-texts';
-import { showFailureDialog } from './show-failure-dialog';
-import { PasswordTextField } from './password-text-field';
 
 /** Resets a forgotten password: the user name first, then the new password with the mailed code. */
 export function ForgotPasswordPage() {
@@ -75,7 +73,7 @@ export function ForgotPasswordPage() {
             height={18}
             viewBox="0 0 24 24"
             fill="none"
-            stroke="#3C3D3E"
+            stroke={colors.icon}
             strokeWidth={2}
           >
             <Path d="M20 12H4M10 6l-6 6 6 6" />
@@ -102,12 +100,9 @@ export function ForgotPasswordPage() {
               onChanged={(value) => form.add({ type: 'changeUsername', value })}
             />
             <View style={styles.button}>
-              <AppButton
+              <PrimaryButton
                 testID="forgot-password-request-button"
                 label={texts.continue}
-                style={ButtonStyle.filled}
-                color={colors.accent}
-                textColor={colors.white}
                 enabled={canRequestCode(state)}
                 onPressed={() =>
                   request.add({ type: 'requestResetPassword', username: state.username.value })
@@ -179,12 +174,9 @@ export function ForgotPasswordPage() {
               onChanged={(value) => form.add({ type: 'changeVerificationCode', value })}
             />
             <View style={styles.button}>
-              <AppButton
+              <PrimaryButton
                 testID="forgot-password-validation-and-request-button"
                 label={texts.continue}
-                style={ButtonStyle.filled}
-                color={colors.accent}
-                textColor={colors.white}
                 enabled={canResetPassword(state)}
                 onPressed={() =>
                   request.add({

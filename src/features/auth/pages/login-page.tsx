@@ -12,17 +12,16 @@ import {
 import { useTexts } from '../../../core/l10n/define-texts';
 import { useAppRouter } from '../../../core/router/router-context';
 import { openLoginIssueChat } from '../../../core/support-chat/support-chat';
-import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
+import { PrimaryButton } from '../../../core/ui/buttons';
 import { AppTopBar } from '../../../core/ui/content';
-import { LabeledTextField } from '../../../core/ui/fields';
+import { LabeledTextField, PasswordTextField } from '../../../core/ui/fields';
+import { showFailureDialog } from '../../../core/ui/dialogs/show-failure-dialog';
 import { dismissLoading, showPleaseWait } from '../../../core/ui/waiting';
 import { colors } from '../../../core/ui/theme/colors';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { LoginController } from '../controllers/login-controller';
 import { canSignIn, LoginFormController } from '../controllers/login-form-controller';
 import { loginTexts } from './login-texts';
-import { showFailureDialog } from './show-failure-dialog';
-import { PasswordTextField } from './password-text-field';
 
 /** Sign-in with the ERP user name and password. */
 export function LoginPage() {
@@ -82,12 +81,9 @@ export function LoginPage() {
             }
           />
           <View style={styles.button}>
-            <AppButton
+            <PrimaryButton
               testID="login-button"
               label={texts.continue}
-              style={ButtonStyle.filled}
-              color={colors.accent}
-              textColor={colors.white}
               enabled={canSignIn(state)}
               onPressed={() =>
                 login.add({
@@ -120,7 +116,7 @@ export function LoginPage() {
             height={22}
             viewBox="0 0 24 24"
             fill="none"
-            stroke="#1E88E5"
+            stroke={colors.info}
             strokeWidth={2}
           >
             <Circle cx={12} cy={12} r={10} />
@@ -132,7 +128,7 @@ export function LoginPage() {
             height={18}
             viewBox="0 0 24 24"
             fill="none"
-            stroke="#1E88E5"
+            stroke={colors.info}
             strokeWidth={2}
           >
             <Path d="M9 6l6 6-6 6" />
@@ -156,8 +152,8 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#E3F2FD',
-    borderColor: '#1E88E5',
+    backgroundColor: colors.infoBackground,
+    borderColor: colors.info,
     borderWidth: 1,
     marginTop: 24,
   },

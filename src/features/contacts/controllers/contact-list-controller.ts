@@ -3,7 +3,7 @@ import { ReferenceCache } from '../../../core/cache/reference-cache';
 import { Controller, restartable } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
-import { logListFailure } from '../../reference/controllers/log-list-failure';
+import { logFailure } from '../../../core/logging/log-failure';
 import { ReferenceRepository } from '../../reference/data/reference-repository';
 import { toCachedUser } from '../../reference/data/to-cached-user';
 import { filterUsersByName } from './filter-users-by-name';
@@ -40,7 +40,7 @@ export class ContactListController extends Controller<ContactListEvent, ContactL
           const items = await cache.contacts.write(empId, result.value.map(toCachedUser));
           emit({ status: ApiStatus.success, contactList: items, filteredContactList: items });
         } catch (error) {
-          logListFailure('contacts', error);
+          logFailure('contacts', error);
           emit({ ...this.state, status: ApiStatus.error });
         }
       },

@@ -1,5 +1,5 @@
 import type { CachedUser } from '../../../core/cache/cached-records';
-import { matchesQuery } from '../../reference/controllers/matches-query';
+import { matchesQuery } from '../../../core/search/matches-query';
 
 /** The users whose name contains the query, in order; an empty query keeps everyone. */
 export const filterUsersByName = (

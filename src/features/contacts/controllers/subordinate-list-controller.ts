@@ -2,7 +2,7 @@ import type { CachedUser } from '../../../core/cache/cached-records';
 import { Controller, restartable } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
-import { logListFailure } from '../../reference/controllers/log-list-failure';
+import { logFailure } from '../../../core/logging/log-failure';
 import { ReferenceRepository } from '../../reference/data/reference-repository';
 import { toCachedUser } from '../../reference/data/to-cached-user';
 import { filterUsersByName } from './filter-users-by-name';
@@ -44,7 +44,7 @@ export class SubordinateListController extends Controller<
             filteredSubordinateList: users,
           });
         } catch (error) {
-          logListFailure('subordinates', error);
+          logFailure('subordinates', error);
           emit({ ...this.state, status: ApiStatus.error });
         }
       },

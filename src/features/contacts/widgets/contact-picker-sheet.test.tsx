@@ -6,7 +6,7 @@ import { referenceHarness, settle } from '../../reference/controllers/testing/re
 import { userJson } from '../../reference/data/testing/reference-fixtures';
 import { ContactListController } from '../controllers/contact-list-controller';
 import { ContactPickerSheet, type ContactPickerSheetProps } from './contact-picker-sheet';
-import { flush, openPicker } from './testing/open-picker';
+import { flush, openPicker } from '../../../core/ui/sheets/testing/open-picker';
 
 const PATH = 'contacts';
 const tile = (index: number) => `reference-contact-list-bottom-sheet-radio-tile-${index}`;

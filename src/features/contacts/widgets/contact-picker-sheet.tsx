@@ -1,17 +1,14 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
 import type { CachedUser } from '../../../core/cache/cached-records';
 import { useController, useControllerState } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
-import { SheetScaffold } from '../../../core/ui/content/sheet-scaffold';
 import { BorderedRadioTile } from '../../../core/ui/fields/bordered-radio-tile';
+import { SearchablePickerSheet } from '../../../core/ui/sheets/searchable-picker-sheet';
+import { useMarkedPick } from '../../../core/ui/sheets/use-marked-pick';
 import { ContactListController } from '../controllers/contact-list-controller';
 import { ContactTileTitle } from './contact-tile-title';
-import { PickerListBody } from './picker-list-body';
-import { PickerSearchField } from './picker-search-field';
 import { pickerSheetTexts } from './picker-sheet-texts';
-import { useSheetPick } from './use-sheet-pick';
 
 export interface ContactPickerSheetProps {
   readonly title: string;
@@ -31,49 +28,37 @@ export function ContactPickerSheet(props: ContactPickerSheetProps) {
   const texts = useTexts(pickerSheetTexts);
   const controller = useController(ContactListController);
   const state = useControllerState(controller);
-  const [selected, setSelected] = useState(props.selectedContact ?? null);
-  const pick = useSheetPick<CachedUser>(props.closeDelayMs);
+  const [selected, pick] = useMarkedPick(
+    props.selectedContact,
+    props.onContactSelected,
+    props.closeDelayMs,
+  );
 
   useEffect(() => {
     controller.add({ type: 'clearFilter' });
   }, [controller]);
 
-  const onPicked = (contact: CachedUser) => {
-    setSelected(contact);
-    pick(contact, props.onContactSelected);
-  };
-
   return (
-    <SheetScaffold
+    <SearchablePickerSheet
       testID={props.testID}
       title={props.title}
-      body={
-        <View style={styles.column}>
-          <PickerSearchField
-            hint={texts.searchContact}
-            onChanged={(query) => controller.add({ type: 'filterByName', query })}
-          />
-          <PickerListBody
-            status={state.status}
-            items={state.filteredContactList}
-            retryKey="reference-contact-list-bottom-sheet-error-placeholder-refresh-data"
-            onRetry={() => controller.add({ type: 'getContactList' })}
-            renderItem={(contact, index) => (
-              <BorderedRadioTile
-                key={index}
-                testID={`reference-contact-list-bottom-sheet-radio-tile-${index}`}
-                value={contact}
-                groupValue={selected}
-                selected={contact === selected}
-                onChanged={onPicked}
-                title={<ContactTileTitle contact={contact} />}
-              />
-            )}
-          />
-        </View>
-      }
+      searchHint={texts.searchContact}
+      onSearch={(query) => controller.add({ type: 'filterByName', query })}
+      status={state.status}
+      items={state.filteredContactList}
+      retryKey="reference-contact-list-bottom-sheet-error-placeholder-refresh-data"
+      onRetry={() => controller.add({ type: 'getContactList' })}
+      renderItem={(contact, index) => (
+        <BorderedRadioTile
+          key={index}
+          testID={`reference-contact-list-bottom-sheet-radio-tile-${index}`}
+          value={contact}
+          groupValue={selected}
+          selected={contact === selected}
+          onChanged={pick}
+          title={<ContactTileTitle contact={contact} />}
+        />
+      )}
     />
   );
 }
-
-const styles = StyleSheet.create({ column: { flex: 1 } });

@@ -4,7 +4,6 @@ import { defineTexts } from '../../../core/l10n/define-texts';
 // shown them; the contact list page has translated hints of its own.
 const hints = {
   searchContact: 'Search a contact',
-  searchProject: 'Search a project',
   searchSubordinate: 'Search a subordinate',
 };
 

@@ -9,7 +9,7 @@ import {
   SubordinatePickerSheet,
   type SubordinatePickerSheetProps,
 } from './subordinate-picker-sheet';
-import { flush, openPicker } from './testing/open-picker';
+import { flush, openPicker } from '../../../core/ui/sheets/testing/open-picker';
 
 const PATH = 'line-managers/subordinates';
 const tile = (index: number) => `reference-subordinate-list-bottom-sheet-radio-list-tile-${index}`;

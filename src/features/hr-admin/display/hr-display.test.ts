@@ -46,6 +46,17 @@ test.each([
 );
 
 test.each([
+  ['en', '2024-03-05', 'Tue, 05 Mar 2024'],
+  ['fr', '2024-03-05', 'mar., 05 mars 2024'],
+  ['id', '2024-03-05', 'Sel, 05 Mar 2024'],
+  // A date-time text keeps its own calendar day, late in the evening included.
+  ['en', '2024-03-31 23:30:00.000', 'Sun, 31 Mar 2024'],
+  ['id', '', '--'],
+] as const)('weekdayDate in %s of %p is %p', (language, date, expected) => {
+  expect(new LocalizedDateFormatter(language).weekdayDate(date)).toBe(expected);
+});
+
+test.each([
   [0, 'Draft', 'Brouillon', 'Draf', '#3C3D3E'],
   [1, 'Waiting for Approval', "En attente d'approbation", 'Menunggu Persetujuan', '#F5A623'],
   [2, 'On Hold', 'En attente', 'Tertahan', '#18A0FB'],

@@ -28,6 +28,14 @@ export class LocalizedDateFormatter {
     return `${formatDateText(date, 'dd MMM yyyy', locale)}, ${Math.trunc(hours)} ${unit}`;
   }
 
+  /**
+   * "Tue, 05 Mar 2024" with weekday and month named in the formatter's language; the date is a
+   * "yyyy-MM-dd" text or a date-time text, read as written. An empty text gives "--".
+   */
+  weekdayDate(date: string): string {
+    return formatDateText(date, 'EEE, dd MMM yyyy', this.language);
+  }
+
   formatDateText(date: string, pattern?: string, locale?: string): string {
     return formatDateText(date, pattern, locale);
   }

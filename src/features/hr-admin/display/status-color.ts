@@ -2,15 +2,16 @@ import type {
   HRARequestStatus,
   HRARequestStatusName,
 } from '../../../core/network/hra-request-status';
+import { colors } from '../../../core/ui/theme/colors';
 
 const statusColors: Readonly<Record<HRARequestStatusName, string>> = {
-  draft: '#3C3D3E',
-  submitted: '#F5A623',
-  hold: '#18A0FB',
-  canceled: '#D02630',
-  rejected: '#D02630',
-  approved: '#319C4C',
-  undefined: '#9E9E9E',
+  draft: colors.statusDraft,
+  submitted: colors.statusSubmitted,
+  hold: colors.statusHold,
+  canceled: colors.statusRefused,
+  rejected: colors.statusRefused,
+  approved: colors.statusApproved,
+  undefined: colors.statusUndefined,
 };
 
 /** The colour of a request status; map a back-end id with `fromCode` first. */

@@ -5,8 +5,9 @@ import { emptyCachedLeaveType } from '../../../core/cache/empty-cached-records';
 import { useTexts } from '../../../core/l10n/define-texts';
 import { useAppLocalizations } from '../../../core/l10n/localization-context';
 import type { HRARequestStatus } from '../../../core/network/hra-request-status';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { ButtonStyle } from '../../../core/ui/buttons/button-style';
+import { ButtonRow } from '../../../core/ui/buttons/button-row';
+import { OutlinedButton } from '../../../core/ui/buttons/outlined-button';
+import { PrimaryButton } from '../../../core/ui/buttons/primary-button';
 import { LabeledSection } from '../../../core/ui/content/labeled-section';
 import { SvgIcon } from '../../../core/ui/content/svg-icon';
 import { LabeledTextField } from '../../../core/ui/fields/labeled-text-field';
@@ -22,7 +23,7 @@ import { HraNameSearchField } from './hra-name-search-field';
 import { HraSheetFrame } from './hra-sheet-frame';
 import { HraStatusSheet } from './hra-status-sheet';
 import { hraWidgetTexts } from './hra-widget-texts';
-import { LeaveTypePickSheet } from './leave-type-pick-sheet';
+import { LeaveTypeSelectField } from './leave-type-select-field';
 import { showHraDatePicker } from './show-hra-date-picker';
 
 export interface HraFilterSheetProps {
@@ -71,30 +72,21 @@ export function HraFilterSheet(props: HraFilterSheetProps) {
       testID={props.testID}
       title={texts.filter}
       bottom={
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <AppButton
-              testID="hra-filter-sheet-clear-button"
-              label={texts.clear}
-              style={ButtonStyle.outlined}
-              color={colors.accent}
-              textColor={colors.accent}
-              enabled={props.isFiltering}
-              onPressed={closeAfter(props.onClear)}
-            />
-          </View>
-          <View style={styles.button}>
-            <AppButton
-              testID="hra-filter-sheet-search-button"
-              label={texts.search}
-              style={ButtonStyle.filled}
-              color={colors.accent}
-              textColor={colors.white}
-              enabled
-              onPressed={closeAfter(props.onApply)}
-            />
-          </View>
-        </View>
+        <ButtonRow gap={12}>
+          <OutlinedButton
+            testID="hra-filter-sheet-clear-button"
+            label={texts.clear}
+            color={colors.accent}
+            textColor={colors.accent}
+            enabled={props.isFiltering}
+            onPressed={closeAfter(props.onClear)}
+          />
+          <PrimaryButton
+            testID="hra-filter-sheet-search-button"
+            label={texts.search}
+            onPressed={closeAfter(props.onApply)}
+          />
+        </ButtonRow>
       }
     >
       <View style={styles.fields}>
@@ -154,21 +146,14 @@ export function HraFilterSheet(props: HraFilterSheetProps) {
           </LabeledSection>
         ) : null}
         {props.showLeaveType ? (
-          <LabeledSection label={texts.leaveType} required={false}>
-            <SelectField
-              testID="hra-filter-sheet-leave-type-dropdown-button"
-              value={props.type?.name ?? ''}
-              hint={texts.leaveTypeHint}
-              onTap={() =>
-                void showRoundedBottomSheet(() => (
-                  <LeaveTypePickSheet
-                    selected={props.type ?? emptyCachedLeaveType}
-                    onPicked={props.onType}
-                  />
-                ))
-              }
-            />
-          </LabeledSection>
+          <LeaveTypeSelectField
+            testID="hra-filter-sheet-leave-type-dropdown-button"
+            label={texts.leaveType}
+            hint={texts.leaveTypeHint}
+            required={false}
+            selected={props.type ?? emptyCachedLeaveType}
+            onPicked={props.onType}
+          />
         ) : null}
       </View>
     </HraSheetFrame>
@@ -179,6 +164,4 @@ const styles = StyleSheet.create({
   fields: { gap: 16 },
   dates: { flexDirection: 'row', gap: 12 },
   date: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import type { SvgAsset } from '../../../core/ui/theme/assets';
 const outline = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#3C3D3E" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
 
-// The HR request elements' pictures, outlines in the app's dark grey unless tinted.
+// The HR request elements' and pages' pictures, outlines in the app's dark grey unless tinted.
 export const HraIcons = {
   download: {
     path: 'assets/icons/fi-download.svg',
@@ -32,4 +32,11 @@ export const HraIcons = {
   minus: { path: 'assets/icons/fi-minus.svg', xml: outline('<path d="M5 12h14"/>') },
   plus: { path: 'assets/icons/fi-plus.svg', xml: outline('<path d="M12 5v14M5 12h14"/>') },
   close: { path: 'assets/icons/fi-x.svg', xml: outline('<path d="M18 6L6 18M6 6l12 12"/>') },
+  subordinates: {
+    path: 'assets/icons/ic-subordinates.svg',
+    xml: outline(
+      '<circle cx="9" cy="7" r="4"/><path d="M1 21v-2a4 4 0 0 1 4-4h8a4 4 0 0 1 4 4v2M16 3.13a4 4 0 0 1 0 7.75M23 21v-2a4 4 0 0 0-3-3.87"/>',
+    ),
+  },
+  check: { path: 'assets/icons/fi-check.svg', xml: outline('<path d="M20 6L9 17l-5-5"/>') },
 } satisfies Record<string, SvgAsset>;

@@ -1,10 +1,10 @@
 import { LeaveRepository } from '../data/leave-repository';
-import { MonthlyExportController } from './monthly-export-controller';
+import { LeaveMonthlyExportController } from './leave-monthly-export-controller';
 
 export type { LeaveExportEvent, LeaveExportState } from './leave-export-state';
 
 /** The monthly report of the employee's own leave, and the attachments of own requests. */
-export class LeaveExportController extends MonthlyExportController {
+export class LeaveExportController extends LeaveMonthlyExportController {
   /** One for the whole app, made the first time a page asks for it. */
   static readonly appWideKey = 'leave-export';
 

@@ -1,7 +1,7 @@
+import { filterDate } from '../../../core/lists/filter-date';
 import { LeaveRepository } from '../data/leave-repository';
 import {
   FilteredLeaveListController,
-  filterDate,
   type FilteredLeaveListEvent,
   type FilteredLeaveListState,
 } from './filtered-leave-list-controller';

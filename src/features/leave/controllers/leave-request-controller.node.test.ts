@@ -6,7 +6,7 @@ import { LoadDraftPurpose } from '../data/load-draft-purpose';
 import { emptyClient, type CachedClient } from '../data/reference/cached-client';
 import { emptyProject, type CachedProject } from '../data/reference/cached-project';
 import { emptyUser } from '../data/reference/cached-user';
-import { emptyLeaveReferences, type LeaveReferences } from '../data/reference/leave-references';
+import { emptyFormReferences, type FormReferences } from '../../../core/cache/form-references';
 import { faultHarness } from '../../../../tests/robustness/fault-harness';
 import { LeaveRequestController, type LeaveRequestState } from './leave-request-controller';
 
@@ -26,8 +26,8 @@ const client: CachedClient = {
 };
 const hcm = project(11, 'HR System Upgrade');
 
-const references: LeaveReferences = {
-  ...emptyLeaveReferences,
+const references: FormReferences = {
+  ...emptyFormReferences,
   leaveTypes: async () => [{ id: 1, code: 'AL', name: 'Annual Leave', isReduce: 1 }],
   findCachedProject: async (id) => (id === 11 ? hcm : emptyProject),
   clients: async (id) => (id === 11 ? [client] : []),

@@ -10,7 +10,7 @@ import { emptyClient, type CachedClient } from '../data/reference/cached-client'
 import type { CachedLeaveType } from '../data/reference/cached-leave-type';
 import { emptyProject, type CachedProject } from '../data/reference/cached-project';
 import { emptyUser, type CachedUser } from '../data/reference/cached-user';
-import type { LeaveReferences } from '../data/reference/leave-references';
+import type { FormReferences } from '../../../core/cache/form-references';
 import { leaveFixture } from '../data/testing/leave-fixture';
 import {
   initialLeaveRequestState,
@@ -39,7 +39,7 @@ function setUp(options: { types?: CachedLeaveType[]; projects?: CachedProject[] 
     secureStore: createMemorySecureStore({ 'dvn-user-id': '1001', 'dvn-emp-id': '2001' }),
   });
   const projects = options.projects ?? [project(301)];
-  const references: LeaveReferences = {
+  const references: FormReferences = {
     leaveTypes: async () => options.types ?? [type(1, 'AL', 'Annual Leave')],
     contacts: async () => [contact],
     findCachedProject: async (id) => projects.find((p) => p.id === id) ?? emptyProject,

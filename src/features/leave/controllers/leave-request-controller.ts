@@ -3,8 +3,8 @@ import { ApiStatus } from '../../../core/network/api-status';
 import { SubmissionType } from '../../../core/network/submission-type';
 import { readEmployeeId, readUserId } from '../../../core/session/app-secure-storage';
 import { readClientEnv } from '../../../core/session/client-env';
-import { calendarDaysBetween, parseCalendarDate } from '../data/calendar-date';
-import { decimalId } from '../data/decimal-id';
+import { calendarDaysBetween, parseCalendarDate } from '../../../core/format/calendar-date';
+import { decimalId } from '../../../core/session/decimal-id';
 import type { Leave } from '../data/leave';
 import type { LeaveAttachment } from '../data/leave-attachment';
 import { copyLeaveForm, emptyLeaveForm, type LeaveForm } from '../data/leave-form';
@@ -15,7 +15,7 @@ import type { CachedEffectiveDate } from '../data/reference/cached-effective-dat
 import type { CachedLeaveType } from '../data/reference/cached-leave-type';
 import { emptyProject, type CachedProject } from '../data/reference/cached-project';
 import type { CachedUser } from '../data/reference/cached-user';
-import { leaveReferences, type LeaveReferences } from '../data/reference/leave-references';
+import { formReferences, type FormReferences } from '../../../core/cache/form-references';
 import { leaveRequestFieldsOf } from './leave-request-fields-of';
 import { matchLeaveType } from './match-leave-type';
 
@@ -77,7 +77,7 @@ export class LeaveRequestController extends Controller<LeaveRequestEvent, LeaveR
 
   constructor(
     private readonly repository: Requests = new LeaveRepository(),
-    private readonly injectedReferences?: LeaveReferences,
+    private readonly injectedReferences?: FormReferences,
   ) {
     super(initialLeaveRequestState);
     // Changes apply in the order sent, and a send waits for those sent before it.
@@ -103,8 +103,8 @@ export class LeaveRequestController extends Controller<LeaveRequestEvent, LeaveR
   private formChanges: Promise<void> = Promise.resolve();
 
   // Read at each use, so the cache installed at start-up serves controllers created earlier.
-  private get references(): LeaveReferences {
-    return this.injectedReferences ?? leaveReferences();
+  private get references(): FormReferences {
+    return this.injectedReferences ?? formReferences();
   }
 
   private async updateForm(

@@ -1,6 +1,6 @@
 import type { SubmissionType } from '../../../core/network/submission-type';
 import { ClientEnv } from '../../../core/session/client-env';
-import { formatCalendarDate } from '../data/calendar-date';
+import { formatCalendarDate } from '../../../core/format/calendar-date';
 import type { LeaveForm } from '../data/leave-form';
 import type { LeaveRequestFields } from '../data/leave-request-fields';
 

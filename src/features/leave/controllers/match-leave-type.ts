@@ -1,3 +1,4 @@
+import { matchesQuery } from '../../../core/search/matches-query';
 import type { Leave } from '../data/leave';
 import type { CachedLeaveType } from '../data/reference/cached-leave-type';
 
@@ -16,6 +17,5 @@ export function matchLeaveType(
   const named = types.filter((type) => type.name.trim() !== '');
   const byName = named.find((type) => type.name.trim() === leave.typeName.trim());
   if (byName) return byName;
-  const wanted = leave.typeName.toLowerCase();
-  return named.find((type) => wanted.includes(type.name.toLowerCase())) ?? null;
+  return named.find((type) => matchesQuery(leave.typeName, type.name)) ?? null;
 }

@@ -1,3 +1,4 @@
+import { filterDate } from '../../../core/lists/filter-date';
 import { HRARequestStatus } from '../../../core/network/hra-request-status';
 import { success } from '../../../core/network/result';
 import type { Leave } from '../data/leave';
@@ -5,7 +6,6 @@ import { leaveDateTimeValue } from '../data/leave-date-time';
 import { LeaveRepository } from '../data/leave-repository';
 import {
   FilteredLeaveListController,
-  filterDate,
   type FilteredLeaveListEvent,
   type FilteredLeaveListState,
 } from './filtered-leave-list-controller';

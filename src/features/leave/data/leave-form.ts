@@ -1,3 +1,4 @@
+import { mergeSetValues, type SetValues } from '../../../core/lists/merge-set-values';
 import type { HRARequestStatus } from '../../../core/network/hra-request-status';
 import type { LeaveAttachment } from './leave-attachment';
 import { emptyClient, type CachedClient } from './reference/cached-client';
@@ -51,13 +52,8 @@ export const emptyLeaveForm: LeaveForm = Object.freeze({
 });
 
 /** Changes of a copy; a field left out, undefined or null keeps its current value. */
-export type LeaveFormChanges = { readonly [K in keyof LeaveForm]?: LeaveForm[K] | null };
+export type LeaveFormChanges = SetValues<LeaveForm>;
 
 /** A copy never sets a field back to none; only the empty form does. */
-export function copyLeaveForm(form: LeaveForm, changes: LeaveFormChanges): LeaveForm {
-  const next: Record<string, unknown> = { ...form };
-  for (const [key, value] of Object.entries(changes)) {
-    if (value !== null && value !== undefined) next[key] = value;
-  }
-  return next as unknown as LeaveForm;
-}
+export const copyLeaveForm = (form: LeaveForm, changes: LeaveFormChanges): LeaveForm =>
+  mergeSetValues(form, changes);

@@ -1,8 +1,7 @@
 import { buildHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
-import { readEmployeeId } from '../../../core/session/app-secure-storage';
-import { decimalId } from './decimal-id';
+import { signedInEmployeeId as employeeId } from '../../../core/session/signed-in-employee-id';
 import type { Leave } from './leave';
 import { LeaveApiClient } from './leave-api-client';
 import type { LeaveListCriteria, SubordinateLeaveCriteria } from './leave-criteria';
@@ -12,17 +11,6 @@ import type { LeaveQuota } from './leave-quota';
 import type { LeaveRequestFields } from './leave-request-fields';
 
 const done = () => true as const;
-
-/**
- * Checked before anything is sent: without a signed-in employee there is no request to make,
- * and an id is never pasted into a path unless it is a plain number.
- */
-async function employeeId(): Promise<{ text: string; value: number }> {
-  const text = (await readEmployeeId()).trim();
-  const value = decimalId(text);
-  if (value === null) throw new Error('No employee id is stored');
-  return { text, value };
-}
 
 /** Every leave operation as a result; never throws. */
 export class LeaveRepository {

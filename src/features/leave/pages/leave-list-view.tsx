@@ -1,10 +1,8 @@
-import { useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ReactElement } from 'react';
 
-import { ApiStatus } from '../../../core/network/api-status';
+import type { ApiStatus } from '../../../core/network/api-status';
+import { RecordListView } from '../../../core/ui/lists/record-list-view';
 import type { Leave } from '../data/leave';
-import { FadeIn } from './leave-page/fade-in';
-import { LeaveListPlaceholder } from './leave-page/leave-list-placeholder';
 
 export interface LeaveListViewProps {
   readonly testID: string;
@@ -20,45 +18,15 @@ export interface LeaveListViewProps {
 }
 
 const keyOf = (leave: Leave) => String(leave.id);
-const Separator = () => <View style={styles.separator} />;
 
-/**
- * A virtualised list of leave cards under a header, with pull-to-refresh and, in place of the
- * cards, the loading, empty or failed placeholder.
- */
+/** A list of leave cards, with the placeholder keys both leave lists share. */
 export function LeaveListView(props: LeaveListViewProps) {
-  const { renderCard } = props;
-  const renderItem = useCallback<ListRenderItem<Leave>>(
-    ({ item }) => <FadeIn>{renderCard(item)}</FadeIn>,
-    [renderCard],
-  );
   return (
-    <FlatList
-      testID={props.testID}
-      data={props.status === ApiStatus.success ? props.list : []}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={<View style={styles.header}>{props.header}</View>}
-      ListEmptyComponent={
-        <LeaveListPlaceholder
-          status={props.status}
-          shimmerCount={props.shimmerCount}
-          onRetry={props.onRetry}
-        />
-      }
-      contentContainerStyle={styles.content}
-      alwaysBounceVertical
-      initialNumToRender={8}
-      windowSize={7}
-      removeClippedSubviews
-      refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+    <RecordListView
+      {...props}
+      keyOf={keyOf}
+      shimmerTestID="leave-request-list-shimmer"
+      retryKey="leave-request-list-try-again-button"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, flexGrow: 1 },
-  header: { gap: 16, marginBottom: 16 },
-  separator: { height: 16 },
-});

@@ -1,6 +1,6 @@
 import { AppEnv, ENV_PREFS_KEY, readAppEnvironment } from '../../../core/config/app-env';
 import { Controller } from '../../../core/controller';
-import { devLog } from '../../../core/logging/dev-log';
+import { logFailure } from '../../../core/logging/log-failure';
 import { platform } from '../../../core/platform/platform';
 
 export const PASSCODE_INPUT_ATTEMPT_KEY = 'passcode-input-attempt';
@@ -56,7 +56,7 @@ export class EnvironmentController extends Controller<EnvironmentEvent, Environm
         await platform().preferences.setString(ENV_PREFS_KEY, env.name);
         set({ env });
       } catch (error) {
-        devLog(error instanceof Error ? error.message : String(error));
+        logFailure('server change', error);
       }
     });
     this.on('loadEnvironment', () => set({ needRestart: true }));

@@ -9,7 +9,7 @@ import { LanguageController } from '../../../core/l10n/language-controller';
 import { platform } from '../../../core/platform/platform';
 import { useAppRouter } from '../../../core/router/router-context';
 import { packageInfo } from '../../../core/startup/package-info';
-import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
+import { PrimaryButton } from '../../../core/ui/buttons';
 import { SvgIcon } from '../../../core/ui/content';
 import { showDialog } from '../../../core/ui/dialogs';
 import { showRoundedBottomSheet } from '../../../core/ui/sheets';
@@ -89,13 +89,9 @@ export function OnboardingPage() {
             <Text style={[styles.tagline, { width: width / 1.54 }]}>{PRODUCT_TAGLINE}</Text>
           </View>
           <View>
-            <AppButton
+            <PrimaryButton
               testID="onboarding-login-button"
               label={texts.login}
-              style={ButtonStyle.filled}
-              color={colors.accent}
-              textColor={colors.white}
-              enabled
               onPressed={() => router.push('login')}
             />
             <Pressable
@@ -118,7 +114,7 @@ export function OnboardingPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#163A69' },
+  page: { flex: 1, backgroundColor: colors.primaryDark },
   safe: { flex: 1 },
   appBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   languageButton: {
@@ -127,7 +123,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  languageLabel: { color: '#F5F5F5', fontWeight: '600' },
+  languageLabel: { color: colors.grey100, fontWeight: '600' },
   body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 16 },
   top: { paddingVertical: 16 },
   tagline: {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
-import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
+import { PrimaryButton } from '../../../core/ui/buttons';
 import { showDialog } from '../../../core/ui/dialogs';
 import { formFieldDecoration } from '../../../core/ui/fields';
 import { useNavigator } from '../../../core/ui/overlay';
@@ -71,12 +71,9 @@ export function PasscodeDialog() {
       </View>
       {error ? <Text style={decoration.errorText}>{error}</Text> : null}
       <View style={styles.button}>
-        <AppButton
+        <PrimaryButton
           testID="onboarding-server-setting-security-ok-button"
           label={texts.ok}
-          style={ButtonStyle.filled}
-          color={colors.accent}
-          textColor={colors.white}
           enabled={attempts < MAX_ATTEMPTS}
           onPressed={submit}
         />
@@ -93,12 +90,12 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 24,
     padding: 10,
-    backgroundColor: '#FFE0B2',
-    borderColor: '#FF9800',
+    backgroundColor: colors.noticeBackground,
+    borderColor: colors.notice,
     borderWidth: 0.5,
     borderRadius: 10,
   },
-  noticeText: { color: '#FF9800' },
+  noticeText: { color: colors.notice },
   input: { textAlign: 'center', fontWeight: '700' },
   button: { marginTop: 16 },
 });

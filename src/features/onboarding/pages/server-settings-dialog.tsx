@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppEnv } from '../../../core/config/app-env';
 import { useController, useControllerState } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
-import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
+import { PrimaryButton } from '../../../core/ui/buttons';
 import { BorderedRadioTile } from '../../../core/ui/fields';
 import { useNavigator } from '../../../core/ui/overlay';
 import { colors } from '../../../core/ui/theme/colors';
@@ -38,13 +38,9 @@ export function ServerSettingsDialog() {
           />
         ))}
       </View>
-      <AppButton
+      <PrimaryButton
         testID="onboarding-server-setting-ok-button"
         label={texts.ok}
-        style={ButtonStyle.filled}
-        color={colors.accent}
-        textColor={colors.white}
-        enabled
         onPressed={() => controller.add({ type: 'loadEnvironment' })}
       />
     </View>

@@ -2,8 +2,9 @@ import type { CacheBox } from '../../../core/cache/cache-box';
 import type { CachedCountryCode } from '../../../core/cache/cached-records';
 import { openCountryCodeCache } from '../../../core/cache/open-country-code-cache';
 import { Controller } from '../../../core/controller';
-import { devLog } from '../../../core/logging/dev-log';
+import { logFailure } from '../../../core/logging/log-failure';
 import { ApiStatus } from '../../../core/network/api-status';
+import { matchesQuery } from '../../../core/search/matches-query';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
 import { countryCodeListSchema } from '../data/country-code-rm';
 import { loadCountryCodesAsset } from '../data/load-country-codes-asset';
@@ -49,16 +50,16 @@ export class CountryCodeListController extends Controller<
           .write(employeeId, toCachedCountryCodeList(records).items);
         emit({ status: ApiStatus.success, countryCodeList: items, filteredCountryCodeList: items });
       } catch (error) {
-        devLog(`🚩: ${error instanceof Error ? error.message : String(error)}`);
+        logFailure('country codes', error);
         emit({ ...this.state, status: ApiStatus.error });
       }
     });
     this.on('filterByName', ({ name }, emit) => {
-      const wanted = name.trim().toLowerCase();
+      const wanted = name.trim();
       emit({
         ...this.state,
         filteredCountryCodeList: this.state.countryCodeList.filter((item) =>
-          item.name.toLowerCase().includes(wanted),
+          matchesQuery(item.name, wanted),
         ),
       });
     });

@@ -3,7 +3,7 @@ import { NoConnectionFailure, serverFailure } from '../../../core/network/app-fa
 import { createMemorySecureStore } from '../../../core/platform/secure-store/memory-secure-store';
 import { installFakePlatform } from '../../../core/platform/testing/fake-platform';
 import { AuthRepository } from '../../auth/data/auth-repository';
-import { userRMSchema } from '../data/user-rm';
+import { userRMSchema } from '../../../core/session/user-rm';
 import { ProfileController, type ProfileState } from './profile-controller';
 
 const user = userRMSchema.parse({ user_id: 3, emp_id: 1234.0, emp_name: 'Sari' });

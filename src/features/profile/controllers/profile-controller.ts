@@ -2,7 +2,7 @@ import { Controller } from '../../../core/controller';
 import { toApiFailureState, type ApiFailureState } from '../../../core/network/api-failure-state';
 import { readRefreshToken } from '../../../core/session/app-secure-storage';
 import { AuthRepository } from '../../auth/data/auth-repository';
-import type { UserRM } from '../data/user-rm';
+import type { UserRM } from '../../../core/session/user-rm';
 
 export type ProfileEvent = { type: 'getProfile'; isUpdating: boolean };
 

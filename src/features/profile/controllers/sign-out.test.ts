@@ -6,7 +6,7 @@ import { createMemoryPreferences } from '../../../core/platform/preferences/key-
 import { createMemorySecureStore } from '../../../core/platform/secure-store/memory-secure-store';
 import { installFakePlatform } from '../../../core/platform/testing/fake-platform';
 import { AuthRepository } from '../../auth/data/auth-repository';
-import { userRMSchema } from '../data/user-rm';
+import { userRMSchema } from '../../../core/session/user-rm';
 import { ProfileController, type ProfileState } from './profile-controller';
 import { signOut } from './sign-out';
 

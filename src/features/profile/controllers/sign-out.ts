@@ -1,7 +1,7 @@
 import type { ControllerRegistry } from '../../../core/controller';
 import { deleteSessionSecureKeys } from '../../../core/session/app-secure-storage';
 import { clearWalletSession } from '../../../../vellumix';
-import { devLog } from '../../../core/logging/dev-log';
+import { logFailure } from '../../../core/logging/log-failure';
 import { ProfileController } from './profile-controller';
 
 /**
@@ -11,12 +11,11 @@ import { ProfileController } from './profile-controller';
  */
 export async function signOut(controllers: ControllerRegistry): Promise<void> {
   // A store that fails must not stop the rest: the load below still decides where the app goes.
-  await deleteSessionSecureKeys().catch(logFailure);
-  await clearWalletSession().catch(logFailure);
+  await deleteSessionSecureKeys().catch(logSignOutFailure);
+  await clearWalletSession().catch(logSignOutFailure);
   controllers.forgetUser?.();
   const profile = controllers.get(ProfileController) as ProfileController | undefined;
   profile?.add({ type: 'getProfile', isUpdating: false });
 }
 
-const logFailure = (error: unknown) =>
-  devLog(`🚩: sign-out: ${error instanceof Error ? error.message : String(error)}`);
+const logSignOutFailure = (error: unknown) => logFailure('sign-out', error);

@@ -1,5 +1,5 @@
 import { Controller } from '../../../core/controller';
-import { devLog } from '../../../core/logging/dev-log';
+import { logFailure } from '../../../core/logging/log-failure';
 import { toApiFailureState, type ApiFailureState } from '../../../core/network/api-failure-state';
 import type { Result } from '../../../core/network/result';
 import { platform } from '../../../core/platform/platform';
@@ -39,7 +39,7 @@ export class UpdateProfileController extends Controller<UpdateProfileEvent, Upda
         .imagePicker.pickImage()
         .catch((error: unknown) => {
           // A picker that cannot open counts as a cancelled pick: nothing changes.
-          devLog(`🚩: image picker: ${error instanceof Error ? error.message : String(error)}`);
+          logFailure('image picker', error);
           return null;
         });
       if (!image) return;

@@ -4,11 +4,11 @@ import { useControllerState, usePageController } from '../../../core/controller'
 import { useTexts } from '../../../core/l10n/define-texts';
 import { useAppLocalizations } from '../../../core/l10n/localization-context';
 import { useAppRouter } from '../../../core/router/router-context';
-import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
+import { PrimaryButton } from '../../../core/ui/buttons';
 import { AppTopBar } from '../../../core/ui/content';
 import { colors } from '../../../core/ui/theme/colors';
 import { newPasswordValidationText } from '../../../core/validation';
-import { PasswordTextField } from '../../auth/pages/password-text-field';
+import { PasswordTextField } from '../../../core/ui/fields/password-text-field';
 import { ChangePasswordController } from '../controllers/change-password-controller';
 import { ChangePasswordFormController } from '../controllers/change-password-form-controller';
 import {
@@ -92,12 +92,9 @@ export function ChangePasswordPage() {
             }
           />
           <View style={styles.button}>
-            <AppButton
+            <PrimaryButton
               testID="change-password-button"
               label={texts.update}
-              style={ButtonStyle.filled}
-              color={colors.accent}
-              textColor={colors.white}
               enabled={canApplyNewPassword(newPassword, confirmation)}
               onPressed={() =>
                 request.add({

@@ -6,7 +6,7 @@ import { failure, success } from '../../../core/network/result';
 import { installFakePlatform } from '../../../core/platform/testing/fake-platform';
 import { resetOverlays } from '../../../core/ui/overlay/testing/overlay-test-harness';
 import { AuthRepository } from '../../auth/data/auth-repository';
-import { userRMSchema } from '../data/user-rm';
+import { userRMSchema } from '../../../core/session/user-rm';
 import { ChangePhonePage } from './change-phone-page';
 import { profileAppControllers, renderWithApp } from './testing/render-with-app';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useControllerListener, usePageController } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
 import { useAppRouter } from '../../../core/router/router-context';
-import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
+import { PrimaryButton } from '../../../core/ui/buttons';
 import { AppTopBar } from '../../../core/ui/content';
 import { LabeledTextField } from '../../../core/ui/fields';
 import { colors } from '../../../core/ui/theme/colors';
@@ -54,12 +54,9 @@ export function ChangePhonePage() {
           onChanged={setNumber}
         />
         <View style={styles.button}>
-          <AppButton
+          <PrimaryButton
             testID="change-phone-button"
             label={texts.update}
-            style={ButtonStyle.filled}
-            color={colors.accent}
-            textColor={colors.white}
             // Follows the typing, so a profile without a number can be given one.
             enabled={number.trim() !== ''}
             onPressed={() => updateProfile.add({ type: 'updatePhoneNumber', value: number.trim() })}

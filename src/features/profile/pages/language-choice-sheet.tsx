@@ -6,6 +6,7 @@ import { languages } from '../../../core/l10n/language';
 import { LanguageController } from '../../../core/l10n/language-controller';
 import { popRouteAfterDelay } from '../../../core/ui/overlay/pop-route';
 import { useNavigator } from '../../../core/ui/overlay/navigator-context';
+import { colors } from '../../../core/ui/theme/colors';
 import { languageTexts } from './language-texts';
 import { LanguageRow } from './language-row';
 
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
     width: 64,
     height: 4,
     borderRadius: 30,
-    backgroundColor: '#757575',
+    backgroundColor: colors.grey600,
   },
-  title: { marginTop: 24, fontSize: 22, fontWeight: '600', color: '#1B1C1D' },
+  title: { marginTop: 24, fontSize: 22, fontWeight: '600', color: colors.text },
   rows: { marginTop: 16, gap: 16 },
 });

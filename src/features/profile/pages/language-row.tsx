@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     borderWidth: 1.5,
   },
-  unselected: { borderColor: '#E0E0E0', borderWidth: 1 },
+  unselected: { borderColor: colors.grey300, borderWidth: 1 },
   flag: { width: 24, height: 24, marginRight: 12 },
   label: { flex: 1, fontSize: 16, color: colors.text },
   trailing: { width: 20 },

@@ -19,7 +19,6 @@ import { ProfileIcons } from './profile-icons';
 import { ProfilePhotoButton } from './profile-photo-button';
 import { profileTexts } from './profile-texts';
 
-const RED = '#D02630';
 const PHOTO = 80;
 
 /**
@@ -51,7 +50,7 @@ export function ProfileHeader(props: { showSnackBar: (request: SnackBarRequest) 
             : next.state === ApiFailureState.disconnected
               ? texts.disconnected
               : texts.serverProblem;
-        props.showSnackBar(snackBar('profile-update-photo-failure', RED, message));
+        props.showSnackBar(snackBar('profile-update-photo-failure', colors.alert, message));
       }
     },
     statusChanged,
@@ -83,7 +82,7 @@ function HeaderPhoto({ state }: { state: ProfileState }) {
   }
   return (
     <View style={styles.errorPhoto} testID="profile-header-error-photo">
-      {svgIcon(ProfileIcons.alertCircle, 32, 32, RED)}
+      {svgIcon(ProfileIcons.alertCircle, 32, 32, colors.alert)}
     </View>
   );
 }

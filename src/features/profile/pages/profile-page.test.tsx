@@ -19,7 +19,7 @@ import { createRecordingSupportChat } from '../../../core/platform/support-chat/
 import { installFakePlatform } from '../../../core/platform/testing/fake-platform';
 import { resetOverlays } from '../../../core/ui/overlay/testing/overlay-test-harness';
 import { AuthRepository } from '../../auth/data/auth-repository';
-import { userRMSchema } from '../data/user-rm';
+import { userRMSchema } from '../../../core/session/user-rm';
 import { ProfilePage } from './profile-page';
 import { profileAppControllers, renderWithApp } from './testing/render-with-app';
 

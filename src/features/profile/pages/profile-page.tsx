@@ -26,8 +26,6 @@ import { ProfileIcons } from './profile-icons';
 import { ProfileMenu } from './profile-menu';
 import { profileTexts } from './profile-texts';
 
-const RED = '#D02630';
-
 const loadChanged = (previous: ProfileState, next: ProfileState) =>
   previous.status !== next.status || previous.isUpdating !== next.isUpdating;
 
@@ -106,9 +104,9 @@ export function ProfilePage() {
           <ProfileMenuTile
             testID="profile-show-logout-dialog"
             onTap={confirmSignOut}
-            icon={svgIcon(ProfileIcons.power, 24, 24, RED)}
+            icon={svgIcon(ProfileIcons.power, 24, 24, colors.alert)}
             title={texts.logout}
-            color={RED}
+            color={colors.alert}
             showDivider={false}
           />
         </View>

@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
     borderWidth: 2,
-    borderColor: '#F5F5F5',
+    borderColor: colors.grey100,
   },
 });

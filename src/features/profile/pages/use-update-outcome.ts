@@ -1,10 +1,9 @@
 import { useControllerListener } from '../../../core/controller';
 import type { StateSource } from '../../../core/controller/state-source';
 import type { ApiFailureState } from '../../../core/network/api-failure-state';
-import { DialogStyle, showCustomDialog } from '../../../core/ui/dialogs';
+import { DialogStyle, showCustomDialog, showFailureDialog } from '../../../core/ui/dialogs';
 import { statusChanged } from '../../../core/ui/theme/status-changed';
 import { dismissLoading, showPleaseWait } from '../../../core/ui/waiting';
-import { showFailureDialog } from '../../auth/pages/show-failure-dialog';
 
 export type UpdateState =
   | { status: 'idle' | 'loading' | 'success' }

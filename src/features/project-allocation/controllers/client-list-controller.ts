@@ -2,7 +2,7 @@ import type { CachedClient } from '../../../core/cache/cached-records';
 import { ReferenceCache } from '../../../core/cache/reference-cache';
 import { Controller, restartable } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
-import { logListFailure } from '../../reference/controllers/log-list-failure';
+import { logFailure } from '../../../core/logging/log-failure';
 import { ClientType } from '../../reference/data/client-type';
 import { ReferenceRepository } from '../../reference/data/reference-repository';
 import { toCachedClient } from '../../reference/data/to-cached-client';
@@ -43,7 +43,7 @@ export class ClientListController extends Controller<ClientListEvent, ClientList
           const items = await cache.clients.write(varId, result.value.map(toCachedClient));
           emit({ status: ApiStatus.success, clientList: items, filteredClientList: [] });
         } catch (error) {
-          logListFailure('clients', error);
+          logFailure('clients', error);
           emit({ ...this.state, status: ApiStatus.error, filteredClientList: [] });
         }
       },

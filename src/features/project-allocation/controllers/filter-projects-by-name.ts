@@ -1,5 +1,5 @@
 import type { CachedProject } from '../../../core/cache/cached-records';
-import { matchesQuery } from '../../reference/controllers/matches-query';
+import { matchesQuery } from '../../../core/search/matches-query';
 
 /** Projects whose name, or one of whose clients' names, contains the query. */
 export const filterProjectsByName = (

@@ -4,7 +4,7 @@ import { Controller, restartable } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import type { Result } from '../../../core/network/result';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
-import { logListFailure } from '../../reference/controllers/log-list-failure';
+import { logFailure } from '../../../core/logging/log-failure';
 import type { ProjectAllocationRM } from '../../reference/data/project-allocation-rm';
 import { ProjectType } from '../../reference/data/project-type';
 import { ReferenceRepository } from '../../reference/data/reference-repository';
@@ -77,7 +77,7 @@ export class ProjectListController extends Controller<ProjectListEvent, ProjectL
           const projects = selectProjects(projectType, stored, askedYear, today);
           emit({ status: ApiStatus.success, projectList: projects, filteredProjectList: projects });
         } catch (error) {
-          logListFailure('projects', error);
+          logFailure('projects', error);
           emit({ status: ApiStatus.error, ...empty });
         }
       },

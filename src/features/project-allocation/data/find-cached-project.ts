@@ -1,7 +1,7 @@
 import type { CachedProject } from '../../../core/cache/cached-records';
 import { emptyCachedProject } from '../../../core/cache/empty-cached-records';
 import { ReferenceCache } from '../../../core/cache/reference-cache';
-import { devLog } from '../../../core/logging/dev-log';
+import { logFailure } from '../../../core/logging/log-failure';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
 import { periodMonth } from './period-month';
 
@@ -24,7 +24,7 @@ export async function findCachedProject(
     });
     return current?.projectList.find((project) => project.id === projectId) ?? emptyCachedProject;
   } catch (error) {
-    devLog(`🚩: cached project: ${error instanceof Error ? error.message : String(error)}`);
+    logFailure('cached project', error);
     return emptyCachedProject;
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { emptyCachedClient, emptyCachedProject } from '../../../core/cache/empty-cached-records';
 import { resetOverlays } from '../../../core/ui/overlay/testing/overlay-test-harness';
-import { flush, openPicker } from '../../contacts/widgets/testing/open-picker';
+import { flush, openPicker } from '../../../core/ui/sheets/testing/open-picker';
 import { referenceHarness } from '../../reference/controllers/testing/reference-harness';
 import { ProjectType } from '../../reference/data/project-type';
 import {

@@ -1,21 +1,18 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { CachedClient, CachedProject } from '../../../core/cache/cached-records';
 import { useController, useControllerState } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
-import { SheetScaffold } from '../../../core/ui/content/sheet-scaffold';
+import { SearchablePickerSheet } from '../../../core/ui/sheets/searchable-picker-sheet';
+import { useSheetPick } from '../../../core/ui/sheets/use-sheet-pick';
 import type { ProjectType } from '../../reference/data/project-type';
-import { PickerListBody } from '../../contacts/widgets/picker-list-body';
-import { PickerSearchField } from '../../contacts/widgets/picker-search-field';
-import { pickerSheetTexts } from '../../contacts/widgets/picker-sheet-texts';
-import { useSheetPick } from '../../contacts/widgets/use-sheet-pick';
 import {
   ProjectListController,
   type ProjectListState,
 } from '../controllers/project-list-controller';
 import { ProjectCard } from './project-card';
 import type { ProjectPick } from './project-pick';
+import { projectPickerTexts } from './project-picker-texts';
 
 export interface ProjectPickerSheetProps {
   readonly testID?: string;
@@ -47,7 +44,7 @@ const sameShownList = (a: ShownList, b: ShownList) =>
  * closes with a `ProjectPick`. Its search also finds a project by its clients' names.
  */
 export function ProjectPickerSheet(props: ProjectPickerSheetProps) {
-  const texts = useTexts(pickerSheetTexts);
+  const texts = useTexts(projectPickerTexts);
   const controller = useController(ProjectListController);
   const { status, filteredProjectList } = useControllerState(controller, shownList, sameShownList);
   const [projectId, setProjectId] = useState(props.selectedProject.id);
@@ -78,38 +75,28 @@ export function ProjectPickerSheet(props: ProjectPickerSheetProps) {
   };
 
   return (
-    <SheetScaffold
+    <SearchablePickerSheet
       testID={props.testID}
       title={props.title}
-      body={
-        <View style={styles.column}>
-          <PickerSearchField
-            hint={texts.searchProject}
-            fieldTestID="reference-project-list-bottom-sheet-search-input"
-            onChanged={(query) => controller.add({ type: 'filterByName', query })}
-          />
-          <PickerListBody
-            status={status}
-            items={filteredProjectList}
-            retryKey="reference-project-list-bottom-sheet-error-placeholder-refresh-data"
-            onRetry={load}
-            renderItem={(project, index) => (
-              <ProjectCard
-                key={index}
-                project={project}
-                index={index}
-                selectedProjectId={projectId}
-                selectedClientId={clientId}
-                showClients={props.showClients}
-                onProjectSelected={onProjectSelected}
-                onClientSelected={onClientSelected}
-              />
-            )}
-          />
-        </View>
-      }
+      searchHint={texts.searchProject}
+      searchFieldTestID="reference-project-list-bottom-sheet-search-input"
+      onSearch={(query) => controller.add({ type: 'filterByName', query })}
+      status={status}
+      items={filteredProjectList}
+      retryKey="reference-project-list-bottom-sheet-error-placeholder-refresh-data"
+      onRetry={load}
+      renderItem={(project, index) => (
+        <ProjectCard
+          key={index}
+          project={project}
+          index={index}
+          selectedProjectId={projectId}
+          selectedClientId={clientId}
+          showClients={props.showClients}
+          onProjectSelected={onProjectSelected}
+          onClientSelected={onClientSelected}
+        />
+      )}
     />
   );
 }
-
-const styles = StyleSheet.create({ column: { flex: 1 } });

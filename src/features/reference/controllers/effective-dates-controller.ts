@@ -5,7 +5,7 @@ import { ApiStatus } from '../../../core/network/api-status';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
 import { ReferenceRepository } from '../data/reference-repository';
 import { toCachedEffectiveDate } from '../data/to-cached-hr-reference';
-import { logListFailure } from './log-list-failure';
+import { logFailure } from '../../../core/logging/log-failure';
 import { effectiveDatesWindow } from './effective-dates-window';
 
 export type EffectiveDatesEvent = { type: 'getEffectiveDates' };
@@ -42,7 +42,7 @@ export class EffectiveDatesController extends Controller<EffectiveDatesEvent, Ef
           );
           emit({ ...this.state, status: ApiStatus.success, effectiveDates: items });
         } catch (error) {
-          logListFailure('effective dates', error);
+          logFailure('effective dates', error);
           emit({ ...this.state, status: ApiStatus.error });
         }
       },

@@ -5,7 +5,7 @@ import { ApiStatus } from '../../../core/network/api-status';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
 import { ReferenceRepository } from '../data/reference-repository';
 import { toCachedLeaveType } from '../data/to-cached-hr-reference';
-import { logListFailure } from './log-list-failure';
+import { logFailure } from '../../../core/logging/log-failure';
 
 export type LeaveTypeListEvent = { type: 'getLeaveTypeList' };
 
@@ -37,7 +37,7 @@ export class LeaveTypeListController extends Controller<LeaveTypeListEvent, Leav
           const items = await cache.leaveTypes.write(empId, result.value.map(toCachedLeaveType));
           emit({ ...this.state, status: ApiStatus.success, leaveTypeList: items });
         } catch (error) {
-          logListFailure('leave types', error);
+          logFailure('leave types', error);
           emit({ ...this.state, status: ApiStatus.error });
         }
       },

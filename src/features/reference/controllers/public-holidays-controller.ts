@@ -1,13 +1,12 @@
 import type { CachedPublicHoliday } from '../../../core/cache/cached-records';
 import { ReferenceCache } from '../../../core/cache/reference-cache';
 import { Controller, type Emitter } from '../../../core/controller';
-import { LANGUAGE_PREFS_KEY } from '../../../core/l10n/language';
+import { storedLanguageCode as readLanguage } from '../../../core/l10n/stored-language-code';
 import { ApiStatus } from '../../../core/network/api-status';
-import { platform } from '../../../core/platform/platform';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
 import { ReferenceRepository } from '../data/reference-repository';
 import { toCachedPublicHoliday } from '../data/to-cached-hr-reference';
-import { logListFailure } from './log-list-failure';
+import { logFailure } from '../../../core/logging/log-failure';
 import { LatestRequest } from './latest-request';
 import { mergeHolidayYear } from './merge-holiday-year';
 
@@ -19,14 +18,6 @@ export interface PublicHolidaysState {
   /** The holidays of every year loaded, year by year. */
   readonly publicHolidays: readonly CachedPublicHoliday[];
 }
-
-const readLanguage = async () => {
-  try {
-    return (await platform().preferences.getString(LANGUAGE_PREFS_KEY)) ?? 'en';
-  } catch {
-    return 'en';
-  }
-};
 
 /**
  * The public holidays, kept per year: this year's and next year's load side by side and
@@ -68,7 +59,7 @@ export class PublicHolidaysController extends Controller<PublicHolidaysEvent, Pu
       });
       if (items) emit({ ...this.state, status: ApiStatus.success, publicHolidays: items });
     } catch (error) {
-      logListFailure('public holidays', error);
+      logFailure('public holidays', error);
       if (this.latest.isLatest(year, ticket)) emit({ ...this.state, status: ApiStatus.error });
     }
   }

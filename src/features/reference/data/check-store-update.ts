@@ -1,4 +1,4 @@
-import { devLog } from '../../../core/logging/dev-log';
+import { logFailure } from '../../../core/logging/log-failure';
 import { platform } from '../../../core/platform/platform';
 
 export type StoreUpdateBar =
@@ -38,6 +38,6 @@ export async function checkStoreUpdate(show: (bar: StoreUpdateBar) => void): Pro
       },
     });
   } catch (error) {
-    devLog(String(error));
+    logFailure('store update check', error);
   }
 }

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
 import { sendErpRequest, type ErpRequest } from '../../../core/network/erp-request';
-import { userRMSchema, type UserRM } from '../../profile/data/user-rm';
+import { userRMSchema, type UserRM } from '../../../core/session/user-rm';
 import { appVersionRMSchema, type AppVersionRM } from './app-version-rm';
 import { clientRMSchema, type ClientRM } from './client-rm';
 import { effectiveDateRMSchema, type EffectiveDateRM } from './effective-date-rm';

@@ -53,7 +53,7 @@ test('every list the demo serves decodes into its records', async () => {
   ]);
   expect(results.map((result) => result.ok)).toEqual(results.map(() => true));
   const sizes = results.map((result) => (result.ok ? result.value.length : -1));
-  expect(sizes).toEqual([6, daysInYear, 7, 4, 0, 2, 1, 12, 12, 12]);
+  expect(sizes).toEqual([6, daysInYear, 7, 7, 0, 2, 1, 12, 12, 12]);
 });
 
 test('this month’s holiday and projects reach the controllers and the cache', async () => {

@@ -2,7 +2,7 @@ import type { ApiBaseResponse } from '../../../core/network/api-base-response';
 import { buildHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
-import type { UserRM } from '../../profile/data/user-rm';
+import type { UserRM } from '../../../core/session/user-rm';
 import type { AppVersionRM } from './app-version-rm';
 import type { ClientRM } from './client-rm';
 import type { EffectiveDateRM } from './effective-date-rm';

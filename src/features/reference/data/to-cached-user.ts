@@ -1,5 +1,5 @@
 import type { CachedUser } from '../../../core/cache/cached-records';
-import type { UserRM } from '../../profile/data/user-rm';
+import type { UserRM } from '../../../core/session/user-rm';
 
 /** The cache copy of an employee record, all twenty values in the cache's field order. */
 export const toCachedUser = (user: UserRM): CachedUser => ({

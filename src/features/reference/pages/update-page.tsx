@@ -6,7 +6,7 @@ import { useController, useControllerState } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
 import { platform } from '../../../core/platform/platform';
 import { buildConfig } from '../../../core/config/build-config';
-import { AppButton, ButtonStyle } from '../../../core/ui/buttons';
+import { PrimaryButton } from '../../../core/ui/buttons';
 import { SvgIcon } from '../../../core/ui/content';
 import { colors } from '../../../core/ui/theme/colors';
 import { AppVersionController } from '../controllers/app-version-controller';
@@ -29,13 +29,9 @@ export function UpdatePage() {
           <Text style={styles.version}>{version}</Text>
           {texts.closing}
         </Text>
-        <AppButton
+        <PrimaryButton
           testID="reference-update-app-update-now-button"
           label={texts.updateNow}
-          style={ButtonStyle.filled}
-          color={colors.accent}
-          textColor={colors.white}
-          enabled
           onPressed={() => void platform().urlLauncher.openExternal(buildConfig().storeListingUrl)}
         />
       </View>
@@ -46,6 +42,6 @@ export function UpdatePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
-  paragraph: { marginTop: 32, marginBottom: 24, textAlign: 'center', color: '#424242' },
+  paragraph: { marginTop: 32, marginBottom: 24, textAlign: 'center', color: colors.grey800 },
   version: { fontWeight: '700', color: colors.confirm },
 });

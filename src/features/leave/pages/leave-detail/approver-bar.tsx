@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useControllerState } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
-import { AppButton } from '../../../../core/ui/buttons/app-button';
-import { ButtonStyle } from '../../../../core/ui/buttons/button-style';
+import { ButtonRow } from '../../../../core/ui/buttons/button-row';
+import { OutlinedButton } from '../../../../core/ui/buttons/outlined-button';
+import { PrimaryButton } from '../../../../core/ui/buttons/primary-button';
 import { colors } from '../../../../core/ui/theme/colors';
 import { showToast } from '../../../../core/ui/toast/show-toast';
 import type { InboxApprovalController } from '../../../inbox/controllers/inbox-approval-controller';
@@ -29,34 +28,19 @@ export function ApproverBar({ leave, inbox, approval }: ApproverBarProps) {
     approval.add({ type, id: leave.id, transId: item.transId, logId: item.id });
   };
   return (
-    <View style={styles.row}>
-      <View style={styles.cell}>
-        <AppButton
-          testID="leave-request-reject-button"
-          label={texts.reject}
-          style={ButtonStyle.outlined}
-          color={colors.required}
-          textColor={colors.required}
-          enabled
-          onPressed={() => decide('reject')}
-        />
-      </View>
-      <View style={styles.cell}>
-        <AppButton
-          testID="leave-request-approve-button"
-          label={texts.approve}
-          style={ButtonStyle.filled}
-          color={colors.accent}
-          textColor={colors.white}
-          enabled
-          onPressed={() => decide('approve')}
-        />
-      </View>
-    </View>
+    <ButtonRow>
+      <OutlinedButton
+        testID="leave-request-reject-button"
+        label={texts.reject}
+        color={colors.required}
+        textColor={colors.required}
+        onPressed={() => decide('reject')}
+      />
+      <PrimaryButton
+        testID="leave-request-approve-button"
+        label={texts.approve}
+        onPressed={() => decide('approve')}
+      />
+    </ButtonRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 16 },
-  cell: { flex: 1 },
-});

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   title: { ...AppStyles.blackTextTheme.displaySmall, marginTop: 16 },
-  number: { marginTop: 4, fontSize: 14, color: '#9E9E9E' },
+  number: { marginTop: 4, fontSize: 14, color: colors.grey500 },
   description: { ...AppStyles.blackTextTheme.bodyMedium, marginTop: 4 },
   chips: { marginTop: 8 },
 });

@@ -1,17 +1,21 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { useAppRouter } from '../../../../core/router/router-context';
-import { AppButton } from '../../../../core/ui/buttons/app-button';
-import { ButtonStyle } from '../../../../core/ui/buttons/button-style';
+import { PrimaryButton } from '../../../../core/ui/buttons/primary-button';
+import { AppBarAction } from '../../../../core/ui/content/app-bar-action';
 import { AppTopBar } from '../../../../core/ui/content/app-top-bar';
+import { FilterAction } from '../../../../core/ui/lists/filter-action';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { useBottomBarInset } from '../../../../core/ui/snack-bar/snack-bar';
-import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
 import { showToast } from '../../../../core/ui/toast/show-toast';
+import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
+import { MonthlyReportAction } from '../../../hr-admin/widgets/monthly-report-action';
+import { RequestCount } from '../../../hr-admin/widgets/request-count';
+import { useExportListener } from '../../../hr-admin/widgets/use-export-listener';
 import { ProjectListController } from '../../../project-allocation/controllers/project-list-controller';
 import { ProjectType } from '../../../reference/data/project-type';
 import { LeaveExportController } from '../../controllers/leave-export-controller';
@@ -21,16 +25,13 @@ import { LeaveRequestController } from '../../controllers/leave-request-controll
 import type { Leave } from '../../data/leave';
 import { LoadDraftPurpose } from '../../data/load-draft-purpose';
 import { confirmLeaveDelete } from '../confirm-leave-delete';
+import { leaveExportKeys } from '../leave-export-keys';
 import { LeaveListView } from '../leave-list-view';
 import { openLeaveDetailSheet, openLeaveRequestForm } from '../leave-sheets';
-import { MonthlyReportAction } from '../monthly-report-action';
-import { AppBarAction } from './app-bar-action';
 import { LeaveCard } from './leave-card';
 import { LeaveFilterSheet } from './leave-filter-sheet';
-import { LeavePageIcons } from './leave-page-icons';
 import { leavePageTexts } from './leave-page-texts';
 import { LeaveQuotaHeader } from './leave-quota-header';
-import { useExportListener } from './use-export-listener';
 import { useRequestListener } from './use-request-listener';
 
 /** The employee's leave balance and own requests, with filter, monthly report and new request. */
@@ -47,7 +48,9 @@ export function LeavePage() {
   useRequestListener();
   // The snack bar of a saved report floats above the bottom bar, leaving its button in reach.
   const bottomBar = useBottomBarInset();
-  const snackBar = useExportListener(exports, { bottomInset: bottomBar.bottomInset });
+  const snackBar = useExportListener(exports, leaveExportKeys, {
+    bottomInset: bottomBar.bottomInset,
+  });
 
   const reload = useCallback(() => {
     quota.add({ type: 'getLeaveQuota' });
@@ -121,14 +124,13 @@ export function LeavePage() {
           <View style={styles.actions}>
             <AppBarAction
               testID="leave-request-subordinate-button"
-              icon={LeavePageIcons.subordinates}
+              icon={HraIcons.subordinates}
               onPress={() => router.go('sub-leave-request', { params: { tab: '0' } })}
             />
             <MonthlyReportAction testID="leave-request-download-pdf-button" exports={exports} />
-            <AppBarAction
+            <FilterAction
               testID="leave-request-filter-button"
-              icon={LeavePageIcons.filter}
-              marked={listState.isFiltering}
+              isFiltering={listState.isFiltering}
               onPress={openFilter}
             />
           </View>
@@ -141,9 +143,7 @@ export function LeavePage() {
         header={
           <>
             <LeaveQuotaHeader />
-            <Text testID="leave-request-total" style={styles.total}>
-              {texts.total(listState.list.length)}
-            </Text>
+            <RequestCount testID="leave-request-total" count={listState.list.length} />
           </>
         }
         renderCard={renderCard}
@@ -156,13 +156,9 @@ export function LeavePage() {
         style={styles.bottomBar}
         onLayout={bottomBar.onLayout}
       >
-        <AppButton
+        <PrimaryButton
           testID="leave-request-add-button"
           label={texts.addRequest}
-          style={ButtonStyle.filled}
-          color={colors.accent}
-          textColor={colors.white}
-          enabled
           onPressed={() => {
             requests.add({ type: 'clearForm' });
             openLeaveRequestForm();
@@ -177,11 +173,10 @@ export function LeavePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  total: { ...AppStyles.blackTextTheme.titleMedium },
   bottomBar: {
     backgroundColor: colors.white,
     borderTopWidth: 1.5,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: colors.grey200,
     padding: 16,
   },
 });

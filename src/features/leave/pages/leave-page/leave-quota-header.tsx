@@ -24,8 +24,8 @@ export function LeaveQuotaHeader() {
         testID={`leave-quota-${key}`}
         value={value}
         label={label}
-        background={balance ? '#CAEAFF' : colors.white}
-        labelColor={balance ? '#18A0FB' : colors.black}
+        background={balance ? colors.highlightBackground : colors.white}
+        labelColor={balance ? colors.highlight : colors.black}
       />
     );
   return (

@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { AppStyles } from '../../../../core/ui/theme/app-styles';
+import { colors } from '../../../../core/ui/theme/colors';
 import { leavePageTexts } from './leave-page-texts';
-
-const BLUE = '#18A0FB';
 
 export interface LeaveQuotaTileProps {
   readonly value: number;
@@ -31,7 +30,7 @@ export function LeaveQuotaTile(props: LeaveQuotaTileProps) {
 const styles = StyleSheet.create({
   tile: { borderRadius: 16, paddingVertical: 12, paddingHorizontal: 8, alignItems: 'center' },
   line: { textAlign: 'center' },
-  value: { ...AppStyles.blackTextTheme.displayMedium, color: BLUE },
-  unit: { ...AppStyles.blackTextTheme.displaySmall, color: BLUE },
+  value: { ...AppStyles.blackTextTheme.displayMedium, color: colors.highlight },
+  unit: { ...AppStyles.blackTextTheme.displaySmall, color: colors.highlight },
   label: { marginTop: 4, fontSize: 14, textAlign: 'center' },
 });

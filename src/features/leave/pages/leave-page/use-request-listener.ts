@@ -4,8 +4,7 @@ import { useController, useControllerListener } from '../../../../core/controlle
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../../core/network/api-status';
 import { SubmissionType } from '../../../../core/network/submission-type';
-import { DialogStyle } from '../../../../core/ui/dialogs/dialog-style';
-import { showCustomDialog } from '../../../../core/ui/dialogs/show-custom-dialog';
+import { showWarningDialog } from '../../../../core/ui/dialogs/show-warning-dialog';
 import { statusChanged } from '../../../../core/ui/theme/status-changed';
 import { showToast } from '../../../../core/ui/toast/show-toast';
 import { dismissLoading, showLoading } from '../../../../core/ui/waiting/show-please-wait';
@@ -49,14 +48,7 @@ export function useRequestListener(): void {
       if (!state.isDeleting && state.submissionType === SubmissionType.submit) {
         return showToast(texts.submitFailed);
       }
-      void showCustomDialog({
-        style: DialogStyle.warning,
-        title: texts.requestFailed,
-        message: texts.requestFailedMessage,
-        hasCancel: false,
-        showOk: true,
-        popOnAction: true,
-      });
+      void showWarningDialog(texts.requestFailed, texts.requestFailedMessage);
     },
     [texts, requests, quota, list],
   );

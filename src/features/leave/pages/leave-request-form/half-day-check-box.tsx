@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../core/ui/theme/colors';
-import { leaveFormPalette } from './leave-form-palette';
 
 export interface HalfDayCheckBoxProps {
   readonly label: string;
@@ -13,7 +12,7 @@ export interface HalfDayCheckBoxProps {
 /** A check box with its label; greyed and inert while disabled. */
 export function HalfDayCheckBox(props: HalfDayCheckBoxProps) {
   const { checked, enabled } = props;
-  const tint = enabled ? leaveFormPalette.blue : colors.grey500;
+  const tint = enabled ? colors.highlight : colors.grey500;
   return (
     <Pressable
       testID="leave-request-half-day-checkbox"

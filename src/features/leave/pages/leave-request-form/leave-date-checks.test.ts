@@ -1,6 +1,6 @@
 import { HRARequestStatus } from '../../../../core/network/hra-request-status';
 import { ClientEnv } from '../../../../core/session/client-env';
-import { parseCalendarDate } from '../../data/calendar-date';
+import { parseCalendarDate } from '../../../../core/format/calendar-date';
 import { emptyLeaveForm, type LeaveForm } from '../../data/leave-form';
 import type { CachedEffectiveDate } from '../../data/reference/cached-effective-date';
 import { leaveFixture } from '../../data/testing/leave-fixture';

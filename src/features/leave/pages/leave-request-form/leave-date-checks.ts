@@ -1,4 +1,8 @@
-import { addCalendarDays, calendarDaysBetween, formatCalendarDate } from '../../data/calendar-date';
+import {
+  addCalendarDays,
+  calendarDaysBetween,
+  formatCalendarDate,
+} from '../../../../core/format/calendar-date';
 import type { Leave } from '../../data/leave';
 import { takenLeaves, type TakenLeave } from './taken-leaves';
 

@@ -9,7 +9,7 @@ import { AppIcons } from '../../../../core/ui/theme/app-icons';
 import { colors } from '../../../../core/ui/theme/colors';
 import { showHraDatePicker } from '../../../hr-admin/widgets/show-hra-date-picker';
 import { EffectiveDatesController } from '../../../reference/controllers/effective-dates-controller';
-import { addCalendarDays, formatCalendarDate } from '../../data/calendar-date';
+import { addCalendarDays, formatCalendarDate } from '../../../../core/format/calendar-date';
 import { leaveRequestFormTexts } from './leave-request-form-texts';
 import { useLeaveRequest } from './use-leave-request';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { withOpacity } from '../../../../core/ui/theme/with-opacity';
-import { leaveFormPalette } from './leave-form-palette';
+import { colors } from '../../../../core/ui/theme/colors';
 import { leaveRequestFormTexts } from './leave-request-form-texts';
 import type { LeaveDateWarning } from './leave-date-warning';
 
@@ -11,8 +11,8 @@ export function LeaveDateWarningBox({ warning }: { warning: LeaveDateWarning | n
   const texts = useTexts(leaveRequestFormTexts);
   if (warning === null) return null;
   const notice = warning.kind === 'halfDayRemains';
-  const tint = notice ? leaveFormPalette.deepOrange : leaveFormPalette.red;
-  const base = notice ? leaveFormPalette.orange : leaveFormPalette.red;
+  const tint = notice ? colors.noticeDark : colors.alert;
+  const base = notice ? colors.notice : colors.alert;
   const message =
     warning.kind === 'datesTaken' ? texts.datesTaken(warning.usedDates) : texts[warning.kind];
   return (

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { withOpacity } from '../../../../core/ui/theme/with-opacity';
+import { colors } from '../../../../core/ui/theme/colors';
 import type { LeaveDateChecks } from './leave-date-checks';
-import { leaveFormPalette } from './leave-form-palette';
 import { leaveRequestFormTexts } from './leave-request-form-texts';
 import { HalfDayCheckBox } from './half-day-check-box';
 import { isLeaveDateRangeValid, requestedLeaveDays } from './requested-leave-days';
@@ -42,16 +42,14 @@ export function LeaveDayCountRow({ checks }: { checks: LeaveDateChecks | null })
         style={[
           styles.box,
           valid
-            ? { backgroundColor: leaveFormPalette.lightBlue, borderColor: leaveFormPalette.blue }
+            ? { backgroundColor: colors.highlightBackground, borderColor: colors.highlight }
             : {
-                backgroundColor: withOpacity(leaveFormPalette.red, 0.2),
-                borderColor: leaveFormPalette.red,
+                backgroundColor: withOpacity(colors.alert, 0.2),
+                borderColor: colors.alert,
               },
         ]}
       >
-        <Text
-          style={[styles.count, { color: valid ? leaveFormPalette.blue : leaveFormPalette.red }]}
-        >
+        <Text style={[styles.count, { color: valid ? colors.highlight : colors.alert }]}>
           {valid ? `${number}${texts.days}` : texts.invalidDate}
         </Text>
       </View>

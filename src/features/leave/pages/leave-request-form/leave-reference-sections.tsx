@@ -7,7 +7,7 @@ import { SelectField } from '../../../../core/ui/fields/select-field';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { valueEquals } from '../../../../core/controller/value-equals';
 import { ContactPickerSheet } from '../../../contacts/widgets/contact-picker-sheet';
-import { LeaveTypePickSheet } from '../../../hr-admin/widgets/leave-type-pick-sheet';
+import { LeaveTypeSelectField } from '../../../hr-admin/widgets/leave-type-select-field';
 import { ClientListController } from '../../../project-allocation/controllers/client-list-controller';
 import { ProjectPickerSheet } from '../../../project-allocation/widgets/project-picker-sheet';
 import { ClientType } from '../../../reference/data/client-type';
@@ -51,21 +51,14 @@ export function LeaveReferenceSections() {
 
   return (
     <>
-      <LabeledSection label={texts.leaveTypeLabel} required>
-        <SelectField
-          testID="leave-request-leave-type-field"
-          value={form.type.name}
-          hint={texts.leaveTypeHint}
-          onTap={() =>
-            void showRoundedBottomSheet(() => (
-              <LeaveTypePickSheet
-                selected={form.type}
-                onPicked={(leaveType) => update({ leaveType })}
-              />
-            ))
-          }
-        />
-      </LabeledSection>
+      <LeaveTypeSelectField
+        testID="leave-request-leave-type-field"
+        label={texts.leaveTypeLabel}
+        hint={texts.leaveTypeHint}
+        required
+        selected={form.type}
+        onPicked={(leaveType) => update({ leaveType })}
+      />
       <LabeledSection label={texts.picLabel} required>
         <SelectField
           testID="leave-request-pic-field"

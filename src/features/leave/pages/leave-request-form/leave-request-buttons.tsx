@@ -1,18 +1,17 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useController, useControllerState } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../../core/network/api-status';
 import { SubmissionType } from '../../../../core/network/submission-type';
 import { ClientEnvController } from '../../../../core/session/client-env-controller';
 import { AppButton } from '../../../../core/ui/buttons/app-button';
+import { ButtonRow } from '../../../../core/ui/buttons/button-row';
 import { ButtonStyle } from '../../../../core/ui/buttons/button-style';
-import { colors } from '../../../../core/ui/theme/colors';
+import { PrimaryButton } from '../../../../core/ui/buttons/primary-button';
 import { showToast } from '../../../../core/ui/toast/show-toast';
+import { colors } from '../../../../core/ui/theme/colors';
 import { LeaveQuotaController } from '../../controllers/leave-quota-controller';
 import { canSendLeave } from './can-send-leave';
 import type { LeaveDateChecks } from './leave-date-checks';
-import { leaveFormPalette } from './leave-form-palette';
 import { leaveRequestFormTexts } from './leave-request-form-texts';
 import { useLeaveRequest } from './use-leave-request';
 
@@ -32,37 +31,25 @@ export function LeaveRequestButtons({ checks }: { checks: LeaveDateChecks | null
   };
 
   return (
-    <View style={styles.row}>
-      <View style={styles.cell}>
-        <AppButton
-          testID="leave-request-save-draft-button"
-          label={texts.saveDraft}
-          style={ButtonStyle.filled}
-          color={leaveFormPalette.lightBlue}
-          textColor={leaveFormPalette.blue}
-          enabled={enabled && !sending}
-          onPressed={() => send(SubmissionType.draft)}
-        />
-      </View>
-      <View style={styles.cell}>
-        <AppButton
-          testID="leave-request-submit-button"
-          label={texts.submit}
-          style={ButtonStyle.filled}
-          color={leaveFormPalette.green}
-          textColor={colors.white}
-          enabled={enabled && !sending}
-          onPressed={() => {
-            if (quota.state.leaveQuota.balance > 0) send(SubmissionType.submit);
-            else showToast(texts.noQuota);
-          }}
-        />
-      </View>
-    </View>
+    <ButtonRow>
+      <AppButton
+        testID="leave-request-save-draft-button"
+        label={texts.saveDraft}
+        style={ButtonStyle.filled}
+        color={colors.highlightBackground}
+        textColor={colors.highlight}
+        enabled={enabled && !sending}
+        onPressed={() => send(SubmissionType.draft)}
+      />
+      <PrimaryButton
+        testID="leave-request-submit-button"
+        label={texts.submit}
+        enabled={enabled && !sending}
+        onPressed={() => {
+          if (quota.state.leaveQuota.balance > 0) send(SubmissionType.submit);
+          else showToast(texts.noQuota);
+        }}
+      />
+    </ButtonRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 16 },
-  cell: { flex: 1 },
-});

@@ -5,7 +5,7 @@ import { SubmissionType } from '../../../../core/network/submission-type';
 import { ClientEnv } from '../../../../core/session/client-env';
 import { toastQueue } from '../../../../core/ui/toast/toast-queue';
 import { resetOverlays } from '../../../../core/ui/overlay/testing/overlay-test-harness';
-import { parseCalendarDate } from '../../data/calendar-date';
+import { parseCalendarDate } from '../../../../core/format/calendar-date';
 import { emptyLeaveQuota } from '../../data/leave-quota';
 import { leaveFixture } from '../../data/testing/leave-fixture';
 import {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../../core/l10n/define-texts';
-import { devLog } from '../../../../core/logging/dev-log';
+import { logFailure } from '../../../../core/logging/log-failure';
 import { platform } from '../../../../core/platform/platform';
 import { LabeledSection } from '../../../../core/ui/content/labeled-section';
 import { colors } from '../../../../core/ui/theme/colors';
@@ -21,7 +21,7 @@ export function LeaveUploadBox() {
       if (file) update({ attachment: file });
     } catch (error) {
       // No permission or no picker: the form simply keeps what it had.
-      devLog(`file pick failed: ${String(error)}`);
+      logFailure('file pick', error);
     }
   };
 

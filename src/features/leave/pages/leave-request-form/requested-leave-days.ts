@@ -1,4 +1,4 @@
-import { calendarDaysBetween, parseCalendarDate } from '../../data/calendar-date';
+import { calendarDaysBetween, parseCalendarDate } from '../../../../core/format/calendar-date';
 import type { LeaveForm } from '../../data/leave-form';
 import { daysOfRange } from './leave-date-checks';
 

@@ -1,5 +1,5 @@
 import { HRARequestStatus } from '../../../../core/network/hra-request-status';
-import { parseCalendarDate } from '../../data/calendar-date';
+import { parseCalendarDate } from '../../../../core/format/calendar-date';
 import type { Leave } from '../../data/leave';
 
 /** A submitted or approved leave and the calendar days it covers, both ends included. */

@@ -1,16 +1,15 @@
-import { useController, useControllerState } from '../../../../core/controller';
+import { useController } from '../../../../core/controller';
 import { HraFilterSheet } from '../../../hr-admin/widgets/hra-filter-sheet';
+import { useFilterSheetState } from '../../../hr-admin/widgets/use-filter-sheet-state';
 import { SubLeaveListController } from '../../controllers/sub-leave-list-controller';
-import { formatCalendarDate } from '../../data/calendar-date';
-
-const dateText = (date: Date | null) => (date === null ? '' : formatCalendarDate(date));
 
 /** The subordinates' list filter; the fields change the held filter, only Search and Clear reload. */
 export function SubordinateLeaveFilterSheet() {
   const list = useController(SubLeaveListController);
-  const { filterForm: form, isFiltering } = useControllerState(list);
+  const { form, dates } = useFilterSheetState(list);
   return (
     <HraFilterSheet
+      {...dates}
       testID="leave-request-subordinate-filter-sheet"
       showNameSearch
       showNumber={false}
@@ -18,17 +17,10 @@ export function SubordinateLeaveFilterSheet() {
       showLeaveType
       search={form.search ?? ''}
       onSearchChanged={(search) => list.add({ type: 'updateFilterForm', search })}
-      startDateText={dateText(form.startDate)}
-      endDateText={dateText(form.endDate)}
-      onStartDate={(startDate) => list.add({ type: 'updateFilterForm', startDate })}
-      onEndDate={(endDate) => list.add({ type: 'updateFilterForm', endDate })}
       status={form.status ?? undefined}
       onStatus={(status) => list.add({ type: 'updateFilterForm', status })}
       type={form.type.id === 0 ? undefined : form.type}
       onType={(leaveType) => list.add({ type: 'updateFilterForm', leaveType })}
-      isFiltering={isFiltering}
-      onApply={() => list.add({ type: 'applyFilter' })}
-      onClear={() => list.add({ type: 'clearFilter' })}
     />
   );
 }

@@ -1,40 +1,37 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../../core/network/api-status';
 import { useAppRouter } from '../../../../core/router/router-context';
 import { AppTopBar } from '../../../../core/ui/content/app-top-bar';
-import { ShimmerBox } from '../../../../core/ui/content/shimmer-box';
+import { FilterAction } from '../../../../core/ui/lists/filter-action';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
-import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
 import { useScreenWidth } from '../../../../core/ui/theme/screen-width';
+import { RequestCount } from '../../../hr-admin/widgets/request-count';
+import { MonthlyReportAction } from '../../../hr-admin/widgets/monthly-report-action';
+import { useExportListener } from '../../../hr-admin/widgets/use-export-listener';
 import { SubLeaveExportController } from '../../controllers/sub-leave-export-controller';
 import { SubLeaveListController } from '../../controllers/sub-leave-list-controller';
 import type { Leave } from '../../data/leave';
+import { leaveExportKeys } from '../leave-export-keys';
 import { LeaveListView } from '../leave-list-view';
 import { openLeaveDetailSheet } from '../leave-sheets';
-import { MonthlyReportAction } from '../monthly-report-action';
-import { AppBarAction } from '../leave-page/app-bar-action';
-import { LeavePageIcons } from '../leave-page/leave-page-icons';
-import { leavePageTexts } from '../leave-page/leave-page-texts';
-import { useExportListener } from '../leave-page/use-export-listener';
 import { SubordinateLeaveCard } from './subordinate-leave-card';
 import { SubordinateLeaveFilterSheet } from './subordinate-leave-filter-sheet';
 import { subordinateLeaveTexts } from './subordinate-leave-texts';
 
 /** The line manager's view of the subordinates' requests, newest first, drafts left out. */
 export function SubordinateLeavePage() {
-  const texts = useTexts(leavePageTexts);
   const ownTexts = useTexts(subordinateLeaveTexts);
   const router = useAppRouter();
   const width = useScreenWidth();
   const list = useController(SubLeaveListController);
   const exports = useController(SubLeaveExportController);
   const state = useControllerState(list);
-  const snackBar = useExportListener(exports);
+  const snackBar = useExportListener(exports, leaveExportKeys);
 
   const reload = useCallback(() => list.add({ type: 'getList' }), [list]);
   useEffect(reload, [reload]);
@@ -54,8 +51,6 @@ export function SubordinateLeavePage() {
     [onTap, onDownload],
   );
 
-  const loading = state.status === ApiStatus.loading;
-
   return (
     <View testID="leave-request-subordinate-page" style={styles.page}>
       <AppTopBar
@@ -68,10 +63,9 @@ export function SubordinateLeavePage() {
               testID="leave-request-snackbar-open-file-button"
               exports={exports}
             />
-            <AppBarAction
+            <FilterAction
               testID="leave-request-list-card-download-button"
-              icon={LeavePageIcons.filter}
-              marked={state.isFiltering}
+              isFiltering={state.isFiltering}
               onPress={openFilter}
             />
           </View>
@@ -82,18 +76,15 @@ export function SubordinateLeavePage() {
         status={state.status}
         list={state.list}
         header={
-          loading ? (
-            <ShimmerBox
-              testID="leave-request-subordinate-total-shimmer"
-              width={width / 2}
-              height={24}
-              isCircle={false}
-            />
-          ) : (
-            <Text testID="leave-request-subordinate-total" style={styles.total}>
-              {texts.total(state.list.length)}
-            </Text>
-          )
+          <RequestCount
+            testID="leave-request-subordinate-total"
+            count={state.list.length}
+            loading={
+              state.status === ApiStatus.loading
+                ? { testID: 'leave-request-subordinate-total-shimmer', width: width / 2 }
+                : null
+            }
+          />
         }
         renderCard={renderCard}
         shimmerCount={4}
@@ -108,5 +99,4 @@ export function SubordinateLeavePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  total: { ...AppStyles.blackTextTheme.titleMedium },
 });

@@ -1,0 +1,61 @@
+import { flushMicrotasks } from '../controller/test-helpers';
+import { ApiStatus } from '../network/api-status';
+import { UnknownFailure } from '../network/app-failure';
+import { failure, success, type Result } from '../network/result';
+import { FilteredListController, type FilteredListState } from './filtered-list-controller';
+import { mergeSetValues, type SetValues } from './merge-set-values';
+
+// A list filtered by a number and a start date, as the day-based request lists are.
+interface Filter {
+  readonly number: string | null;
+  readonly startDate: Date | null;
+}
+const noFilter: Filter = { number: null, startDate: null };
+
+function setUp(...answers: Result<readonly string[]>[]) {
+  const load = jest.fn(async (_filter: Filter | null) => answers.shift() ?? success([]));
+  const controller = new FilteredListController<Filter, string, SetValues<Filter>>({
+    load,
+    emptyFilter: noFilter,
+    applyEdit: mergeSetValues,
+  });
+  const states: FilteredListState<Filter, string>[] = [];
+  controller.subscribe((state) => states.push(state));
+  return { controller, load, states };
+}
+
+test('a change keeps the fields it does not set, and is sent only once the filter is on', async () => {
+  const march = new Date(2024, 2, 1);
+  const { controller, load } = setUp();
+  controller.add({ type: 'updateFilterForm', number: 'CD-7' });
+  controller.add({ type: 'updateFilterForm', startDate: march, number: null });
+  controller.add({ type: 'getList' });
+  await flushMicrotasks();
+  expect(load).toHaveBeenLastCalledWith(null);
+  controller.add({ type: 'applyFilter' });
+  await flushMicrotasks();
+  expect(load).toHaveBeenLastCalledWith({ number: 'CD-7', startDate: march });
+});
+
+test('Clear after a failed load shows the old list with the error, then loads without filter', async () => {
+  const { controller, load, states } = setUp(
+    success(['a', 'b']),
+    failure(UnknownFailure),
+    success([]),
+  );
+  controller.add({ type: 'getList' });
+  await flushMicrotasks();
+  controller.add({ type: 'updateFilterForm', number: 'CD-7' });
+  controller.add({ type: 'applyFilter' });
+  await flushMicrotasks();
+  states.length = 0;
+  controller.add({ type: 'clearFilter' });
+  await flushMicrotasks();
+  expect(states.map(({ status, list, isFiltering }) => [status, list, isFiltering])).toEqual([
+    [ApiStatus.error, ['a', 'b'], false],
+    [ApiStatus.loading, ['a', 'b'], false],
+    [ApiStatus.empty, [], false],
+  ]);
+  expect(load).toHaveBeenLastCalledWith(null);
+  expect(controller.state.filterForm).toEqual(noFilter);
+});

@@ -1,0 +1,80 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { ApiStatus } from '../../network/api-status';
+import { FadeIn } from '../content/fade-in';
+import { ListPlaceholder } from './list-placeholder';
+
+export interface RecordListViewProps<T> {
+  readonly testID: string;
+  readonly status: ApiStatus;
+  readonly list: readonly T[];
+  readonly header: ReactElement;
+  /** Keep it stable (a module function): every row is keyed again when it changes. */
+  readonly keyOf: (record: T) => string;
+  /** Keep it stable (useCallback): every row is drawn again when it changes. */
+  readonly renderCard: (record: T) => ReactElement;
+  /** How many shimmering cards stand for the list while it loads. */
+  readonly shimmerCount: number;
+  readonly shimmerTestID: string;
+  /** The key of the error view's Try Again. */
+  readonly retryKey: string;
+  readonly onRetry: () => void;
+  readonly onRefresh: () => void;
+  readonly refreshTestID?: string;
+  /** The empty and error views on a white card (the default) or on the page's background. */
+  readonly placeholderBackground?: boolean;
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+/**
+ * A virtualised list of request cards under a header, with pull-to-refresh and, in place of the
+ * cards, the loading, empty or failed placeholder. The cards show only on success; a failed
+ * reload shows the error, whatever list the state still holds.
+ */
+export function RecordListView<T>(props: RecordListViewProps<T>) {
+  const { renderCard } = props;
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item }) => <FadeIn>{renderCard(item)}</FadeIn>,
+    [renderCard],
+  );
+  return (
+    <FlatList
+      testID={props.testID}
+      data={props.status === ApiStatus.success ? props.list : []}
+      keyExtractor={props.keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={<View style={styles.header}>{props.header}</View>}
+      ListEmptyComponent={
+        <ListPlaceholder
+          status={props.status}
+          shimmerCount={props.shimmerCount}
+          shimmerTestID={props.shimmerTestID}
+          retryKey={props.retryKey}
+          onRetry={props.onRetry}
+          withBackground={props.placeholderBackground ?? true}
+        />
+      }
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      initialNumToRender={8}
+      windowSize={7}
+      removeClippedSubviews
+      refreshControl={
+        <RefreshControl
+          testID={props.refreshTestID}
+          refreshing={false}
+          onRefresh={props.onRefresh}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, flexGrow: 1 },
+  header: { gap: 16, marginBottom: 16 },
+  separator: { height: 16 },
+});

@@ -1,0 +1,40 @@
+import { defineTexts } from '../../../core/l10n/define-texts';
+
+export const policyTexts = defineTexts({
+  en: {
+    title: 'Policy & Regulations',
+    searchHint: 'Search people',
+    detailTitle: 'Policy Detail',
+    name: 'Name',
+    information: 'Information',
+    date: 'Date',
+    file: 'File',
+    download: 'Download',
+    fileSaved: 'File saved to device',
+    saveFailed: 'Failed to save file',
+  },
+  fr: {
+    title: 'Politiques & Réglementations',
+    searchHint: 'Rechercher des personnes',
+    detailTitle: 'Détails de la politique',
+    name: 'Nom',
+    information: 'Information',
+    date: 'Date',
+    file: 'Fichier',
+    download: 'Télécharger',
+    fileSaved: "Fichier enregistré sur l'appareil",
+    saveFailed: "Échec de l'enregistrement du fichier",
+  },
+  id: {
+    title: 'Kebijakan & Regulasi',
+    searchHint: 'Cari seseorang',
+    detailTitle: 'Detail Kebijakan',
+    name: 'Nama',
+    information: 'Informasi',
+    date: 'Tanggal',
+    file: 'Berkas',
+    download: 'Unduh',
+    fileSaved: 'File tersimpan ke perangkat',
+    saveFailed: 'Gagal menyimpan file',
+  },
+});
