@@ -1,0 +1,89 @@
+import { NavigationContext } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { ControllerContext } from '../../src/core/controller/controller-context';
+import type { AppLocalizations } from '../../src/core/l10n/app-localizations';
+import type { AppRouter } from '../../src/core/router/app-router';
+import { RouterContext } from '../../src/core/router/router-context';
+import { PageOverlays } from '../../src/core/ui/overlay';
+import { renderWithOverlays } from '../../src/core/ui/overlay/testing/overlay-test-harness';
+import {
+  AccountController,
+  type AccountState,
+} from '../features/member/controllers/account-controller';
+import { HomeController } from '../features/home/controllers/home-controller';
+import type { MemberRM } from '../features/member/data/member-rm';
+
+/** An account controller whose states the test sets; its loads are only counted. */
+export class StubAccountController extends AccountController {
+  loads = 0;
+
+  override add(event: { type: 'getData' }): void {
+    if (event.type === 'getData') this.loads += 1;
+  }
+
+  set(state: AccountState): void {
+    this.emit(state);
+  }
+}
+
+export function member(overrides: Partial<MemberRM> = {}): MemberRM {
+  return {
+    accountNumber: '8800123456',
+    memberStatus: 'UPGRADE PENDING',
+    lastBalance: 150_000,
+    ...overrides,
+  } as MemberRM;
+}
+
+export function fakeRouter() {
+  const calls: { kind: 'go' | 'push'; name: string }[] = [];
+  const router = {
+    go: (name: string) => void calls.push({ kind: 'go', name }),
+    push: async (name: string) => {
+      calls.push({ kind: 'push', name });
+      return undefined;
+    },
+    pop: () => undefined,
+    canPop: () => false,
+  } as unknown as AppRouter;
+  return { router, calls };
+}
+
+export interface WalletRender {
+  account: StubAccountController;
+  home: HomeController;
+  calls: ReturnType<typeof fakeRouter>['calls'];
+  /** Whether the page under test is the top route. */
+  focus: { focused: boolean };
+}
+
+/**
+ * Renders a wallet element as it stands on a page of the app: under the router, the app-wide
+ * controllers and the page's own overlays, in a language.
+ */
+export async function renderWalletPage(
+  ui: ReactElement,
+  localizations?: AppLocalizations,
+): Promise<WalletRender> {
+  const account = new StubAccountController();
+  const home = new HomeController();
+  const registry = new Map<unknown, object>([
+    [AccountController, account],
+    [HomeController, home],
+  ]);
+  const { router, calls } = fakeRouter();
+  const focus = { focused: true };
+  const navigation = { isFocused: () => focus.focused };
+  await renderWithOverlays(
+    <RouterContext value={router}>
+      <ControllerContext value={registry as never}>
+        <NavigationContext value={navigation as never}>
+          <PageOverlays>{ui}</PageOverlays>
+        </NavigationContext>
+      </ControllerContext>
+    </RouterContext>,
+    localizations,
+  );
+  return { account, home, calls, focus };
+}
