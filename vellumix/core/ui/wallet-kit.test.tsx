@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { installFakePlatform } from '../../../src/core/platform/testing/fake-platform';
@@ -74,9 +75,12 @@ test('two wallet toasts in a row: the second shows once the first has gone', asy
 // A page of the app: its context, and a back control that uses the page's navigator.
 const captured: { context?: WalletContext; navigator?: Navigator } = {};
 function Page() {
-  captured.context = useWalletContext();
+  const context = useWalletContext();
   const navigator = useNavigator();
-  captured.navigator = navigator;
+  useEffect(() => {
+    captured.context = context;
+    captured.navigator = navigator;
+  }, [context, navigator]);
   return (
     <Pressable testID="page-back" onPress={() => popWalletRoute(navigator)}>
       <Text>page</Text>
