@@ -20,5 +20,5 @@ export {
   type PinOtpEvent,
   type PinOtpState,
 } from './features/verification/controllers/pin-otp-controller';
-export { WalletEntryCard, WalletHomePage } from './wallet-pages';
+export { WalletEntryCard, loadWalletHomePage } from './wallet-views';
 export { refreshWalletAccount } from './features/member/refresh-wallet-account';

@@ -1,15 +1,22 @@
-import { placeholderPage as later } from '../../core/router/placeholder-page';
-import { route } from '../../core/router/route-definition';
-import { withPageOverlays } from '../../core/ui/overlay/page-overlays';
-import { WalletHomePage } from '../../../vellumix';
+import type { ComponentType } from 'react';
 
-// Each wallet page owns its dialogs and sheets: a page pushed over them covers them.
-const walletPage = withPageOverlays;
+import { lazyPage } from '../../core/router/lazy-page';
+import { placeholderPage as later } from '../../core/router/placeholder-page';
+import { route, type RouteArgs } from '../../core/router/route-definition';
+import { withPageOverlays } from '../../core/ui/overlay/page-overlays';
+import { loadWalletHomePage } from '../../../vellumix';
+
+// A wallet page loads on its first visit and owns its dialogs and sheets: a page pushed over
+// them covers them.
+const walletPage = <M>(load: () => Promise<M>, pick: (module: M) => ComponentType<RouteArgs>) =>
+  withPageOverlays(lazyPage(load, pick));
+
+const WalletHomePage = walletPage(loadWalletHomePage, (module) => module.WalletHomePage);
 
 const help = <const Path extends string>(path: Path, page: string) =>
   route(path, `vellumix-${path}` as const, later(page));
 
-const walletHome = route('vellumix/home', 'vellumix-home', walletPage(WalletHomePage), [
+const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
   route('settings', 'vellumix-settings', later('WalletSettingsPage'), [
     route('account', 'vellumix-account-settings', later('AccountSettingsPage'), [
       route('change-name', 'vellumix-change-name', later('ChangeNamePage')),

@@ -29,7 +29,7 @@ test.each([
   ['Rp10,000', 'Rp10,000'],
 ])('a detail row given %j shows %j', async (value, shown) => {
   await render(<VxDetailRow testID="row" label="Total" value={value} />);
-  expect(screen.getByTestId('row-value')).toHaveTextContent(shown, { normalizeWhitespace: false });
+  expect(screen.getByTestId('row-value').props.children).toBe(shown);
 });
 
 test.each([

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
@@ -11,6 +11,10 @@ import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
 import { premiumTexts } from './premium-texts';
 
+// Light to bright blue, left to right.
+const gradient =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#71C8F5"/><stop offset="1" stop-color="#1E88E5"/></linearGradient></defs><rect width="100" height="100" fill="url(#g)"/></svg>';
+
 /** The invitation to upgrade that a basic member sees on the wallet home. */
 export function UpgradeBanner() {
   const texts = useWalletTexts(premiumTexts);
@@ -18,15 +22,9 @@ export function UpgradeBanner() {
   const open = () => void goToWalletRoute(context.router, 'vellumix-premium');
   return (
     <Pressable testID="vx-upgrade-banner" role="button" onPress={open} style={styles.panel}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="vx-upgrade-banner" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#71C8F5" />
-            <Stop offset="1" stopColor="#1E88E5" />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#vx-upgrade-banner)" />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <SvgXml xml={gradient} width="100%" height="100%" preserveAspectRatio="none" />
+      </View>
       <View style={styles.row}>
         {walletSvgIcon(WalletSvgAssets.premiumBadge, { width: 40, height: 40 })}
         <Text style={styles.text}>
