@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { baseUrl, control, phonePages, startSignedIn } from '../support/app';
+
+const openPhonePage = phonePages();
+
+const members = {
+  pending: '6281234567801',
+  registered: '6281234567803',
+  unregistered: '6281234567811',
+} as const;
+
+const profilePath = '/vx/zorb/ZorbMember/getProfile';
+
+/**
+ * Signs in to the ERP as "employee"; with a member's phone, the browser also holds that member's
+ * wallet token, kept where the app keeps its secure keys.
+ */
+async function openHome(
+  page: Page,
+  options: { member?: string; language?: 'en' | 'id' } = {},
+): Promise<void> {
+  await page.goto(`${baseUrl()}/__control/blank`);
+  const token = options.member
+    ? (
+        (await control('vx/sessions', { method: 'POST', body: { phone: options.member } })) as {
+          token: string;
+        }
+      ).token
+    : null;
+  const language = options.language ?? 'en';
+  await page.evaluate(
+    ({ token, language }) => {
+      if (token) sessionStorage.setItem('ravelstone-secure:vx_token', token);
+      const text = (value: string) => JSON.stringify({ t: 'string', v: value });
+      localStorage.setItem('ravelstone-pref:languagePrefs', text(language));
+      localStorage.setItem('ravelstone-pref:vx-localization', text(language));
+    },
+    { token, language },
+  );
+  await startSignedIn(page, 'employee');
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+}
+
+const card = (page: Page) => page.getByTestId('wallet-entry-card');
+const dialogs = (page: Page) =>
+  page.locator(
+    '[data-testid="vx-connection-lost-dialog"], [data-testid="vx-general-error-dialog"]',
+  );
+
+async function withClipboard(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+}
+
+test('without a wallet session the card invites to activate the wallet and opens its sign-in', async () => {
+  const { context, page } = await openPhonePage();
+  await control('faults', {
+    method: 'POST',
+    body: { path: profilePath, delayMs: 800, times: 1 },
+  });
+  await openHome(page);
+  await page.getByTestId('wallet-card-placeholder').waitFor({ timeout: 15_000 });
+  await page.getByText('Activate your E-Wallet').waitFor({ timeout: 15_000 });
+  assert.equal(await dialogs(page).count(), 0);
+  await page.getByTestId('wallet-activation-card').click();
+  await page.getByTestId('placeholder-vellumix-auth').waitFor();
+  await context.close();
+});
+
+test('a pending member: balance, the bills sheet, the transfer gate and the wallet home', async () => {
+  const { context, page } = await openPhonePage();
+  await withClipboard(context);
+  await openHome(page, { member: members.pending });
+  await card(page).getByText('Rp150,000').waitFor({ timeout: 15_000 });
+
+  await page.getByTestId('wallet-card-shortcut-more').click();
+  const sheet = page.getByTestId('bill-payment-more-sheet');
+  await sheet.getByText('Pay Bills').waitFor();
+  assert.equal(
+    await sheet.locator('[data-testid^="bill-payment-more-vellumix-ppob-"]').count(),
+    10,
+  );
+  await page.getByTestId('bill-payment-more-vellumix-ppob-pdam').click();
+  await page.getByTestId('placeholder-vellumix-ppob-pdam').waitFor();
+  await page.goBack();
+  await sheet.getByText('Pay Bills').waitFor();
+  await page.getByTestId('vx-sheet-close-button').click();
+  await sheet.waitFor({ state: 'detached' });
+
+  await page.getByTestId('wallet-card-transfer').click();
+  await page.getByTestId('placeholder-vellumix-premium-status').waitFor();
+  await page.goBack();
+  await card(page).getByText('Rp150,000').waitFor();
+
+  await page.getByTestId('wallet-card-all-menu').click();
+  await page.getByTestId('wallet-home-page').waitFor();
+  assert.match(page.url(), /\/0\/vellumix\/home$/);
+  await page.getByTestId('wallet-balance-amount').getByText('Rp150,000').waitFor();
+  await page.getByTestId('wallet-account-number').waitFor();
+  assert.match(
+    (await page.getByTestId('wallet-account-number').textContent()) ?? '',
+    /^Account Number: \d+$/,
+  );
+  await page.getByTestId('wallet-copy-account-number-button').click();
+  await page.getByTestId('vx-toast').getByText('Account number copied successfully.').waitFor();
+  await page.getByTestId('premium-status-card-pending').waitFor();
+
+  const actions = page.getByTestId('wallet-quick-actions');
+  await actions.waitFor();
+  await drag(page, 'up');
+  await actions.waitFor({ state: 'detached' });
+  await drag(page, 'down');
+  await actions.waitFor();
+  await context.close();
+});
+
+/** A mouse drag over the wallet home's sheet. */
+async function drag(page: Page, direction: 'up' | 'down'): Promise<void> {
+  const box = await page.getByTestId('wallet-home-sheet').boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step++) {
+    await page.mouse.move(x, y + (direction === 'up' ? -12 : 12) * step);
+  }
+  await page.mouse.up();
+}
+
+test('in Indonesian the card reads the balance the Indonesian way', async () => {
+  const { context, page } = await openPhonePage();
+  await openHome(page, { member: members.pending, language: 'id' });
+  await card(page).getByText('Rp150.000').waitFor({ timeout: 15_000 });
+  await card(page).getByText('Lebih Banyak').waitFor();
+  await context.close();
+});
+
+test('a basic member is asked to upgrade before a transfer', async () => {
+  const { context, page } = await openPhonePage();
+  await openHome(page, { member: members.unregistered });
+  await card(page).getByText('Rp50,000').waitFor({ timeout: 15_000 });
+  await page.getByTestId('wallet-card-transfer').click();
+  await page.getByText("Let's Upgrade to Vellumix Premium First!").waitFor();
+  await page.getByTestId('vx-upgrade-prompt-later-button').click();
+  await page.getByTestId('vx-upgrade-prompt').waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('a premium member has the badge and reaches the transfer page', async () => {
+  const { context, page } = await openPhonePage();
+  await openHome(page, { member: members.registered });
+  await card(page).getByText('Rp2,750,000').waitFor({ timeout: 15_000 });
+  await page.getByTestId('wallet-card-transfer').click();
+  await page.getByTestId('placeholder-vellumix-transfer').waitFor();
+  await page.goBack();
+  await page.getByTestId('wallet-card-all-menu').click();
+  await page.getByTestId('wallet-premium-badge').waitFor({ timeout: 15_000 });
+  await page.getByTestId('premium-status-card-verified').waitFor();
+  await context.close();
+});
+
+test("a member blocked meanwhile: the service's message, then the home tab's activation card", async () => {
+  const { context, page } = await openPhonePage();
+  await openHome(page, { member: members.pending });
+  await card(page).getByText('Rp150,000').waitFor({ timeout: 15_000 });
+  await control(`vx/members/${members.pending}`, { method: 'PUT', body: { blocked: true } });
+  await page.getByTestId('wallet-card-all-menu').click();
+  const dialog = page.getByTestId('vx-general-error-dialog');
+  await dialog
+    .getByText('Your account is blocked. Please contact Vellumix customer service to unblock it.')
+    .waitFor({ timeout: 15_000 });
+  await page.getByTestId('vx-dialog-ok-button').click();
+  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('wallet-activation-card').waitFor({ timeout: 15_000 });
+  assert.equal(await dialogs(page).count(), 0);
+  await context.close();
+});
+
+test('a dropped connection and a server error each show their dialog over the activation card', async () => {
+  const { context, page } = await openPhonePage();
+  await control('faults', { method: 'POST', body: { path: profilePath, drop: true, times: 1 } });
+  await openHome(page, { member: members.pending });
+  await page
+    .getByTestId('vx-connection-lost-dialog')
+    .getByText('Internet Connection Lost')
+    .waitFor({
+      timeout: 15_000,
+    });
+  await page.getByTestId('vx-dialog-ok-button').click();
+  await page.getByTestId('wallet-activation-card').waitFor();
+
+  await control('faults', { method: 'POST', body: { path: profilePath, status: 500, times: 1 } });
+  await page.getByTestId('home-refresh').evaluate((node) => node.scrollTo(0, 0));
+  await pullDown(page);
+  await page.getByTestId('vx-general-error-dialog').getByText('Something Went Wrong').waitFor({
+    timeout: 15_000,
+  });
+  await page.getByTestId('vx-dialog-ok-button').click();
+  await page.getByTestId('wallet-activation-card').waitFor();
+  await context.close();
+});
+
+/** The home tab's pull to refresh, with the mouse. */
+async function pullDown(page: Page): Promise<void> {
+  const box = await page.getByTestId('home-refresh').boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x, box.y + 20 + step * 15);
+  await page.mouse.up();
+}
