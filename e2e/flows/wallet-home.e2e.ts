@@ -87,7 +87,10 @@ test('a pending member: balance, the bills sheet, the transfer gate and the wall
   await page.getByTestId('placeholder-vellumix-ppob-pdam').waitFor();
   await page.goBack();
   await sheet.getByText('Pay Bills').waitFor();
-  await page.getByTestId('vx-sheet-close-button').click();
+  // Dragged down by the mouse, the sheet goes.
+  const title = await sheet.getByText('Pay Bills').boundingBox();
+  assert.ok(title);
+  await mouseDrag(page, title.x + title.width / 2, title.y, 200);
   await sheet.waitFor({ state: 'detached' });
 
   await page.getByTestId('wallet-card-transfer').click();
@@ -112,6 +115,8 @@ test('a pending member: balance, the bills sheet, the transfer gate and the wall
   await actions.waitFor();
   await drag(page, 'up');
   await actions.waitFor({ state: 'detached' });
+  // As a user would, once the header has settled.
+  await page.waitForTimeout(500);
   await drag(page, 'down');
   await actions.waitFor();
   await context.close();
@@ -121,13 +126,14 @@ test('a pending member: balance, the bills sheet, the transfer gate and the wall
 async function drag(page: Page, direction: 'up' | 'down'): Promise<void> {
   const box = await page.getByTestId('wallet-home-sheet').boundingBox();
   assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
+  await mouseDrag(page, box.x + box.width / 2, box.y + 40, direction === 'up' ? -72 : 72);
+}
+
+/** Presses the mouse at (x, y), moves it `dy` down in steps and lets go. */
+async function mouseDrag(page: Page, x: number, y: number, dy: number): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 6; step++) {
-    await page.mouse.move(x, y + (direction === 'up' ? -12 : 12) * step);
-  }
+  for (let step = 1; step <= 6; step++) await page.mouse.move(x, y + (dy * step) / 6);
   await page.mouse.up();
 }
 
@@ -209,8 +215,5 @@ async function pullDown(page: Page): Promise<void> {
   const box = await page.getByTestId('home-refresh').boundingBox();
   assert.ok(box);
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(x, box.y + 20 + step * 15);
-  await page.mouse.up();
+  await mouseDrag(page, x, box.y + 20, 120);
 }
