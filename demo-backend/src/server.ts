@@ -10,6 +10,8 @@ import { checkEntityHeader } from './erp/client-env';
 import { inboxRoutes } from './erp/inbox/inbox-routes';
 import { leaveAttachmentRoutes } from './erp/leave/leave-attachment-routes';
 import { leaveRoutes } from './erp/leave/leave-routes';
+import { contentFilesRoutes } from './erp/news/content-files-routes';
+import { newsRoutes } from './erp/news/news-routes';
 import { contactRoutes } from './erp/reference/contact-routes';
 import { projectRoutes } from './erp/reference/project-routes';
 import { referenceRoutes } from './erp/reference/reference-routes';
@@ -62,10 +64,15 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   contactRoutes,
   projectRoutes,
   leaveRoutes,
+  newsRoutes,
 ];
 
 // Routes outside the ERP base path (no tenant header), such as file links.
-const rootFeatures: FastifyPluginAsync<FeatureOptions>[] = [photoRoutes, leaveAttachmentRoutes];
+const rootFeatures: FastifyPluginAsync<FeatureOptions>[] = [
+  photoRoutes,
+  leaveAttachmentRoutes,
+  contentFilesRoutes,
+];
 
 function addJsonParser(app: FastifyInstance): void {
   // An empty JSON body (a bodiless POST from fetch) is no body, not an error.

@@ -12,7 +12,10 @@ const eventList = listOrEmpty(eventSchema);
 export class EventApiClient {
   constructor(private readonly client: AxiosInstance) {}
 
-  getEvents(companyId: number | null, lang: string | null): Promise<ApiBaseResponse<readonly Event[]>> {
+  getEvents(
+    companyId: number | null,
+    lang: string | null,
+  ): Promise<ApiBaseResponse<readonly Event[]>> {
     return sendErpRequest(
       this.client,
       { method: 'GET', path: 'events', params: queryWithoutNulls({ company_id: companyId, lang }) },

@@ -8,10 +8,10 @@ import type { ContentListState } from './content-list-state';
  * A list of the home tab and its full page, in the stored language. A reload supersedes the one
  * before it: an answer that arrives after a newer request was sent is dropped.
  */
-export abstract class ContentListController<
-  E extends { type: 'getData' },
-  T,
-> extends Controller<E, ContentListState<T>> {
+export abstract class ContentListController<E extends { type: 'getData' }, T> extends Controller<
+  E,
+  ContentListState<T>
+> {
   protected constructor(load: (language: string) => Promise<Result<readonly T[]>>) {
     super({ status: 'loading' });
     this.on(

@@ -11,11 +11,7 @@ import { createRecordingAnalytics } from '../../../core/platform/analytics/recor
 import { createMemoryPreferences } from '../../../core/platform/preferences/key-value-preferences';
 import { installFakePlatform } from '../../../core/platform/testing/fake-platform';
 import { EventUpdateController } from '../../events/controllers/event-update-controller';
-import {
-  held,
-  recordStates,
-  settle,
-} from '../../leave/controllers/testing/controller-testing';
+import { held, recordStates, settle } from '../../leave/controllers/testing/controller-testing';
 import type { Article } from '../data/article';
 import { NewsController } from './news-controller';
 import { NewsDetailController } from './news-detail-controller';

@@ -25,17 +25,15 @@ export const articleSchema: z.ZodType<Article> = z
     date: text(),
     photo_path: text(),
   })
-  .transform(
-    (json): Article => ({
-      id: json.id,
-      title: json.title,
-      content: json.content,
-      category: json.category_name,
-      author: json.real_name,
-      datePosted: json.date,
-      photo: json.photo_path,
-    }),
-  );
+  .transform((json): Article => ({
+    id: json.id,
+    title: json.title,
+    content: json.content,
+    category: json.category_name,
+    author: json.real_name,
+    datePosted: json.date,
+    photo: json.photo_path,
+  }));
 
 /** The article as the back end writes it, keys in the same order. */
 export function articleToJson(article: Article): Record<string, string | number> {

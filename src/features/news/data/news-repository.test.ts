@@ -1,4 +1,8 @@
-import { NoConnectionFailure, UnknownFailure, serverFailure } from '../../../core/network/app-failure';
+import {
+  NoConnectionFailure,
+  UnknownFailure,
+  serverFailure,
+} from '../../../core/network/app-failure';
 import { ScriptedErpClient } from '../../reference/data/testing/scripted-erp-client';
 import { EventApiClient } from '../../events/data/event-api-client';
 import { EventRepository } from '../../events/data/event-repository';
@@ -56,7 +60,11 @@ test.each<[string, unknown, unknown]>([
     { ok: false, failure: serverFailure('gone') },
   ],
   ['a refusal without message', { success: false }, { ok: false, failure: serverFailure('') }],
-  ['a title that is a number', { success: true, data: [{ title: 7 }] }, { ok: false, failure: UnknownFailure }],
+  [
+    'a title that is a number',
+    { success: true, data: [{ title: 7 }] },
+    { ok: false, failure: UnknownFailure },
+  ],
 ])('list: %s', async (_case, body, expected) => {
   erp.answer('news', { status: 200, body });
   expect(await news.getNews('en')).toEqual(expected);
