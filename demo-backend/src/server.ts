@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsy
 import { registerControl, requestPath } from './control';
 import { addCors } from './cors';
 import { failureEnvelope } from './envelope';
+import { activityRoutes } from './erp/activity/activity-routes';
 import { appVersionRoutes } from './erp/app-version';
 import { authRoutes } from './erp/auth';
 import { changePasswordRoutes } from './erp/change-password';
@@ -65,6 +66,7 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   projectRoutes,
   leaveRoutes,
   newsRoutes,
+  activityRoutes,
 ];
 
 // Routes outside the ERP base path (no tenant header), such as file links.
