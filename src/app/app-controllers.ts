@@ -81,6 +81,11 @@ export const appWideControllers: readonly AppWideEntry[] = [
   onFirstUse('leave-export'),
   onFirstUse('sub-leave-export'),
   onFirstUse('leave-request'),
+  // News and events
+  onFirstUse('news'),
+  onFirstUse('events'),
+  onFirstUse('news-update'),
+  onFirstUse('event-update'),
 ];
 
 /** The app-wide controllers: those of the start, and the others once asked for. */

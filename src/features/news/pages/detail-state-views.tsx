@@ -1,0 +1,36 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ConnectionErrorState } from '../../../core/ui/content';
+import { colors } from '../../../core/ui/theme/colors';
+import { FadeInView } from '../../../core/ui/fade-in-view';
+
+/** The spinner of a detail page while it loads. */
+export function DetailLoading() {
+  return (
+    <FadeInView style={styles.fill}>
+      <View style={styles.centre} testID="content-detail-loading">
+        <ActivityIndicator size={50} color={colors.accent} />
+      </View>
+    </FadeInView>
+  );
+}
+
+/** The failed load of a detail page, with Try Again. */
+export function DetailError(props: { retryKey: string; onRetry: () => void }) {
+  return (
+    <FadeInView style={styles.fill}>
+      <View style={styles.centre}>
+        <ConnectionErrorState
+          withBackground={false}
+          retryKey={props.retryKey}
+          onRetry={props.onRetry}
+        />
+      </View>
+    </FadeInView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { minHeight: 400, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});
