@@ -35,7 +35,7 @@ export const ActivityDayRow = memo(function ActivityDayRow(props: ActivityDayRow
       </View>
       <View style={styles.content}>
         {props.isLoading ? (
-          <ShimmerBox width={200} height={80} isCircle={false} />
+          <ShimmerBox width={200} height={80} isCircle={false} testID="activity-day-placeholder" />
         ) : (
           <>
             {props.isToday ? (
