@@ -121,7 +121,7 @@ test('the staff filter and the name search narrow the cards, never the days', as
   await page.getByTestId('activity-on-filter-by-query-button').click();
   await page.getByTestId('activity-filter-input').fill('budi');
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="activity-item-card"]')].every((card) =>
+    Array.from(document.querySelectorAll('[data-testid="activity-item-card"]')).every((card) =>
       (card.textContent ?? '').startsWith('Budi'),
     ),
   );

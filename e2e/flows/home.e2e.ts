@@ -32,6 +32,20 @@ async function openHome(page: Page, username = 'employee') {
   await page.getByTestId('events-go-to-detail').first().waitFor({ timeout: 30_000 });
 }
 
+/** Scrolls the home strip that holds these cards to its end, where every card is drawn. */
+async function scrollStrip(page: Page, cardKey: string) {
+  await page
+    .getByTestId(cardKey)
+    .first()
+    .evaluate((card) => {
+      let strip = card.parentElement;
+      while (strip && strip.scrollWidth <= strip.clientWidth) strip = strip.parentElement;
+      if (!strip) throw new Error('the cards are in no scrolling strip');
+      strip.scrollLeft = strip.scrollWidth;
+      strip.dispatchEvent(new Event('scroll'));
+    });
+}
+
 /** Fails the flow on any dialog, and records what hostile markup would set if it ran. */
 function watchForScripts(page: Page): string[] {
   const dialogs: string[] = [];
@@ -57,8 +71,11 @@ test('a new user signs in to the greeting, five articles and five events', async
   );
   await page.getByTestId('news-go-to-news-detail').first().waitFor({ timeout: 15_000 });
   await page.getByTestId('events-go-to-detail').first().waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('news-go-to-news-detail').count(), 5);
-  assert.equal(await page.getByTestId('events-go-to-detail').count(), 5);
+  for (const key of ['news-go-to-news-detail', 'events-go-to-detail']) {
+    await scrollStrip(page, key);
+    await page.getByTestId(key).nth(4).waitFor();
+    assert.equal(await page.getByTestId(key).count(), 5);
+  }
   const sent = await requests();
   assert.ok(sent.some((r) => r.path === '/api/v1/news' && r.query.lang === 'en'));
   assert.deepEqual(Object.keys(sent.find((r) => r.path === '/api/v1/events')!.query), ['lang']);

@@ -8,6 +8,9 @@ import { userRMSchema } from '../../src/features/profile/data/user-rm';
 import { appVersionRMSchema } from '../../src/features/reference/data/app-version-rm';
 import { inboxSchema } from '../../src/features/inbox/data/inbox';
 import { informationSchema } from '../../src/features/inbox/data/information';
+import { activitySchema } from '../../src/features/activity/data/activity';
+import { eventSchema } from '../../src/features/events/data/event';
+import { articleSchema } from '../../src/features/news/data/article';
 import { decodeApiBaseResponse } from '../../src/core/network/api-base-response';
 import { guardRequest, requireData } from '../../src/core/network/guard-request';
 
@@ -35,6 +38,13 @@ const records: [string, z.ZodType<unknown>, readonly string[]][] = [
   ['AppVersionRM', appVersionRMSchema, ['android', 'ios']],
   ['Inbox', inboxSchema, ['id', 'module', 'action', 'status', 'created_at', 'trans']],
   ['Information', informationSchema, ['id', 'title', 'message', 'created_at']],
+  ['Article', articleSchema, ['id', 'title', 'content', 'category_name', 'date', 'photo_path']],
+  [
+    'Event',
+    eventSchema,
+    ['id', 'title', 'content', 'start_date', 'latitude', 'external_link', 'photo_path'],
+  ],
+  ['Activity', activitySchema, ['date', 'data']],
 ];
 
 describe.each(records)('%s', (_name, schema, keys) => {

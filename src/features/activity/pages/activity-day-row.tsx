@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CachedPublicHoliday } from '../../../core/cache/cached-records';
 import { dateNamesFor } from '../../../core/ui/content/date-names';
-import { ShimmerBox } from '../../../core/ui/content';
+import { ShimmerBox } from '../../../core/ui/content/shimmer-box';
 import { AppStyles } from '../../../core/ui/theme/app-styles';
 import { colors } from '../../../core/ui/theme/colors';
 import type { Activity } from '../data/activity';

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTexts } from '../../../core/l10n/define-texts';
-import { svgIcon } from '../../../core/ui/content';
+import { svgIcon } from '../../../core/ui/content/svg-icon';
 import { FadeInView } from '../../../core/ui/fade-in-view';
 import { CloseIcon } from '../../../core/ui/pickers/close-icon';
 import { AppIcons } from '../../../core/ui/theme/app-icons';

@@ -6,7 +6,7 @@ import { useControllerState, usePageController } from '../../../core/controller'
 import { useTexts } from '../../../core/l10n/define-texts';
 import type { RouteArgs } from '../../../core/router/route-definition';
 import { useAppRouter } from '../../../core/router/router-context';
-import { AppTopBar } from '../../../core/ui/content';
+import { AppTopBar } from '../../../core/ui/content/app-top-bar';
 import { colors } from '../../../core/ui/theme/colors';
 import { FadeInView } from '../../../core/ui/fade-in-view';
 import { DetailError, DetailLoading } from '../../news/pages/detail-state-views';

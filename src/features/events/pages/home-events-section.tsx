@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useController, useControllerState } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
 import { useAppRouter } from '../../../core/router/router-context';
-import { ContentCardType } from '../../../core/ui/content';
+import { ContentCardType } from '../../../core/ui/content/content-card-type';
 import { HomeContentSection } from '../../news/pages/home-content-section';
 import { openContent } from '../../news/pages/open-content';
 import { EventsController } from '../controllers/events-controller';
@@ -40,6 +40,7 @@ export function HomeEventsSection() {
       toCard={eventCard}
       cardType={ContentCardType.list}
       cardKey="events-go-to-detail"
+      stripKey="events-strip"
       height={150}
       onReload={reload}
       errorKey={{ on: 'view', key: 'events-error-placeholder-refresh-data' }}

@@ -2,17 +2,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
-import { ShimmerBox, SvgIcon, UserAvatar } from '../../../core/ui/content';
-import type { SvgAsset } from '../../../core/ui/theme/assets';
-import { AppStyles } from '../../../core/ui/theme/app-styles';
+import { lazyComponent } from '../../../core/router/lazy-page';
+import type { ProfileState } from '../../profile/controllers/profile-controller';
 import { ProfileController } from '../../profile/controllers/profile-controller';
+import { AppStyles } from '../../../core/ui/theme/app-styles';
+import { colors } from '../../../core/ui/theme/colors';
 import { homeTexts } from './home-texts';
 
-/** An outlined error mark, for a profile that did not load. */
-const errorMark: SvgAsset = {
-  path: 'inline:error-outline',
-  xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#D02630" stroke-width="2" stroke-linecap="round"><circle cx="12" cy="12" r="9"/><path d="M12 7.5v5.5M12 16.5v.01"/></svg>',
-};
+// The picture and its image cache load after the tab's first frame; the words are in it.
+const GreetingAvatar = lazyComponent<typeof import('./greeting-avatar'), { profile: ProfileState }>(
+  () => import('./greeting-avatar'),
+  (module) => module.GreetingAvatar,
+);
 
 /** The signed-in user's photo and name, as the profile load stands. */
 export function HomeGreeting() {
@@ -21,15 +22,9 @@ export function HomeGreeting() {
   const name = profile.status === 'success' ? profile.data.name : texts.noName;
   return (
     <View style={styles.row} testID="home-greeting">
-      {profile.status === 'loading' ? (
-        <ShimmerBox width={48} height={48} isCircle testID="home-greeting-avatar-loading" />
-      ) : profile.status === 'success' ? (
-        <UserAvatar photoUrl={profile.data.photoUrl} size={48} testID="home-greeting-avatar" />
-      ) : (
-        <View style={styles.errorAvatar} testID="home-greeting-avatar-error">
-          <SvgIcon asset={errorMark} width={32} height={32} />
-        </View>
-      )}
+      <View style={styles.avatar}>
+        <GreetingAvatar profile={profile} />
+      </View>
       <View style={styles.lines}>
         <Text style={styles.hi} numberOfLines={1} testID="home-greeting-name">
           {texts.hi}
@@ -46,15 +41,12 @@ export function HomeGreeting() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, height: 64, paddingHorizontal: 16 },
-  errorAvatar: {
+  avatar: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#FAFAFA',
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.grey200,
   },
   lines: { flex: 1, gap: 2 },
   hi: { ...AppStyles.blackTextTheme.displaySmall },

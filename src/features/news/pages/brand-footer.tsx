@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgIcon } from '../../../core/ui/content';
+import { SvgIcon } from '../../../core/ui/content/svg-icon';
 import { BrandAssets } from '../../../core/ui/theme/brand-assets';
 
 /** The brand line that ends an article or event. */

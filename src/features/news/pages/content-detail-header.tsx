@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDateText, svgIcon } from '../../../core/ui/content';
+import { formatDateText } from '../../../core/ui/content/format-date-text';
+import { svgIcon } from '../../../core/ui/content/svg-icon';
 import { AppIcons } from '../../../core/ui/theme/app-icons';
 import { AppStyles } from '../../../core/ui/theme/app-styles';
 import { colors } from '../../../core/ui/theme/colors';

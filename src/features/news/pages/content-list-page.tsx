@@ -2,14 +2,12 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '../../../core/router/router-context';
-import {
-  AppTopBar,
-  ConnectionErrorState,
-  ContentCard,
-  ContentCardType,
-  EmptyState,
-  ShimmerList,
-} from '../../../core/ui/content';
+import { AppTopBar } from '../../../core/ui/content/app-top-bar';
+import { ConnectionErrorState } from '../../../core/ui/content/connection-error-state';
+import { ContentCard } from '../../../core/ui/content/content-card';
+import { ContentCardType } from '../../../core/ui/content/content-card-type';
+import { EmptyState } from '../../../core/ui/content/empty-state';
+import { ShimmerList } from '../../../core/ui/content/shimmer-list';
 import { RefreshScrollView } from '../../../core/ui/refresh/refresh-scroll-view';
 import { colors } from '../../../core/ui/theme/colors';
 import { FadeInView } from '../../../core/ui/fade-in-view';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ConnectionErrorState } from '../../../core/ui/content';
+import { ConnectionErrorState } from '../../../core/ui/content/connection-error-state';
 import { colors } from '../../../core/ui/theme/colors';
 import { FadeInView } from '../../../core/ui/fade-in-view';
 

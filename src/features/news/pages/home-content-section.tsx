@@ -1,20 +1,33 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  ConnectionErrorState,
-  ContentCard,
-  ContentCardType,
-  EmptyState,
-  SectionHeader,
-  ShimmerBox,
-} from '../../../core/ui/content';
+import { ConnectionErrorState } from '../../../core/ui/content/connection-error-state';
+import { ContentCard } from '../../../core/ui/content/content-card';
+import { ContentCardType } from '../../../core/ui/content/content-card-type';
+import { EmptyState } from '../../../core/ui/content/empty-state';
+import { SectionHeader } from '../../../core/ui/content/section-header';
+import { ShimmerBox } from '../../../core/ui/content/shimmer-box';
 import { FadeInView } from '../../../core/ui/fade-in-view';
 import type { ContentListState } from '../controllers/content-list-state';
 import type { ContentCardItem } from './content-card-item';
 
 /** How many items the home tab shows of a list. */
 export const homeItemCount = 5;
+
+const cardWidth = 300;
+const cardGap = 16;
+
+/**
+ * How many cards of a strip are drawn: those the strip's width shows (two on a phone) until the
+ * strip is first scrolled, then all of them, so a start builds only the cards it shows.
+ */
+function useShownCards(total: number) {
+  const [shown, setShown] = useState(2);
+  const onLayout = (width: number) =>
+    setShown((now) => Math.max(now, Math.ceil(width / (cardWidth + cardGap))));
+  const onScroll = () => setShown(total);
+  return { shown: Math.min(shown, total), onLayout, onScroll };
+}
 
 export interface HomeContentSectionProps<T> {
   readonly title: string;
@@ -24,6 +37,7 @@ export interface HomeContentSectionProps<T> {
   readonly toCard: (item: T) => ContentCardItem;
   readonly cardType: ContentCardType;
   readonly cardKey: string;
+  readonly stripKey: string;
   /** The strip's height, whatever the state. */
   readonly height: number;
   readonly onReload: () => void;
@@ -46,6 +60,7 @@ export function HomeContentSection<T>(props: HomeContentSectionProps<T>) {
     };
   }, []);
   const { state } = props;
+  const strip = useShownCards(homeItemCount);
   let body: ReactNode;
   switch (state.status) {
     case 'loading':
@@ -82,14 +97,18 @@ export function HomeContentSection<T>(props: HomeContentSectionProps<T>) {
       );
       break;
     case 'success': {
-      const strip = (
+      const cards = (
         <ScrollView
+          testID={props.stripKey}
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ height: props.height }}
           contentContainerStyle={styles.cards}
+          onLayout={(event) => strip.onLayout(event.nativeEvent.layout.width)}
+          onScroll={strip.onScroll}
+          scrollEventThrottle={100}
         >
-          {state.data.slice(0, homeItemCount).map((item) => {
+          {state.data.slice(0, strip.shown).map((item) => {
             const card = props.toCard(item);
             return (
               <View key={card.id} style={styles.card}>
@@ -107,7 +126,7 @@ export function HomeContentSection<T>(props: HomeContentSectionProps<T>) {
           })}
         </ScrollView>
       );
-      body = props.fadeList ? <FadeInView>{strip}</FadeInView> : strip;
+      body = props.fadeList ? <FadeInView>{cards}</FadeInView> : cards;
       break;
     }
   }
@@ -122,6 +141,6 @@ export function HomeContentSection<T>(props: HomeContentSectionProps<T>) {
 const styles = StyleSheet.create({
   section: { gap: 12, paddingHorizontal: 16, paddingTop: 16 },
   strip: { flexDirection: 'row', gap: 16, overflow: 'hidden' },
-  cards: { gap: 16, paddingVertical: 8, paddingRight: 16 },
-  card: { width: 300 },
+  cards: { gap: cardGap, paddingVertical: 8, paddingRight: 16 },
+  card: { width: cardWidth },
 });

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useController, useControllerState } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
 import { useAppRouter } from '../../../core/router/router-context';
-import { ContentCardType } from '../../../core/ui/content';
+import { ContentCardType } from '../../../core/ui/content/content-card-type';
 import { NewsController } from '../controllers/news-controller';
 import { NewsUpdateController } from '../controllers/news-update-controller';
 import type { Article } from '../data/article';
@@ -40,6 +40,7 @@ export function LatestNewsSection() {
       toCard={articleCard}
       cardType={ContentCardType.featured}
       cardKey="news-go-to-news-detail"
+      stripKey="news-strip"
       height={280}
       onReload={reload}
       errorKey={{ on: 'button', key: 'news-error-placeholder-refresh-data' }}

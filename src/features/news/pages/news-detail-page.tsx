@@ -5,7 +5,7 @@ import { useControllerState, usePageController } from '../../../core/controller'
 import { useTexts } from '../../../core/l10n/define-texts';
 import type { RouteArgs } from '../../../core/router/route-definition';
 import { useAppRouter } from '../../../core/router/router-context';
-import { AppTopBar } from '../../../core/ui/content';
+import { AppTopBar } from '../../../core/ui/content/app-top-bar';
 import { colors } from '../../../core/ui/theme/colors';
 import { NewsDetailController } from '../controllers/news-detail-controller';
 import { DetailError, DetailLoading } from './detail-state-views';
