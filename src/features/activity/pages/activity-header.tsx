@@ -3,7 +3,7 @@ import { I18nManager, Pressable, StyleSheet, Text, TextInput, View } from 'react
 
 import { useTexts } from '../../../core/l10n/define-texts';
 import { svgIcon } from '../../../core/ui/content/svg-icon';
-import { FadeInView } from '../../../core/ui/fade-in-view';
+import { FadeIn } from '../../../core/ui/content/fade-in';
 import { CloseIcon } from '../../../core/ui/pickers/close-icon';
 import { AppIcons } from '../../../core/ui/theme/app-icons';
 import { AppStyles } from '../../../core/ui/theme/app-styles';
@@ -37,7 +37,7 @@ function SearchBar(props: ActivityHeaderProps) {
   }, []);
   return (
     <View style={styles.bar}>
-      <FadeInView style={styles.search}>
+      <FadeIn style={styles.search}>
         <IconButton
           testID="activity-on-pop-filter"
           onPress={() => {
@@ -63,7 +63,7 @@ function SearchBar(props: ActivityHeaderProps) {
         <IconButton testID="activity-on-clear-filter" onPress={props.onClearSearch}>
           <CloseIcon size={18} color={colors.grey600} />
         </IconButton>
-      </FadeInView>
+      </FadeIn>
     </View>
   );
 }
@@ -71,11 +71,11 @@ function SearchBar(props: ActivityHeaderProps) {
 function MonthBar(props: ActivityHeaderProps) {
   return (
     <View style={styles.bar}>
-      <FadeInView key={props.title} style={styles.titleBox}>
+      <FadeIn key={props.title} style={styles.titleBox}>
         <Text style={styles.title} testID="activity-title" accessibilityRole="header">
           {props.title}
         </Text>
-      </FadeInView>
+      </FadeIn>
       <IconButton testID="activity-on-filter-by-date-button" onPress={props.onPickMonth}>
         {svgIcon(AppIcons.calendar, 18, 18)}
       </IconButton>

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppStyles } from '../../../core/ui/theme/app-styles';
 import { colors } from '../../../core/ui/theme/colors';
-import { FadeInView } from '../../../core/ui/fade-in-view';
+import { FadeIn } from '../../../core/ui/content/fade-in';
 import type { ActivityItem } from '../data/activity';
 import { ActivityType } from '../data/activity-type';
 
@@ -10,10 +10,10 @@ import { ActivityType } from '../data/activity-type';
 export function ActivityItemCard({ item }: { item: ActivityItem }) {
   const color = ActivityType.fromValue(item.activityType).color;
   return (
-    <FadeInView style={[styles.card, { backgroundColor: color }]} testID="activity-item-card">
+    <FadeIn style={[styles.card, { backgroundColor: color }]} testID="activity-item-card">
       <Text style={styles.name}>{item.employeeName}</Text>
       <Text style={styles.kind}>{item.activityType}</Text>
-    </FadeInView>
+    </FadeIn>
   );
 }
 

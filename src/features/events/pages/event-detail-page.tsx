@@ -8,7 +8,7 @@ import type { RouteArgs } from '../../../core/router/route-definition';
 import { useAppRouter } from '../../../core/router/router-context';
 import { AppTopBar } from '../../../core/ui/content/app-top-bar';
 import { colors } from '../../../core/ui/theme/colors';
-import { FadeInView } from '../../../core/ui/fade-in-view';
+import { FadeIn } from '../../../core/ui/content/fade-in';
 import { DetailError, DetailLoading } from '../../news/pages/detail-state-views';
 import { EventDetailController } from '../controllers/event-detail-controller';
 import { EventDetailBody } from './event-detail-body';
@@ -36,10 +36,10 @@ export function EventDetailPage({ params }: RouteArgs) {
           />
         ) : null}
         {state.status === 'success' ? (
-          <FadeInView style={styles.body}>
+          <FadeIn style={styles.body}>
             {/* Whether the event still lies ahead is read from the clock as the body is drawn. */}
             <EventDetailBody event={state.data} now={new Date()} />
-          </FadeInView>
+          </FadeIn>
         ) : null}
       </SafeAreaView>
     </View>

@@ -12,13 +12,13 @@ import { NewsController } from '../../news/controllers/news-controller';
 import { NewsUpdateController } from '../../news/controllers/news-update-controller';
 import { ProfileController, type ProfileState } from '../../profile/controllers/profile-controller';
 import { renderContentPage, setState } from '../../news/pages/testing/render-content-page';
-import type { UserRM } from '../../profile/data/user-rm';
 import { GreetingAvatar } from './greeting-avatar';
 import { HomeBody } from './home-body';
 import { HomeGreeting } from './home-greeting';
 import { HomePage } from './home-page';
 
-const user = (photoUrl: string) => ({ name: 'Sari Wulandari', photoUrl }) as UserRM;
+type User = Extract<ProfileState, { status: 'success' }>['data'];
+const user = (photoUrl: string) => ({ name: 'Sari Wulandari', photoUrl }) as User;
 
 const greetings: [string, ProfileState, string, string][] = [
   [

@@ -10,7 +10,7 @@ import { EmptyState } from '../../../core/ui/content/empty-state';
 import { ShimmerList } from '../../../core/ui/content/shimmer-list';
 import { RefreshScrollView } from '../../../core/ui/refresh/refresh-scroll-view';
 import { colors } from '../../../core/ui/theme/colors';
-import { FadeInView } from '../../../core/ui/fade-in-view';
+import { FadeIn } from '../../../core/ui/content/fade-in';
 import type { ContentListState } from '../controllers/content-list-state';
 import type { ContentCardItem } from './content-card-item';
 
@@ -48,16 +48,16 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
       break;
     case 'error':
       body = (
-        <FadeInView style={styles.body}>
+        <FadeIn style={styles.body}>
           <View style={styles.centre}>
             <ConnectionErrorState withBackground={false} onRetry={props.onReload} />
           </View>
-        </FadeInView>
+        </FadeIn>
       );
       break;
     case 'empty':
       body = (
-        <FadeInView style={styles.body}>
+        <FadeIn style={styles.body}>
           <View style={styles.centre}>
             <EmptyState
               withBackground={false}
@@ -66,7 +66,7 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
               onRefresh={props.onReload}
             />
           </View>
-        </FadeInView>
+        </FadeIn>
       );
       break;
     case 'success': {
@@ -91,7 +91,7 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
           onRefresh={props.onReload}
           contentContainerStyle={styles.list}
         >
-          {props.fadeList ? <FadeInView style={styles.cards}>{cards}</FadeInView> : cards}
+          {props.fadeList ? <FadeIn style={styles.cards}>{cards}</FadeIn> : cards}
         </RefreshScrollView>
       );
       break;

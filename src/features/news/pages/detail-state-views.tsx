@@ -2,23 +2,23 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ConnectionErrorState } from '../../../core/ui/content/connection-error-state';
 import { colors } from '../../../core/ui/theme/colors';
-import { FadeInView } from '../../../core/ui/fade-in-view';
+import { FadeIn } from '../../../core/ui/content/fade-in';
 
 /** The spinner of a detail page while it loads. */
 export function DetailLoading() {
   return (
-    <FadeInView style={styles.fill}>
+    <FadeIn style={styles.fill}>
       <View style={styles.centre} testID="content-detail-loading">
         <ActivityIndicator size={50} color={colors.accent} />
       </View>
-    </FadeInView>
+    </FadeIn>
   );
 }
 
 /** The failed load of a detail page, with Try Again. */
 export function DetailError(props: { retryKey: string; onRetry: () => void }) {
   return (
-    <FadeInView style={styles.fill}>
+    <FadeIn style={styles.fill}>
       <View style={styles.centre}>
         <ConnectionErrorState
           withBackground={false}
@@ -26,7 +26,7 @@ export function DetailError(props: { retryKey: string; onRetry: () => void }) {
           onRetry={props.onRetry}
         />
       </View>
-    </FadeInView>
+    </FadeIn>
   );
 }
 

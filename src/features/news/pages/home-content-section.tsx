@@ -7,7 +7,7 @@ import { ContentCardType } from '../../../core/ui/content/content-card-type';
 import { EmptyState } from '../../../core/ui/content/empty-state';
 import { SectionHeader } from '../../../core/ui/content/section-header';
 import { ShimmerBox } from '../../../core/ui/content/shimmer-box';
-import { FadeInView } from '../../../core/ui/fade-in-view';
+import { FadeIn } from '../../../core/ui/content/fade-in';
 import type { ContentListState } from '../controllers/content-list-state';
 import type { ContentCardItem } from './content-card-item';
 
@@ -73,7 +73,7 @@ export function HomeContentSection<T>(props: HomeContentSectionProps<T>) {
       break;
     case 'error':
       body = (
-        <FadeInView>
+        <FadeIn>
           <View testID={props.errorKey.on === 'view' ? props.errorKey.key : undefined}>
             <ConnectionErrorState
               withBackground
@@ -81,19 +81,19 @@ export function HomeContentSection<T>(props: HomeContentSectionProps<T>) {
               onRetry={props.onReload}
             />
           </View>
-        </FadeInView>
+        </FadeIn>
       );
       break;
     case 'empty':
       body = (
-        <FadeInView>
+        <FadeIn>
           <EmptyState
             withBackground
             showRefresh
             refreshKey={props.emptyRefreshKey}
             onRefresh={props.onReload}
           />
-        </FadeInView>
+        </FadeIn>
       );
       break;
     case 'success': {
@@ -126,7 +126,7 @@ export function HomeContentSection<T>(props: HomeContentSectionProps<T>) {
           })}
         </ScrollView>
       );
-      body = props.fadeList ? <FadeInView>{cards}</FadeInView> : cards;
+      body = props.fadeList ? <FadeIn>{cards}</FadeIn> : cards;
       break;
     }
   }
