@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsy
 import { registerControl, requestPath } from './control';
 import { addCors } from './cors';
 import { failureEnvelope } from './envelope';
+import { activityRoutes } from './erp/activity/activity-routes';
 import { appVersionRoutes } from './erp/app-version';
 import { authRoutes } from './erp/auth';
 import { changePasswordRoutes } from './erp/change-password';
@@ -10,6 +11,8 @@ import { checkEntityHeader } from './erp/client-env';
 import { inboxRoutes } from './erp/inbox/inbox-routes';
 import { leaveAttachmentRoutes } from './erp/leave/leave-attachment-routes';
 import { leaveRoutes } from './erp/leave/leave-routes';
+import { contentFilesRoutes } from './erp/news/content-files-routes';
+import { newsRoutes } from './erp/news/news-routes';
 import { contactRoutes } from './erp/reference/contact-routes';
 import { projectRoutes } from './erp/reference/project-routes';
 import { referenceRoutes } from './erp/reference/reference-routes';
@@ -68,6 +71,8 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   leaveRoutes,
   policyRoutes,
   timeRecordingRoutes,
+  newsRoutes,
+  activityRoutes,
 ];
 
 // Routes outside the ERP base path (no tenant header), such as file links.
@@ -75,6 +80,7 @@ const rootFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   photoRoutes,
   leaveAttachmentRoutes,
   policyAttachmentRoutes,
+  contentFilesRoutes,
 ];
 
 function addJsonParser(app: FastifyInstance): void {

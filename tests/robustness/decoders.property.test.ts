@@ -12,6 +12,9 @@ import { policyCategorySchema } from '../../src/features/policies/data/policy-ca
 import { policyItemSchema } from '../../src/features/policies/data/policy-item';
 import { policyItemDetailSchema } from '../../src/features/policies/data/policy-item-detail';
 import { timeRecordSchema } from '../../src/features/time-recording/data/time-record';
+import { activitySchema } from '../../src/features/activity/data/activity';
+import { eventSchema } from '../../src/features/events/data/event';
+import { articleSchema } from '../../src/features/news/data/article';
 import { decodeApiBaseResponse } from '../../src/core/network/api-base-response';
 import { guardRequest, requireData } from '../../src/core/network/guard-request';
 import { success } from '../../src/core/network/result';
@@ -56,6 +59,13 @@ const records: [string, z.ZodType<unknown>, readonly string[]][] = [
     ['id', 'name', 'info', 'attach_url', 'attach_origin', 'attach_size', 'is_active'],
   ],
   ['TimeRecord', timeRecordSchema, ['status', 'contract', 'start_contract', 'data']],
+  ['Article', articleSchema, ['id', 'title', 'content', 'category_name', 'date', 'photo_path']],
+  [
+    'Event',
+    eventSchema,
+    ['id', 'title', 'content', 'start_date', 'latitude', 'external_link', 'photo_path'],
+  ],
+  ['Activity', activitySchema, ['date', 'data']],
 ];
 
 describe.each(records)('%s', (_name, schema, keys) => {
