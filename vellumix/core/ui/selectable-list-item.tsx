@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { valueEquals } from '../../../src/core/controller';
 import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
 import { withOpacity } from '../../../src/core/ui/theme/with-opacity';
-import { VxFadeIn } from './vx-fade-in';
+import { FadeIn } from '../../../src/core/ui/content/fade-in';
 import { VxIcon } from './vx-icons';
 import { walletPalette } from './wallet-palette';
 
@@ -26,9 +26,9 @@ export function SelectableListItem<T>(props: {
     >
       <Text style={styles.label}>{props.label}</Text>
       {selected ? (
-        <VxFadeIn style={styles.mark}>
+        <FadeIn style={styles.mark}>
           <VxIcon name="check" size={18} color={walletPalette.selectionBlue} />
-        </VxFadeIn>
+        </FadeIn>
       ) : null}
     </Pressable>
   );

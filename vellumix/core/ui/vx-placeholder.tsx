@@ -5,7 +5,7 @@ import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
 import { vxCommonTexts } from '../l10n/vx-common-texts';
 import { useWalletTexts } from '../l10n/wallet-texts';
 import { VxButton, VxButtonStyle } from './vx-button';
-import { VxFadeIn } from './vx-fade-in';
+import { FadeIn } from '../../../src/core/ui/content/fade-in';
 import { vxKitTexts } from './vx-kit-texts';
 import { walletPalette } from './wallet-palette';
 import { WalletSvgAssets, type WalletSvgAsset } from './wallet-svg-assets';
@@ -53,7 +53,7 @@ export function VxPlaceholder(props: VxPlaceholderProps) {
   const [defaultTitle, defaultMessage] = defaults[props.type];
   const picture = pictures[props.type];
   return (
-    <VxFadeIn testID={props.testID ?? 'vx-placeholder'} style={[styles.block, { width }]}>
+    <FadeIn testID={props.testID ?? 'vx-placeholder'} style={[styles.block, { width }]}>
       {walletSvgIcon(picture.asset, { width: picture.width })}
       <Text style={styles.title}>{props.title ?? defaultTitle}</Text>
       <Text style={styles.message}>{props.message ?? defaultMessage}</Text>
@@ -71,7 +71,7 @@ export function VxPlaceholder(props: VxPlaceholderProps) {
           onPress={() => props.onRetry?.()}
         />
       ) : null}
-    </VxFadeIn>
+    </FadeIn>
   );
 }
 

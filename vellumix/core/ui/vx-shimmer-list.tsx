@@ -1,5 +1,5 @@
 import { ShimmerList } from '../../../src/core/ui/content/shimmer-list';
-import { VxFadeIn } from './vx-fade-in';
+import { FadeIn } from '../../../src/core/ui/content/fade-in';
 
 /** The loading placeholder of a list: `itemCount` boxes, 16 apart and 16 in from the edges. */
 export function VxShimmerList(props: {
@@ -9,13 +9,13 @@ export function VxShimmerList(props: {
   testID?: string;
 }) {
   return (
-    <VxFadeIn style={props.shrinkWrap ? undefined : { flex: 1 }}>
+    <FadeIn style={props.shrinkWrap ? undefined : { flex: 1 }}>
       <ShimmerList
         testID={props.testID}
         itemCount={props.itemCount}
         itemHeight={props.itemHeight}
         scrollEnabled={!props.shrinkWrap}
       />
-    </VxFadeIn>
+    </FadeIn>
   );
 }

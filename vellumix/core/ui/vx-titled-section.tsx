@@ -3,16 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenWidth } from '../../../src/core/ui/theme/screen-width';
 import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
-import { VxFadeIn } from './vx-fade-in';
+import { FadeIn } from '../../../src/core/ui/content/fade-in';
 
 /** A section: its title across the screen, fading in, 8 above the content. */
 export function VxTitledSection(props: { title: string; children?: ReactNode }) {
   const width = useScreenWidth();
   return (
     <View>
-      <VxFadeIn style={[styles.title, { width }]}>
+      <FadeIn style={[styles.title, { width }]}>
         <Text style={textThemeOf().titleSmall}>{props.title}</Text>
-      </VxFadeIn>
+      </FadeIn>
       {props.children}
     </View>
   );

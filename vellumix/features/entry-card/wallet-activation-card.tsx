@@ -2,7 +2,7 @@ import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
 import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
 import { useWalletTexts } from '../../core/l10n/wallet-texts';
-import { VxFadeIn } from '../../core/ui/vx-fade-in';
+import { FadeIn } from '../../../src/core/ui/content/fade-in';
 import { WalletImageAssets } from '../../core/ui/wallet-image-assets';
 import { walletPalette } from '../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../core/ui/wallet-svg-assets';
@@ -25,20 +25,20 @@ export function WalletActivationCard(props: { onTap: () => void }) {
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
       />
-      <VxFadeIn style={styles.logo}>
+      <FadeIn style={styles.logo}>
         {walletSvgIcon(WalletSvgAssets.imgBrandLogo, { width: 72 })}
-      </VxFadeIn>
-      <VxFadeIn style={styles.texts}>
+      </FadeIn>
+      <FadeIn style={styles.texts}>
         <Text style={styles.title}>{texts.activateTitle}</Text>
         <Text style={styles.subtitle}>{texts.activateSubtitle}</Text>
-      </VxFadeIn>
-      <VxFadeIn style={styles.arrow}>
+      </FadeIn>
+      <FadeIn style={styles.arrow}>
         {walletSvgIcon(WalletSvgAssets.icArrowCircle, {
           width: 24,
           height: 24,
           color: walletPalette.cardBlue,
         })}
-      </VxFadeIn>
+      </FadeIn>
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useScreenWidth } from '../../../src/core/ui/theme/screen-width';
 import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
-import { VxFadeIn } from '../../core/ui/vx-fade-in';
+import { FadeIn } from '../../../src/core/ui/content/fade-in';
 import { walletPalette } from '../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../core/ui/wallet-svg-assets';
 import { walletSvgIcon } from '../../core/ui/wallet-svg-icon';
@@ -13,12 +13,12 @@ export function WalletCardBalance(props: { balanceText: string }) {
   const compact = useIsCompactScreen();
   const width = useScreenWidth();
   return (
-    <VxFadeIn style={[styles.box, { width: width / (compact ? 2.8 : 4.5) }]}>
+    <FadeIn style={[styles.box, { width: width / (compact ? 2.8 : 4.5) }]}>
       {walletSvgIcon(WalletSvgAssets.imgBrandLogo, { width: compact ? 56 : 64 })}
       <Text style={styles.balance} numberOfLines={1} testID="wallet-card-balance">
         {props.balanceText}
       </Text>
-    </VxFadeIn>
+    </FadeIn>
   );
 }
 

@@ -17,7 +17,7 @@ import {
   showGeneralErrorDialog,
 } from '../../core/ui/show-result-dialogs';
 import { showWalletBottomSheet } from '../../core/ui/show-wallet-bottom-sheet';
-import { VxFadeIn } from '../../core/ui/vx-fade-in';
+import { FadeIn } from '../../../src/core/ui/content/fade-in';
 import { VxLanguageBuilder } from '../../core/ui/vx-language-builder';
 import { useWalletContext } from '../../core/ui/wallet-context';
 import { openWalletTransfer } from '../home/widgets/open-wallet-transfer';
@@ -88,8 +88,8 @@ export function WalletEntryCard() {
     }
   })();
   return (
-    <VxFadeIn key={state.status} testID="wallet-entry-card">
+    <FadeIn key={state.status} testID="wallet-entry-card">
       {body}
-    </VxFadeIn>
+    </FadeIn>
   );
 }

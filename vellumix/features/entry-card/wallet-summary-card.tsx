@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useWalletTexts } from '../../core/l10n/wallet-texts';
-import { VxFadeIn } from '../../core/ui/vx-fade-in';
+import { FadeIn } from '../../../src/core/ui/content/fade-in';
 import { WalletImageAssets } from '../../core/ui/wallet-image-assets';
 import { walletPalette } from '../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../core/ui/wallet-svg-assets';
@@ -43,7 +43,7 @@ export function WalletSummaryCard(props: WalletSummaryCardProps) {
         />
         <WalletCardBalance balanceText={props.balanceText} />
         <View style={compact ? styles.compactGap : styles.flexGap} />
-        <VxFadeIn style={styles.actions}>
+        <FadeIn style={styles.actions}>
           <WalletCardAction
             testID="wallet-card-top-up"
             asset={WalletSvgAssets.icPlus}
@@ -62,9 +62,9 @@ export function WalletSummaryCard(props: WalletSummaryCardProps) {
             label={texts.allMenu}
             onTap={props.onAllMenu}
           />
-        </VxFadeIn>
+        </FadeIn>
       </View>
-      <VxFadeIn style={styles.shortcuts}>
+      <FadeIn style={styles.shortcuts}>
         {shortcuts.map(([key, asset, label, onTap]) => (
           <View key={key} style={styles.shortcut}>
             <VxMenuItem
@@ -77,7 +77,7 @@ export function WalletSummaryCard(props: WalletSummaryCardProps) {
             />
           </View>
         ))}
-      </VxFadeIn>
+      </FadeIn>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../src/core/controller';
-import { PullRefreshScrollView } from '../../../../src/core/ui/pull-refresh/pull-refresh-scroll-view';
+import { RefreshScrollView } from '../../../../src/core/ui/refresh/refresh-scroll-view';
 import { AccountController } from '../../member/controllers/account-controller';
 import { HomeController } from '../controllers/home-controller';
 import { WalletBalanceCard } from '../widgets/wallet-balance-card';
@@ -13,7 +13,7 @@ export function WalletHomeHeader() {
   const isError = useControllerState(account, (state) => state.status === 'error');
   const isCollapsed = useControllerState(useController(HomeController), (s) => s.isCollapsed);
   return (
-    <PullRefreshScrollView
+    <RefreshScrollView
       testID="wallet-home-refresh"
       style={styles.scroll}
       contentContainerStyle={styles.content}
@@ -23,7 +23,7 @@ export function WalletHomeHeader() {
       <WalletBalanceCard isCollapsed={isCollapsed} isError={isError} />
       <View style={styles.gap} />
       <CollapsingQuickActions isCollapsed={isCollapsed} />
-    </PullRefreshScrollView>
+    </RefreshScrollView>
   );
 }
 

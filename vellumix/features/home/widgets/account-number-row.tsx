@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenWidth } from '../../../../src/core/ui/theme/screen-width';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletLocalizations, useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { VxFadeIn } from '../../../core/ui/vx-fade-in';
+import { FadeIn } from '../../../../src/core/ui/content/fade-in';
 import { VxShimmerBox } from '../../../core/ui/vx-shimmer-box';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
@@ -21,7 +21,7 @@ export function AccountNumberRow(props: { state: AccountState }) {
   if (state.status !== 'success') return <VxShimmerBox width={(width * 2) / 3} height={16} />;
   const { accountNumber } = state.data;
   return (
-    <VxFadeIn style={styles.row}>
+    <FadeIn style={styles.row}>
       <Text style={styles.text} testID="wallet-account-number">
         {texts.accountNumber}
         {': '}
@@ -42,7 +42,7 @@ export function AccountNumberRow(props: { state: AccountState }) {
           })}
         </View>
       </Pressable>
-    </VxFadeIn>
+    </FadeIn>
   );
 }
 

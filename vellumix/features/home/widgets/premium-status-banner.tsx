@@ -6,7 +6,7 @@ import { withOpacity } from '../../../../src/core/ui/theme/with-opacity';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
-import { VxFadeIn } from '../../../core/ui/vx-fade-in';
+import { FadeIn } from '../../../../src/core/ui/content/fade-in';
 import { VxIcon, type VxIconName } from '../../../core/ui/vx-icons';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
@@ -37,9 +37,9 @@ export function PremiumStatusBanner() {
   const status = memberStatusOf(account);
   if (status === MembershipStatus.unregistered) {
     return (
-      <VxFadeIn style={styles.below}>
+      <FadeIn style={styles.below}>
         <UpgradeBanner />
-      </VxFadeIn>
+      </FadeIn>
     );
   }
   if (!shown) return null;
@@ -50,9 +50,9 @@ export function PremiumStatusBanner() {
         ? 'rejected'
         : 'verified';
   return (
-    <VxFadeIn>
+    <FadeIn>
       <StatusCard status={card} onDismiss={() => home.add({ type: 'dismissPremiumStatus' })} />
-    </VxFadeIn>
+    </FadeIn>
   );
 }
 

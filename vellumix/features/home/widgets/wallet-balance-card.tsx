@@ -8,7 +8,7 @@ import { useAnimatedValue } from '../../../../src/core/ui/theme/use-animated-val
 import { vxCommonTexts } from '../../../core/l10n/vx-common-texts';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
-import { VxFadeIn } from '../../../core/ui/vx-fade-in';
+import { FadeIn } from '../../../../src/core/ui/content/fade-in';
 import { WalletImageAssets } from '../../../core/ui/wallet-image-assets';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
@@ -89,24 +89,24 @@ export function WalletBalanceCard(props: { isCollapsed: boolean; isError: boolea
             ]}
           >
             {extras ? (
-              <VxFadeIn>
+              <FadeIn>
                 {walletSvgIcon(WalletSvgAssets.imgBrandLogo, {
                   width: compact ? 96 : 100,
                   color: walletPalette.white,
                 })}
-              </VxFadeIn>
+              </FadeIn>
             ) : null}
             <WalletBalanceText state={state} />
             {extras ? <AccountNumberRow state={state} /> : null}
           </View>
           {memberStatusOf(state) === MembershipStatus.registered ? (
-            <VxFadeIn style={styles.badge}>
+            <FadeIn style={styles.badge}>
               {walletSvgIcon(WalletSvgAssets.premiumBadge, {
                 width: 48,
                 height: 48,
                 testID: 'wallet-premium-badge',
               })}
-            </VxFadeIn>
+            </FadeIn>
           ) : null}
         </>
       )}

@@ -4,7 +4,7 @@ import { useController, useControllerState } from '../../../../src/core/controll
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { formatRupiah } from '../../../core/format/format-rupiah';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { VxFadeIn } from '../../../core/ui/vx-fade-in';
+import { FadeIn } from '../../../../src/core/ui/content/fade-in';
 import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
 import { VxShimmerBox } from '../../../core/ui/vx-shimmer-box';
 import { walletPalette } from '../../../core/ui/wallet-palette';
@@ -20,7 +20,7 @@ export function WalletBalanceRow() {
       <Text style={styles.label}>{texts.balance}</Text>
       {state.status === 'loading' ? <VxShimmerBox width={80} height={18} /> : null}
       {state.status === 'success' ? (
-        <VxFadeIn>
+        <FadeIn>
           <VxLanguageBuilder
             builder={(language) => (
               <Text style={styles.amount} testID="wallet-balance-row-amount">
@@ -28,7 +28,7 @@ export function WalletBalanceRow() {
               </Text>
             )}
           />
-        </VxFadeIn>
+        </FadeIn>
       ) : null}
     </View>
   );

@@ -4,7 +4,7 @@ import { useScreenWidth } from '../../../../src/core/ui/theme/screen-width';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { formatRupiah } from '../../../core/format/format-rupiah';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { VxFadeIn } from '../../../core/ui/vx-fade-in';
+import { FadeIn } from '../../../../src/core/ui/content/fade-in';
 import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
 import { VxShimmerBox } from '../../../core/ui/vx-shimmer-box';
 import { walletPalette } from '../../../core/ui/wallet-palette';
@@ -26,7 +26,7 @@ export function WalletBalanceText(props: { state: AccountState }) {
     );
   }
   return (
-    <VxFadeIn>
+    <FadeIn>
       <VxLanguageBuilder
         builder={(language) => (
           <Text style={styles.amount} testID="wallet-balance-amount">
@@ -35,7 +35,7 @@ export function WalletBalanceText(props: { state: AccountState }) {
         )}
       />
       <Text style={styles.label}>{texts.balance}</Text>
-    </VxFadeIn>
+    </FadeIn>
   );
 }
 
