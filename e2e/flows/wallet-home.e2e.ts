@@ -32,15 +32,13 @@ async function openHome(
       ).token
     : null;
   const language = options.language ?? 'en';
-  await page.evaluate(
-    ({ token, language }) => {
-      if (token) sessionStorage.setItem('ravelstone-secure:vx_token', token);
-      const text = (value: string) => JSON.stringify({ t: 'string', v: value });
-      localStorage.setItem('ravelstone-pref:languagePrefs', text(language));
-      localStorage.setItem('ravelstone-pref:vx-localization', text(language));
-    },
-    { token, language },
-  );
+  const stored = JSON.stringify({ t: 'string', v: language });
+  // A string, as the flows' support does: the runner's naming helpers do not exist in the page.
+  await page.evaluate(`(() => {
+    if (${JSON.stringify(token)}) sessionStorage.setItem('ravelstone-secure:vx_token', ${JSON.stringify(token)});
+    localStorage.setItem('ravelstone-pref:languagePrefs', ${JSON.stringify(stored)});
+    localStorage.setItem('ravelstone-pref:vx-localization', ${JSON.stringify(stored)});
+  })()`);
   await startSignedIn(page, 'employee');
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
 }
@@ -188,7 +186,8 @@ test("a member blocked meanwhile: the service's message, then the home tab's act
 
 test('a dropped connection and a server error each show their dialog over the activation card', async () => {
   const { context, page } = await openPhonePage();
-  await control('faults', { method: 'POST', body: { path: profilePath, drop: true, times: 1 } });
+  // Until cleared: a browser sends a request again on each kept-alive connection that drops.
+  await control('faults', { method: 'POST', body: { path: profilePath, drop: true, times: 0 } });
   await openHome(page, { member: members.pending });
   await page
     .getByTestId('vx-connection-lost-dialog')
@@ -199,12 +198,16 @@ test('a dropped connection and a server error each show their dialog over the ac
   await page.getByTestId('vx-dialog-ok-button').click();
   await page.getByTestId('wallet-activation-card').waitFor();
 
+  await fetch(`${baseUrl()}/__control/faults`, { method: 'DELETE' });
   await control('faults', { method: 'POST', body: { path: profilePath, status: 500, times: 1 } });
   await page.getByTestId('home-refresh').evaluate((node) => node.scrollTo(0, 0));
   await pullDown(page);
-  await page.getByTestId('vx-general-error-dialog').getByText('Something Went Wrong').waitFor({
-    timeout: 15_000,
-  });
+  await page
+    .getByTestId('vx-general-error-dialog')
+    .getByText('Something Went Wrong', { exact: true })
+    .waitFor({
+      timeout: 15_000,
+    });
   await page.getByTestId('vx-dialog-ok-button').click();
   await page.getByTestId('wallet-activation-card').waitFor();
   await context.close();

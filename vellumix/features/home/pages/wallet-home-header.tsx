@@ -28,7 +28,8 @@ export function WalletHomeHeader() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
+  // As tall as the card and the actions; the sheet takes the rest.
+  scroll: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   content: { paddingTop: 8, paddingBottom: 16 },
   gap: { height: 8 },
 });
