@@ -19,6 +19,7 @@ import { photoRoutes } from './erp/photos';
 import { policyAttachmentRoutes } from './erp/policies/policy-attachment-routes';
 import { policyRoutes } from './erp/policies/policy-routes';
 import { profileEditRoutes } from './erp/profile-edit';
+import { timeRecordApprovalRoutes } from './erp/time-recording/time-record-approval-routes';
 import { timeRecordingRoutes } from './erp/time-recording/time-recording-routes';
 import { DemoState, type FeatureOptions } from './state';
 import { registerVxServices } from './vx/vx-routes';
@@ -75,6 +76,7 @@ const rootFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   photoRoutes,
   leaveAttachmentRoutes,
   policyAttachmentRoutes,
+  timeRecordApprovalRoutes,
 ];
 
 function addJsonParser(app: FastifyInstance): void {

@@ -34,6 +34,7 @@ export const seedLeaves: readonly StoredLeave[] = [
     reason: 'Family trip to Yogyakarta.',
     contactEmpId: 2003,
     statusId: LeaveStatusId.submitted,
+    attachment: { enc: seedCertificateName, ext: 'pdf', size: 0 },
     workflow: { transId: 9001, logId: 501 },
   }),
   leave({
