@@ -74,6 +74,10 @@ const PolicyListPage = lazyPage(
   () => import('../../features/policies/pages/policy-list-page'),
   (module) => module.PolicyListPage,
 );
+const TodoListPage = lazyPage(
+  () => import('../../features/inbox/pages/todo-list-page'),
+  (module) => module.TodoListPage,
+);
 const MarkdownPage = lazyPage(
   () => import('../../core/ui/markdown/markdown-page'),
   (module) => MarkdownRoute(module.MarkdownPage),
@@ -107,7 +111,7 @@ const erpRoutes = [
   ]),
   route('project-allocations', 'project-allocations', later('ProjectAllocationPage')),
   route('project-allocations-v2', 'project-allocations-v2', later('ProjectAllocationV2Page')),
-  route('todo-list', 'todo-list', later('TodoListPage')),
+  route('todo-list', 'todo-list', TodoListPage),
   route('news', 'news', later('NewsListPage'), [
     route('list/news-detail/:id', 'list/news-detail', later('NewsDetailPage')),
   ]),

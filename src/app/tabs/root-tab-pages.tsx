@@ -13,6 +13,14 @@ const ProfilePage = lazyComponent<
   (module) => module.ProfilePage,
 );
 
+const InboxPage = lazyComponent<
+  typeof import('../../features/inbox/pages/inbox-page/inbox-page'),
+  TabPageProps
+>(
+  () => import('../../features/inbox/pages/inbox-page/inbox-page'),
+  (module) => module.InboxPage,
+);
+
 export interface TabPageProps {
   currentInnerTab: number;
 }
@@ -34,7 +42,7 @@ function tabPlaceholder(name: string, testID: string): ComponentType<TabPageProp
 export const rootTabPages: readonly ComponentType<TabPageProps>[] = [
   tabPlaceholder('HomePage', 'home-page'),
   tabPlaceholder('ActivityPage', 'activity-page'),
-  tabPlaceholder('InboxPage', 'inbox-page'),
+  InboxPage,
   ProfilePage,
 ];
 
