@@ -49,7 +49,6 @@ export function InboxCard(props: InboxCardProps) {
         testID="inbox-card-on-tap"
         onPress={props.onTap}
         accessibilityRole="button"
-        accessibilityState={{ selected: !isRead }}
         style={[styles.card, isRead ? styles.read : styles.unread]}
       >
         <View style={styles.header}>

@@ -15,15 +15,15 @@ export function InboxTabBar(props: {
   onSelect: (index: number) => void;
 }) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {props.tabs.map((tab, index) => {
         const selected = index === props.index;
         return (
           <Pressable
             key={tab.key}
             testID={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             onPress={() => props.onSelect(index)}
             style={[styles.tab, selected ? styles.selected : null]}
           >
