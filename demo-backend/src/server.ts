@@ -14,6 +14,7 @@ import { contactRoutes } from './erp/reference/contact-routes';
 import { projectRoutes } from './erp/reference/project-routes';
 import { referenceRoutes } from './erp/reference/reference-routes';
 import { notificationRoutes } from './erp/notifications';
+import { nonWorkingDayRoutes } from './erp/non-working-day/non-working-day-routes';
 import { passwordResetRoutes } from './erp/password-reset';
 import { photoRoutes } from './erp/photos';
 import { policyAttachmentRoutes } from './erp/policies/policy-attachment-routes';
@@ -69,6 +70,7 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   leaveRoutes,
   policyRoutes,
   timeRecordingRoutes,
+  nonWorkingDayRoutes,
 ];
 
 // Routes outside the ERP base path (no tenant header), such as file links.

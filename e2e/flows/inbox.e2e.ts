@@ -10,6 +10,8 @@ const openPhonePage = phonePages();
 const APPROVAL_CARD = 'inbox-approval-on-tap-detail';
 const REQUEST_CARD = 'inbox-request-on-tap-detail';
 const LEAVE_7001 = 'annual leave from 10 Mar 2025';
+// Claire's waiting leave, the one with an attachment.
+const LEAVE_7008 = 'from 7 Apr 2025';
 
 const toast = (page: Page, text: string) => page.getByTestId('app-toast').filter({ hasText: text });
 const unread = (card: Locator) => card.getByTestId('inbox-card-unread-dot');
@@ -78,6 +80,33 @@ test('the manager approves a leave from its sheet; the employee sees it approved
   await employee.context.close();
 });
 
+test('the manager rejects a non-working day with notes; the employee sees it rejected', async () => {
+  const { context, page } = await openPhonePage();
+  await openInbox(page, 'manager', 1);
+  const card = (await approvalCards(page)).filter({ hasText: 'non-working days' });
+  await card.click();
+  const sheet = page.getByTestId('inbox-non-working-day-detail-sheet');
+  await sheet.getByText('NW/2025/02/0004').waitFor();
+  await sheet.getByText('1.5 Days').waitFor();
+  await sheet.getByTestId('inbox-non-working-day-detail-notes-input').fill('Not this weekend');
+  await sheet.getByTestId('inbox-non-working-day-detail-reject-button').click();
+  await toast(page, 'Approval Success').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  await card.waitFor({ state: 'detached' });
+  await context.close();
+
+  const employee = await openPhonePage();
+  await openInbox(employee.page, 'claire', 0);
+  const own = employee.page.getByTestId(REQUEST_CARD).filter({ hasText: 'non-working days' });
+  await own.waitFor({ timeout: 30_000 });
+  assert.equal(await own.getByTestId('inbox-card-status').textContent(), 'Rejected');
+  await own.click();
+  const ownSheet = employee.page.getByTestId('inbox-non-working-day-detail-sheet');
+  await ownSheet.getByText('Not this weekend').waitFor();
+  assert.equal(await ownSheet.getByTestId('inbox-non-working-day-detail-reject-button').count(), 0);
+  await employee.context.close();
+});
+
 test('a failed decision says so and keeps the sheet open', async () => {
   const { context, page } = await openPhonePage();
   await openInbox(page, 'manager', 1);
@@ -97,8 +126,8 @@ test('a failed decision says so and keeps the sheet open', async () => {
 
 test('the employee downloads the attachment of an own request, with no decision offered', async () => {
   const { context, page } = await openPhonePage();
-  await openInbox(page, 'employee', 0);
-  const card = page.getByTestId(REQUEST_CARD).filter({ hasText: LEAVE_7001 });
+  await openInbox(page, 'claire', 0);
+  const card = page.getByTestId(REQUEST_CARD).filter({ hasText: LEAVE_7008 });
   await card.waitFor({ timeout: 30_000 });
   await card.click();
   const sheet = page.getByTestId('inbox-leave-detail-sheet');

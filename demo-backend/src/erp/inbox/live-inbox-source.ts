@@ -1,6 +1,10 @@
 import type { DemoState } from '../../state';
 import { leaveWorkflowItems } from '../leave/leave-workflow-items';
 import {
+  NON_WORKING_DAY_MODULE,
+  nonWorkingDayWorkflowItems,
+} from '../non-working-day/non-working-day-record';
+import {
   TIME_RECORDING_MODULE,
   timeRecordingWorkflowItems,
 } from '../time-recording/time-recording-workflow-items';
@@ -9,7 +13,7 @@ import type { InboxItemRecord } from './inbox-records';
 import type { InboxSource } from './inbox-source';
 import { seededInboxSource } from './seeded-inbox-source';
 
-const LEAVE_MODULE = 'emp.leave.request';
+const liveModules = new Set(['emp.leave.request', TIME_RECORDING_MODULE, NON_WORKING_DAY_MODULE]);
 
 /**
  * The inbox of what the demo holds now: leave requests and months of time records come from
@@ -20,9 +24,8 @@ export function liveInboxSource(state: DemoState): InboxSource {
   const items = (copy: 'requester' | 'approver'): InboxItemRecord[] => [
     ...leaveWorkflowItems(state),
     ...timeRecordingWorkflowItems(state, copy),
-    ...seedInboxItems.filter(
-      (item) => item.module !== LEAVE_MODULE && item.module !== TIME_RECORDING_MODULE,
-    ),
+    ...nonWorkingDayWorkflowItems(state),
+    ...seedInboxItems.filter((item) => !liveModules.has(item.module)),
   ];
   return {
     requestsOf: (empId) => items('requester').filter((item) => item.from_emp_id === empId),

@@ -34,7 +34,6 @@ export const seedLeaves: readonly StoredLeave[] = [
     reason: 'Family trip to Yogyakarta.',
     contactEmpId: 2003,
     statusId: LeaveStatusId.submitted,
-    attachment: { enc: seedCertificateName, ext: 'pdf', size: 0 },
     workflow: { transId: 9001, logId: 501 },
   }),
   leave({
@@ -170,6 +169,7 @@ export const seedLeaves: readonly StoredLeave[] = [
     reason: 'Long weekend in Bali.',
     contactEmpId: 2001,
     statusId: LeaveStatusId.submitted,
+    attachment: { enc: seedCertificateName, ext: 'pdf', size: 0 },
     workflow: { transId: 9008, logId: 524 },
   }),
   leave({

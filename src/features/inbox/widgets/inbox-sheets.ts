@@ -12,6 +12,10 @@ export type InboxSheetLoader = () => Promise<ComponentType<InboxSheetProps>>;
 export const inboxSheets: Readonly<Partial<Record<InboxType, InboxSheetLoader>>> = {
   leaveRequest: () =>
     import('./leave-detail-sheet/leave-detail-sheet').then((module) => module.LeaveDetailSheet),
+  nonWorkingDay: () =>
+    import('./non-working-day-detail-sheet/non-working-day-detail-sheet').then(
+      (module) => module.NonWorkingDayDetailSheet,
+    ),
   timeRecording: () =>
     import('./time-recording-detail-sheet/time-recording-detail-sheet').then(
       (module) => module.TimeRecordingDetailSheet,
