@@ -17,11 +17,13 @@ import { contactRoutes } from './erp/reference/contact-routes';
 import { projectRoutes } from './erp/reference/project-routes';
 import { referenceRoutes } from './erp/reference/reference-routes';
 import { notificationRoutes } from './erp/notifications';
+import { nonWorkingDayRoutes } from './erp/non-working-day/non-working-day-routes';
 import { passwordResetRoutes } from './erp/password-reset';
 import { photoRoutes } from './erp/photos';
 import { policyAttachmentRoutes } from './erp/policies/policy-attachment-routes';
 import { policyRoutes } from './erp/policies/policy-routes';
 import { profileEditRoutes } from './erp/profile-edit';
+import { timeRecordApprovalRoutes } from './erp/time-recording/time-record-approval-routes';
 import { timeRecordingRoutes } from './erp/time-recording/time-recording-routes';
 import { DemoState, type FeatureOptions } from './state';
 import { registerVxServices } from './vx/vx-routes';
@@ -73,6 +75,7 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   timeRecordingRoutes,
   newsRoutes,
   activityRoutes,
+  nonWorkingDayRoutes,
 ];
 
 // Routes outside the ERP base path (no tenant header), such as file links.
@@ -81,6 +84,7 @@ const rootFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   leaveAttachmentRoutes,
   policyAttachmentRoutes,
   contentFilesRoutes,
+  timeRecordApprovalRoutes,
 ];
 
 function addJsonParser(app: FastifyInstance): void {

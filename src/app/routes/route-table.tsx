@@ -90,6 +90,10 @@ const EventDetailPage = lazyPage(
   () => import('../../features/events/pages/event-detail-page'),
   (module) => module.EventDetailPage,
 );
+const TodoListPage = lazyPage(
+  () => import('../../features/inbox/pages/todo-list-page'),
+  (module) => module.TodoListPage,
+);
 const MarkdownPage = lazyPage(
   () => import('../../core/ui/markdown/markdown-page'),
   (module) => MarkdownRoute(module.MarkdownPage),
@@ -123,7 +127,7 @@ const erpRoutes = [
   ]),
   route('project-allocations', 'project-allocations', later('ProjectAllocationPage')),
   route('project-allocations-v2', 'project-allocations-v2', later('ProjectAllocationV2Page')),
-  route('todo-list', 'todo-list', later('TodoListPage')),
+  route('todo-list', 'todo-list', TodoListPage),
   route('news', 'news', NewsListPage, [
     route('list/news-detail/:id', 'list/news-detail', NewsDetailPage),
   ]),
