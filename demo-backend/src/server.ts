@@ -12,6 +12,7 @@ import { leaveAttachmentRoutes } from './erp/leave/leave-attachment-routes';
 import { leaveRoutes } from './erp/leave/leave-routes';
 import { contactRoutes } from './erp/reference/contact-routes';
 import { projectRoutes } from './erp/reference/project-routes';
+import { allocationRoutes } from './erp/project-allocation/allocation-routes';
 import { referenceRoutes } from './erp/reference/reference-routes';
 import { notificationRoutes } from './erp/notifications';
 import { passwordResetRoutes } from './erp/password-reset';
@@ -68,6 +69,7 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   leaveRoutes,
   policyRoutes,
   timeRecordingRoutes,
+  allocationRoutes,
 ];
 
 // Routes outside the ERP base path (no tenant header), such as file links.
