@@ -41,7 +41,7 @@ afterEach(() => server.app.close());
 const path = '/api/v1/projects/project-allocation-by-contract';
 const get = (query: string, username = 'employee') =>
   server.app.inject({ method: 'GET', url: `${path}?${query}`, headers: server.headers(username) });
-const put = (body: unknown, username = 'employee') =>
+const put = (body: object, username = 'employee') =>
   server.app.inject({ method: 'PUT', url: path, headers: server.headers(username), payload: body });
 
 const twelve = (total: (month: number) => number) =>
