@@ -12,6 +12,12 @@ import { policyCategorySchema } from '../../src/features/policies/data/policy-ca
 import { policyItemSchema } from '../../src/features/policies/data/policy-item';
 import { policyItemDetailSchema } from '../../src/features/policies/data/policy-item-detail';
 import { timeRecordSchema } from '../../src/features/time-recording/data/time-record';
+import {
+  monthDataSchema,
+  projectAllocationNewSchema,
+  projectDataNewSchema,
+  updateProjectAllocationSchema,
+} from '../../src/features/project-allocation/data/project-allocation-records';
 import { decodeApiBaseResponse } from '../../src/core/network/api-base-response';
 import { guardRequest, requireData } from '../../src/core/network/guard-request';
 import { success } from '../../src/core/network/result';
@@ -56,6 +62,22 @@ const records: [string, z.ZodType<unknown>, readonly string[]][] = [
     ['id', 'name', 'info', 'attach_url', 'attach_origin', 'attach_size', 'is_active'],
   ],
   ['TimeRecord', timeRecordSchema, ['status', 'contract', 'start_contract', 'data']],
+  ['ProjectAllocationNew', projectAllocationNewSchema, ['emp_id', 'project_years']],
+  [
+    'ProjectDataNew',
+    projectDataNewSchema,
+    [
+      'id',
+      'name',
+      'contract_start',
+      'contract_end',
+      'contract_status',
+      'month_data',
+      'client_data',
+    ],
+  ],
+  ['MonthData', monthDataSchema, ['month', 'year', 'total', 'is_active']],
+  ['UpdateProjectAllocation', updateProjectAllocationSchema, ['emp_id', 'year', 'project_data']],
 ];
 
 describe.each(records)('%s', (_name, schema, keys) => {
