@@ -86,6 +86,9 @@ export const appWideControllers: readonly AppWideEntry[] = [
   onFirstUse('time-recording-list'),
   onFirstUse('time-recording-calendar'),
   onFirstUse('time-recording-request'),
+  // Project allocation
+  onFirstUse('project-allocation'),
+  onFirstUse('project-allocation-edit'),
   // The wallet's, after the host's own
   ...walletAppWideKeys.map((key) => onFirstUse(key)),
 ];
