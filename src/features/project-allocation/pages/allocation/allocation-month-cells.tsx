@@ -6,6 +6,7 @@ import { useControllerListener } from '../../../../core/controller/use-controlle
 import { colors } from '../../../../core/ui/theme/colors';
 import { withOpacity } from '../../../../core/ui/theme/with-opacity';
 import { TimeRecordingListController } from '../../../time-recording/controllers/time-recording-list-controller';
+import { monthDataOf } from '../../controllers/allocation-arithmetic';
 import { ProjectAllocationEditController } from '../../controllers/project-allocation-edit-controller';
 import { ProjectAllocationFormController } from '../../controllers/project-allocation-form-controller';
 import { ProjectPeriodController } from '../../controllers/project-period-controller';
@@ -35,14 +36,16 @@ export function AllocationMonthCells(props: {
     props.months.map((month) => ({ month: month.month, year: String(month.year) })),
   );
 
+  // The rows are read from the controller: the restore comes before this page draws them.
   useControllerListener(
     edit,
-    () => {
-      setTexts(props.months.map(cellText));
-      kept.current = props.months.map((month) => ({
-        month: month.month,
-        year: String(month.year),
-      }));
+    (state) => {
+      const row = state.listProjectData.find((candidate) => candidate.id === props.projectId);
+      const months = row
+        ? [0, 1, 2].map((index) => monthDataOf(index, period.state.period, row))
+        : props.months;
+      setTexts(months.map(cellText));
+      kept.current = months.map((month) => ({ month: month.month, year: String(month.year) }));
       edit.add({ type: 'afterReset', isAfterReset: false });
     },
     (previous, next) => next.isAfterReset && !previous.isAfterReset,
