@@ -15,6 +15,7 @@ import { contentFilesRoutes } from './erp/news/content-files-routes';
 import { newsRoutes } from './erp/news/news-routes';
 import { contactRoutes } from './erp/reference/contact-routes';
 import { projectRoutes } from './erp/reference/project-routes';
+import { allocationRoutes } from './erp/project-allocation/allocation-routes';
 import { referenceRoutes } from './erp/reference/reference-routes';
 import { notificationRoutes } from './erp/notifications';
 import { nonWorkingDayRoutes } from './erp/non-working-day/non-working-day-routes';
@@ -76,6 +77,7 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   newsRoutes,
   activityRoutes,
   nonWorkingDayRoutes,
+  allocationRoutes,
 ];
 
 // Routes outside the ERP base path (no tenant header), such as file links.

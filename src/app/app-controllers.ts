@@ -91,6 +91,9 @@ export const appWideControllers: readonly AppWideEntry[] = [
   onFirstUse('events'),
   onFirstUse('news-update'),
   onFirstUse('event-update'),
+  // Project allocation
+  onFirstUse('project-allocation'),
+  onFirstUse('project-allocation-edit'),
   // The wallet's, after the host's own
   ...walletAppWideKeys.map((key) => onFirstUse(key)),
 ];

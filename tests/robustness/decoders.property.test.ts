@@ -15,6 +15,12 @@ import { timeRecordSchema } from '../../src/features/time-recording/data/time-re
 import { activitySchema } from '../../src/features/activity/data/activity';
 import { eventSchema } from '../../src/features/events/data/event';
 import { articleSchema } from '../../src/features/news/data/article';
+import {
+  monthDataSchema,
+  projectAllocationNewSchema,
+  projectDataNewSchema,
+  updateProjectAllocationSchema,
+} from '../../src/features/project-allocation/data/project-allocation-records';
 import { decodeApiBaseResponse } from '../../src/core/network/api-base-response';
 import { guardRequest, requireData } from '../../src/core/network/guard-request';
 import { success } from '../../src/core/network/result';
@@ -66,6 +72,22 @@ const records: [string, z.ZodType<unknown>, readonly string[]][] = [
     ['id', 'title', 'content', 'start_date', 'latitude', 'external_link', 'photo_path'],
   ],
   ['Activity', activitySchema, ['date', 'data']],
+  ['ProjectAllocationNew', projectAllocationNewSchema, ['emp_id', 'project_years']],
+  [
+    'ProjectDataNew',
+    projectDataNewSchema,
+    [
+      'id',
+      'name',
+      'contract_start',
+      'contract_end',
+      'contract_status',
+      'month_data',
+      'client_data',
+    ],
+  ],
+  ['MonthData', monthDataSchema, ['month', 'year', 'total', 'is_active']],
+  ['UpdateProjectAllocation', updateProjectAllocationSchema, ['emp_id', 'year', 'project_data']],
 ];
 
 describe.each(records)('%s', (_name, schema, keys) => {

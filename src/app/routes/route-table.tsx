@@ -30,6 +30,14 @@ const ForgotPasswordPage = lazyPage(
   () => import('../../features/auth/pages/forgot-password-page'),
   (module) => module.ForgotPasswordPage,
 );
+const ProjectAllocationPage = lazyPage(
+  () => import('../../features/project-allocation/pages/allocation/project-allocation-page'),
+  (module) => module.ProjectAllocationPage,
+);
+const ProjectAllocationV2Page = lazyPage(
+  () => import('../../features/project-allocation/pages/allocation/project-allocation-v2-page'),
+  (module) => module.ProjectAllocationV2Page,
+);
 const LeavePage = lazyPage(
   () => import('../../features/leave/pages/leave-page/leave-page'),
   (module) => module.LeavePage,
@@ -125,8 +133,8 @@ const erpRoutes = [
       later('SubordinateCompensationDayPage'),
     ),
   ]),
-  route('project-allocations', 'project-allocations', later('ProjectAllocationPage')),
-  route('project-allocations-v2', 'project-allocations-v2', later('ProjectAllocationV2Page')),
+  route('project-allocations', 'project-allocations', ProjectAllocationPage),
+  route('project-allocations-v2', 'project-allocations-v2', ProjectAllocationV2Page),
   route('todo-list', 'todo-list', TodoListPage),
   route('news', 'news', NewsListPage, [
     route('list/news-detail/:id', 'list/news-detail', NewsDetailPage),
