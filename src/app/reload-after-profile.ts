@@ -1,3 +1,4 @@
+import { CompensationQuotaController } from '../features/compensation/controllers/compensation-quota-controller';
 import { ContactListController } from '../features/contacts/controllers/contact-list-controller';
 import { SubordinateListController } from '../features/contacts/controllers/subordinate-list-controller';
 import { InboxApprovalController } from '../features/inbox/controllers/inbox-approval-controller';
@@ -34,6 +35,7 @@ export function reloadAfterProfileLoad(controllers: AppControllers, now = new Da
   holidays.add({ type: 'getPublicHolidaysByYear', year: now.getFullYear() + 1 });
   get(SubordinateListController).add({ type: 'getSubordinateList', loadLeaveOnly: false });
   get(LeaveQuotaController).add({ type: 'getLeaveQuota' });
+  get(CompensationQuotaController).add({ type: 'getCompensationQuota' });
   get(InboxRequestController).add({ type: 'getAll' });
   get(InboxApprovalController).add({ type: 'getAll' });
   get(InboxInformationController).add({ type: 'getAll' });
