@@ -42,12 +42,8 @@ export const compensationOperations: readonly RepositoryOperation[] = [
     r.exportMonthly('2', '2025'),
   ),
   op('exportDetail', 'GET', 'compensations/7102/export', 'employee', (r) => r.exportDetail(7102)),
-  op(
-    'exportSubordinatesMonthly',
-    'GET',
-    'compensations/2002/export-subordinates',
-    'manager',
-    (r) => r.exportSubordinatesMonthly('3', '2025'),
+  op('exportSubordinatesMonthly', 'GET', 'compensations/2002/export-subordinates', 'manager', (r) =>
+    r.exportSubordinatesMonthly('3', '2025'),
   ),
   op('storeCompensation', 'POST', 'compensations/store', 'employee', (r) =>
     r.storeCompensation(draft),
