@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { formatCalendarDate } from '../../format/calendar-date';
-import { ChevronDownIcon } from '../fields/chevron-down-icon';
+import { CalendarArrow } from '../pickers/calendar-arrow';
 import { localDay } from '../pickers/date-locale';
 import { mondayToSunday } from '../pickers/month-grid';
 import { AppStyles } from '../theme/app-styles';
@@ -104,20 +104,26 @@ export function PagedCalendar(props: PagedCalendarProps) {
   return (
     <View testID={testID} style={styles.calendar} {...swipes.panHandlers}>
       <View style={styles.header}>
-        <Chevron
+        <CalendarArrow
           testID={`${testID}-previous`}
           direction="back"
           enabled={hasPage(focusedDay, format, -1, range)}
           onPress={() => turn(-1)}
+          box={36}
+          iconSize={22}
+          color={calendarPalette.text}
         />
         <Text testID={`${testID}-title`} style={styles.title}>
           {localDay(focusedDay, localeName).format('MMMM YYYY')}
         </Text>
-        <Chevron
+        <CalendarArrow
           testID={`${testID}-next`}
           direction="forward"
           enabled={hasPage(focusedDay, format, 1, range)}
           onPress={() => turn(1)}
+          box={36}
+          iconSize={22}
+          color={calendarPalette.text}
         />
       </View>
       <View style={[styles.week, { height: props.weekdayRowHeight ?? 16 }]}>
@@ -149,29 +155,6 @@ export function PagedCalendar(props: PagedCalendarProps) {
   );
 }
 
-function Chevron(props: {
-  testID: string;
-  direction: 'back' | 'forward';
-  enabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !props.enabled }}
-      disabled={!props.enabled}
-      onPress={props.onPress}
-      hitSlop={8}
-      style={[styles.chevron, !props.enabled && styles.chevronDisabled]}
-    >
-      <View style={{ transform: [{ rotate: props.direction === 'back' ? '90deg' : '-90deg' }] }}>
-        <ChevronDownIcon size={22} color={calendarPalette.text} />
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   calendar: { paddingHorizontal: 8, paddingBottom: 8 },
   header: {
@@ -186,8 +169,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: calendarPalette.text,
   },
-  chevron: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  chevronDisabled: { opacity: 0.3 },
   week: { flexDirection: 'row', alignItems: 'center' },
   weekday: {
     ...AppStyles.blackTextTheme.bodySmall,

@@ -1,9 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/localization-context';
-import { ChevronDownIcon } from '../fields/chevron-down-icon';
+import { CalendarArrow } from './calendar-arrow';
 import { fieldPalette } from '../fields/field-palette';
 import { AppStyles } from '../theme/app-styles';
 import { CalendarDay } from './calendar-day';
@@ -51,18 +51,24 @@ export function MonthCalendar(props: MonthCalendarProps) {
   return (
     <View testID={props.testID} style={styles.calendar}>
       <View style={styles.header}>
-        <MonthArrow
+        <CalendarArrow
           testID={`${testIDPrefix}previous-month`}
           direction="back"
           enabled={canGoBack}
           onPress={() => setShown(shown.subtract(1, 'month'))}
+          box={32}
+          iconSize={20}
+          color={fieldPalette.weekdayLabel}
         />
         <Text style={styles.monthTitle}>{localDay(shown, localeName).format('MMMM YYYY')}</Text>
-        <MonthArrow
+        <CalendarArrow
           testID={`${testIDPrefix}next-month`}
           direction="forward"
           enabled={canGoForward}
           onPress={() => setShown(shown.add(1, 'month'))}
+          box={32}
+          iconSize={20}
+          color={fieldPalette.weekdayLabel}
         />
       </View>
       <View style={styles.week}>
@@ -101,29 +107,6 @@ function clampMonth(month: Dayjs, first: Dayjs, last: Dayjs): Dayjs {
   return month.startOf('month');
 }
 
-function MonthArrow(props: {
-  testID: string;
-  direction: 'back' | 'forward';
-  enabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !props.enabled }}
-      disabled={!props.enabled}
-      onPress={props.onPress}
-      hitSlop={8}
-      style={[styles.arrow, !props.enabled && styles.arrowDisabled]}
-    >
-      <View style={{ transform: [{ rotate: props.direction === 'back' ? '90deg' : '-90deg' }] }}>
-        <ChevronDownIcon size={20} color={fieldPalette.weekdayLabel} />
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   calendar: { paddingHorizontal: 12, paddingBottom: 12 },
   header: {
@@ -138,8 +121,6 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
   },
-  arrow: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  arrowDisabled: { opacity: 0.3 },
   week: { flexDirection: 'row' },
   weekday: {
     ...AppStyles.blackTextTheme.bodyMedium,
