@@ -3,20 +3,10 @@ import { z } from 'zod';
 
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
 import { sendErpRequest } from '../../../core/network/erp-request';
+import { queryOf } from '../../../core/network/query-of';
 import { compensationListSchema, compensationSchema, type Compensation } from './compensation';
 import { compensationExportSchema, type CompensationExport } from './compensation-export';
 import { compensationQuotaSchema, type CompensationQuota } from './compensation-quota';
-
-type Query = Record<string, string | number | null | undefined>;
-
-/** Null and absent values are left out of the URL; every other value is sent, "" included. */
-function queryOf(entries: Query): Record<string, string | number> {
-  const query: Record<string, string | number> = {};
-  for (const [key, value] of Object.entries(entries)) {
-    if (value !== null && value !== undefined) query[key] = value;
-  }
-  return query;
-}
 
 export interface CompensationListQuery {
   emp_id: number;
