@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsy
 import { registerControl, requestPath } from './control';
 import { addCors } from './cors';
 import { failureEnvelope } from './envelope';
+import { activityRoutes } from './erp/activity/activity-routes';
 import { appVersionRoutes } from './erp/app-version';
 import { authRoutes } from './erp/auth';
 import { changePasswordRoutes } from './erp/change-password';
@@ -11,6 +12,8 @@ import { inboxRoutes } from './erp/inbox/inbox-routes';
 import { compensationRoutes } from './erp/compensation/compensation-routes';
 import { leaveAttachmentRoutes } from './erp/leave/leave-attachment-routes';
 import { leaveRoutes } from './erp/leave/leave-routes';
+import { contentFilesRoutes } from './erp/news/content-files-routes';
+import { newsRoutes } from './erp/news/news-routes';
 import { contactRoutes } from './erp/reference/contact-routes';
 import { projectRoutes } from './erp/reference/project-routes';
 import { referenceRoutes } from './erp/reference/reference-routes';
@@ -70,6 +73,8 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   compensationRoutes,
   policyRoutes,
   timeRecordingRoutes,
+  newsRoutes,
+  activityRoutes,
 ];
 
 // Routes outside the ERP base path (no tenant header), such as file links.
@@ -77,6 +82,7 @@ const rootFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   photoRoutes,
   leaveAttachmentRoutes,
   policyAttachmentRoutes,
+  contentFilesRoutes,
 ];
 
 function addJsonParser(app: FastifyInstance): void {

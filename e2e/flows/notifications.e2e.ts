@@ -30,7 +30,7 @@ test('a push while the app is open shows a notification whose tap opens its page
   await banner.waitFor();
   assert.match((await banner.textContent()) ?? '', /Company outing/);
   await banner.click();
-  await page.getByTestId('placeholder-event-detail').waitFor();
+  await page.getByTestId('event-detail-page').waitFor();
   assert.equal(new URL(page.url()).pathname, '/0/event-detail/12');
   const key = await page.evaluate(() => localStorage.getItem('ravelstone-pref:event-12'));
   assert.ok(key?.includes('"t":"int"'));

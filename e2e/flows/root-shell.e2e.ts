@@ -68,10 +68,10 @@ test('every route push and pop is logged', async () => {
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
   const journey = collectRouteLog(page);
   await openLocation(page, '/0/news/list/news-detail/42');
-  await page.getByTestId('placeholder-list/news-detail').waitFor();
+  await page.getByTestId('news-detail-page').waitFor();
   assert.deepEqual(journey, ['🛫 news pushed from root', '🛫 list/news-detail pushed from news']);
   await openLocation(page, '/0/news');
-  await page.getByTestId('placeholder-news').waitFor();
+  await page.getByTestId('news-list-page').waitFor();
   assert.equal(journey.at(-1), '🛬 list/news-detail popped to news');
   await context.close();
 });

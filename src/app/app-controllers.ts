@@ -93,6 +93,11 @@ export const appWideControllers: readonly AppWideEntry[] = [
   onFirstUse('time-recording-list'),
   onFirstUse('time-recording-calendar'),
   onFirstUse('time-recording-request'),
+  // News and events
+  onFirstUse('news'),
+  onFirstUse('events'),
+  onFirstUse('news-update'),
+  onFirstUse('event-update'),
   // The wallet's, after the host's own
   ...walletAppWideKeys.map((key) => onFirstUse(key)),
 ];

@@ -5,6 +5,8 @@ import { InboxApprovalController } from '../features/inbox/controllers/inbox-app
 import { InboxInformationController } from '../features/inbox/controllers/inbox-information-controller';
 import { InboxRequestController } from '../features/inbox/controllers/inbox-request-controller';
 import { LeaveQuotaController } from '../features/leave/controllers/leave-quota-controller';
+import { EventsController } from '../features/events/controllers/events-controller';
+import { NewsController } from '../features/news/controllers/news-controller';
 import { CountryCodeListController } from '../features/profile/controllers/country-code-list-controller';
 import { ProjectListController } from '../features/project-allocation/controllers/project-list-controller';
 import { EffectiveDatesController } from '../features/reference/controllers/effective-dates-controller';
@@ -36,6 +38,8 @@ export function reloadAfterProfileLoad(controllers: AppControllers, now = new Da
   get(SubordinateListController).add({ type: 'getSubordinateList', loadLeaveOnly: false });
   get(LeaveQuotaController).add({ type: 'getLeaveQuota' });
   get(CompensationQuotaController).add({ type: 'getCompensationQuota' });
+  get(NewsController).add({ type: 'getData' });
+  get(EventsController).add({ type: 'getData' });
   get(InboxRequestController).add({ type: 'getAll' });
   get(InboxApprovalController).add({ type: 'getAll' });
   get(InboxInformationController).add({ type: 'getAll' });

@@ -26,6 +26,8 @@ import { setUpPushMessaging } from '../core/notifications/set-up-push-messaging'
 import { ReferenceRepository } from '../features/reference/data/reference-repository';
 import { useStoreUpdateCheck } from '../features/reference/pages/use-store-update-check';
 import { afterNextFrame } from '../core/startup/after-next-frame';
+import { homeSlots } from './home-slots';
+import { reloadContentList } from './reload-content-list';
 
 const analyticsViewNames = ['HomePage', 'ActivityPage', 'InboxPage', 'ProfilePage'];
 
@@ -75,8 +77,9 @@ export function RootPage({ params, query }: RouteArgs) {
   useEffect(() => {
     let mounted = true;
     let stopPush: (() => void) | undefined;
+    const refreshWalletAccount = () => homeSlots.refreshWalletAccount(controllers);
     const stopPayloads = selectedPayloadStream.listen((payload) => {
-      if (payload !== null) routeNotificationPayload({ router }, payload);
+      if (payload !== null) routeNotificationPayload({ router, refreshWalletAccount }, payload);
     });
     let stopConnectivity: (() => void) | undefined;
     // Once the shell is drawn: it is in place before a launch message routes from it, and its
@@ -84,6 +87,9 @@ export function RootPage({ params, query }: RouteArgs) {
     const cancelSetUp = afterNextFrame(() => {
       void setUpPushMessaging({
         router,
+        refreshWalletAccount,
+        refreshNews: () => reloadContentList(controllers, 'news'),
+        refreshEvents: () => reloadContentList(controllers, 'events'),
         isMounted: () => mounted,
         registerMobileToken: (token) => new ReferenceRepository().registerMobileToken(token),
       }).then((stop) => {

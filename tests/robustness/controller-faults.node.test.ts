@@ -1,6 +1,9 @@
 // Each page's controller ends every load in a state the page can show: never stuck in loading.
 import { CompensationListController } from '../../src/features/compensation/controllers/compensation-list-controller';
 import { CompensationQuotaController } from '../../src/features/compensation/controllers/compensation-quota-controller';
+import { ActivityController } from '../../src/features/activity/controllers/activity-controller';
+import { EventsController } from '../../src/features/events/controllers/events-controller';
+import { NewsController } from '../../src/features/news/controllers/news-controller';
 import { InboxApprovalController } from '../../src/features/inbox/controllers/inbox-approval-controller';
 import { InboxInformationController } from '../../src/features/inbox/controllers/inbox-information-controller';
 import type { InboxListController } from '../../src/features/inbox/controllers/inbox-list-controller';
@@ -162,6 +165,54 @@ const cases: ControllerCase[] = [
         controller,
         (s) => s.status === 'success' || s.status === 'error',
         () => controller.add({ type: 'getData' }),
+      );
+      await controller.close();
+      return state.status === 'error' ? toShown(state) : { status: 'success' };
+    },
+  },
+  {
+    name: 'NewsController',
+    user: 'employee',
+    path: '/api/v1/news',
+    reportsKind: true,
+    load: async () => {
+      const controller = new NewsController();
+      const state = await settledState(
+        controller,
+        (s) => s.status !== 'loading',
+        () => controller.add({ type: 'getData' }),
+      );
+      await controller.close();
+      return state.status === 'error' ? toShown(state) : { status: 'success' };
+    },
+  },
+  {
+    name: 'EventsController',
+    user: 'employee',
+    path: '/api/v1/events',
+    reportsKind: true,
+    load: async () => {
+      const controller = new EventsController();
+      const state = await settledState(
+        controller,
+        (s) => s.status !== 'loading',
+        () => controller.add({ type: 'getData' }),
+      );
+      await controller.close();
+      return state.status === 'error' ? toShown(state) : { status: 'success' };
+    },
+  },
+  {
+    name: 'ActivityController',
+    user: 'employee',
+    path: '/api/v1/activities/list',
+    reportsKind: true,
+    load: async () => {
+      const controller = new ActivityController();
+      const state = await settledState(
+        controller,
+        (s) => s.status !== 'loading',
+        () => controller.add({ type: 'getActivities', month: 3, year: 2025 }),
       );
       await controller.close();
       return state.status === 'error' ? toShown(state) : { status: 'success' };

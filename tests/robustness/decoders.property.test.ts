@@ -17,6 +17,9 @@ import {
 } from '../../src/features/compensation/data/compensation';
 import { compensationQuotaSchema } from '../../src/features/compensation/data/compensation-quota';
 import { timeRecordSchema } from '../../src/features/time-recording/data/time-record';
+import { activitySchema } from '../../src/features/activity/data/activity';
+import { eventSchema } from '../../src/features/events/data/event';
+import { articleSchema } from '../../src/features/news/data/article';
 import { decodeApiBaseResponse } from '../../src/core/network/api-base-response';
 import { guardRequest, requireData } from '../../src/core/network/guard-request';
 import { success } from '../../src/core/network/result';
@@ -68,6 +71,13 @@ const records: [string, z.ZodType<unknown>, readonly string[]][] = [
   ],
   ['Compensation list', compensationListSchema, ['id', 'number', 'stat_id', 'approver', 'data']],
   ['CompensationQuota', compensationQuotaSchema, ['quota', 'expired_date', 'month_quota']],
+  ['Article', articleSchema, ['id', 'title', 'content', 'category_name', 'date', 'photo_path']],
+  [
+    'Event',
+    eventSchema,
+    ['id', 'title', 'content', 'start_date', 'latitude', 'external_link', 'photo_path'],
+  ],
+  ['Activity', activitySchema, ['date', 'data']],
 ];
 
 describe.each(records)('%s', (_name, schema, keys) => {

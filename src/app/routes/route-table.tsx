@@ -74,6 +74,22 @@ const PolicyListPage = lazyPage(
   () => import('../../features/policies/pages/policy-list-page'),
   (module) => module.PolicyListPage,
 );
+const NewsListPage = lazyPage(
+  () => import('../../features/news/pages/news-list-page'),
+  (module) => module.NewsListPage,
+);
+const NewsDetailPage = lazyPage(
+  () => import('../../features/news/pages/news-detail-page'),
+  (module) => module.NewsDetailPage,
+);
+const EventListPage = lazyPage(
+  () => import('../../features/events/pages/event-list-page'),
+  (module) => module.EventListPage,
+);
+const EventDetailPage = lazyPage(
+  () => import('../../features/events/pages/event-detail-page'),
+  (module) => module.EventDetailPage,
+);
 const MarkdownPage = lazyPage(
   () => import('../../core/ui/markdown/markdown-page'),
   (module) => MarkdownRoute(module.MarkdownPage),
@@ -108,14 +124,14 @@ const erpRoutes = [
   route('project-allocations', 'project-allocations', later('ProjectAllocationPage')),
   route('project-allocations-v2', 'project-allocations-v2', later('ProjectAllocationV2Page')),
   route('todo-list', 'todo-list', later('TodoListPage')),
-  route('news', 'news', later('NewsListPage'), [
-    route('list/news-detail/:id', 'list/news-detail', later('NewsDetailPage')),
+  route('news', 'news', NewsListPage, [
+    route('list/news-detail/:id', 'list/news-detail', NewsDetailPage),
   ]),
-  route('news-detail/:id', 'news-detail', later('NewsDetailPage')),
-  route('events', 'events', later('EventListPage'), [
-    route('list/event-detail/:id', 'list/event-detail', later('EventDetailPage')),
+  route('news-detail/:id', 'news-detail', NewsDetailPage),
+  route('events', 'events', EventListPage, [
+    route('list/event-detail/:id', 'list/event-detail', EventDetailPage),
   ]),
-  route('event-detail/:id', 'event-detail', later('EventDetailPage')),
+  route('event-detail/:id', 'event-detail', EventDetailPage),
   route('change-language', 'change-language', ChangeLanguagePage),
   route('change-password', 'change-password', ChangePasswordPage),
   route('change-phone', 'change-phone', ChangePhonePage),

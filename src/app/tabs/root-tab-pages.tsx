@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useController, useControllerState } from '../../core/controller';
 import { lazyComponent } from '../../core/router/lazy-page';
 import { colors } from '../../core/ui/theme/colors';
+import { HomePage } from '../../features/home/pages/home-page';
+import { homeSlots } from '../home-slots';
+import { RootController, RootTab } from '../root-controller';
 
 // Loaded when its tab is first opened: a start shows only the home tab.
 const ProfilePage = lazyComponent<
@@ -13,8 +17,26 @@ const ProfilePage = lazyComponent<
   (module) => module.ProfilePage,
 );
 
+const ActivityPage = lazyComponent<
+  typeof import('../../features/activity/pages/activity-page'),
+  { isCurrentTab: boolean }
+>(
+  () => import('../../features/activity/pages/activity-page'),
+  (module) => module.ActivityPage,
+);
+
 export interface TabPageProps {
   currentInnerTab: number;
+}
+
+function HomeTab() {
+  return <HomePage slots={homeSlots} />;
+}
+
+function ActivityTab() {
+  const root = useController(RootController);
+  const isCurrentTab = useControllerState(root, (state) => state.currentTab === RootTab.activity);
+  return <ActivityPage isCurrentTab={isCurrentTab} />;
 }
 
 function tabPlaceholder(name: string, testID: string): ComponentType<TabPageProps> {
@@ -32,8 +54,8 @@ function tabPlaceholder(name: string, testID: string): ComponentType<TabPageProp
 
 /** The four pages of the root shell, by tab index. */
 export const rootTabPages: readonly ComponentType<TabPageProps>[] = [
-  tabPlaceholder('HomePage', 'home-page'),
-  tabPlaceholder('ActivityPage', 'activity-page'),
+  HomeTab,
+  ActivityTab,
   tabPlaceholder('InboxPage', 'inbox-page'),
   ProfilePage,
 ];

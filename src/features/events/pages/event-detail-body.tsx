@@ -1,0 +1,79 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTexts } from '../../../core/l10n/define-texts';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import { ButtonStyle } from '../../../core/ui/buttons/button-style';
+import { escapeAttribute } from 'entities';
+
+import { HtmlContent } from '../../../core/ui/content/html';
+import { colors } from '../../../core/ui/theme/colors';
+import { showWebViewPage } from '../../../core/ui/web-view/show-web-view-page';
+import { formatTimestamp } from '../../hr-admin/display/format-timestamp';
+import { BrandFooter } from '../../news/pages/brand-footer';
+import { ContentDetailHeader, DetailDivider } from '../../news/pages/content-detail-header';
+import { ContentHtml } from '../../news/pages/content-html';
+import type { Event } from '../data/event';
+import { EventDetailRow } from './event-detail-row';
+import { eventsTexts } from './events-texts';
+import { startsAfter } from './start-instant';
+
+/** The photo as a sanitised picture: only an http(s) address draws, and a failed one nothing. */
+const photoHtml = (photo: string) => (photo === '' ? '' : `<img src="${escapeAttribute(photo)}">`);
+
+/** The event: heading, photo, markup, its facts, RSVP while it lies ahead, the brand line. */
+export function EventDetailBody({ event, now }: { event: Event; now: Date }) {
+  const texts = useTexts(eventsTexts);
+  const rows: [string, string][] = [
+    [texts.category, event.category],
+    [texts.startDate, formatTimestamp(event.startDate)],
+    [texts.endDate, formatTimestamp(event.endDate)],
+    [texts.location, event.location],
+    [texts.place, event.place],
+    [texts.organizer, event.organizer],
+    [texts.contactPerson, event.contactPerson],
+    [texts.phoneNumber, event.contactPhone],
+    [texts.emailAddress, event.contactEmail],
+    [texts.website, event.contactWebsite],
+    [texts.externalLink, event.externalLink],
+  ];
+  const canRsvp = event.externalLink !== '';
+  return (
+    <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
+      <ContentDetailHeader
+        title={event.title}
+        datePosted={event.datePosted}
+        author={event.author}
+      />
+      <DetailDivider />
+      <HtmlContent testID="events-detail-photo" html={photoHtml(event.photo)} />
+      <ContentHtml testID="events-detail-link-tap" html={event.content} />
+      <DetailDivider />
+      <View>
+        {rows.map(([label, value]) => (
+          <EventDetailRow key={label} label={label} value={value} />
+        ))}
+      </View>
+      {startsAfter(event.startDate, now) ? (
+        <View style={styles.rsvp} testID="events-detail-rsvp">
+          <AppButton
+            testID="events-detail-rsvp-button"
+            label={texts.rsvpNow}
+            style={ButtonStyle.outlined}
+            color={colors.cancelBorder}
+            textColor={colors.black}
+            enabled={canRsvp}
+            onPressed={() => void showWebViewPage(event.externalLink)}
+          />
+        </View>
+      ) : null}
+      <DetailDivider />
+      <BrandFooter />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 16, gap: 8 },
+  rsvp: { paddingVertical: 16 },
+});
