@@ -9,6 +9,7 @@ import { authRoutes } from './erp/auth';
 import { changePasswordRoutes } from './erp/change-password';
 import { checkEntityHeader } from './erp/client-env';
 import { inboxRoutes } from './erp/inbox/inbox-routes';
+import { compensationRoutes } from './erp/compensation/compensation-routes';
 import { leaveAttachmentRoutes } from './erp/leave/leave-attachment-routes';
 import { leaveRoutes } from './erp/leave/leave-routes';
 import { contentFilesRoutes } from './erp/news/content-files-routes';
@@ -72,6 +73,7 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   contactRoutes,
   projectRoutes,
   leaveRoutes,
+  compensationRoutes,
   policyRoutes,
   timeRecordingRoutes,
   newsRoutes,

@@ -11,6 +11,11 @@ import { informationSchema } from '../../src/features/inbox/data/information';
 import { policyCategorySchema } from '../../src/features/policies/data/policy-category';
 import { policyItemSchema } from '../../src/features/policies/data/policy-item';
 import { policyItemDetailSchema } from '../../src/features/policies/data/policy-item-detail';
+import {
+  compensationListSchema,
+  compensationSchema,
+} from '../../src/features/compensation/data/compensation';
+import { compensationQuotaSchema } from '../../src/features/compensation/data/compensation-quota';
 import { timeRecordSchema } from '../../src/features/time-recording/data/time-record';
 import { activitySchema } from '../../src/features/activity/data/activity';
 import { eventSchema } from '../../src/features/events/data/event';
@@ -65,6 +70,13 @@ const records: [string, z.ZodType<unknown>, readonly string[]][] = [
     ['id', 'name', 'info', 'attach_url', 'attach_origin', 'attach_size', 'is_active'],
   ],
   ['TimeRecord', timeRecordSchema, ['status', 'contract', 'start_contract', 'data']],
+  [
+    'Compensation',
+    compensationSchema,
+    ['id', 'number', 'donor', 'project_id', 'stat_id', 'reason', 'approver', 'data'],
+  ],
+  ['Compensation list', compensationListSchema, ['id', 'number', 'stat_id', 'approver', 'data']],
+  ['CompensationQuota', compensationQuotaSchema, ['quota', 'expired_date', 'month_quota']],
   ['Article', articleSchema, ['id', 'title', 'content', 'category_name', 'date', 'photo_path']],
   [
     'Event',

@@ -1,4 +1,8 @@
 import type { DemoState } from '../../state';
+import {
+  compensationWorkflowItems,
+  COMPENSATION_MODULE,
+} from '../compensation/compensation-workflow-items';
 import { leaveWorkflowItems } from '../leave/leave-workflow-items';
 import {
   NON_WORKING_DAY_MODULE,
@@ -13,18 +17,24 @@ import type { InboxItemRecord } from './inbox-records';
 import type { InboxSource } from './inbox-source';
 import { seededInboxSource } from './seeded-inbox-source';
 
-const liveModules = new Set(['emp.leave.request', TIME_RECORDING_MODULE, NON_WORKING_DAY_MODULE]);
+const liveModules = new Set([
+  'emp.leave.request',
+  TIME_RECORDING_MODULE,
+  NON_WORKING_DAY_MODULE,
+  COMPENSATION_MODULE,
+]);
 
 /**
- * The inbox of what the demo holds now: leave requests and months of time records come from
- * their books, so what is sent in the app reaches the manager's approvals; the other kinds come
- * from the seed.
+ * The inbox of what the demo holds now: leave, compensation-day and non-working-day requests and
+ * months of time records come from their books, so what is sent in the app reaches the manager's
+ * approvals; the other kinds come from the seed.
  */
 export function liveInboxSource(state: DemoState): InboxSource {
   const items = (copy: 'requester' | 'approver'): InboxItemRecord[] => [
     ...leaveWorkflowItems(state),
     ...timeRecordingWorkflowItems(state, copy),
     ...nonWorkingDayWorkflowItems(state),
+    ...compensationWorkflowItems(state),
     ...seedInboxItems.filter((item) => !liveModules.has(item.module)),
   ];
   return {
