@@ -20,6 +20,10 @@ export const inboxSheets: Readonly<Partial<Record<InboxType, InboxSheetLoader>>>
     import('./time-recording-detail-sheet/time-recording-detail-sheet').then(
       (module) => module.TimeRecordingDetailSheet,
     ),
+  compensationDay: () =>
+    import('../../compensation/widgets/compensation-detail-sheet').then(
+      (module) => module.CompensationDetailSheet,
+    ),
   timeRecordingNew: () =>
     import('./time-recording-detail-sheet/time-recording-detail-sheet').then(
       (module) => module.TimeRecordingDetailSheet,
