@@ -9,19 +9,23 @@ import { authRoutes } from './erp/auth';
 import { changePasswordRoutes } from './erp/change-password';
 import { checkEntityHeader } from './erp/client-env';
 import { inboxRoutes } from './erp/inbox/inbox-routes';
+import { compensationRoutes } from './erp/compensation/compensation-routes';
 import { leaveAttachmentRoutes } from './erp/leave/leave-attachment-routes';
 import { leaveRoutes } from './erp/leave/leave-routes';
 import { contentFilesRoutes } from './erp/news/content-files-routes';
 import { newsRoutes } from './erp/news/news-routes';
 import { contactRoutes } from './erp/reference/contact-routes';
 import { projectRoutes } from './erp/reference/project-routes';
+import { allocationRoutes } from './erp/project-allocation/allocation-routes';
 import { referenceRoutes } from './erp/reference/reference-routes';
 import { notificationRoutes } from './erp/notifications';
+import { nonWorkingDayRoutes } from './erp/non-working-day/non-working-day-routes';
 import { passwordResetRoutes } from './erp/password-reset';
 import { photoRoutes } from './erp/photos';
 import { policyAttachmentRoutes } from './erp/policies/policy-attachment-routes';
 import { policyRoutes } from './erp/policies/policy-routes';
 import { profileEditRoutes } from './erp/profile-edit';
+import { timeRecordApprovalRoutes } from './erp/time-recording/time-record-approval-routes';
 import { timeRecordingRoutes } from './erp/time-recording/time-recording-routes';
 import { DemoState, type FeatureOptions } from './state';
 import { registerVxServices } from './vx/vx-routes';
@@ -69,10 +73,13 @@ const erpFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   contactRoutes,
   projectRoutes,
   leaveRoutes,
+  compensationRoutes,
   policyRoutes,
   timeRecordingRoutes,
   newsRoutes,
   activityRoutes,
+  nonWorkingDayRoutes,
+  allocationRoutes,
 ];
 
 // Routes outside the ERP base path (no tenant header), such as file links.
@@ -81,6 +88,7 @@ const rootFeatures: FastifyPluginAsync<FeatureOptions>[] = [
   leaveAttachmentRoutes,
   policyAttachmentRoutes,
   contentFilesRoutes,
+  timeRecordApprovalRoutes,
 ];
 
 function addJsonParser(app: FastifyInstance): void {

@@ -43,7 +43,11 @@ test('tabs keep their pages and follow the location', async () => {
 
   await openLocation(page, '/3?currentInnerTab=1');
   await page.getByTestId('profile-page').waitFor();
-  assert.equal(await page.getByTestId('inbox-page-inner-tab').textContent(), '1');
+  // The inbox, kept alive behind, moved to the inner tab the location names.
+  assert.equal(
+    await page.getByTestId('inbox-approval-navigation-tab').getAttribute('aria-selected'),
+    'true',
+  );
   assert.equal(
     await page.getByTestId('root-bottom-tabbar-item-3').getAttribute('aria-selected'),
     'true',

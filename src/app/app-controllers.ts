@@ -82,6 +82,13 @@ export const appWideControllers: readonly AppWideEntry[] = [
   onFirstUse('leave-export'),
   onFirstUse('sub-leave-export'),
   onFirstUse('leave-request'),
+  // Compensation days
+  onFirstUse('compensation-quota'),
+  onFirstUse('compensation-list'),
+  onFirstUse('sub-compensation-list'),
+  onFirstUse('compensation-export'),
+  onFirstUse('sub-compensation-export'),
+  onFirstUse('compensation-request'),
   // Time recording
   onFirstUse('time-recording-list'),
   onFirstUse('time-recording-calendar'),
@@ -91,6 +98,9 @@ export const appWideControllers: readonly AppWideEntry[] = [
   onFirstUse('events'),
   onFirstUse('news-update'),
   onFirstUse('event-update'),
+  // Project allocation
+  onFirstUse('project-allocation'),
+  onFirstUse('project-allocation-edit'),
   // The wallet's, after the host's own
   ...walletAppWideKeys.map((key) => onFirstUse(key)),
 ];

@@ -1,3 +1,4 @@
+import { CompensationQuotaController } from '../features/compensation/controllers/compensation-quota-controller';
 import { ContactListController } from '../features/contacts/controllers/contact-list-controller';
 import { SubordinateListController } from '../features/contacts/controllers/subordinate-list-controller';
 import { InboxApprovalController } from '../features/inbox/controllers/inbox-approval-controller';
@@ -36,6 +37,7 @@ export function reloadAfterProfileLoad(controllers: AppControllers, now = new Da
   holidays.add({ type: 'getPublicHolidaysByYear', year: now.getFullYear() + 1 });
   get(SubordinateListController).add({ type: 'getSubordinateList', loadLeaveOnly: false });
   get(LeaveQuotaController).add({ type: 'getLeaveQuota' });
+  get(CompensationQuotaController).add({ type: 'getCompensationQuota' });
   get(NewsController).add({ type: 'getData' });
   get(EventsController).add({ type: 'getData' });
   get(InboxRequestController).add({ type: 'getAll' });

@@ -1,4 +1,6 @@
 // Each page's controller ends every load in a state the page can show: never stuck in loading.
+import { CompensationListController } from '../../src/features/compensation/controllers/compensation-list-controller';
+import { CompensationQuotaController } from '../../src/features/compensation/controllers/compensation-quota-controller';
 import { ActivityController } from '../../src/features/activity/controllers/activity-controller';
 import { EventsController } from '../../src/features/events/controllers/events-controller';
 import { NewsController } from '../../src/features/news/controllers/news-controller';
@@ -115,6 +117,38 @@ const cases: ControllerCase[] = [
         controller,
         (s) => s.status !== ApiStatus.idle && s.status !== ApiStatus.loading,
         () => controller.add({ type: 'getList' }),
+      );
+      await controller.close();
+      return state.status === ApiStatus.error ? { status: 'error' } : { status: 'success' };
+    },
+  },
+  {
+    name: 'CompensationListController',
+    user: 'employee',
+    path: '/api/v1/compensations',
+    reportsKind: false,
+    load: async () => {
+      const controller = new CompensationListController();
+      const state = await settledState(
+        controller,
+        (s) => s.status !== ApiStatus.idle && s.status !== ApiStatus.loading,
+        () => controller.add({ type: 'getList' }),
+      );
+      await controller.close();
+      return state.status === ApiStatus.error ? { status: 'error' } : { status: 'success' };
+    },
+  },
+  {
+    name: 'CompensationQuotaController',
+    user: 'employee',
+    path: '/api/v1/compensations/2001/emp-quota',
+    reportsKind: false,
+    load: async () => {
+      const controller = new CompensationQuotaController();
+      const state = await settledState(
+        controller,
+        (s) => s.status !== ApiStatus.idle && s.status !== ApiStatus.loading,
+        () => controller.add({ type: 'getCompensationQuota' }),
       );
       await controller.close();
       return state.status === ApiStatus.error ? { status: 'error' } : { status: 'success' };

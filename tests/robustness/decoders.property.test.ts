@@ -11,10 +11,21 @@ import { informationSchema } from '../../src/features/inbox/data/information';
 import { policyCategorySchema } from '../../src/features/policies/data/policy-category';
 import { policyItemSchema } from '../../src/features/policies/data/policy-item';
 import { policyItemDetailSchema } from '../../src/features/policies/data/policy-item-detail';
+import {
+  compensationListSchema,
+  compensationSchema,
+} from '../../src/features/compensation/data/compensation';
+import { compensationQuotaSchema } from '../../src/features/compensation/data/compensation-quota';
 import { timeRecordSchema } from '../../src/features/time-recording/data/time-record';
 import { activitySchema } from '../../src/features/activity/data/activity';
 import { eventSchema } from '../../src/features/events/data/event';
 import { articleSchema } from '../../src/features/news/data/article';
+import {
+  monthDataSchema,
+  projectAllocationNewSchema,
+  projectDataNewSchema,
+  updateProjectAllocationSchema,
+} from '../../src/features/project-allocation/data/project-allocation-records';
 import { decodeApiBaseResponse } from '../../src/core/network/api-base-response';
 import { guardRequest, requireData } from '../../src/core/network/guard-request';
 import { success } from '../../src/core/network/result';
@@ -59,6 +70,13 @@ const records: [string, z.ZodType<unknown>, readonly string[]][] = [
     ['id', 'name', 'info', 'attach_url', 'attach_origin', 'attach_size', 'is_active'],
   ],
   ['TimeRecord', timeRecordSchema, ['status', 'contract', 'start_contract', 'data']],
+  [
+    'Compensation',
+    compensationSchema,
+    ['id', 'number', 'donor', 'project_id', 'stat_id', 'reason', 'approver', 'data'],
+  ],
+  ['Compensation list', compensationListSchema, ['id', 'number', 'stat_id', 'approver', 'data']],
+  ['CompensationQuota', compensationQuotaSchema, ['quota', 'expired_date', 'month_quota']],
   ['Article', articleSchema, ['id', 'title', 'content', 'category_name', 'date', 'photo_path']],
   [
     'Event',
@@ -66,6 +84,22 @@ const records: [string, z.ZodType<unknown>, readonly string[]][] = [
     ['id', 'title', 'content', 'start_date', 'latitude', 'external_link', 'photo_path'],
   ],
   ['Activity', activitySchema, ['date', 'data']],
+  ['ProjectAllocationNew', projectAllocationNewSchema, ['emp_id', 'project_years']],
+  [
+    'ProjectDataNew',
+    projectDataNewSchema,
+    [
+      'id',
+      'name',
+      'contract_start',
+      'contract_end',
+      'contract_status',
+      'month_data',
+      'client_data',
+    ],
+  ],
+  ['MonthData', monthDataSchema, ['month', 'year', 'total', 'is_active']],
+  ['UpdateProjectAllocation', updateProjectAllocationSchema, ['emp_id', 'year', 'project_data']],
 ];
 
 describe.each(records)('%s', (_name, schema, keys) => {

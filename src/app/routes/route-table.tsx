@@ -31,6 +31,14 @@ const ForgotPasswordPage = lazyPage(
   () => import('../../features/auth/pages/forgot-password-page'),
   (module) => module.ForgotPasswordPage,
 );
+const ProjectAllocationPage = lazyPage(
+  () => import('../../features/project-allocation/pages/allocation/project-allocation-page'),
+  (module) => module.ProjectAllocationPage,
+);
+const ProjectAllocationV2Page = lazyPage(
+  () => import('../../features/project-allocation/pages/allocation/project-allocation-v2-page'),
+  (module) => module.ProjectAllocationV2Page,
+);
 const LeavePage = lazyPage(
   () => import('../../features/leave/pages/leave-page/leave-page'),
   (module) => module.LeavePage,
@@ -91,6 +99,10 @@ const EventDetailPage = lazyPage(
   () => import('../../features/events/pages/event-detail-page'),
   (module) => module.EventDetailPage,
 );
+const TodoListPage = lazyPage(
+  () => import('../../features/inbox/pages/todo-list-page'),
+  (module) => module.TodoListPage,
+);
 const MarkdownPage = lazyPage(
   () => import('../../core/ui/markdown/markdown-page'),
   (module) => MarkdownRoute(module.MarkdownPage),
@@ -122,9 +134,9 @@ const erpRoutes = [
       later('SubordinateCompensationDayPage'),
     ),
   ]),
-  route('project-allocations', 'project-allocations', later('ProjectAllocationPage')),
-  route('project-allocations-v2', 'project-allocations-v2', later('ProjectAllocationV2Page')),
-  route('todo-list', 'todo-list', later('TodoListPage')),
+  route('project-allocations', 'project-allocations', ProjectAllocationPage),
+  route('project-allocations-v2', 'project-allocations-v2', ProjectAllocationV2Page),
+  route('todo-list', 'todo-list', TodoListPage),
   route('news', 'news', NewsListPage, [
     route('list/news-detail/:id', 'list/news-detail', NewsDetailPage),
   ]),

@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useController, useControllerState } from '../../core/controller';
 import { lazyComponent } from '../../core/router/lazy-page';
-import { colors } from '../../core/ui/theme/colors';
 import { HomePage } from '../../features/home/pages/home-page';
 import { homeSlots } from '../home-slots';
 import { RootController, RootTab } from '../root-controller';
@@ -24,6 +22,13 @@ const ActivityPage = lazyComponent<
   () => import('../../features/activity/pages/activity-page'),
   (module) => module.ActivityPage,
 );
+const InboxPage = lazyComponent<
+  typeof import('../../features/inbox/pages/inbox-page/inbox-page'),
+  TabPageProps
+>(
+  () => import('../../features/inbox/pages/inbox-page/inbox-page'),
+  (module) => module.InboxPage,
+);
 
 export interface TabPageProps {
   currentInnerTab: number;
@@ -39,28 +44,10 @@ function ActivityTab() {
   return <ActivityPage isCurrentTab={isCurrentTab} />;
 }
 
-function tabPlaceholder(name: string, testID: string): ComponentType<TabPageProps> {
-  function TabPage({ currentInnerTab }: TabPageProps) {
-    return (
-      <View style={styles.page} testID={testID}>
-        <Text style={styles.title}>{name}</Text>
-        <Text testID={`${testID}-inner-tab`}>{currentInnerTab}</Text>
-      </View>
-    );
-  }
-  TabPage.displayName = name;
-  return TabPage;
-}
-
 /** The four pages of the root shell, by tab index. */
 export const rootTabPages: readonly ComponentType<TabPageProps>[] = [
   HomeTab,
   ActivityTab,
-  tabPlaceholder('InboxPage', 'inbox-page'),
+  InboxPage,
   ProfilePage,
 ];
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { fontSize: 18, fontWeight: '600', color: colors.text },
-});

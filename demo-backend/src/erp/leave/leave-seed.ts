@@ -169,6 +169,7 @@ export const seedLeaves: readonly StoredLeave[] = [
     reason: 'Long weekend in Bali.',
     contactEmpId: 2001,
     statusId: LeaveStatusId.submitted,
+    attachment: { enc: seedCertificateName, ext: 'pdf', size: 0 },
     workflow: { transId: 9008, logId: 524 },
   }),
   leave({

@@ -49,6 +49,25 @@ export class TimeRecordBook implements StateSlice {
     );
   }
 
+  /** The submission with this id, if there is one. */
+  submissionById(id: number): MonthSubmission | undefined {
+    return this.submissions.find((submission) => submission.id === id);
+  }
+
+  /**
+   * The approver's decision on a waiting month: its days and the submission become approved
+   * or rejected. False when the month no longer waits.
+   */
+  decide(id: number, statusId: typeof DayStatus.approved | typeof DayStatus.rejected): boolean {
+    const submission = this.submissionById(id);
+    if (!submission || submission.statusId !== DayStatus.submitted) return false;
+    submission.statusId = statusId;
+    for (const date of submission.periods) {
+      this.statuses.set(statusKey(submission.empId, date), statusId);
+    }
+    return true;
+  }
+
   /**
    * Sends days of one month: each becomes submitted, and the month's submission (made anew or
    * the one waiting) holds them for the line manager.

@@ -15,16 +15,17 @@ const GreetingAvatar = lazyComponent<typeof import('./greeting-avatar'), { profi
   (module) => module.GreetingAvatar,
 );
 
-/** The signed-in user's photo and name, as the profile load stands. */
-export function HomeGreeting() {
+/**
+ * The signed-in user's photo and name, as the profile load stands; the photo once `drawn` says
+ * the page's first frame is on screen.
+ */
+export function HomeGreeting({ drawn = true }: { drawn?: boolean }) {
   const texts = useTexts(homeTexts);
   const profile = useControllerState(useController(ProfileController));
   const name = profile.status === 'success' ? profile.data.name : texts.noName;
   return (
     <View style={styles.row} testID="home-greeting">
-      <View style={styles.avatar}>
-        <GreetingAvatar profile={profile} />
-      </View>
+      <View style={styles.avatar}>{drawn ? <GreetingAvatar profile={profile} /> : null}</View>
       <View style={styles.lines}>
         <Text style={styles.hi} numberOfLines={1} testID="home-greeting-name">
           {texts.hi}

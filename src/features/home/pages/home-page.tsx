@@ -8,6 +8,7 @@ import { ClientEnvController } from '../../../core/session/client-env-controller
 import { colors } from '../../../core/ui/theme/colors';
 import type { HomeSlots } from '../home-slots';
 import { HomeGreeting } from './home-greeting';
+import { useAfterFirstFrame } from './use-after-first-frame';
 
 // The greeting is part of the start's first frame; the blocks under it, their lists and cards
 // come as a chunk of their own once the tab is drawn.
@@ -23,6 +24,7 @@ export interface HomePageProps {
 /** The first tab: the greeting, then the wallet, HR administration, news and events blocks. */
 export function HomePage({ slots }: HomePageProps) {
   const clientEnv = useController(ClientEnvController);
+  const drawn = useAfterFirstFrame();
   useEffect(() => {
     // Where the wallet module returns to when the user leaves it.
     void setWalletReturnRoute().catch(() => undefined);
@@ -31,10 +33,9 @@ export function HomePage({ slots }: HomePageProps) {
   }, [clientEnv]);
   return (
     <View testID="home-page" style={styles.page}>
-      <HomeGreeting />
-      <View style={styles.body}>
-        <HomeBody slots={slots} />
-      </View>
+      <HomeGreeting drawn={drawn} />
+      {/* The blocks' code is asked for once the greeting is on screen, not before. */}
+      <View style={styles.body}>{drawn ? <HomeBody slots={slots} /> : null}</View>
     </View>
   );
 }

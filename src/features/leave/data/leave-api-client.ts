@@ -7,22 +7,12 @@ import {
   type ApiBaseResponse,
 } from '../../../core/network/api-base-response';
 import { sendErpRequest } from '../../../core/network/erp-request';
+import { queryOf } from '../../../core/network/query-of';
 import type { Leave } from './leave';
 import { leaveSchema } from './leave';
 import { leaveExportSchema, type LeaveExport } from './leave-export';
 import { leaveListSchema } from './leave-list-schema';
 import { leaveQuotaSchema, type LeaveQuota } from './leave-quota';
-
-type Query = Record<string, string | number | null | undefined>;
-
-/** Null and absent values are left out of the URL; every other value is sent, "" included. */
-function queryOf(entries: Query): Record<string, string | number> {
-  const query: Record<string, string | number> = {};
-  for (const [key, value] of Object.entries(entries)) {
-    if (value !== null && value !== undefined) query[key] = value;
-  }
-  return query;
-}
 
 export interface LeaveListQuery {
   emp_id: number;

@@ -44,9 +44,13 @@ test("opens on today's month of the subordinate, named under the title, read onl
   expect(controllers.requests.state.isUpdating).toBe(false);
 });
 
-test('the allocation button opens the allocation page over this one', async () => {
-  const { router } = await open();
+test("the allocation button asks for the subordinate's year and opens the allocation page", async () => {
+  const { router, controllers } = await open();
   await fireEvent.press(screen.getByTestId('time-recording-subordinate-allocation-button'));
+  const year = today.getFullYear();
+  expect(controllers.allocation.events).toEqual([
+    { type: 'getData', employeeId: 2001, startYear: year, endYear: year },
+  ]);
   expect(router.push).toHaveBeenCalledWith('project-allocations-v2', { params: { tab: '0' } });
 });
 

@@ -5,6 +5,7 @@ import { useController, useControllerState } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { useAppRouter } from '../../../../core/router/router-context';
 import { colors } from '../../../../core/ui/theme/colors';
+import { ProjectAllocationController } from '../../../project-allocation/controllers/project-allocation-controller';
 import { TimeRecordingCalendarController } from '../../controllers/time-recording-calendar-controller';
 import { TimeRecordingListController } from '../../controllers/time-recording-list-controller';
 import { TimeRecordingCalendarView } from '../calendar/time-recording-calendar-view';
@@ -23,6 +24,7 @@ export function SubordinateTimeRecordingPage() {
   const router = useAppRouter();
   const list = useController(TimeRecordingListController);
   const calendar = useController(TimeRecordingCalendarController);
+  const allocation = useController(ProjectAllocationController);
   const name = useControllerState(list, (state) => state.subordinate.name);
   const fetchVisibleMonth = useFetchVisibleMonth();
 
@@ -39,13 +41,21 @@ export function SubordinateTimeRecordingPage() {
     };
   }, [list, calendar]);
 
+  // The allocation page shows what is asked for here: this subordinate's current year.
+  const openAllocation = () => {
+    const year = new Date().getFullYear();
+    const employeeId = list.state.subordinate.employeeId;
+    allocation.add({ type: 'getData', employeeId, startYear: year, endYear: year });
+    router.push('project-allocations-v2', { params: { tab: '0' } });
+  };
+
   return (
     <View testID="time-recording-subordinate-page" style={styles.page}>
       <SubordinateTopBar
         title={`${texts.subordinate} ${texts.title}`}
         name={name}
         onBack={() => router.pop()}
-        onAllocation={() => router.push('project-allocations-v2', { params: { tab: '0' } })}
+        onAllocation={openAllocation}
       />
       <ScrollView
         style={styles.calendarArea}

@@ -24,7 +24,9 @@ import { ClientEnvController } from '../../../../core/session/client-env-control
 import { installAppNavigator, OverlayHost } from '../../../../core/ui/overlay';
 import { SubordinateListController } from '../../../contacts/controllers/subordinate-list-controller';
 import { ClientListController } from '../../../project-allocation/controllers/client-list-controller';
+import { ProjectAllocationController } from '../../../project-allocation/controllers/project-allocation-controller';
 import { ProjectListController } from '../../../project-allocation/controllers/project-list-controller';
+import type { ProjectAllocationRepository } from '../../../project-allocation/data/project-allocation-repository';
 import { PublicHolidaysController } from '../../../reference/controllers/public-holidays-controller';
 import type { ReferenceRepository } from '../../../reference/data/reference-repository';
 import { TimeRecordingCalendarController } from '../../controllers/time-recording-calendar-controller';
@@ -85,6 +87,7 @@ export function timeRecordingControllers(setUp: TimeRecordingSetUp = {}) {
     clients: recording(new ClientListController(repository, {} as ReferenceCache)),
     subordinates: recording(new SubordinateListController(repository)),
     clientEnv: new ClientEnvController(),
+    allocation: recording(new ProjectAllocationController({} as ProjectAllocationRepository)),
   };
   const map = new Map<ControllerClass, object>([
     [TimeRecordingListController, controllers.list],
@@ -95,6 +98,7 @@ export function timeRecordingControllers(setUp: TimeRecordingSetUp = {}) {
     [ClientListController, controllers.clients.controller],
     [SubordinateListController, controllers.subordinates.controller],
     [ClientEnvController, controllers.clientEnv],
+    [ProjectAllocationController, controllers.allocation.controller],
   ]);
   return { answers, controllers, map, setUp };
 }

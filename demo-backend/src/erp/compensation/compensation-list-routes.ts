@@ -1,0 +1,139 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { okEnvelope, replyFailure } from '../../envelope';
+import type { DemoUser } from '../../seed';
+import { currentUser } from '../authenticate';
+import { dateQuery, integerQuery, pathId, textQuery, type QueryValue } from '../leave/query-values';
+import { forbiddenMessage, otherEmployeeRefusal } from '../tenant-scope';
+import { subordinatesOf } from '../leave/leave-route-context';
+import { toCompensationRecord } from './compensation-record';
+import {
+  mayRead,
+  notFoundMessage,
+  tenantCompensation,
+  type CompensationRouteContext,
+} from './compensation-route-context';
+import { statusFamilies, type StoredCompensation } from './stored-compensation';
+
+interface DateRange {
+  start: string | null;
+  end: string | null;
+}
+
+function readRange(request: FastifyRequest): QueryValue<DateRange> {
+  const start = dateQuery(request, 'start_date');
+  if (!start.ok) return start;
+  const end = dateQuery(request, 'end_date');
+  if (!end.ok) return end;
+  return { ok: true, value: { start: start.value, end: end.value } };
+}
+
+// A request is in the range when one of its dates is; one without dates by its own date.
+const inRange = (request: StoredCompensation, { start, end }: DateRange) => {
+  const dates = request.items.map((item) => item.date).filter((date) => date !== '');
+  const days = dates.length > 0 ? dates : [request.date.slice(0, 10)];
+  return days.some((day) => (start === null || day >= start) && (end === null || day <= end));
+};
+
+const newestFirst = (a: StoredCompensation, b: StoredCompensation) =>
+  b.date.localeCompare(a.date) || b.id - a.id;
+
+/** The path's employee must be the caller: a colleague's is 403, an unknown one 400. */
+export function refuseOtherEmployee(
+  context: CompensationRouteContext,
+  user: DemoUser,
+  reply: FastifyReply,
+  empId: number | null,
+): FastifyReply | null {
+  if (empId === user.profile.emp_id) return null;
+  const refusal = otherEmployeeRefusal(context.state, user, empId);
+  return replyFailure(reply, refusal.status, refusal.message);
+}
+
+/** The own list, the subordinates' list, one request and the quota. */
+export function registerCompensationListRoutes(
+  app: FastifyInstance,
+  context: CompensationRouteContext,
+): void {
+  const { state, book, authenticate } = context;
+
+  app.get('/compensations', { preHandler: authenticate }, async (request, reply) => {
+    const user = currentUser(request);
+    const empId = integerQuery(request, 'emp_id');
+    if (!empId.ok) return replyFailure(reply, 400, empId.message);
+    if (empId.value === null) return replyFailure(reply, 400, 'The emp_id field is required.');
+    const refused = refuseOtherEmployee(context, user, reply, empId.value);
+    if (refused) return refused;
+    const range = readRange(request);
+    if (!range.ok) return replyFailure(reply, 400, range.message);
+    const number = textQuery(request, 'number').trim().toLowerCase();
+    return okEnvelope(
+      book.requests
+        .filter((item) => item.empId === user.profile.emp_id && inRange(item, range.value))
+        .filter((item) => number === '' || item.number.toLowerCase().includes(number))
+        .sort(newestFirst)
+        .map((item) => toCompensationRecord(state, item)),
+    );
+  });
+
+  app.get<{ Params: { id: string } }>(
+    '/compensations/:id/subordinates',
+    { preHandler: authenticate },
+    async (request, reply) => {
+      const user = currentUser(request);
+      const refused = refuseOtherEmployee(context, user, reply, pathId(request.params.id));
+      if (refused) return refused;
+      const statusId = integerQuery(request, 'status_id');
+      if (!statusId.ok) return replyFailure(reply, 400, statusId.message);
+      const range = readRange(request);
+      if (!range.ok) return replyFailure(reply, 400, range.message);
+      const family = statusFamilies.find((ids) => ids.includes(statusId.value ?? -1)) ?? [];
+      const team = new Map(
+        subordinatesOf(state, user).map((member) => [member.profile.emp_id, member]),
+      );
+      const search = textQuery(request, 'search').trim().toLowerCase();
+      // Drafts are listed as the ERP does; the app leaves them out.
+      return okEnvelope(
+        book.requests
+          .filter((item) => team.has(item.empId) && inRange(item, range.value))
+          .filter((item) => statusId.value === null || family.includes(item.statusId))
+          .filter(
+            (item) =>
+              search === '' ||
+              item.number.toLowerCase().includes(search) ||
+              (team.get(item.empId)?.profile.emp_name.toLowerCase().includes(search) ?? false),
+          )
+          .sort(newestFirst)
+          .map((item) => toCompensationRecord(state, item)),
+      );
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/compensations/:id/show',
+    { preHandler: authenticate },
+    async (request, reply) => {
+      const user = currentUser(request);
+      const found = tenantCompensation(context, user, pathId(request.params.id));
+      if (!found) return replyFailure(reply, 404, notFoundMessage);
+      if (!mayRead(state, user, found)) return replyFailure(reply, 403, forbiddenMessage);
+      return okEnvelope(toCompensationRecord(state, found));
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/compensations/:id/emp-quota',
+    { preHandler: authenticate },
+    async (request, reply) => {
+      const user = currentUser(request);
+      const refused = refuseOtherEmployee(context, user, reply, pathId(request.params.id));
+      if (refused) return refused;
+      const days = book.quotas.get(user.profile.emp_id) ?? 0;
+      return okEnvelope({
+        quota: days,
+        expired_date: days > 0 ? '2025-06-30' : '',
+        month_quota: days > 0 ? 1 : 0,
+      });
+    },
+  );
+}

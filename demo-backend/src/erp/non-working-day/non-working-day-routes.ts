@@ -1,0 +1,66 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { okEnvelope, replyFailure } from '../../envelope';
+import type { FeatureOptions } from '../../state';
+import { buildAuthenticate, currentUser } from '../authenticate';
+import { integerField } from '../body-field';
+import { pathId } from '../leave/query-values';
+import { nonWorkingDayBookOf } from './non-working-day-book';
+import { lineManagerOf, toNonWorkingDayRecord } from './non-working-day-record';
+import { NonWorkingDayStatusId } from './stored-non-working-day';
+
+export const expiredRequestMessage = 'This request is not valid or expired.';
+const forbidden = 'You may not see or decide this request.';
+const decisions = new Set<number>([NonWorkingDayStatusId.approved, NonWorkingDayStatusId.rejected]);
+
+/** One request for its owner or the owner's line manager, and the manager's decision on it. */
+export const nonWorkingDayRoutes: FastifyPluginAsync<FeatureOptions> = async (app, { state }) => {
+  const authenticate = buildAuthenticate(state);
+  const book = nonWorkingDayBookOf(state);
+
+  app.get<{ Params: { id: string } }>(
+    '/compensatories/:id/show',
+    { preHandler: authenticate },
+    async (request, reply) => {
+      const id = pathId(request.params.id);
+      const found = id === null ? undefined : book.find(id);
+      if (!found) return replyFailure(reply, 404, 'Not found.');
+      const empId = currentUser(request).profile.emp_id;
+      if (found.empId !== empId && lineManagerOf(state, found.empId) !== empId) {
+        return replyFailure(reply, 403, forbidden);
+      }
+      return okEnvelope(toNonWorkingDayRecord(state, found));
+    },
+  );
+
+  app.put<{ Params: { id: string } }>(
+    '/compensatories/:id/approve',
+    { preHandler: authenticate },
+    async (request, reply) => {
+      const empId = integerField(request.body, 'emp_id');
+      const statusId = integerField(request.body, 'status_id');
+      const notes: unknown = (request.body as Record<string, unknown> | undefined)?.notes ?? '';
+      if (empId === null) return replyFailure(reply, 400, 'The emp_id field must be an integer.');
+      if (statusId === null || !decisions.has(statusId)) {
+        return replyFailure(reply, 400, 'The status_id must be 3 (approve) or 5 (reject).');
+      }
+      if (typeof notes !== 'string' || notes.length > 500) {
+        return replyFailure(reply, 400, 'The notes must be a text of at most 500 characters.');
+      }
+      const id = pathId(request.params.id);
+      const found = id === null ? undefined : book.find(id);
+      if (!found) return replyFailure(reply, 404, 'Not found.');
+      const user = currentUser(request);
+      if (empId !== user.profile.emp_id || lineManagerOf(state, found.empId) !== empId) {
+        return replyFailure(reply, 403, forbidden);
+      }
+      if (found.statusId !== NonWorkingDayStatusId.submitted) {
+        return replyFailure(reply, 400, expiredRequestMessage);
+      }
+      found.statusId = statusId;
+      found.statusDate = new Date(state.clock()).toISOString().slice(0, 19).replace('T', ' ');
+      found.approverNotes = notes;
+      return okEnvelope(null, statusId === 3 ? 'Request approved.' : 'Request rejected.');
+    },
+  );
+};

@@ -1,0 +1,77 @@
+/** A request to work on non-working days, as the demo keeps it. */
+export interface StoredNonWorkingDay {
+  id: number;
+  number: string;
+  empId: number;
+  /** "yyyy-MM-dd HH:mm:ss" of the sending. */
+  date: string;
+  projectId: number;
+  projectDonorId: number;
+  projectName: string;
+  donor: string;
+  reason: string;
+  /** 1 submitted, 3 approved, 5 rejected. */
+  statusId: number;
+  statusDate: string;
+  items: { day: number; time: number; date: string }[];
+  /** The line manager's step; notes are what the approver wrote with the decision. */
+  approverNotes: string;
+  workflow: { transId: number; logId: number };
+}
+
+export const NonWorkingDayStatusId = { submitted: 1, approved: 3, rejected: 5 } as const;
+
+const atlas = {
+  projectId: 11,
+  projectDonorId: 701,
+  projectName: 'HR System Renewal',
+  donor: 'Yayasan Cerah Nusantara',
+};
+
+/** Claire's waiting request (the inbox's item 504) and two of Sari's, decided. */
+export const seedNonWorkingDays: readonly StoredNonWorkingDay[] = [
+  {
+    id: 7301,
+    number: 'NW/2025/02/0004',
+    empId: 2003,
+    date: '2025-02-20 13:30:00',
+    ...atlas,
+    reason: 'Server migration on the weekend.',
+    statusId: NonWorkingDayStatusId.submitted,
+    statusDate: '',
+    items: [
+      { day: 1, time: 8, date: '2025-02-22' },
+      { day: 0.5, time: 4, date: '2025-02-23' },
+    ],
+    approverNotes: '',
+    workflow: { transId: 9301, logId: 504 },
+  },
+  {
+    id: 7302,
+    number: 'NW/2025/01/0002',
+    empId: 2001,
+    date: '2025-01-08 09:00:00',
+    ...atlas,
+    projectDonorId: 0,
+    donor: '',
+    reason: 'Year-end payroll closing.',
+    statusId: NonWorkingDayStatusId.approved,
+    statusDate: '2025-01-09 10:00:00',
+    items: [{ day: 1, time: 8, date: '2025-01-11' }],
+    approverNotes: 'Thanks for covering.',
+    workflow: { transId: 9302, logId: 531 },
+  },
+  {
+    id: 7303,
+    number: 'NW/2025/01/0003',
+    empId: 2001,
+    date: '2025-01-20 15:00:00',
+    ...atlas,
+    reason: 'Data clean-up.',
+    statusId: NonWorkingDayStatusId.rejected,
+    statusDate: '2025-01-21 08:30:00',
+    items: [{ day: 1, time: 8, date: '2025-01-25' }],
+    approverNotes: 'Not needed this month.',
+    workflow: { transId: 9303, logId: 532 },
+  },
+];

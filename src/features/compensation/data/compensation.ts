@@ -1,0 +1,122 @@
+import { z } from 'zod';
+
+import { listOrEmpty } from '../../../core/network/records/list-or-empty';
+import { integer, text } from '../../../core/network/records/fields';
+import { jsonNumber } from '../../leave/data/json-number';
+
+/** One date of a request: "day" is the share of a day (0.5 or 1), "time" the hours. */
+export const compensationItemSchema = z
+  .object({ day: jsonNumber(), time: integer(), date: text() })
+  .transform((json) => ({ day: json.day, time: json.time, date: json.date }));
+
+export type CompensationItem = Readonly<z.output<typeof compensationItemSchema>>;
+
+/** One approval step of a request. */
+export const compensationApproverSchema = z
+  .object({
+    id: integer(),
+    name: text(),
+    email: text(),
+    level: integer(),
+    stat_id: integer(),
+    stat_name: text(),
+    notes: text(),
+  })
+  .transform((json) => ({
+    id: json.id,
+    name: json.name,
+    email: json.email,
+    level: json.level,
+    statusId: json.stat_id,
+    statusName: json.stat_name,
+    notes: json.notes,
+  }));
+
+export type CompensationApprover = Readonly<z.output<typeof compensationApproverSchema>>;
+
+// A missing or null list is no entries; a list of another kind fails the whole answer.
+const entries = <T>(item: z.ZodType<T>) =>
+  z
+    .array(item)
+    .nullish()
+    .transform((value): readonly T[] => Object.freeze(value ?? []));
+
+/** One compensation-day request as the list, subordinate and show endpoints return it. */
+export const compensationSchema = z
+  .object({
+    id: integer(),
+    number: text(),
+    date: text(),
+    emp_id: integer(),
+    emp_name: text(),
+    type: text(),
+    project_id: integer(),
+    projectdonor_id: integer(),
+    donor: text('--'),
+    project_name: text(),
+    contact_emp_id: integer(),
+    contact_name: text(),
+    stat_id: integer(),
+    stat_name: text(),
+    reason: text(),
+    approver: entries(compensationApproverSchema),
+    data: entries(compensationItemSchema),
+  })
+  .transform((json) => ({
+    id: json.id,
+    number: json.number,
+    date: json.date,
+    empId: json.emp_id,
+    empName: json.emp_name,
+    type: json.type,
+    projectId: json.project_id,
+    projectDonorId: json.projectdonor_id,
+    donor: json.donor,
+    projectName: json.project_name,
+    contactId: json.contact_emp_id,
+    contactName: json.contact_name,
+    statusId: json.stat_id,
+    statusName: json.stat_name,
+    reason: json.reason,
+    approvers: json.approver,
+    items: json.data,
+  }));
+
+export type Compensation = Readonly<z.output<typeof compensationSchema>>;
+
+/** Every number 0, every text empty but the donor ("--"), no approvers and no dates. */
+export const emptyCompensation: Compensation = Object.freeze(compensationSchema.parse({}));
+
+/** A list answer: an array gives one request per element, anything else no requests. */
+export const compensationListSchema = listOrEmpty(compensationSchema);
+
+/** The record as JSON again, under the keys it was read from. */
+export function compensationToJson(record: Compensation): Record<string, unknown> {
+  return {
+    id: record.id,
+    number: record.number,
+    date: record.date,
+    emp_id: record.empId,
+    emp_name: record.empName,
+    type: record.type,
+    project_id: record.projectId,
+    projectdonor_id: record.projectDonorId,
+    donor: record.donor,
+    project_name: record.projectName,
+    contact_emp_id: record.contactId,
+    contact_name: record.contactName,
+    stat_id: record.statusId,
+    stat_name: record.statusName,
+    reason: record.reason,
+    approver: record.approvers.map((step) => ({
+      id: step.id,
+      name: step.name,
+      email: step.email,
+      level: step.level,
+      stat_id: step.statusId,
+      stat_name: step.statusName,
+      notes: step.notes,
+    })),
+    data: record.items.map((item) => ({ day: item.day, time: item.time, date: item.date })),
+  };
+}

@@ -1,0 +1,69 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { ConnectionErrorState } from '../../../../core/ui/content/connection-error-state';
+import { EmptyState } from '../../../../core/ui/content/empty-state';
+import { ShimmerList } from '../../../../core/ui/content/shimmer-list';
+import type { InboxListState } from '../../controllers/inbox-list-controller';
+import type { InboxListKeys } from '../../widgets/inbox-list-keys';
+
+export interface InboxListTabProps<T> {
+  readonly state: InboxListState<T>;
+  readonly keys: InboxListKeys;
+  readonly renderCard: (item: T) => ReactElement;
+  readonly onGetAll: () => void;
+  /** Whether a pull while the list loads starts another load. */
+  readonly refreshWhileLoading: boolean;
+}
+
+const keyOf = (item: { readonly id: number }) => String(item.id);
+const Separator = () => <View style={styles.separator} />;
+
+/** One inbox list by its controller's state: placeholders, or the cards under a pull-to-refresh. */
+export function InboxListTab<T extends { readonly id: number }>(props: InboxListTabProps<T>) {
+  const { state, keys, renderCard, onGetAll } = props;
+  const renderItem = useCallback<ListRenderItem<T>>(({ item }) => renderCard(item), [renderCard]);
+  if (state.status === 'empty') {
+    return (
+      <View style={styles.placeholder}>
+        <EmptyState
+          withBackground
+          showRefresh
+          refreshKey={keys.emptyRefresh}
+          onRefresh={onGetAll}
+        />
+      </View>
+    );
+  }
+  if (state.status === 'error') {
+    return (
+      <View style={styles.placeholder}>
+        <ConnectionErrorState withBackground retryKey={keys.errorRefresh} onRetry={onGetAll} />
+      </View>
+    );
+  }
+  const loading = state.status === 'loading';
+  return (
+    <FlatList
+      data={loading ? [] : state.data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={
+        loading ? <ShimmerList itemCount={5} itemHeight={120} scrollEnabled={false} /> : null
+      }
+      contentContainerStyle={styles.content}
+      refreshControl={
+        loading && !props.refreshWhileLoading ? undefined : (
+          <RefreshControl testID={keys.refresh} refreshing={false} onRefresh={onGetAll} />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, flexGrow: 1 },
+  placeholder: { flex: 1, padding: 16, justifyContent: 'center' },
+  separator: { height: 12 },
+});

@@ -1,0 +1,63 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useTexts } from '../../../../core/l10n/define-texts';
+import { useAppLocalizations } from '../../../../core/l10n/localization-context';
+import { HRARequestStatus } from '../../../../core/network/hra-request-status';
+import { InfoRow } from '../../../../core/ui/content/info-row';
+import { colors } from '../../../../core/ui/theme/colors';
+import { formatTimestamp } from '../../../hr-admin/display/format-timestamp';
+import { requestStatusLabel } from '../../../hr-admin/display/request-status-label';
+import { statusColor } from '../../../hr-admin/display/status-color';
+import { useLocalizedDateFormatter } from '../../../hr-admin/display/use-localized-date-formatter';
+import {
+  nonWorkingDayTotalDays,
+  type NonWorkingDay,
+} from '../../../non-working-day/data/non-working-day';
+import { nonWorkingDaySheetTexts } from './non-working-day-sheet-texts';
+
+/** The loaded request as labelled rows; the owner also reads the approvers' notes. */
+export function NonWorkingDaySheetRows(props: { request: NonWorkingDay; forApproval: boolean }) {
+  const { request, forApproval } = props;
+  const texts = useTexts(nonWorkingDaySheetTexts);
+  const { localeName } = useAppLocalizations();
+  const formatter = useLocalizedDateFormatter();
+  const status = HRARequestStatus.fromCode(request.statusId);
+  const dates = request.items.map((item) => formatter.dateWithHours(item.date, item.time));
+  const project =
+    request.projectDonorId !== 0
+      ? `${request.projectName}\n${request.donor === '' ? '--' : request.donor}`
+      : request.projectName;
+  const approvers = request.approvers.map((approver) => approver.name);
+  const notes = request.approvers.some((approver) => approver.notes !== '')
+    ? request.approvers.map((approver) => approver.notes).join('\n')
+    : '--';
+  return (
+    <ScrollView contentContainerStyle={styles.rows} testID="inbox-non-working-day-detail-rows">
+      <InfoRow label={texts.transactionNumber} value={request.number} />
+      <InfoRow label={texts.overtimeDate} value={dates.length ? dates.join('\n') : '--'} />
+      <InfoRow
+        label={texts.daysLabel}
+        value={`${nonWorkingDayTotalDays(request)}${texts.daysUnit}`}
+      />
+      <InfoRow label={texts.project} value={project} />
+      <InfoRow label={texts.remarks} value={request.reason} />
+      <InfoRow
+        label={texts.status}
+        value={requestStatusLabel(status, localeName)}
+        valueColor={statusColor(status)}
+      />
+      <InfoRow label={texts.approver} value={approvers.length ? approvers.join('\n') : '--'} />
+      {forApproval ? null : <InfoRow label={texts.notes} value={notes} />}
+      <InfoRow label={texts.statusDate} value={formatTimestamp(request.statusDate)} />
+      <InfoRow
+        label={texts.submitted}
+        value={formatter.formatNameAndTimestamp(request.empName, request.date)}
+      />
+      <InfoRow label={texts.modified} value="--" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 16, padding: 16, backgroundColor: colors.white },
+});

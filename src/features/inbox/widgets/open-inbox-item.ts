@@ -1,0 +1,26 @@
+import { createElement } from 'react';
+
+import { logFailure } from '../../../core/logging/log-failure';
+import { showRoundedBottomSheet } from '../../../core/ui/sheets/show-rounded-bottom-sheet';
+import type { Inbox } from '../data/inbox';
+import { InboxType } from '../data/inbox-type';
+import { inboxSheets, type InboxSheetLoader } from './inbox-sheets';
+
+/**
+ * Opens the detail sheet that the item's workflow code calls for; its closing is not awaited.
+ * False when the code has no sheet, and nothing opens.
+ */
+export function openInboxItem(
+  item: Inbox,
+  forApproval: boolean,
+  sheets: Readonly<Partial<Record<InboxType, InboxSheetLoader>>> = inboxSheets,
+  show: typeof showRoundedBottomSheet = showRoundedBottomSheet,
+): boolean {
+  const load = sheets[InboxType.fromCode(item.module)];
+  if (!load) return false;
+  load().then(
+    (Sheet) => void show(() => createElement(Sheet, { item, forApproval })),
+    (error: unknown) => logFailure('inbox sheet', error),
+  );
+  return true;
+}
