@@ -4,11 +4,11 @@ import { okEnvelope, replyFailure } from '../../envelope';
 import { currentUser } from '../authenticate';
 import { subordinatesOf } from '../leave/leave-route-context';
 import { buildPdf, type PdfLine } from '../leave/minimal-pdf';
-import { integerQuery, monthQuery, pathId } from '../leave/query-values';
+import { monthQuery, pathId } from '../leave/query-values';
 import { wrapBase64 } from '../leave/wrap-base64';
 import { forbiddenMessage } from '../tenant-scope';
 import type { DemoState } from '../../state';
-import { refuseOtherEmployee } from './compensation-list-routes';
+import { refuseOtherEmployee, refuseUnlessOwnEmployeeQuery } from './compensation-list-routes';
 import { toCompensationRecord } from './compensation-record';
 import {
   mayRead,
@@ -50,12 +50,9 @@ export function registerCompensationExportRoutes(
   };
 
   app.get('/compensations/export', { preHandler: authenticate }, async (request, reply) => {
-    const user = currentUser(request);
-    const empId = integerQuery(request, 'emp_id');
-    if (!empId.ok) return replyFailure(reply, 400, empId.message);
-    if (empId.value === null) return replyFailure(reply, 400, 'The emp_id field is required.');
-    const refused = refuseOtherEmployee(context, user, reply, empId.value);
+    const refused = refuseUnlessOwnEmployeeQuery(context, request, reply);
     if (refused) return refused;
+    const user = currentUser(request);
     const period = monthQuery(request);
     if (!period.ok) return replyFailure(reply, 400, period.message);
     const { month, year } = period.value;

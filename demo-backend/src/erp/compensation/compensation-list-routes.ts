@@ -50,6 +50,18 @@ export function refuseOtherEmployee(
   return replyFailure(reply, refusal.status, refusal.message);
 }
 
+/** The query's "emp_id", which must be there and be the caller's own; else the refusal sent. */
+export function refuseUnlessOwnEmployeeQuery(
+  context: CompensationRouteContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply | null {
+  const empId = integerQuery(request, 'emp_id');
+  if (!empId.ok) return replyFailure(reply, 400, empId.message);
+  if (empId.value === null) return replyFailure(reply, 400, 'The emp_id field is required.');
+  return refuseOtherEmployee(context, currentUser(request), reply, empId.value);
+}
+
 /** The own list, the subordinates' list, one request and the quota. */
 export function registerCompensationListRoutes(
   app: FastifyInstance,
@@ -58,12 +70,9 @@ export function registerCompensationListRoutes(
   const { state, book, authenticate } = context;
 
   app.get('/compensations', { preHandler: authenticate }, async (request, reply) => {
-    const user = currentUser(request);
-    const empId = integerQuery(request, 'emp_id');
-    if (!empId.ok) return replyFailure(reply, 400, empId.message);
-    if (empId.value === null) return replyFailure(reply, 400, 'The emp_id field is required.');
-    const refused = refuseOtherEmployee(context, user, reply, empId.value);
+    const refused = refuseUnlessOwnEmployeeQuery(context, request, reply);
     if (refused) return refused;
+    const user = currentUser(request);
     const range = readRange(request);
     if (!range.ok) return replyFailure(reply, 400, range.message);
     const number = textQuery(request, 'number').trim().toLowerCase();
