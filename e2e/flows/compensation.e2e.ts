@@ -38,7 +38,10 @@ test('the manager rejects a compensation day from Approvals without notes', asyn
   for (const label of ['Leave Date', 'Days', 'Project', 'Approver', 'Submitted']) {
     await sheet.getByText(label, { exact: true }).first().waitFor();
   }
-  await sheet.getByText(/Payroll Outsourcing\n?/).first().waitFor();
+  await sheet
+    .getByText(/Payroll Outsourcing\n?/)
+    .first()
+    .waitFor();
   await page.getByTestId('inbox-compensation-day-detail-reject-button').click();
   await page.getByText('Approval Success').waitFor();
   await sheet.waitFor({ state: 'detached' });
@@ -46,8 +49,8 @@ test('the manager rejects a compensation day from Approvals without notes', asyn
   assert.deepEqual(sent?.body, { emp_id: 2002, status_id: 5, notes: '' });
   await page.waitForFunction(
     () =>
-      ![...document.querySelectorAll('[data-testid="inbox-approval-on-tap-detail"]')].some(
-        (card) => card.textContent?.includes('a compensation day on 5 Mar 2025'),
+      ![...document.querySelectorAll('[data-testid="inbox-approval-on-tap-detail"]')].some((card) =>
+        card.textContent?.includes('a compensation day on 5 Mar 2025'),
       ),
   );
   await context.close();
