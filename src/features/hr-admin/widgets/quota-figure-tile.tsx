@@ -24,9 +24,7 @@ export function QuotaFigureTile(props: QuotaFigureTileProps) {
     <View testID={props.testID} style={[styles.tile, { backgroundColor: props.background }]}>
       {props.replacement ?? (
         <Text style={styles.line}>
-          <Text style={styles.value}>
-            {props.value === undefined ? '--' : String(props.value)}
-          </Text>
+          <Text style={styles.value}>{props.value === undefined ? '--' : String(props.value)}</Text>
           <Text style={styles.unit}> {texts.days}</Text>
         </Text>
       )}
