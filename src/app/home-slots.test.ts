@@ -1,5 +1,6 @@
 import { createMemoryPreferences } from '../core/platform/preferences/key-value-preferences';
 import { installFakePlatform } from '../core/platform/testing/fake-platform';
+import { HraMenuView } from '../features/hr-admin/menu/hra-menu-view';
 import { AccountController, walletAppWideKeys, WalletEntryCard } from '../../vellumix';
 import { AppControllers, appController, appWideControllers } from './app-controllers';
 import { homeSlots } from './home-slots';
@@ -19,6 +20,10 @@ function walletControllers() {
 
 test("the home tab's first block is the wallet card", () => {
   expect(homeSlots.WalletHomeContent).toBe(WalletEntryCard);
+});
+
+test('the HR administration block comes as a chunk of its own', () => {
+  expect(homeSlots.HraMenu).toBe(HraMenuView);
 });
 
 test("the home tab's refresh reloads the wallet account", () => {

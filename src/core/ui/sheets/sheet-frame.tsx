@@ -20,9 +20,13 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A bottom sheet's route: slides up over the barrier, may grow to the full screen height, and is
- * dismissed by a tap outside or a drag down.
+ * dismissed by a drag down and, unless `barrierDismissible` is false, by a tap outside.
  */
-export function SheetFrame(props: { children: ReactNode; cornerRadius?: number }) {
+export function SheetFrame(props: {
+  children: ReactNode;
+  cornerRadius?: number;
+  barrierDismissible?: boolean;
+}) {
   const navigator = useNavigator();
   const { height } = useWindowDimensions();
   const offset = useAnimatedValue(height);
@@ -57,7 +61,10 @@ export function SheetFrame(props: { children: ReactNode; cornerRadius?: number }
 
   return (
     <View style={styles.frame}>
-      <Barrier onPress={drag.dismiss} testID="sheet-barrier" />
+      <Barrier
+        onPress={props.barrierDismissible === false ? undefined : drag.dismiss}
+        testID="sheet-barrier"
+      />
       <Animated.View
         {...drag.handlers}
         style={[

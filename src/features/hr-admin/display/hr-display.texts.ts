@@ -12,6 +12,8 @@ export const hrDisplayTexts = defineTexts({
       undefined: '--',
     },
     hours: 'Hours',
+    expiredOn: 'Expired on ',
+    daysWillExpireOn: ' days will be expired on ',
   },
   fr: {
     status: {
@@ -24,6 +26,8 @@ export const hrDisplayTexts = defineTexts({
       undefined: '--',
     },
     hours: 'Heures',
+    expiredOn: 'Expiré le ',
+    daysWillExpireOn: ' les jours expireront le ',
   },
   id: {
     status: {
@@ -36,5 +40,7 @@ export const hrDisplayTexts = defineTexts({
       undefined: '--',
     },
     hours: 'Jam',
+    expiredOn: 'Kadaluarsa pada ',
+    daysWillExpireOn: ' hari akan kadaluarsa pada ',
   },
 });

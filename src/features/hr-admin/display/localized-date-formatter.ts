@@ -28,6 +28,22 @@ export class LocalizedDateFormatter {
     return `${formatDateText(date, 'dd MMM yyyy', locale)}, ${Math.trunc(hours)} ${unit}`;
   }
 
+  /** "Expired on 30 Jun 2025*"; an empty date (or one that is no date) gives "--". */
+  expiresOn(date: string): string {
+    const day = expiryDay(date);
+    return day === null ? '--' : `${textsFor(hrDisplayTexts, this.language).expiredOn}${day}*`;
+  }
+
+  /**
+   * "12 days will be expired on 31 Dec 2025*", the count as sent (2.5 stays 2.5); an empty date
+   * (or one that is no date) gives "--".
+   */
+  daysExpireOn(days: number, date: string): string {
+    const day = expiryDay(date);
+    if (day === null) return '--';
+    return `${String(days)}${textsFor(hrDisplayTexts, this.language).daysWillExpireOn}${day}*`;
+  }
+
   /**
    * "Tue, 05 Mar 2024" with weekday and month named in the formatter's language; the date is a
    * "yyyy-MM-dd" text or a date-time text, read as written. An empty text gives "--".
@@ -39,4 +55,10 @@ export class LocalizedDateFormatter {
   formatDateText(date: string, pattern?: string, locale?: string): string {
     return formatDateText(date, pattern, locale);
   }
+}
+
+/** A quota's last day with English month names in every language; null when there is none. */
+function expiryDay(date: string): string | null {
+  if (date.trim() === '' || !parseIsoDate(date)) return null;
+  return formatDateText(date, 'dd MMM yyyy');
 }

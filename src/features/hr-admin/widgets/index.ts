@@ -22,6 +22,7 @@ export {
   type OwnListFilterKeys,
   type OwnListFilterSheetProps,
 } from './own-list-filter-sheet';
+export { QuotaFigureTile, type QuotaFigureTileProps } from './quota-figure-tile';
 export { RequestCount, type RequestCountProps } from './request-count';
 export { showHraDatePicker } from './show-hra-date-picker';
 export { showMonthlyReportPicker, type MonthlyReportTexts } from './show-monthly-report-picker';
