@@ -47,12 +47,8 @@ test('the manager rejects a compensation day from Approvals without notes', asyn
   await sheet.waitFor({ state: 'detached' });
   const [sent] = await decisions();
   assert.deepEqual(sent?.body, { emp_id: 2002, status_id: 5, notes: '' });
-  await page.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('[data-testid="inbox-approval-on-tap-detail"]')].some((card) =>
-        card.textContent?.includes('a compensation day on 5 Mar 2025'),
-      ),
-  );
+  await page.getByTestId('inbox-approval-on-tap-detail').first().waitFor();
+  await compensationCard(page, 'inbox-approval-on-tap-detail').waitFor({ state: 'detached' });
   await context.close();
 });
 
