@@ -47,6 +47,15 @@ const SubordinateLeavePage = lazyPage(
   () => import('../../features/leave/pages/subordinate-leave-page/subordinate-leave-page'),
   (module) => module.SubordinateLeavePage,
 );
+const CompensationDayPage = lazyPage(
+  () => import('../../features/compensation/pages/compensation-day-page/compensation-day-page'),
+  (module) => module.CompensationDayPage,
+);
+const SubordinateCompensationDayPage = lazyPage(
+  () =>
+    import('../../features/compensation/pages/subordinate-compensation-page/subordinate-compensation-day-page'),
+  (module) => module.SubordinateCompensationDayPage,
+);
 const TimeRecordingPage = lazyPage(
   () => import('../../features/time-recording/pages/time-recording-page/time-recording-page'),
   (module) => module.TimeRecordingPage,
@@ -127,11 +136,11 @@ const erpRoutes = [
       later('SubordinateNonWorkingDayPage'),
     ),
   ]),
-  route('compensation-day-request', 'compensation-day-request', later('CompensationDayPage'), [
+  route('compensation-day-request', 'compensation-day-request', CompensationDayPage, [
     route(
       'sub-compensation-day-request',
       'sub-compensation-day-request',
-      later('SubordinateCompensationDayPage'),
+      SubordinateCompensationDayPage,
     ),
   ]),
   route('project-allocations', 'project-allocations', ProjectAllocationPage),
