@@ -117,9 +117,10 @@ test('4 and 8 hours on one date are refused with a warning, and nothing is sent'
     [monday, 2],
   ]);
   await press('compensation-day-form-save-as-darft-button');
-  expect(screen.getByTestId('custom-dialog-message')).toHaveTextContent(
-    'Each date cannot exceed 8 hours allocation',
-  );
+  // Still fading in, so not yet visible to the accessibility tree.
+  expect(
+    screen.getByTestId('custom-dialog-message', { includeHiddenElements: true }),
+  ).toHaveTextContent('Each date cannot exceed 8 hours allocation');
   expect(repository.storeCompensation).not.toHaveBeenCalled();
 });
 
