@@ -39,21 +39,12 @@ const ProjectAllocationV2Page = lazyPage(
   () => import('../../features/project-allocation/pages/allocation/project-allocation-v2-page'),
   (module) => module.ProjectAllocationV2Page,
 );
-const LeavePage = lazyPage(
-  () => import('../../features/leave/pages/leave-page/leave-page'),
-  (module) => module.LeavePage,
-);
-const SubordinateLeavePage = lazyPage(
-  () => import('../../features/leave/pages/subordinate-leave-page/subordinate-leave-page'),
-  (module) => module.SubordinateLeavePage,
-);
-const CompensationDayPage = lazyPage(
-  () => import('../../features/compensation/pages/compensation-day-page/compensation-day-page'),
-  (module) => module.CompensationDayPage,
-);
+const loadHrRequestPages = () => import('./hr-request-pages');
+const LeavePage = lazyPage(loadHrRequestPages, (module) => module.LeavePage);
+const SubordinateLeavePage = lazyPage(loadHrRequestPages, (module) => module.SubordinateLeavePage);
+const CompensationDayPage = lazyPage(loadHrRequestPages, (module) => module.CompensationDayPage);
 const SubordinateCompensationDayPage = lazyPage(
-  () =>
-    import('../../features/compensation/pages/subordinate-compensation-page/subordinate-compensation-day-page'),
+  loadHrRequestPages,
   (module) => module.SubordinateCompensationDayPage,
 );
 const TimeRecordingPage = lazyPage(
