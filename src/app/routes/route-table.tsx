@@ -39,13 +39,13 @@ const ProjectAllocationV2Page = lazyPage(
   () => import('../../features/project-allocation/pages/allocation/project-allocation-v2-page'),
   (module) => module.ProjectAllocationV2Page,
 );
-const LeavePage = lazyPage(
-  () => import('../../features/leave/pages/leave-page/leave-page'),
-  (module) => module.LeavePage,
-);
-const SubordinateLeavePage = lazyPage(
-  () => import('../../features/leave/pages/subordinate-leave-page/subordinate-leave-page'),
-  (module) => module.SubordinateLeavePage,
+const loadHrRequestPages = () => import('./hr-request-pages');
+const LeavePage = lazyPage(loadHrRequestPages, (module) => module.LeavePage);
+const SubordinateLeavePage = lazyPage(loadHrRequestPages, (module) => module.SubordinateLeavePage);
+const CompensationDayPage = lazyPage(loadHrRequestPages, (module) => module.CompensationDayPage);
+const SubordinateCompensationDayPage = lazyPage(
+  loadHrRequestPages,
+  (module) => module.SubordinateCompensationDayPage,
 );
 const TimeRecordingPage = lazyPage(
   () => import('../../features/time-recording/pages/time-recording-page/time-recording-page'),
@@ -127,11 +127,11 @@ const erpRoutes = [
       later('SubordinateNonWorkingDayPage'),
     ),
   ]),
-  route('compensation-day-request', 'compensation-day-request', later('CompensationDayPage'), [
+  route('compensation-day-request', 'compensation-day-request', CompensationDayPage, [
     route(
       'sub-compensation-day-request',
       'sub-compensation-day-request',
-      later('SubordinateCompensationDayPage'),
+      SubordinateCompensationDayPage,
     ),
   ]),
   route('project-allocations', 'project-allocations', ProjectAllocationPage),

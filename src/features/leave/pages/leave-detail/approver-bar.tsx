@@ -6,9 +6,10 @@ import { PrimaryButton } from '../../../../core/ui/buttons/primary-button';
 import { colors } from '../../../../core/ui/theme/colors';
 import { showToast } from '../../../../core/ui/toast/show-toast';
 import type { InboxApprovalController } from '../../../inbox/controllers/inbox-approval-controller';
+import { findApprovalItem } from '../../../inbox/data/find-approval-item';
+import { InboxType } from '../../../inbox/data/inbox-type';
 import type { LeaveApprovalController } from '../../controllers/leave-approval-controller';
 import type { Leave } from '../../data/leave';
-import { findApprovalItem } from './find-approval-item';
 import { leaveDetailTexts } from './leave-detail-texts';
 
 export interface ApproverBarProps {
@@ -22,7 +23,7 @@ export function ApproverBar({ leave, inbox, approval }: ApproverBarProps) {
   const texts = useTexts(leaveDetailTexts);
   const inboxState = useControllerState(inbox);
   if (inboxState.status !== 'success') return null;
-  const item = findApprovalItem(inboxState.data, leave.id);
+  const item = findApprovalItem(inboxState.data, leave.id, InboxType.leaveRequest);
   const decide = (type: 'approve' | 'reject') => {
     if (!item) return showToast(texts.notValid(leave.number));
     approval.add({ type, id: leave.id, transId: item.transId, logId: item.id });

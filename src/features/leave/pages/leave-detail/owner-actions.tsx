@@ -11,13 +11,14 @@ import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-
 import { colors } from '../../../../core/ui/theme/colors';
 import { statusChanged } from '../../../../core/ui/theme/status-changed';
 import { showToast } from '../../../../core/ui/toast/show-toast';
+import { confirmDraftDelete } from '../../../hr-admin/pages-kit/confirm-draft-delete';
 import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
 import { LeaveQuotaController } from '../../controllers/leave-quota-controller';
 import { LeaveRequestController } from '../../controllers/leave-request-controller';
 import type { Leave } from '../../data/leave';
 import { LoadDraftPurpose } from '../../data/load-draft-purpose';
+import { leaveDeleteConfirmKey } from '../leave-list-keys';
 import { LeaveRequestSheet } from '../leave-request-form/leave-request-sheet';
-import { confirmLeaveDelete } from '../confirm-leave-delete';
 import { DownloadAttachmentButton } from './download-attachment-button';
 import { leaveDetailTexts } from './leave-detail-texts';
 
@@ -59,8 +60,10 @@ export function OwnerActions({ leave, reload }: OwnerActionsProps) {
     } else showToast(texts.noQuota);
   };
   const remove = async () => {
-    await confirmLeaveDelete({ title: texts.warning, message: texts.deleteMessage }, () =>
-      laterTurn(() => requests.add({ type: 'deleteDraft', id: leave.id })),
+    await confirmDraftDelete(
+      { title: texts.warning, message: texts.deleteMessage },
+      leaveDeleteConfirmKey,
+      () => laterTurn(() => requests.add({ type: 'deleteDraft', id: leave.id })),
     );
     await popRouteAfterDelay(navigator);
   };

@@ -5,15 +5,15 @@ import { useController, useControllerState } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { useAppRouter } from '../../../../core/router/router-context';
 import { PrimaryButton } from '../../../../core/ui/buttons/primary-button';
-import { AppBarAction } from '../../../../core/ui/content/app-bar-action';
 import { AppTopBar } from '../../../../core/ui/content/app-top-bar';
-import { FilterAction } from '../../../../core/ui/lists/filter-action';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { useBottomBarInset } from '../../../../core/ui/snack-bar/snack-bar';
 import { colors } from '../../../../core/ui/theme/colors';
 import { showToast } from '../../../../core/ui/toast/show-toast';
-import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
-import { MonthlyReportAction } from '../../../hr-admin/widgets/monthly-report-action';
+import { confirmDraftDelete } from '../../../hr-admin/pages-kit/confirm-draft-delete';
+import { RequestListActions } from '../../../hr-admin/pages-kit/request-list-actions';
+import { RequestListView } from '../../../hr-admin/pages-kit/request-list-view';
+import { useRequestOutcomeListener } from '../../../hr-admin/pages-kit/use-request-outcome-listener';
 import { RequestCount } from '../../../hr-admin/widgets/request-count';
 import { useExportListener } from '../../../hr-admin/widgets/use-export-listener';
 import { ProjectListController } from '../../../project-allocation/controllers/project-list-controller';
@@ -24,15 +24,13 @@ import { LeaveQuotaController } from '../../controllers/leave-quota-controller';
 import { LeaveRequestController } from '../../controllers/leave-request-controller';
 import type { Leave } from '../../data/leave';
 import { LoadDraftPurpose } from '../../data/load-draft-purpose';
-import { confirmLeaveDelete } from '../confirm-leave-delete';
 import { leaveExportKeys } from '../leave-export-keys';
-import { LeaveListView } from '../leave-list-view';
+import { leaveDeleteConfirmKey, leaveListKeys } from '../leave-list-keys';
 import { openLeaveDetailSheet, openLeaveRequestForm } from '../leave-sheets';
 import { LeaveCard } from './leave-card';
 import { LeaveFilterSheet } from './leave-filter-sheet';
 import { leavePageTexts } from './leave-page-texts';
 import { LeaveQuotaHeader } from './leave-quota-header';
-import { useRequestListener } from './use-request-listener';
 
 /** The employee's leave balance and own requests, with filter, monthly report and new request. */
 export function LeavePage() {
@@ -45,7 +43,15 @@ export function LeavePage() {
   const projects = useController(ProjectListController);
   const listState = useControllerState(list);
 
-  useRequestListener();
+  // Every add, edit, send and delete, also from the sheets over this page, is reported here.
+  useRequestOutcomeListener(requests, {
+    texts,
+    onSuccess: useCallback(() => {
+      quota.add({ type: 'getLeaveQuota' });
+      list.add({ type: 'getList' });
+    }, [quota, list]),
+    onDeleted: useCallback(() => requests.add({ type: 'clearForm' }), [requests]),
+  });
   // The snack bar of a saved report floats above the bottom bar, leaving its button in reach.
   const bottomBar = useBottomBarInset();
   const snackBar = useExportListener(exports, leaveExportKeys, {
@@ -94,8 +100,10 @@ export function LeavePage() {
   );
   const onDelete = useCallback(
     (leave: Leave) =>
-      void confirmLeaveDelete({ title: texts.warning, message: texts.deleteConfirm }, () =>
-        requests.add({ type: 'deleteDraft', id: leave.id }),
+      void confirmDraftDelete(
+        { title: texts.warning, message: texts.deleteConfirm },
+        leaveDeleteConfirmKey,
+        () => requests.add({ type: 'deleteDraft', id: leave.id }),
       ),
     [requests, texts],
   );
@@ -121,23 +129,23 @@ export function LeavePage() {
         onBack={() => router.pop()}
         backKey="leave-request-back-button"
         trailing={
-          <View style={styles.actions}>
-            <AppBarAction
-              testID="leave-request-subordinate-button"
-              icon={HraIcons.subordinates}
-              onPress={() => router.go('sub-leave-request', { params: { tab: '0' } })}
-            />
-            <MonthlyReportAction testID="leave-request-download-pdf-button" exports={exports} />
-            <FilterAction
-              testID="leave-request-filter-button"
-              isFiltering={listState.isFiltering}
-              onPress={openFilter}
-            />
-          </View>
+          <RequestListActions
+            subordinates={{
+              testID: 'leave-request-subordinate-button',
+              onPress: () => router.go('sub-leave-request', { params: { tab: '0' } }),
+            }}
+            report={{ testID: 'leave-request-download-pdf-button', exports }}
+            filter={{
+              testID: 'leave-request-filter-button',
+              isFiltering: listState.isFiltering,
+              onPress: openFilter,
+            }}
+          />
         }
       />
-      <LeaveListView
+      <RequestListView
         testID="leave-request-list"
+        keys={leaveListKeys}
         status={listState.status}
         list={listState.list}
         header={
@@ -172,7 +180,6 @@ export function LeavePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bottomBar: {
     backgroundColor: colors.white,
     borderTopWidth: 1.5,

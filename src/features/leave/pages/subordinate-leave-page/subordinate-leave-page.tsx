@@ -6,18 +6,18 @@ import { useTexts } from '../../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../../core/network/api-status';
 import { useAppRouter } from '../../../../core/router/router-context';
 import { AppTopBar } from '../../../../core/ui/content/app-top-bar';
-import { FilterAction } from '../../../../core/ui/lists/filter-action';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { colors } from '../../../../core/ui/theme/colors';
 import { useScreenWidth } from '../../../../core/ui/theme/screen-width';
+import { RequestListActions } from '../../../hr-admin/pages-kit/request-list-actions';
+import { RequestListView } from '../../../hr-admin/pages-kit/request-list-view';
 import { RequestCount } from '../../../hr-admin/widgets/request-count';
-import { MonthlyReportAction } from '../../../hr-admin/widgets/monthly-report-action';
 import { useExportListener } from '../../../hr-admin/widgets/use-export-listener';
 import { SubLeaveExportController } from '../../controllers/sub-leave-export-controller';
 import { SubLeaveListController } from '../../controllers/sub-leave-list-controller';
 import type { Leave } from '../../data/leave';
 import { leaveExportKeys } from '../leave-export-keys';
-import { LeaveListView } from '../leave-list-view';
+import { leaveListKeys } from '../leave-list-keys';
 import { openLeaveDetailSheet } from '../leave-sheets';
 import { SubordinateLeaveCard } from './subordinate-leave-card';
 import { SubordinateLeaveFilterSheet } from './subordinate-leave-filter-sheet';
@@ -58,21 +58,19 @@ export function SubordinateLeavePage() {
         onBack={() => router.pop()}
         backKey="leave-request-subordinate-back-button"
         trailing={
-          <View style={styles.actions}>
-            <MonthlyReportAction
-              testID="leave-request-snackbar-open-file-button"
-              exports={exports}
-            />
-            <FilterAction
-              testID="leave-request-list-card-download-button"
-              isFiltering={state.isFiltering}
-              onPress={openFilter}
-            />
-          </View>
+          <RequestListActions
+            report={{ testID: 'leave-request-snackbar-open-file-button', exports }}
+            filter={{
+              testID: 'leave-request-list-card-download-button',
+              isFiltering: state.isFiltering,
+              onPress: openFilter,
+            }}
+          />
         }
       />
-      <LeaveListView
+      <RequestListView
         testID="leave-request-subordinate-list"
+        keys={leaveListKeys}
         status={state.status}
         list={state.list}
         header={
@@ -98,5 +96,4 @@ export function SubordinateLeavePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -1,9 +1,15 @@
 import { DialogStyle } from '../../../core/ui/dialogs/dialog-style';
 import { showCustomDialog } from '../../../core/ui/dialogs/show-custom-dialog';
 
+export interface ConfirmDraftDeleteTexts {
+  readonly title: string;
+  readonly message: string;
+}
+
 /** The one warning before a draft is deleted, from its card or its detail; ends when closed. */
-export function confirmLeaveDelete(
-  texts: { readonly title: string; readonly message: string },
+export function confirmDraftDelete(
+  texts: ConfirmDraftDeleteTexts,
+  confirmKey: string,
   onConfirm: () => void,
 ): Promise<unknown> {
   return showCustomDialog({
@@ -13,7 +19,7 @@ export function confirmLeaveDelete(
     hasCancel: true,
     showOk: true,
     popOnAction: true,
-    confirmKey: 'leave-request-delete-confirm-button',
+    confirmKey,
     onConfirm,
   });
 }
