@@ -4,7 +4,11 @@ import { z } from 'zod';
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
 import { sendErpRequest } from '../../../core/network/erp-request';
 import { queryOf } from '../../../core/network/query-of';
-import { nonWorkingDayListSchema, nonWorkingDaySchema, type NonWorkingDay } from './non-working-day';
+import {
+  nonWorkingDayListSchema,
+  nonWorkingDaySchema,
+  type NonWorkingDay,
+} from './non-working-day';
 import type { NonWorkingDayRowJson } from './non-working-day-date-hours';
 import { nonWorkingDayExportSchema, type NonWorkingDayExport } from './non-working-day-export';
 
@@ -78,7 +82,11 @@ export class NonWorkingDayApiClient {
   }
 
   storeRequest(body: NonWorkingDayBody): Promise<ApiBaseResponse<unknown>> {
-    return sendErpRequest(this.client, { method: 'POST', path: 'compensatories/store', body }, done);
+    return sendErpRequest(
+      this.client,
+      { method: 'POST', path: 'compensatories/store', body },
+      done,
+    );
   }
 
   updateRequest(id: number, body: NonWorkingDayBody): Promise<ApiBaseResponse<unknown>> {

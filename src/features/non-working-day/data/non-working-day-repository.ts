@@ -43,7 +43,9 @@ export class NonWorkingDayRepository {
     private readonly api: NonWorkingDayApiClient = new NonWorkingDayApiClient(buildHttpClient()),
   ) {}
 
-  fetchRequests(criteria: NonWorkingDayListCriteria = {}): Promise<Result<readonly NonWorkingDay[]>> {
+  fetchRequests(
+    criteria: NonWorkingDayListCriteria = {},
+  ): Promise<Result<readonly NonWorkingDay[]>> {
     return guardRequest(async () => {
       const empId = await employeeId();
       return this.api.fetchRequests({
