@@ -47,6 +47,14 @@ const SubordinateLeavePage = lazyPage(
   () => import('../../features/leave/pages/subordinate-leave-page/subordinate-leave-page'),
   (module) => module.SubordinateLeavePage,
 );
+const NonWorkingDayPage = lazyPage(
+  () => import('../../features/non-working-day/pages/list/non-working-day-page'),
+  (module) => module.NonWorkingDayPage,
+);
+const SubNonWorkingDayPage = lazyPage(
+  () => import('../../features/non-working-day/pages/list/sub-non-working-day-page'),
+  (module) => module.SubNonWorkingDayPage,
+);
 const TimeRecordingPage = lazyPage(
   () => import('../../features/time-recording/pages/time-recording-page/time-recording-page'),
   (module) => module.TimeRecordingPage,
@@ -120,12 +128,8 @@ const erpRoutes = [
   route('leave-request', 'leave-request', LeavePage, [
     route('sub-leave-request', 'sub-leave-request', SubordinateLeavePage),
   ]),
-  route('non-working-day-request', 'non-working-day-request', later('NonWorkingDayPage'), [
-    route(
-      'sub-non-working-day-request',
-      'sub-non-working-day-request',
-      later('SubordinateNonWorkingDayPage'),
-    ),
+  route('non-working-day-request', 'non-working-day-request', NonWorkingDayPage, [
+    route('sub-non-working-day-request', 'sub-non-working-day-request', SubNonWorkingDayPage),
   ]),
   route('compensation-day-request', 'compensation-day-request', later('CompensationDayPage'), [
     route(

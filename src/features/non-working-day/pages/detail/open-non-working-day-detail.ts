@@ -1,0 +1,11 @@
+import { createElement } from 'react';
+
+import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
+import { NonWorkingDayRequestDetailSheet } from './non-working-day-request-detail-sheet';
+
+/** One request in its detail sheet; a subordinate's opens with `isSubordinate`. */
+export function openNonWorkingDayDetail(id: number, isSubordinate: boolean): void {
+  void showRoundedBottomSheet(() =>
+    createElement(NonWorkingDayRequestDetailSheet, { id, isSubordinate }),
+  );
+}
