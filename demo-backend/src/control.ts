@@ -5,6 +5,7 @@ import { PushHub, registerPushControl } from './push-events';
 import { applyAppVersionUpdate } from './erp/app-version-record';
 import { toSession } from './erp/auth';
 import { recordedBody, type RecordedRequest } from './request-log';
+import { registerCompensationControl } from './erp/compensation/compensation-control';
 import { registerLeaveControl } from './erp/leave/leave-control';
 import { formatSessionTime } from './session-time';
 import type { DemoState } from './state';
@@ -171,6 +172,7 @@ function addControlRoutes(app: FastifyInstance, state: DemoState): void {
   });
 
   registerLeaveControl(app, state);
+  registerCompensationControl(app, state);
   registerVxControl(app, state);
 }
 

@@ -55,6 +55,15 @@ const SubNonWorkingDayPage = lazyPage(
   () => import('../../features/non-working-day/pages/list/sub-non-working-day-page'),
   (module) => module.SubNonWorkingDayPage,
 );
+const CompensationDayPage = lazyPage(
+  () => import('../../features/compensation/pages/compensation-day-page/compensation-day-page'),
+  (module) => module.CompensationDayPage,
+);
+const SubordinateCompensationDayPage = lazyPage(
+  () =>
+    import('../../features/compensation/pages/subordinate-compensation-page/subordinate-compensation-day-page'),
+  (module) => module.SubordinateCompensationDayPage,
+);
 const TimeRecordingPage = lazyPage(
   () => import('../../features/time-recording/pages/time-recording-page/time-recording-page'),
   (module) => module.TimeRecordingPage,
@@ -131,11 +140,11 @@ const erpRoutes = [
   route('non-working-day-request', 'non-working-day-request', NonWorkingDayPage, [
     route('sub-non-working-day-request', 'sub-non-working-day-request', SubNonWorkingDayPage),
   ]),
-  route('compensation-day-request', 'compensation-day-request', later('CompensationDayPage'), [
+  route('compensation-day-request', 'compensation-day-request', CompensationDayPage, [
     route(
       'sub-compensation-day-request',
       'sub-compensation-day-request',
-      later('SubordinateCompensationDayPage'),
+      SubordinateCompensationDayPage,
     ),
   ]),
   route('project-allocations', 'project-allocations', ProjectAllocationPage),

@@ -47,6 +47,20 @@ async function setUp(tenant = 'dovrane') {
 }
 
 describe('rows and choices', () => {
+  test("a row is limited to its date's hours only when above them, and twice is once", async () => {
+    const { controller } = await setUp();
+    controller.add({ type: 'addDateHours' });
+    for (const index of [0, 1]) {
+      controller.add({ type: 'updateHoursAt', index, action: UpdateHoursAction.inc });
+      controller.add({ type: 'updateHoursAt', index, action: UpdateHoursAction.inc });
+    }
+    controller.add({ type: 'limitHoursAt', index: 0, maxHours: 4 });
+    controller.add({ type: 'limitHoursAt', index: 0, maxHours: 4 });
+    controller.add({ type: 'limitHoursAt', index: 1, maxHours: 8 });
+    await settle();
+    expect(controller.state.dateHoursList.map((row) => row.hours)).toEqual([4, 8]);
+  });
+
   test('rows are added, dated, stepped by 4 without bounds, reset and removed', async () => {
     const { controller } = await setUp();
     controller.add({ type: 'addDateHours' });

@@ -62,6 +62,10 @@ export class CompensationRequestController extends Controller<
     this.on('resetHoursAt', ({ index }, emit) =>
       this.changeRow(emit, index, (row) => ({ ...row, hours: 0 })),
     );
+    this.on('limitHoursAt', ({ index, maxHours }, emit) => {
+      if ((this.rows[index]?.hours ?? 0) <= maxHours) return;
+      this.changeRow(emit, index, (row) => ({ ...row, hours: Math.max(0, maxHours) }));
+    });
     this.on('updatePIC', ({ pic }, emit) => emit({ ...this.state, pic }));
     this.on('updateProject', ({ project }, emit) =>
       emit({ ...this.state, project, client: emptyCachedClient }),

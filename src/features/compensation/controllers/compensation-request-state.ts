@@ -17,6 +17,8 @@ export type CompensationRequestEvent =
   | { type: 'updateDateAt'; index: number; date: Date }
   | { type: 'updateHoursAt'; index: number; action: UpdateHoursAction }
   | { type: 'resetHoursAt'; index: number }
+  /** Brings a row's hours down to what its date has left; a row within it stays. */
+  | { type: 'limitHoursAt'; index: number; maxHours: number }
   | { type: 'updatePIC'; pic: CachedUser }
   | { type: 'updateProject'; project: CachedProject }
   | { type: 'updateClient'; client: CachedClient }

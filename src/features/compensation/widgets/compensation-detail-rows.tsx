@@ -15,12 +15,18 @@ import { compensationDetailTexts } from './compensation-detail-texts';
 export interface CompensationDetailRowsProps {
   readonly detail: Compensation;
   readonly forApproval: boolean;
+  /** The detail page shows whose request it is, and always the approvers' notes. */
+  readonly asPage?: boolean;
 }
 
 const linesOr = (lines: readonly string[]) => (lines.length === 0 ? '--' : lines.join('\n'));
 
 /** The request as labelled rows; the owner also sees the approvers' notes. */
-export function CompensationDetailRows({ detail, forApproval }: CompensationDetailRowsProps) {
+export function CompensationDetailRows({
+  detail,
+  forApproval,
+  asPage = false,
+}: CompensationDetailRowsProps) {
   const texts = useTexts(compensationDetailTexts);
   const { localeName } = useAppLocalizations();
   const formatter = useLocalizedDateFormatter();
@@ -32,6 +38,9 @@ export function CompensationDetailRows({ detail, forApproval }: CompensationDeta
   const hasNotes = detail.approvers.some((step) => step.notes !== '');
   return (
     <ScrollView contentContainerStyle={styles.rows} testID="inbox-compensation-day-detail-rows">
+      {asPage && forApproval ? (
+        <InfoRow label={texts.subordinateName} value={detail.empName} />
+      ) : null}
       <InfoRow label={texts.transactionNumber} value={detail.number} />
       <InfoRow label={texts.type} value={detail.type} />
       <InfoRow
@@ -48,7 +57,7 @@ export function CompensationDetailRows({ detail, forApproval }: CompensationDeta
         valueColor={statusColor(status)}
       />
       <InfoRow label={texts.approver} value={linesOr(detail.approvers.map((step) => step.name))} />
-      {forApproval ? null : (
+      {forApproval && !asPage ? null : (
         <InfoRow
           label={texts.notes}
           value={hasNotes ? detail.approvers.map((step) => step.notes).join('\n') : '--'}

@@ -3,6 +3,7 @@ import { defineTexts } from '../../../core/l10n/define-texts';
 export const compensationDetailTexts = defineTexts({
   en: {
     title: 'Compensation Day',
+    subordinateName: 'Subordinate Name',
     transactionNumber: 'Transaction Number',
     type: 'Type',
     leaveDate: 'Leave Date',
@@ -23,6 +24,7 @@ export const compensationDetailTexts = defineTexts({
   },
   id: {
     title: 'Permohonan Cuti Kompensasi',
+    subordinateName: 'Nama Bawahan',
     transactionNumber: 'Nomor Transaksi',
     type: 'Tipe',
     leaveDate: 'Tanggal Cuti',
@@ -43,6 +45,7 @@ export const compensationDetailTexts = defineTexts({
   },
   fr: {
     title: 'Jour de compensation',
+    subordinateName: 'Nom du Subordonné',
     transactionNumber: 'Numéro de Transaction',
     type: 'Type',
     leaveDate: 'Date de congé',

@@ -1,0 +1,101 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useController, useControllerListener } from '../../../../core/controller';
+import { useTexts } from '../../../../core/l10n/define-texts';
+import { ApiStatus } from '../../../../core/network/api-status';
+import { HRARequestStatus } from '../../../../core/network/hra-request-status';
+import { IconLabelButton } from '../../../../core/ui/content/icon-label-button';
+import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
+import { popRoute } from '../../../../core/ui/overlay/pop-route';
+import { colors } from '../../../../core/ui/theme/colors';
+import { statusChanged } from '../../../../core/ui/theme/status-changed';
+import { showToast } from '../../../../core/ui/toast/show-toast';
+import { confirmDraftDelete } from '../../../hr-admin/pages-kit/confirm-draft-delete';
+import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
+import { LoadDraftPurpose } from '../../../hr-admin/widgets/load-draft-purpose';
+import { CompensationQuotaController } from '../../controllers/compensation-quota-controller';
+import { CompensationRequestController } from '../../controllers/compensation-request-controller';
+import type { Compensation } from '../../data/compensation';
+import { compensationDeleteConfirmKey } from '../compensation-list-keys';
+import { openCompensationRequestForm } from '../open-compensation-request-form';
+import { CompensationDownloadButton } from './compensation-download-button';
+import { compensationDetailPageTexts } from './compensation-detail-page-texts';
+
+export interface CompensationOwnerActionsProps {
+  readonly compensation: Compensation;
+  /** Loads the detail again, so an edit or a submission shows at once. */
+  readonly reload: () => void;
+}
+
+/** The requester's actions: Edit, Submit and Delete for a draft, Download always. */
+export function CompensationOwnerActions({ compensation, reload }: CompensationOwnerActionsProps) {
+  const texts = useTexts(compensationDetailPageTexts);
+  const navigator = useNavigator();
+  const requests = useController(CompensationRequestController);
+  const quota = useController(CompensationQuotaController);
+  const isDraft = HRARequestStatus.fromCode(compensation.statusId) === HRARequestStatus.draft;
+
+  useControllerListener(
+    requests,
+    (state) => {
+      if (state.status === ApiStatus.success) reload();
+    },
+    statusChanged,
+  );
+
+  const download = <CompensationDownloadButton id={compensation.id} />;
+  if (!isDraft) return <View style={styles.centred}>{download}</View>;
+
+  const edit = () => {
+    requests.add({ type: 'loadDraftData', compensation, purpose: LoadDraftPurpose.edit });
+    openCompensationRequestForm();
+  };
+  const submit = () => {
+    if (quota.state.compensationQuota.amount > 0) {
+      requests.add({ type: 'loadDraftData', compensation, purpose: LoadDraftPurpose.submit });
+    } else showToast(texts.noQuota);
+  };
+  const remove = () =>
+    void confirmDraftDelete(
+      { title: texts.warning, message: texts.deleteMessage },
+      compensationDeleteConfirmKey,
+      () => {
+        requests.add({ type: 'deleteDraft', id: compensation.id });
+        // The dialog closes first (it pops itself), then this page, before the answer.
+        setTimeout(() => popRoute(navigator), 0);
+      },
+    );
+
+  return (
+    <View style={styles.spread}>
+      <IconLabelButton
+        testID="compensation-day-detail-edit-form"
+        icon={HraIcons.edit}
+        label={texts.edit}
+        enabled
+        onPressed={edit}
+      />
+      {download}
+      <IconLabelButton
+        testID="compensation-day-detail-submit-button"
+        icon={HraIcons.send}
+        label={texts.submit}
+        enabled
+        onPressed={submit}
+      />
+      <IconLabelButton
+        testID="compensation-day-detail-show-delete-dialog"
+        icon={HraIcons.trash}
+        label={texts.delete}
+        color={colors.required}
+        enabled
+        onPressed={remove}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+  centred: { flexDirection: 'row', justifyContent: 'center' },
+});
