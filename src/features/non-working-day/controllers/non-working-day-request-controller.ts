@@ -113,12 +113,16 @@ export class NonWorkingDayRequestController extends Controller<
     this.setRows(emit, rows);
   }
 
+  /** The client's project from the cache; on a miss, the project already chosen if it is it. */
   private async projectOf(client: CachedClient): Promise<CachedProject> {
+    const chosen = this.state.project;
     try {
-      return await this.references.findCachedProject(client.varId);
+      const found = await this.references.findCachedProject(client.varId);
+      if (found.id !== 0 || chosen.id !== client.varId) return found;
     } catch {
-      return emptyCachedProject;
+      // The chosen project stands in below, or none.
     }
+    return chosen.id === client.varId ? chosen : emptyCachedProject;
   }
 
   /** A draft replaces the whole form: nothing of an earlier form stays. */
