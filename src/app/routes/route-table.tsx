@@ -5,7 +5,6 @@ import { signedOutOnly } from '../signed-out-only';
 import { SplashPage } from '../splash-page';
 import type { MarkdownPageProps } from '../../core/ui/markdown/markdown-page';
 import { lazyPage } from '../../core/router/lazy-page';
-import { placeholderPage as later } from '../../core/router/placeholder-page';
 import { route, type RouteArgs } from '../../core/router/route-definition';
 import { withPageOverlays } from '../../core/ui/overlay/page-overlays';
 import { walletRoutes } from './wallet-routes';
