@@ -33,7 +33,6 @@ export function CompensationQuotaTile(props: CompensationQuotaTileProps) {
 
 const styles = StyleSheet.create({
   tile: {
-    flex: 1,
     borderRadius: 16,
     paddingVertical: 12,
     paddingHorizontal: 8,
