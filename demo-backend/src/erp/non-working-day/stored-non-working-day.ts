@@ -31,7 +31,7 @@ export const NonWorkingDayStatusId = { draft: 0, submitted: 1, approved: 3, reje
 const atlas = {
   projectId: 11,
   projectDonorId: 701,
-  projectName: 'HR System Renewal',
+  projectName: 'HR System Upgrade',
   donor: 'Yayasan Cerah Nusantara',
 };
 
