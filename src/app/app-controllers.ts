@@ -89,6 +89,12 @@ export const appWideControllers: readonly AppWideEntry[] = [
   onFirstUse('compensation-export'),
   onFirstUse('sub-compensation-export'),
   onFirstUse('compensation-request'),
+  // Work on non-working days
+  onFirstUse('non-working-day-list'),
+  onFirstUse('sub-non-working-day-list'),
+  onFirstUse('non-working-day-export'),
+  onFirstUse('sub-non-working-day-export'),
+  onFirstUse('non-working-day-request'),
   // Time recording
   onFirstUse('time-recording-list'),
   onFirstUse('time-recording-calendar'),

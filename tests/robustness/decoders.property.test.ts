@@ -16,6 +16,11 @@ import {
   compensationSchema,
 } from '../../src/features/compensation/data/compensation';
 import { compensationQuotaSchema } from '../../src/features/compensation/data/compensation-quota';
+import {
+  nonWorkingDayListSchema,
+  nonWorkingDaySchema,
+} from '../../src/features/non-working-day/data/non-working-day';
+import { nonWorkingDayExportSchema } from '../../src/features/non-working-day/data/non-working-day-export';
 import { timeRecordSchema } from '../../src/features/time-recording/data/time-record';
 import { activitySchema } from '../../src/features/activity/data/activity';
 import { eventSchema } from '../../src/features/events/data/event';
@@ -77,6 +82,13 @@ const records: [string, z.ZodType<unknown>, readonly string[]][] = [
   ],
   ['Compensation list', compensationListSchema, ['id', 'number', 'stat_id', 'approver', 'data']],
   ['CompensationQuota', compensationQuotaSchema, ['quota', 'expired_date', 'month_quota']],
+  [
+    'NonWorkingDay',
+    nonWorkingDaySchema,
+    ['id', 'number', 'donor', 'projectdonor_id', 'stat_id', 'reason', 'approver', 'data'],
+  ],
+  ['NonWorkingDay list', nonWorkingDayListSchema, ['id', 'number', 'stat_id', 'approver', 'data']],
+  ['NonWorkingDayExport', nonWorkingDayExportSchema, ['file']],
   ['Article', articleSchema, ['id', 'title', 'content', 'category_name', 'date', 'photo_path']],
   [
     'Event',

@@ -4,3 +4,5 @@ export { CompensationDayPage } from '../../features/compensation/pages/compensat
 export { SubordinateCompensationDayPage } from '../../features/compensation/pages/subordinate-compensation-page/subordinate-compensation-day-page';
 export { LeavePage } from '../../features/leave/pages/leave-page/leave-page';
 export { SubordinateLeavePage } from '../../features/leave/pages/subordinate-leave-page/subordinate-leave-page';
+export { NonWorkingDayPage } from '../../features/non-working-day/pages/list/non-working-day-page';
+export { SubNonWorkingDayPage } from '../../features/non-working-day/pages/list/sub-non-working-day-page';

@@ -5,7 +5,6 @@ import { signedOutOnly } from '../signed-out-only';
 import { SplashPage } from '../splash-page';
 import type { MarkdownPageProps } from '../../core/ui/markdown/markdown-page';
 import { lazyPage } from '../../core/router/lazy-page';
-import { placeholderPage as later } from '../../core/router/placeholder-page';
 import { route, type RouteArgs } from '../../core/router/route-definition';
 import { withPageOverlays } from '../../core/ui/overlay/page-overlays';
 import { walletRoutes } from './wallet-routes';
@@ -43,6 +42,8 @@ const loadHrRequestPages = () => import('./hr-request-pages');
 const LeavePage = lazyPage(loadHrRequestPages, (module) => module.LeavePage);
 const SubordinateLeavePage = lazyPage(loadHrRequestPages, (module) => module.SubordinateLeavePage);
 const CompensationDayPage = lazyPage(loadHrRequestPages, (module) => module.CompensationDayPage);
+const NonWorkingDayPage = lazyPage(loadHrRequestPages, (module) => module.NonWorkingDayPage);
+const SubNonWorkingDayPage = lazyPage(loadHrRequestPages, (module) => module.SubNonWorkingDayPage);
 const SubordinateCompensationDayPage = lazyPage(
   loadHrRequestPages,
   (module) => module.SubordinateCompensationDayPage,
@@ -120,12 +121,8 @@ const erpRoutes = [
   route('leave-request', 'leave-request', LeavePage, [
     route('sub-leave-request', 'sub-leave-request', SubordinateLeavePage),
   ]),
-  route('non-working-day-request', 'non-working-day-request', later('NonWorkingDayPage'), [
-    route(
-      'sub-non-working-day-request',
-      'sub-non-working-day-request',
-      later('SubordinateNonWorkingDayPage'),
-    ),
+  route('non-working-day-request', 'non-working-day-request', NonWorkingDayPage, [
+    route('sub-non-working-day-request', 'sub-non-working-day-request', SubNonWorkingDayPage),
   ]),
   route('compensation-day-request', 'compensation-day-request', CompensationDayPage, [
     route(

@@ -15,12 +15,12 @@ import {
 } from './compensation-route-context';
 import { statusFamilies, type StoredCompensation } from './stored-compensation';
 
-interface DateRange {
+export interface DateRange {
   start: string | null;
   end: string | null;
 }
 
-function readRange(request: FastifyRequest): QueryValue<DateRange> {
+export function readRange(request: FastifyRequest): QueryValue<DateRange> {
   const start = dateQuery(request, 'start_date');
   if (!start.ok) return start;
   const end = dateQuery(request, 'end_date');
@@ -29,7 +29,10 @@ function readRange(request: FastifyRequest): QueryValue<DateRange> {
 }
 
 // A request is in the range when one of its dates is; one without dates by its own date.
-const inRange = (request: StoredCompensation, { start, end }: DateRange) => {
+export const inRange = (
+  request: { date: string; items: readonly { date: string }[] },
+  { start, end }: DateRange,
+) => {
   const dates = request.items.map((item) => item.date).filter((date) => date !== '');
   const days = dates.length > 0 ? dates : [request.date.slice(0, 10)];
   return days.some((day) => (start === null || day >= start) && (end === null || day <= end));
@@ -40,7 +43,7 @@ const newestFirst = (a: StoredCompensation, b: StoredCompensation) =>
 
 /** The path's employee must be the caller: a colleague's is 403, an unknown one 400. */
 export function refuseOtherEmployee(
-  context: CompensationRouteContext,
+  context: Pick<CompensationRouteContext, 'state'>,
   user: DemoUser,
   reply: FastifyReply,
   empId: number | null,
@@ -52,7 +55,7 @@ export function refuseOtherEmployee(
 
 /** The query's "emp_id", which must be there and be the caller's own; else the refusal sent. */
 export function refuseUnlessOwnEmployeeQuery(
-  context: CompensationRouteContext,
+  context: Pick<CompensationRouteContext, 'state'>,
   request: FastifyRequest,
   reply: FastifyReply,
 ): FastifyReply | null {

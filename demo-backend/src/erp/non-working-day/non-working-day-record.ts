@@ -5,7 +5,8 @@ import { NonWorkingDayStatusId, type StoredNonWorkingDay } from './stored-non-wo
 
 export const NON_WORKING_DAY_MODULE = 'emp.compensatory.overtime';
 
-const statusNames: Readonly<Record<number, string>> = {
+export const statusNames: Readonly<Record<number, string>> = {
+  [NonWorkingDayStatusId.draft]: 'Draft',
   [NonWorkingDayStatusId.submitted]: 'Submitted',
   [NonWorkingDayStatusId.approved]: 'Approved',
   [NonWorkingDayStatusId.rejected]: 'Rejected',
@@ -65,7 +66,8 @@ export function toNonWorkingDayRecord(state: DemoState, request: StoredNonWorkin
 export function nonWorkingDayWorkflowItems(state: DemoState): InboxItemRecord[] {
   return nonWorkingDayBookOf(state).requests.flatMap((request) => {
     const manager = lineManagerOf(state, request.empId);
-    if (manager === null) return [];
+    // A draft has not reached anyone yet.
+    if (manager === null || request.statusId === NonWorkingDayStatusId.draft) return [];
     const first = request.items[0]?.date ?? '';
     return [
       {

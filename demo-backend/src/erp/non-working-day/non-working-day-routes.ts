@@ -7,16 +7,26 @@ import { integerField } from '../body-field';
 import { pathId } from '../leave/query-values';
 import { nonWorkingDayBookOf } from './non-working-day-book';
 import { lineManagerOf, toNonWorkingDayRecord } from './non-working-day-record';
+import { registerNonWorkingDayExportRoutes } from './non-working-day-export-routes';
+import { registerNonWorkingDayListRoutes } from './non-working-day-list-routes';
+import { registerNonWorkingDayRequestRoutes } from './non-working-day-request-routes';
 import { NonWorkingDayStatusId } from './stored-non-working-day';
 
 export const expiredRequestMessage = 'This request is not valid or expired.';
 const forbidden = 'You may not see or decide this request.';
 const decisions = new Set<number>([NonWorkingDayStatusId.approved, NonWorkingDayStatusId.rejected]);
 
-/** One request for its owner or the owner's line manager, and the manager's decision on it. */
+/**
+ * The non-working-day endpoints: lists, exports, the owner's store, update and delete, one
+ * request for its owner or the owner's line manager, and the manager's decision on it.
+ */
 export const nonWorkingDayRoutes: FastifyPluginAsync<FeatureOptions> = async (app, { state }) => {
   const authenticate = buildAuthenticate(state);
   const book = nonWorkingDayBookOf(state);
+  const context = { state, book, authenticate };
+  registerNonWorkingDayListRoutes(app, context);
+  registerNonWorkingDayExportRoutes(app, context);
+  registerNonWorkingDayRequestRoutes(app, context);
 
   app.get<{ Params: { id: string } }>(
     '/compensatories/:id/show',

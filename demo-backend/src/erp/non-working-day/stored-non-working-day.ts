@@ -10,25 +10,32 @@ export interface StoredNonWorkingDay {
   projectName: string;
   donor: string;
   reason: string;
-  /** 1 submitted, 3 approved, 5 rejected. */
+  /** 0 draft, 1 submitted, 3 approved, 5 rejected. */
   statusId: number;
   statusDate: string;
-  items: { day: number; time: number; date: string }[];
+  /** day is time / 8; a draft's row may still lack its date ("") or its hours (0). */
+  items: StoredNonWorkingDayItem[];
   /** The line manager's step; notes are what the approver wrote with the decision. */
   approverNotes: string;
   workflow: { transId: number; logId: number };
 }
 
-export const NonWorkingDayStatusId = { submitted: 1, approved: 3, rejected: 5 } as const;
+export interface StoredNonWorkingDayItem {
+  day: number;
+  time: number;
+  date: string;
+}
+
+export const NonWorkingDayStatusId = { draft: 0, submitted: 1, approved: 3, rejected: 5 } as const;
 
 const atlas = {
   projectId: 11,
   projectDonorId: 701,
-  projectName: 'HR System Renewal',
+  projectName: 'HR System Upgrade',
   donor: 'Yayasan Cerah Nusantara',
 };
 
-/** Claire's waiting request (the inbox's item 504) and two of Sari's, decided. */
+/** Claire's waiting request (the inbox's item 504) and draft, and two of Sari's, decided. */
 export const seedNonWorkingDays: readonly StoredNonWorkingDay[] = [
   {
     id: 7301,
@@ -73,5 +80,18 @@ export const seedNonWorkingDays: readonly StoredNonWorkingDay[] = [
     items: [{ day: 1, time: 8, date: '2025-01-25' }],
     approverNotes: 'Not needed this month.',
     workflow: { transId: 9303, logId: 532 },
+  },
+  {
+    id: 7304,
+    number: 'NW/2025/03/0005',
+    empId: 2003,
+    date: '2025-02-26 11:00:00',
+    ...atlas,
+    reason: 'Quarter-end reports.',
+    statusId: NonWorkingDayStatusId.draft,
+    statusDate: '',
+    items: [{ day: 1, time: 8, date: '2025-03-01' }],
+    approverNotes: '',
+    workflow: { transId: 0, logId: 0 },
   },
 ];

@@ -1,7 +1,8 @@
-import { logFailure } from '../../../core/logging/log-failure';
-import { ApiStatus } from '../../../core/network/api-status';
-import type { Result } from '../../../core/network/result';
-import { MonthlyExportController } from '../../hr-admin/controllers/monthly-export-controller';
+import {
+  RequestExportController,
+  type ExportDetailEvent,
+  type RequestReports,
+} from '../../hr-admin/controllers/request-export-controller';
 import type {
   MonthlyExportEvent,
   MonthlyExportState,
@@ -12,38 +13,19 @@ import {
   compensationExportFileName,
 } from './compensation-export-file-name';
 
-export type ExportDetailEvent = { type: 'exportDetail'; id: number };
+export type { ExportDetailEvent };
 export type CompensationExportEvent = MonthlyExportEvent | ExportDetailEvent;
 export type CompensationExportState = MonthlyExportState<CompensationExport>;
-
-export interface CompensationReports {
-  readonly monthly: (month: string, year: string) => Promise<Result<CompensationExport>>;
-  readonly detail: (id: number) => Promise<Result<CompensationExport>>;
-}
+export type CompensationReports = RequestReports<CompensationExport>;
 
 /** Monthly compensation-day reports and single requests, saved in the download folder. */
-export abstract class CompensationMonthlyExportController extends MonthlyExportController<
-  CompensationExport,
-  ExportDetailEvent
-> {
-  constructor({ monthly, detail }: CompensationReports, now?: () => Date) {
-    super({
-      report: monthly,
-      fileName: compensationExportFileName,
-      emptyExport: emptyCompensationExport,
+export abstract class CompensationMonthlyExportController extends RequestExportController<CompensationExport> {
+  constructor(reports: CompensationReports, now?: () => Date) {
+    super(
+      reports,
+      { monthly: compensationExportFileName, detail: compensationDetailFileName },
+      emptyCompensationExport,
       now,
-    });
-
-    this.on('exportDetail', async ({ id }, emit) => {
-      emit({ ...this.state, status: ApiStatus.loading });
-      try {
-        const result = await detail(id);
-        if (!result.ok) return emit({ ...this.state, status: ApiStatus.error });
-        await this.saveReport(emit, result.value, compensationDetailFileName(id));
-      } catch (error) {
-        logFailure('compensation export', error);
-        emit({ ...this.state, status: ApiStatus.error });
-      }
-    });
+    );
   }
 }
