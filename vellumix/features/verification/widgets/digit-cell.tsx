@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
@@ -6,7 +6,7 @@ import { walletPalette } from '../../../core/ui/wallet-palette';
 
 /** One of the six drawn cells; a new digit comes in with a short scale. */
 export function DigitCell(props: { digit: string; focused: boolean; error: boolean }) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const filled = props.digit !== '';
   useEffect(() => {
     if (!filled) return;
