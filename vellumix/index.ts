@@ -22,4 +22,3 @@ export {
 } from './features/verification/controllers/pin-otp-controller';
 export { WalletEntryCard, loadWalletHomePage } from './wallet-views';
 export { refreshWalletAccount } from './features/member/refresh-wallet-account';
-export { loadPinVerificationPage, loadTermsPage, loadWalletAuthPages } from './wallet-page-loaders';

@@ -4,12 +4,7 @@ import { lazyPage } from '../../core/router/lazy-page';
 import { placeholderPage as later } from '../../core/router/placeholder-page';
 import { route, type RouteArgs } from '../../core/router/route-definition';
 import { withPageOverlays } from '../../core/ui/overlay/page-overlays';
-import {
-  loadPinVerificationPage,
-  loadTermsPage,
-  loadWalletAuthPages,
-  loadWalletHomePage,
-} from '../../../vellumix';
+import { loadWalletHomePage } from '../../../vellumix';
 
 // A wallet page loads on its first visit and owns its dialogs and sheets: a page pushed over
 // them covers them.
@@ -17,17 +12,17 @@ const walletPage = <M>(load: () => Promise<M>, pick: (module: M) => ComponentTyp
   withPageOverlays(lazyPage(load, pick));
 
 const WalletHomePage = walletPage(loadWalletHomePage, (module) => module.WalletHomePage);
-const WalletAuthPage = walletPage(loadWalletAuthPages, (module) => module.WalletAuthPage);
-const RegisterPage = walletPage(loadWalletAuthPages, (module) => module.RegisterPage);
+const WalletAuthPage = walletPage(loadWalletHomePage, (module) => module.WalletAuthPage);
+const RegisterPage = walletPage(loadWalletHomePage, (module) => module.RegisterPage);
 const WalletForgotPasswordPage = walletPage(
-  loadWalletAuthPages,
+  loadWalletHomePage,
   (module) => module.WalletForgotPasswordPage,
 );
-const PinVerificationPage = walletPage(
-  loadPinVerificationPage,
-  (module) => module.PinVerificationPage,
+const PinVerificationPage = walletPage(loadWalletHomePage, (module) => module.PinVerificationPage);
+const TermsAndConditionsPage = walletPage(
+  loadWalletHomePage,
+  (module) => module.TermsAndConditionsPage,
 );
-const TermsAndConditionsPage = walletPage(loadTermsPage, (module) => module.TermsAndConditionsPage);
 
 const help = <const Path extends string>(path: Path, page: string) =>
   route(path, `vellumix-${path}` as const, later(page));

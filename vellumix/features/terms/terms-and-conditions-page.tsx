@@ -1,11 +1,17 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { MarkdownView } from '../../../src/core/ui/markdown/markdown-view';
+import { lazyComponent } from '../../../src/core/router/lazy-page';
 import { defineWalletTexts, useWalletTexts } from '../../core/l10n/wallet-texts';
 import { WalletScaffold } from '../../core/ui/wallet-scaffold';
 import { walletPalette } from '../../core/ui/wallet-palette';
 import { loadTermsOfUse } from './load-terms-of-use';
+
+// The host's Markdown view, from the chunk of its own document page: loaded on the first visit.
+const MarkdownView = lazyComponent(
+  () => import('../../../src/core/ui/markdown/markdown-page'),
+  (module) => module.MarkdownView,
+);
 
 const texts = defineWalletTexts({
   id: { title: 'Syarat & Ketentuan' },
