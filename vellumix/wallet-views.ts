@@ -1,6 +1,9 @@
 import { lazyView } from './core/lazy-view';
 
-/** The wallet home's code, for the host's route table to load on the page's first visit. */
+/**
+ * The wallet pages' code (home, sign-in, registration, PIN, terms), for the host's route table
+ * to load on the first visit of one of them.
+ */
 export const loadWalletHomePage = () => import('./wallet-ui');
 
 /** The wallet's card on the host's home tab, the way into the wallet; loads when first drawn. */

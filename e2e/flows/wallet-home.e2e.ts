@@ -64,7 +64,7 @@ test('without a wallet session the card invites to activate the wallet and opens
   await page.getByText('Activate your E-Wallet').waitFor({ timeout: 15_000 });
   assert.equal(await dialogs(page).count(), 0);
   await page.getByTestId('wallet-activation-card').click();
-  await page.getByTestId('placeholder-vellumix-auth').waitFor();
+  await page.getByTestId('wallet-auth-page').waitFor();
   await context.close();
 });
 

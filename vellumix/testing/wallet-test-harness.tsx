@@ -13,6 +13,7 @@ import {
 } from '../features/member/controllers/account-controller';
 import { HomeController } from '../features/home/controllers/home-controller';
 import type { MemberRM } from '../features/member/data/member-rm';
+import { PinOtpController } from '../features/verification/controllers/pin-otp-controller';
 
 /** An account controller whose states the test sets; its loads are only counted. */
 export class StubAccountController extends AccountController {
@@ -53,6 +54,7 @@ export function fakeRouter() {
 export interface WalletRender {
   account: StubAccountController;
   home: HomeController;
+  pinOtp: PinOtpController;
   calls: ReturnType<typeof fakeRouter>['calls'];
   /** Whether the page under test is the top route. */
   focus: { focused: boolean };
@@ -68,9 +70,11 @@ export async function renderWalletPage(
 ): Promise<WalletRender> {
   const account = new StubAccountController();
   const home = new HomeController();
+  const pinOtp = new PinOtpController();
   const registry = new Map<unknown, object>([
     [AccountController, account],
     [HomeController, home],
+    [PinOtpController, pinOtp],
   ]);
   const { router, calls } = fakeRouter();
   const focus = { focused: true };
@@ -85,5 +89,5 @@ export async function renderWalletPage(
     </RouterContext>,
     localizations,
   );
-  return { account, home, calls, focus };
+  return { account, home, pinOtp, calls, focus };
 }

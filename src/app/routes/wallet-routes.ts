@@ -12,6 +12,17 @@ const walletPage = <M>(load: () => Promise<M>, pick: (module: M) => ComponentTyp
   withPageOverlays(lazyPage(load, pick));
 
 const WalletHomePage = walletPage(loadWalletHomePage, (module) => module.WalletHomePage);
+const WalletAuthPage = walletPage(loadWalletHomePage, (module) => module.WalletAuthPage);
+const RegisterPage = walletPage(loadWalletHomePage, (module) => module.RegisterPage);
+const WalletForgotPasswordPage = walletPage(
+  loadWalletHomePage,
+  (module) => module.WalletForgotPasswordPage,
+);
+const PinVerificationPage = walletPage(loadWalletHomePage, (module) => module.PinVerificationPage);
+const TermsAndConditionsPage = walletPage(
+  loadWalletHomePage,
+  (module) => module.TermsAndConditionsPage,
+);
 
 const help = <const Path extends string>(path: Path, page: string) =>
   route(path, `vellumix-${path}` as const, later(page));
@@ -36,7 +47,7 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
       help('help-center-detail', 'HelpCenterDetailPage'),
       help('help-center-detail-v2', 'HelpCenterDetailV2Page'),
     ]),
-    route('terms-and-conditions', 'vellumix-terms-and-conditions', later('TermsAndConditionsPage')),
+    route('terms-and-conditions', 'vellumix-terms-and-conditions', TermsAndConditionsPage),
   ]),
   route('top-up', 'vellumix-top-up', later('TopUpPage')),
   route('transfer', 'vellumix-transfer', later('TransferPage'), [
@@ -67,13 +78,13 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
   route('ppob-e-money', 'vellumix-ppob-e-money', later('PpobEWalletPage')),
   route('ppob-multifinance', 'vellumix-ppob-multifinance', later('PpobMultifinancePage')),
   route('contacts', 'contacts', later('PhoneContactsPage')),
-  route('verification', 'verification', later('PinVerificationPage')),
+  route('verification', 'verification', PinVerificationPage),
   route('premium', 'vellumix-premium', later('PremiumPage'), [
     route('request-upgrade', 'vellumix-request-upgrade', later('RequestUpgradePage'), [
       route('upload-document', 'vellumix-upload-document', later('UploadDocumentPage'), [
         route('capture-document', 'vellumix-capture-document', later('CaptureDocumentPage')),
         route('summary', 'vellumix-summary', later('PremiumSummaryPage'), [
-          route('upgrade-agreement', 'vellumix-upgrade-agreement', later('TermsAndConditionsPage')),
+          route('upgrade-agreement', 'vellumix-upgrade-agreement', TermsAndConditionsPage),
         ]),
       ]),
     ]),
@@ -83,11 +94,11 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
 
 /** The wallet's routes, all children of the root shell. */
 export const walletRoutes = [
-  route('vellumix/auth', 'vellumix-auth', later('WalletAuthPage'), [
-    route('register', 'vellumix-register', later('WalletRegisterPage'), [
-      route('register-agreement', 'vellumix-register-agreement', later('TermsAndConditionsPage')),
+  route('vellumix/auth', 'vellumix-auth', WalletAuthPage, [
+    route('register', 'vellumix-register', RegisterPage, [
+      route('register-agreement', 'vellumix-register-agreement', TermsAndConditionsPage),
     ]),
-    route('forgot-password', 'vellumix-forgot-password', later('WalletForgotPasswordPage')),
+    route('forgot-password', 'vellumix-forgot-password', WalletForgotPasswordPage),
   ]),
   walletHome,
   route('trx-transfer-result', 'vellumix-trx-transfer-result', later('TransactionResultPage')),

@@ -63,3 +63,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+// Other pages load the view through this module, so that it and its Markdown library stay in
+// this page's chunk instead of joining the one every start reads.
+export { MarkdownView } from './markdown-view';

@@ -1,0 +1,66 @@
+import { Controller } from '../../../../src/core/controller';
+import { toInternationalPhone } from '../../../core/format/phone-formats';
+import type { ApiFailureState } from '../../../core/network/api-failure-state';
+import { failureStateOf } from '../../../core/network/failure-state-of';
+import type { WalletResult } from '../../../core/network/wallet-result';
+import { MemberAuthRepository } from '../data/member-auth-repository';
+
+export type AuthForgotPasswordEvent =
+  | { type: 'request'; resendOTP: boolean; phone: string }
+  | {
+      type: 'submit';
+      phone: string;
+      password: string;
+      passwordConfirmation: string;
+      otp: string;
+    };
+
+export type AuthForgotPasswordState = { readonly isResendingOTP: boolean } & (
+  | { readonly status: 'initial' }
+  | { readonly status: 'loading' }
+  | { readonly status: 'success' }
+  | { readonly status: 'error'; readonly state: ApiFailureState; readonly message: string }
+);
+
+/** A reset code sent to the phone, then the new password with that code. */
+export class AuthForgotPasswordController extends Controller<
+  AuthForgotPasswordEvent,
+  AuthForgotPasswordState
+> {
+  constructor(private readonly repository = new MemberAuthRepository()) {
+    super({ status: 'initial', isResendingOTP: false });
+    this.on('request', async (event, emit) => {
+      const isResendingOTP = event.resendOTP;
+      emit({ status: 'loading', isResendingOTP });
+      emit(
+        stateOf(
+          await this.repository.requestForgotPassword(international(event.phone)),
+          isResendingOTP,
+        ),
+      );
+    });
+    this.on('submit', async (event, emit) => {
+      emit({ status: 'loading', isResendingOTP: false });
+      const result = await this.repository.changePassword(
+        event.otp,
+        event.password,
+        event.passwordConfirmation,
+        international(event.phone),
+      );
+      emit(stateOf(result, false));
+    });
+  }
+}
+
+const international = (phone: string) => toInternationalPhone(phone.trim());
+
+function stateOf(result: WalletResult<unknown>, isResendingOTP: boolean): AuthForgotPasswordState {
+  return result.ok
+    ? { status: 'success', isResendingOTP }
+    : {
+        status: 'error',
+        isResendingOTP,
+        state: failureStateOf(result.failure),
+        message: result.failure.message,
+      };
+}

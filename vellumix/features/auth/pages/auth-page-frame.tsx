@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { walletCardShadow } from '../../../core/ui/wallet-card-shadow';
+import { walletPalette } from '../../../core/ui/wallet-palette';
+import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
+import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
+
+/**
+ * The scrolling body of the auth pages: a tap outside a field takes the focus away, so that the
+ * field marks its input as touched.
+ */
+export function AuthBody(props: { children: ReactNode; top?: ReactNode }) {
+  return (
+    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {props.top ?? null}
+        <View style={styles.logo}>
+          {walletSvgIcon(WalletSvgAssets.imgBrandLogo, { width: 180 })}
+        </View>
+        {props.children}
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+/** The white card the fields sit on. */
+export function AuthCard(props: { children: ReactNode }) {
+  return <View style={[styles.card, walletCardShadow]}>{props.children}</View>;
+}
+
+/** The white bar under the page that holds its button. */
+export function AuthBottomBar(props: { children: ReactNode }) {
+  return <View style={styles.bar}>{props.children}</View>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, cursor: 'auto' },
+  content: { paddingBottom: 24 },
+  logo: { alignItems: 'center', marginTop: 24, marginBottom: 8 },
+  card: {
+    backgroundColor: walletPalette.white,
+    borderRadius: 16,
+    margin: 16,
+    padding: 16,
+    gap: 16,
+  },
+  bar: { backgroundColor: walletPalette.white, padding: 16, gap: 12 },
+});

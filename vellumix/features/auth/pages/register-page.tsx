@@ -1,0 +1,217 @@
+import {
+  useController,
+  useControllerListener,
+  useControllerState,
+  usePageController,
+} from '../../../../src/core/controller';
+import { useWalletTexts } from '../../../core/l10n/wallet-texts';
+import { ApiFailureState } from '../../../core/network/api-failure-state';
+import { goToRootRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
+import { showLoadingDialog } from '../../../core/ui/show-loading-dialog';
+import {
+  showConnectionLostDialog,
+  showGeneralErrorDialog,
+  showSuccessDialog,
+} from '../../../core/ui/show-result-dialogs';
+import { useWalletContext } from '../../../core/ui/wallet-context';
+import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
+import { AccountController } from '../../member/controllers/account-controller';
+import { PinOtpController } from '../../verification/controllers/pin-otp-controller';
+import { AuthLoginController, type AuthLoginState } from '../controllers/auth-login-controller';
+import {
+  AuthRegisterController,
+  type AuthRegisterState,
+} from '../controllers/auth-register-controller';
+import { AuthFormController } from '../form/auth-form-controller';
+import { AuthFormContext } from '../widgets/auth-form-context';
+import { AuthButton } from './auth-button';
+import { AuthBottomBar } from './auth-page-frame';
+import { BackArrow } from './back-arrow';
+import {
+  RegisterOtpStep,
+  RegisterPasswordStep,
+  RegisterPhoneBar,
+  RegisterPhoneStep,
+  RegisterPinStep,
+} from './register-steps';
+import { registerTexts } from './register-texts';
+import { newPasswordsReady } from './wallet-forgot-password-page';
+
+/**
+ * A new wallet account in five steps: phone and consent, password, PIN, PIN again (which opens
+ * the account) and the code that signs the new member in.
+ */
+export function RegisterPage() {
+  const texts = useWalletTexts(registerTexts);
+  const context = useWalletContext();
+  const form = usePageController(() => new AuthFormController());
+  const registration = usePageController(() => new AuthRegisterController());
+  const login = usePageController(() => new AuthLoginController());
+  const account = useController(AccountController);
+  const pinOtp = useController(PinOtpController);
+  const step = useControllerState(form, (state) => state.step);
+  const passwordsReady = useControllerState(form, newPasswordsReady);
+
+  const onRegistration = async (state: AuthRegisterState) => {
+    if (state.status === 'loading') {
+      void showLoadingDialog(context);
+      return;
+    }
+    if (state.status === 'initial') return;
+    popWalletRoute(context.navigator);
+    if (state.status === 'error') {
+      if (state.state === ApiFailureState.disconnected) await showConnectionLostDialog(context);
+      else await showGeneralErrorDialog(context);
+      return;
+    }
+    const onStep = form.state.step;
+    if (onStep === 0 && state.isPhoneRegistered) {
+      await showGeneralErrorDialog(context, texts.registeredTitle, texts.registeredMessage);
+    } else if (onStep === 0 || onStep === 3) form.nextStep();
+  };
+
+  const onSignIn = async (state: AuthLoginState) => {
+    if (state.status === 'loading') {
+      void showLoadingDialog(context);
+      return;
+    }
+    if (state.status === 'initial') return;
+    popWalletRoute(context.navigator);
+    if (state.status === 'success') {
+      await showSuccessDialog(context, {
+        title: texts.successTitle,
+        message: texts.successMessage,
+      });
+      await leaveWallet();
+      return;
+    }
+    switch (state.state) {
+      case ApiFailureState.invalid:
+        pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' });
+        return;
+      case ApiFailureState.disconnected:
+        await showConnectionLostDialog(context);
+        return;
+      case ApiFailureState.unauthorized:
+        return;
+      case ApiFailureState.blocked:
+        await showGeneralErrorDialog(context, undefined, state.message);
+        await leaveWallet();
+        return;
+      default:
+        await showGeneralErrorDialog(context);
+    }
+  };
+
+  // The member's account reloads for every view of it, and the wallet closes.
+  const leaveWallet = async () => {
+    if (!context.mounted()) return;
+    account.add({ type: 'getData' });
+    await goToRootRoute(context.router, context.mounted);
+  };
+
+  useControllerListener(registration, (state) => void onRegistration(state));
+  useControllerListener(login, (state) => {
+    if (state.isAfterRegister) void onSignIn(state);
+  });
+
+  const back = () => {
+    if (step <= 0) return popWalletRoute(context.navigator);
+    if (step === 1) {
+      form.newPasswordChanged('');
+      form.confirmPasswordChanged('');
+    }
+    form.previousStep();
+  };
+
+  const confirmPin = (pin: string) => {
+    if (pin !== form.state.formPin) {
+      pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' });
+      return;
+    }
+    form.setConfirmPin(pin);
+    registration.add({
+      type: 'register',
+      phone: form.state.formPhone.value,
+      password: form.state.formNewPassword.value,
+      passwordConfirmation: form.state.formConfirmPassword.value,
+      pin,
+    });
+  };
+
+  const signIn = (otp?: string) => {
+    const { formPhone, formNewPassword } = form.state;
+    const credentials = { phone: formPhone.value, password: formNewPassword.value };
+    login.add(
+      otp === undefined
+        ? { type: 'login', ...credentials, resendOTP: true, redirectAfterRegister: true }
+        : { type: 'loginWithOTP', ...credentials, otp, redirectAfterRegister: true },
+    );
+  };
+
+  const title =
+    step <= 0
+      ? texts.registerTitle
+      : step === 1
+        ? texts.passwordTitle
+        : step <= 3
+          ? texts.pinTitle
+          : texts.verificationTitle;
+
+  const checkPhone = () =>
+    registration.add({ type: 'checkIsRegistered', phone: form.state.formPhone.value });
+
+  return (
+    <AuthFormContext value={form}>
+      <WalletScaffold
+        title={title}
+        testID="register-page"
+        leading={<BackArrow onPress={back} />}
+        resizeForKeyboard
+        bottomBar={
+          step <= 0 ? (
+            <RegisterPhoneBar form={form} onContinue={checkPhone} />
+          ) : step === 1 ? (
+            <AuthBottomBar>
+              <AuthButton
+                testID="register-continue-button"
+                label={texts.continue}
+                enabled={passwordsReady}
+                onPress={form.nextStep}
+              />
+            </AuthBottomBar>
+          ) : undefined
+        }
+      >
+        {step <= 0 ? (
+          <RegisterPhoneStep />
+        ) : step === 1 ? (
+          <RegisterPasswordStep />
+        ) : step === 2 ? (
+          <RegisterPinStep
+            key="set"
+            testID="register-form-set-pin"
+            title={texts.setPin}
+            onCompleted={(pin) => {
+              form.setPin(pin);
+              form.nextStep();
+            }}
+          />
+        ) : step === 3 ? (
+          <RegisterPinStep
+            key="confirm"
+            testID="register-form-confirm-pin"
+            title={texts.confirmPin}
+            onCompleted={confirmPin}
+          />
+        ) : (
+          <RegisterOtpStep
+            form={form}
+            onCompleted={(otp) => signIn(otp)}
+            onResend={async () => signIn()}
+          />
+        )}
+      </WalletScaffold>
+    </AuthFormContext>
+  );
+}

@@ -1,0 +1,180 @@
+import {
+  useController,
+  useControllerListener,
+  useControllerState,
+  usePageController,
+} from '../../../../src/core/controller';
+import { normalizePhoneNumber, toInternationalPhone } from '../../../core/format/phone-formats';
+import { useWalletTexts } from '../../../core/l10n/wallet-texts';
+import { ApiFailureState } from '../../../core/network/api-failure-state';
+import { goToRootRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
+import { showLoadingDialog } from '../../../core/ui/show-loading-dialog';
+import {
+  showConnectionLostDialog,
+  showGeneralErrorDialog,
+  showSuccessDialog,
+} from '../../../core/ui/show-result-dialogs';
+import { useWalletContext } from '../../../core/ui/wallet-context';
+import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
+import { AccountController } from '../../member/controllers/account-controller';
+import { PinOtpController } from '../../verification/controllers/pin-otp-controller';
+import { VxDigitInput } from '../../verification/widgets/vx-digit-input';
+import {
+  AuthForgotPasswordController,
+  type AuthForgotPasswordState,
+} from '../controllers/auth-forgot-password-controller';
+import { AuthFormController, type AuthFormState } from '../form/auth-form-controller';
+import { validateWalletNewPassword } from '../form/validate-wallet-new-password';
+import { validateWalletPhone } from '../form/validate-wallet-phone';
+import { AuthFormContext } from '../widgets/auth-form-context';
+import { AuthConfirmPasswordField, AuthNewPasswordField } from '../widgets/auth-password-fields';
+import { AuthPhoneField } from '../widgets/auth-phone-field';
+import { AuthButton } from './auth-button';
+import { AuthBody, AuthBottomBar, AuthCard } from './auth-page-frame';
+import { BackArrow } from './back-arrow';
+import { forgotPasswordTexts } from './forgot-password-texts';
+
+/** Whether step 1 may go on: a new password the rule accepts, repeated exactly. */
+export const newPasswordsReady = (state: AuthFormState) =>
+  validateWalletNewPassword(state.formNewPassword.value) === null &&
+  state.formConfirmPassword.value !== '' &&
+  state.formConfirmPassword.value === state.formNewPassword.value;
+
+/** A new wallet password in three steps: the phone, the password twice, the code sent. */
+export function WalletForgotPasswordPage() {
+  const texts = useWalletTexts(forgotPasswordTexts);
+  const context = useWalletContext();
+  const form = usePageController(() => new AuthFormController());
+  const reset = usePageController(() => new AuthForgotPasswordController());
+  const account = useController(AccountController);
+  const pinOtp = useController(PinOtpController);
+  const step = useControllerState(form, (state) => state.step);
+  const phone = useControllerState(form, (state) => state.formPhone.value);
+  const phoneReady = validateWalletPhone(phone) === null;
+  const passwordsReady = useControllerState(form, newPasswordsReady);
+
+  const answer = async (state: AuthForgotPasswordState) => {
+    if (state.status === 'loading') {
+      void showLoadingDialog(context);
+      return;
+    }
+    if (state.status === 'initial') return;
+    popWalletRoute(context.navigator);
+    const onStep = form.state.step;
+    if (state.status === 'success') {
+      if (onStep < 2) form.nextStep();
+      else if (!state.isResendingOTP) {
+        await showSuccessDialog(context, {
+          title: texts.changedTitle,
+          message: texts.changedMessage,
+          onOk: () => {
+            popWalletRoute(context.navigator);
+            popWalletRoute(context.navigator);
+          },
+        });
+      }
+      return;
+    }
+    switch (state.state) {
+      case ApiFailureState.invalid:
+        if (onStep === 0) {
+          const shown = `0${normalizePhoneNumber(form.state.formPhone.value)}`;
+          await showGeneralErrorDialog(context, texts.notFoundTitle, texts.notFoundMessage(shown));
+        } else await showGeneralErrorDialog(context, undefined, state.message);
+        return;
+      case ApiFailureState.disconnected:
+        await showConnectionLostDialog(context);
+        return;
+      case ApiFailureState.unauthorized:
+        // A wrong code: the entry clears and says so.
+        pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' });
+        return;
+      case ApiFailureState.blocked:
+        await showGeneralErrorDialog(context, undefined, state.message);
+        if (!context.mounted()) return;
+        account.add({ type: 'getData' });
+        await goToRootRoute(context.router, context.mounted);
+        return;
+      case ApiFailureState.invalidOtp:
+        await showGeneralErrorDialog(context);
+        return;
+      default:
+        await showGeneralErrorDialog(context, undefined, state.message);
+    }
+  };
+
+  useControllerListener(reset, (state) => void answer(state));
+
+  const back = () => {
+    if (step <= 0) return popWalletRoute(context.navigator);
+    if (step === 1) {
+      form.newPasswordChanged('');
+      form.confirmPasswordChanged('');
+    }
+    form.previousStep();
+  };
+
+  const request = (resendOTP: boolean) =>
+    reset.add({ type: 'request', resendOTP, phone: form.state.formPhone.value });
+
+  const bottom =
+    step === 0 ? (
+      <AuthButton
+        testID="forgot-password-continue-button"
+        label={texts.continue}
+        enabled={phoneReady}
+        onPress={() => request(false)}
+      />
+    ) : step === 1 ? (
+      <AuthButton
+        testID="forgot-password-continue-button"
+        label={texts.continue}
+        enabled={passwordsReady}
+        onPress={form.nextStep}
+      />
+    ) : null;
+
+  return (
+    <AuthFormContext value={form}>
+      <WalletScaffold
+        title={texts.title}
+        testID="wallet-forgot-password-page"
+        leading={<BackArrow onPress={back} />}
+        resizeForKeyboard
+        bottomBar={bottom ? <AuthBottomBar>{bottom}</AuthBottomBar> : undefined}
+      >
+        {step === 0 ? (
+          <AuthBody>
+            <AuthCard>
+              <AuthPhoneField validateOnUnfocus={false} />
+            </AuthCard>
+          </AuthBody>
+        ) : step === 1 ? (
+          <AuthBody>
+            <AuthCard>
+              <AuthNewPasswordField />
+              <AuthConfirmPasswordField />
+            </AuthCard>
+          </AuthBody>
+        ) : (
+          <AuthBody>
+            <VxDigitInput
+              type="otp"
+              phone={toInternationalPhone(phone)}
+              onCompleted={(otp) =>
+                reset.add({
+                  type: 'submit',
+                  phone: form.state.formPhone.value,
+                  password: form.state.formNewPassword.value,
+                  passwordConfirmation: form.state.formConfirmPassword.value,
+                  otp,
+                })
+              }
+              onResend={async () => request(true)}
+            />
+          </AuthBody>
+        )}
+      </WalletScaffold>
+    </AuthFormContext>
+  );
+}

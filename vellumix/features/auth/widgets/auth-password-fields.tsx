@@ -1,0 +1,148 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useControllerState } from '../../../../src/core/controller';
+import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
+import { useWalletTexts } from '../../../core/l10n/wallet-texts';
+import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
+import { VxLabeledField } from '../../../core/ui/vx-labeled-field';
+import { useWalletContext } from '../../../core/ui/wallet-context';
+import { walletPalette } from '../../../core/ui/wallet-palette';
+import {
+  NewPasswordValidationError as E,
+  validateWalletNewPassword,
+} from '../form/validate-wallet-new-password';
+import { inputError } from '../form/validated-input';
+import { useAuthForm } from './auth-form-context';
+import { authFieldTexts } from './auth-texts';
+import { LockIcon, PasswordEye } from './password-adornments';
+import { VxTextField } from './vx-text-field';
+
+const passwordKeyboard = { autoComplete: 'off', textContentType: 'none' } as const;
+
+/** The sign-in password, with the way to a forgotten one beside its label. */
+export function AuthPasswordField() {
+  const texts = useWalletTexts(authFieldTexts);
+  const form = useAuthForm();
+  const context = useWalletContext();
+  const password = useControllerState(form, (state) => state.formPassword);
+  const visible = useControllerState(form, (state) => state.isPasswordVisible);
+  return (
+    <VxLabeledField
+      label={texts.passwordLabel}
+      trailing={
+        <Pressable
+          testID="auth-form-forgot-password"
+          role="link"
+          onPress={() => void goToWalletRoute(context.router, 'vellumix-forgot-password')}
+        >
+          <Text style={styles.link}>{texts.forgotPassword}</Text>
+        </Pressable>
+      }
+      field={
+        <VxTextField
+          testID="auth-form-password-input"
+          value={password.value}
+          hint={texts.passwordHint}
+          onChangeText={form.passwordChanged}
+          onBlur={form.markPasswordDirty}
+          error={inputError(password) === null ? null : texts.passwordRequired}
+          secure={!visible}
+          keyboard={{ ...passwordKeyboard, returnKeyType: 'done' }}
+          leading={<LockIcon />}
+          trailing={
+            <PasswordEye
+              testID="auth-form-password-visibility"
+              visible={visible}
+              onPress={form.togglePasswordVisible}
+            />
+          }
+        />
+      }
+    />
+  );
+}
+
+/** The new password of registration and of a reset; its rule shows as soon as it is typed. */
+export function AuthNewPasswordField() {
+  const texts = useWalletTexts(authFieldTexts);
+  const form = useAuthForm();
+  const value = useControllerState(form, (state) => state.formNewPassword.value);
+  const visible = useControllerState(form, (state) => state.isNewPasswordVisible);
+  const error = value === '' ? null : validateWalletNewPassword(value);
+  const messages: Record<E, string> = {
+    [E.empty]: texts.newPasswordEmpty,
+    [E.missingLowercaseLetter]: texts.newPasswordLetters,
+    [E.missingUppercaseLetter]: texts.newPasswordLetters,
+    [E.missingNumber]: texts.newPasswordNumber,
+    [E.missingCharacter]: texts.newPasswordCharacter,
+    [E.tooShort]: texts.newPasswordShort,
+    [E.tooLong]: texts.newPasswordLong,
+  };
+  return (
+    <VxLabeledField
+      label={texts.passwordLabel}
+      field={
+        <VxTextField
+          testID="register-form-password-input"
+          value={value}
+          hint={texts.passwordHint}
+          onChangeText={form.newPasswordChanged}
+          error={error === null ? null : messages[error]}
+          secure={!visible}
+          keyboard={{ ...passwordKeyboard, returnKeyType: 'next' }}
+          leading={<LockIcon />}
+          trailing={
+            <PasswordEye
+              testID="register-form-password-visibility"
+              visible={visible}
+              onPress={form.toggleNewPasswordVisible}
+            />
+          }
+        />
+      }
+    />
+  );
+}
+
+/** The repetition of the new password; a difference shows at once. */
+export function AuthConfirmPasswordField() {
+  const texts = useWalletTexts(authFieldTexts);
+  const form = useAuthForm();
+  const confirm = useControllerState(form, (state) => state.formConfirmPassword);
+  const newPassword = useControllerState(form, (state) => state.formNewPassword.value);
+  const visible = useControllerState(form, (state) => state.isConfirmPasswordVisible);
+  const error =
+    confirm.value !== '' && confirm.value !== newPassword
+      ? texts.confirmMismatch
+      : inputError(confirm) === null
+        ? null
+        : texts.passwordRequired;
+  return (
+    <VxLabeledField
+      label={texts.confirmPasswordLabel}
+      field={
+        <VxTextField
+          testID="register-form-confirm-password-input"
+          value={confirm.value}
+          hint={texts.confirmPasswordHint}
+          onChangeText={form.confirmPasswordChanged}
+          error={error}
+          secure={!visible}
+          keyboard={{ ...passwordKeyboard, returnKeyType: 'done' }}
+          leading={<LockIcon />}
+          trailing={
+            <PasswordEye
+              testID="register-form-confirm-password-visibility"
+              visible={visible}
+              onPress={form.toggleConfirmPasswordVisible}
+            />
+          }
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { ...textThemeOf().bodyMedium, color: walletPalette.brandBlue, fontWeight: '500' },
+});

@@ -1,0 +1,46 @@
+import { defineWalletTexts } from '../../../core/l10n/wallet-texts';
+
+/** Texts of the wallet's sign-in form fields and their errors. */
+export const authFieldTexts = defineWalletTexts({
+  id: {
+    phoneLabel: 'Nomor Telepon',
+    phoneEmpty: 'Mohon masukkan nomor telepon kamu',
+    phoneInvalid: 'Mohon masukkan nomor telepon yang valid',
+    passwordLabel: 'Kata Sandi',
+    passwordHint: 'Ketik minimal 8 karakter...',
+    passwordRequired: 'Mohon masukkan kata sandi kamu',
+    forgotPassword: 'Lupa Kata Sandi',
+    confirmPasswordLabel: 'Konfirmasi Kata Sandi',
+    confirmPasswordHint: 'Ketik ulang kata sandi kamu',
+    confirmMismatch: 'Konfirmasi password tidak cocok. Mohon masukkan kembali kata sandi di sini.',
+    newPasswordEmpty: 'Mohon masukkan kata sandi baru kamu',
+    newPasswordLetters: 'Kata sandi harus mengandung setidaknya 1 huruf besar dan 1 huruf kecil',
+    newPasswordNumber: 'Kata sandi harus mengandung setidaknya 1 angka',
+    newPasswordCharacter:
+      'Kata sandi harus mengandung setidaknya 1 karakter spesial (contoh: !, @, #)',
+    newPasswordShort: 'Kata sandi terdiri dari minimal 8 karakter',
+    newPasswordLong: 'Kata sandi terdiri dari maksimal 72 karakter',
+    regionNotice: 'Vellumix hanya tersedia di Indonesia.',
+    showPassword: 'Tampilkan kata sandi',
+  },
+  en: {
+    phoneLabel: 'Phone Number',
+    phoneEmpty: 'Please enter your phone number',
+    phoneInvalid: 'Please enter a valid phone number',
+    passwordLabel: 'Password',
+    passwordHint: 'Type at least 8 characters...',
+    passwordRequired: 'Please enter your password',
+    forgotPassword: 'Forgot Password',
+    confirmPasswordLabel: 'Confirm Password',
+    confirmPasswordHint: 'Re type your password',
+    confirmMismatch: "Confirm password doesn't match. Please re-enter your password here.",
+    newPasswordEmpty: 'Please enter your new password',
+    newPasswordLetters: 'Password must contain at least 1 uppercase and 1 lowercase letter',
+    newPasswordNumber: 'Password must contain at least 1 number',
+    newPasswordCharacter: 'Password must contain at least 1 special character (e.g. !, @, #)',
+    newPasswordShort: 'Password must be at least 8 characters',
+    newPasswordLong: 'Password must be maximum 72 characters',
+    regionNotice: 'Vellumix only serves the Indonesian area.',
+    showPassword: 'Show password',
+  },
+});
