@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useController, useControllerState } from '../../../../core/controller';
 import { formatCalendarDate } from '../../../../core/format/calendar-date';
@@ -63,6 +63,19 @@ export function TimeRecordingSummaryPage() {
       ),
     [requests],
   );
+  const renderDay = useCallback<ListRenderItem<TimeRecordItem>>(
+    ({ item: day }) => (
+      <View testID="time-recording-summary-selectable-activity-card">
+        <SummaryDayCard
+          item={day}
+          activityCardStyle={activityCardStyle}
+          isSelected={periodsToSubmit.includes(day.date)}
+          onTap={toggle}
+        />
+      </View>
+    ),
+    [activityCardStyle, periodsToSubmit, toggle],
+  );
 
   const styleButton = (style: ActivityCardStyle, icon: SvgAsset, testID: string) => (
     <Pressable
@@ -119,18 +132,17 @@ export function TimeRecordingSummaryPage() {
         />
       </View>
       {days.length > 0 ? (
-        <ScrollView style={styles.body} contentContainerStyle={styles.list}>
-          {days.map((day) => (
-            <View key={day.date} testID="time-recording-summary-selectable-activity-card">
-              <SummaryDayCard
-                item={day}
-                activityCardStyle={activityCardStyle}
-                isSelected={periodsToSubmit.includes(day.date)}
-                onTap={toggle}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        <FlatList
+          style={styles.body}
+          contentContainerStyle={styles.list}
+          data={days}
+          keyExtractor={dateOf}
+          renderItem={renderDay}
+          ItemSeparatorComponent={Separator}
+          // A day of many records fills the screen: a few days first, the others on scrolling.
+          initialNumToRender={2}
+          windowSize={5}
+        />
       ) : (
         <View testID="time-recording-summary-empty" style={[styles.body, styles.empty]}>
           {svgIcon(AppIcons.empty, 80, undefined, timeRecordingPalette.grey)}
@@ -152,6 +164,9 @@ export function TimeRecordingSummaryPage() {
   );
 }
 
+const dateOf = (day: TimeRecordItem) => day.date;
+const Separator = () => <View style={styles.separator} />;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -166,7 +181,8 @@ const styles = StyleSheet.create({
   },
   total: { ...AppStyles.blackTextTheme.bodyMedium, color: timeRecordingPalette.green },
   body: { flex: 1 },
-  list: { padding: 16, gap: 12 },
+  list: { padding: 16 },
+  separator: { height: 12 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   bottom: { gap: 12, paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.white },
 });
