@@ -139,8 +139,8 @@ export function TimeRecordingSummaryPage() {
           keyExtractor={dateOf}
           renderItem={renderDay}
           ItemSeparatorComponent={Separator}
-          // A day of many records fills the screen: a few days first, the others on scrolling.
-          initialNumToRender={2}
+          // A day of many records fills the screen: the first day at once, the others right after.
+          initialNumToRender={1}
           windowSize={5}
         />
       ) : (
