@@ -18,9 +18,9 @@ export const goals = {
   newsHtmlLargeVsQuarter: 4.5,
   // A megabyte article opens about as fast as a short one: the first screen shows first.
   newsDetailLargeVsSmall: 3,
-  // Every tab opened and the 2,000-item approvals list shown: about 20% over the first measure
-  // (docs/decisions.md).
-  grownHeapVsBare: 99,
+  // Every tab opened and the 2,000-item approvals list shown: about 20% over the first measure,
+  // 9.1× (docs/decisions.md).
+  grownHeapVsBare: 11,
 } as const;
 
 const kib = 1024;
@@ -33,7 +33,7 @@ export const bundleBudget = { raw: 2_420 * kib, gzip: 625 * kib } as const;
 
 /**
  * The scripts a cold start to the signed-in home asks for before the home is painted: today's
- * KiB_TODAY KiB raw and a little room. A feature whose code leaks into the start breaks it; the
+ * 1,638 KiB raw and about 3% of room. A feature whose code leaks into the start breaks it; the
  * bench table names the start's largest app folders.
  */
-export const startupJsBudget = { raw: 9_999 * kib } as const;
+export const startupJsBudget = { raw: 1_690 * kib } as const;

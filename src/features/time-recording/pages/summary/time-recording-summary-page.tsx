@@ -139,8 +139,9 @@ export function TimeRecordingSummaryPage() {
           keyExtractor={dateOf}
           renderItem={renderDay}
           ItemSeparatorComponent={Separator}
-          // A day of many records fills the screen: the first day at once, the others right after.
-          initialNumToRender={1}
+          // A day of many records fills the screen: two days at once, then two at a time.
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
           windowSize={5}
         />
       ) : (
