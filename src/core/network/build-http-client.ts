@@ -12,7 +12,7 @@ declare module 'axios' {
   }
 }
 
-/** A new ERP HTTP client: a resend after a refresh owns one; API clients share `erpHttpClient`. */
+/** A new ERP HTTP client; each API client and each refresh owns one. */
 export function buildHttpClient(): AxiosInstance {
   const client = axios.create({
     headers: { 'Content-Type': 'application/json' },
@@ -45,23 +45,4 @@ export function buildHttpClient(): AxiosInstance {
   );
   inspector?.attachResponse(client);
   return client;
-}
-
-let shared: {
-  readonly client: AxiosInstance;
-  readonly inspector: HttpInspector | undefined;
-} | null = null;
-
-/**
- * The client the API clients share. Each repository used to build its own, a few kilobytes of
- * heap apiece and some thirty of them by the first screen; their steps hold no state of their
- * own. A client is built again when the debug inspector registered since, as one built before
- * it never records.
- */
-export function erpHttpClient(): AxiosInstance {
-  const inspector = serviceLocator.get(HttpInspector);
-  if (shared === null || shared.inspector !== inspector) {
-    shared = { client: buildHttpClient(), inspector };
-  }
-  return shared.client;
 }

@@ -1,4 +1,4 @@
-import { erpHttpClient } from '../../../core/network/build-http-client';
+import { buildHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
 import type { PickedImage } from '../../../core/platform/image-picker/image-picker-port';
@@ -16,7 +16,7 @@ import { AuthApiClient, type ChallengePasswordRequest } from './auth-api-client'
 import { photoFormData } from './photo-form-data';
 
 export class AuthRepository {
-  private readonly api = new AuthApiClient(erpHttpClient());
+  private readonly api = new AuthApiClient(buildHttpClient());
 
   /** Signs in and stores the new session and its tenant. */
   async signIn(username: string, password: string): Promise<Result<Session>> {
