@@ -236,7 +236,7 @@ async function run(): Promise<number> {
     ratioRow(
       'JS heap leave list of 2,000 vs bare app',
       'MB',
-      pick('heap', leave.large),
+      leave.large.map((sample) => sample.heap ?? Number.NaN),
       coldStart.bareHeap,
       goals.longListHeapVsBare,
     ),

@@ -12,6 +12,8 @@ export interface ListCase {
   readonly cardKey: string;
   /** What `seed` is given for the short and the long list, and how the table names them. */
   readonly sizes: { readonly small: number; readonly large: number; readonly label: string };
+  /** Whether the heap with the long list open has a budget of its own (a collection per run). */
+  readonly heapBudget?: boolean;
   /** Fills the back end after a reset with a list of `total` items. */
   seed(total: number): Promise<unknown>;
 }
@@ -33,6 +35,7 @@ export const listCases: readonly ListCase[] = [
     answerPath: '/api/v1/ref/leave-list',
     cardKey: 'leave-request-list-card',
     sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
+    heapBudget: true,
     seed: (total) => post('leaves/generate', { empId: employeeEmpId, total }),
   },
   {

@@ -13,7 +13,8 @@ export interface ListRun {
   readonly firstRows: number;
   /** 95th percentile of frame intervals while the list scrolls, ms. */
   readonly frameP95: number;
-  readonly heap: number;
+  /** JS heap after GC with the list open, bytes; measured for the leave list only (null). */
+  readonly heap: number | null;
   /** Cards in the document after scrolling: far below the total when the list virtualises. */
   readonly mountedCards: number;
 }
@@ -88,8 +89,8 @@ async function listRun(
     if (painted === null) return null;
     const firstRows = painted - (await rowsStart(page, list.answerPath, openedAt));
     // The cards fade in; let them settle before the heap and the scrolling.
-    await delay(600);
-    const heap = await page.usedHeapAfterGc();
+    await delay(list.heapBudget ? 600 : 300);
+    const heap = list.heapBudget ? await page.usedHeapAfterGc() : null;
     const frames = await scrollFrames(page, list.cardKey);
     const mountedCards = await page.evaluate<number>(
       `document.querySelectorAll('[data-testid="${list.cardKey}"]').length`,
