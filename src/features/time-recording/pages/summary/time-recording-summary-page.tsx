@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../core/controller';
 import { formatCalendarDate } from '../../../../core/format/calendar-date';
@@ -63,19 +63,6 @@ export function TimeRecordingSummaryPage() {
       ),
     [requests],
   );
-  const renderDay = useCallback<ListRenderItem<TimeRecordItem>>(
-    ({ item: day }) => (
-      <View testID="time-recording-summary-selectable-activity-card">
-        <SummaryDayCard
-          item={day}
-          activityCardStyle={activityCardStyle}
-          isSelected={periodsToSubmit.includes(day.date)}
-          onTap={toggle}
-        />
-      </View>
-    ),
-    [activityCardStyle, periodsToSubmit, toggle],
-  );
 
   const styleButton = (style: ActivityCardStyle, icon: SvgAsset, testID: string) => (
     <Pressable
@@ -132,18 +119,18 @@ export function TimeRecordingSummaryPage() {
         />
       </View>
       {days.length > 0 ? (
-        <FlatList
-          style={styles.body}
-          contentContainerStyle={styles.list}
-          data={days}
-          keyExtractor={dateOf}
-          renderItem={renderDay}
-          ItemSeparatorComponent={Separator}
-          // A day of many records fills the screen: two days at once, then two at a time.
-          initialNumToRender={2}
-          maxToRenderPerBatch={2}
-          windowSize={5}
-        />
+        <ScrollView style={styles.body} contentContainerStyle={styles.list}>
+          {days.map((day) => (
+            <View key={day.date} testID="time-recording-summary-selectable-activity-card">
+              <SummaryDayCard
+                item={day}
+                activityCardStyle={activityCardStyle}
+                isSelected={periodsToSubmit.includes(day.date)}
+                onTap={toggle}
+              />
+            </View>
+          ))}
+        </ScrollView>
       ) : (
         <View testID="time-recording-summary-empty" style={[styles.body, styles.empty]}>
           {svgIcon(AppIcons.empty, 80, undefined, timeRecordingPalette.grey)}
@@ -165,9 +152,6 @@ export function TimeRecordingSummaryPage() {
   );
 }
 
-const dateOf = (day: TimeRecordItem) => day.date;
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -182,8 +166,7 @@ const styles = StyleSheet.create({
   },
   total: { ...AppStyles.blackTextTheme.bodyMedium, color: timeRecordingPalette.green },
   body: { flex: 1 },
-  list: { padding: 16 },
-  separator: { height: 12 },
+  list: { padding: 16, gap: 12 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   bottom: { gap: 12, paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.white },
 });
