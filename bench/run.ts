@@ -4,25 +4,56 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { largestContributors, measureBundle } from './cases/bundle-size';
-import { measureColdStart } from './cases/cold-start';
+import { largestContributors, measureBundle, rawBytesOf } from './cases/bundle-size';
+import { measureColdStart, type ColdStartSamples } from './cases/cold-start';
 import { measureDecoding } from './cases/decoding';
+import { measureGrownHeap } from './cases/grown-heap';
 import { measureHtmlParsing } from './cases/html-parsing';
-import { measureLongList } from './cases/long-list';
+import { listCases } from './cases/list-cases';
+import { measureLongList, type ListRun, type ListSamples } from './cases/long-list';
+import { measureNewsDetail } from './cases/news-detail';
+import { measureNewsHtml } from './cases/news-html-parsing';
 import { buildWebApps } from './support/build-web';
-import { PipeBrowser } from './support/pipe-browser';
-import { bundleBudget, goals } from './support/goals';
+import { bundleBudget, goals, startupJsBudget } from './support/goals';
 import { appDist, baselineDist, resultsDir } from './support/paths';
-import { budgetRow, ratioRow, type Row } from './support/rows';
+import type { CpuSlowdown } from './support/phone-context';
+import { PipeBrowser } from './support/pipe-browser';
+import { budgetRow, ratioRow, skippedRow, type Row } from './support/rows';
 import { startServer } from '../e2e/support/demo-backend-process';
 import { formatTable } from './support/table';
 
-// The list's first rows land on the next frame after the answer is handled, at a random phase of
-// it: a frame's worth of spread on some 30 ms, so its ratio wants more runs than the others.
-const runs = { coldStart: 11, longList: 31, decode: 15, html: 15 };
-const warmUps = { coldStart: 1, longList: 1, decode: 5, html: 5 };
+// The leave list's first rows land on the next frame after the answer is handled, at a random
+// phase of it: a frame's worth of spread on some 30 ms, so its ratio wants more runs. The other
+// lists and the slowed CPU take fewer, to keep the whole run near a quarter of an hour.
+const runs = {
+  coldStart: 11,
+  slowColdStart: 7,
+  leaveList: 21,
+  list: 11,
+  slowList: 5,
+  newsDetail: 7,
+  grownHeap: 5,
+  decode: 15,
+  html: 15,
+};
+const warmUps = { browser: 1, decode: 5, html: 5 };
+const slowPhone: CpuSlowdown = 4;
 
 const progress = (line: string) => console.error(`[bench] ${line}`);
+
+type Lists = { name: string; label: string; samples: ListSamples }[];
+
+async function measureLists(browser: PipeBrowser, cpu: CpuSlowdown): Promise<Lists> {
+  const measured: Lists = [];
+  for (const list of listCases) {
+    progress(`${list.name}${cpu === 1 ? '' : `, CPU ${cpu}× slower`}`);
+    const count =
+      cpu !== 1 ? runs.slowList : list.name === 'leave list' ? runs.leaveList : runs.list;
+    const samples = await measureLongList(browser, list, count, warmUps.browser, cpu);
+    measured.push({ name: list.name, label: list.sizes.label, samples });
+  }
+  return measured;
+}
 
 async function measureInBrowser() {
   const app = await startServer(appDist, true);
@@ -32,20 +63,87 @@ async function measureInBrowser() {
   const browser = await PipeBrowser.launch();
   try {
     progress('cold start');
-    const coldStart = await measureColdStart(browser, bare.url, runs.coldStart, warmUps.coldStart);
-    progress('long list');
-    const list = await measureLongList(
+    const coldStart = await measureColdStart(browser, bare.url, runs.coldStart, warmUps.browser);
+    const lists = await measureLists(browser, 1);
+    progress('news detail');
+    const newsDetail = await measureNewsDetail(browser, runs.newsDetail, warmUps.browser);
+    progress('every tab opened');
+    const grownHeap = await measureGrownHeap(browser, runs.grownHeap);
+    progress(`cold start, CPU ${slowPhone}× slower`);
+    const slowStart = await measureColdStart(
       browser,
-      { small: 20, large: 2000 },
-      runs.longList,
-      warmUps.longList,
+      bare.url,
+      runs.slowColdStart,
+      warmUps.browser,
+      slowPhone,
     );
-    return { coldStart, list, chromium: browser.version };
+    const slowLists = await measureLists(browser, slowPhone);
+    return {
+      coldStart,
+      lists,
+      newsDetail,
+      grownHeap,
+      slowStart,
+      slowLists,
+      chromium: browser.version,
+    };
   } finally {
     await browser.close();
     app.stop();
     bare.stop();
   }
+}
+
+const pick = <K extends keyof ListRun>(key: K, samples: readonly ListRun[]) =>
+  samples.map((sample) => sample[key]);
+
+function coldStartRows(samples: ColdStartSamples, suffix: string): Row[] {
+  return [
+    ratioRow(
+      `cold start: splash painted${suffix}`,
+      'ms',
+      samples.splash,
+      samples.bare,
+      goals.splashVsBare,
+    ),
+    ratioRow(
+      `cold start: signed-in home ready${suffix}`,
+      'ms',
+      samples.home,
+      samples.bare,
+      goals.signedInHomeVsBare,
+    ),
+  ];
+}
+
+function listRows(lists: Lists, suffix: string): Row[] {
+  return lists.flatMap(({ name, label, samples }) => {
+    const first = `${name} ${label}: answer to first rows${suffix}`;
+    const scroll = `${name} ${label}: scroll frame p95${suffix}`;
+    if (samples.skipped !== undefined) {
+      return [
+        skippedRow(first, 'ms', goals.longListVsShort, samples.skipped),
+        skippedRow(scroll, 'ms', goals.longListVsShort, samples.skipped),
+      ];
+    }
+    const { small, large } = samples;
+    return [
+      ratioRow(
+        first,
+        'ms',
+        pick('firstRows', large),
+        pick('firstRows', small),
+        goals.longListVsShort,
+      ),
+      ratioRow(
+        scroll,
+        'ms',
+        pick('frameP95', large),
+        pick('frameP95', small),
+        goals.longListVsShort,
+      ),
+    ];
+  });
 }
 
 async function run(): Promise<number> {
@@ -64,43 +162,28 @@ async function run(): Promise<number> {
   const decoding = measureDecoding(runs.decode, warmUps.decode);
   progress('HTML parsing');
   const htmlParsing = measureHtmlParsing(runs.html, warmUps.html);
-  const { coldStart, list, chromium } = await measureInBrowser();
+  const newsHtml = measureNewsHtml(runs.html, warmUps.html);
+  const measured = await measureInBrowser();
+  const { coldStart, lists, newsDetail, grownHeap, slowStart, slowLists, chromium } = measured;
+  const startScripts = coldStart.startScripts;
+  const startRaw = rawBytesOf(appDist, startScripts);
+  const startFolders = largestContributors(appDist, 10, { chunks: startScripts, appFolders: true });
+  const leave = lists.find((list) => list.name === 'leave list')?.samples;
+  if (!leave || leave.skipped !== undefined) throw new Error('The leave list was not measured');
 
-  const pick = <K extends 'firstRows' | 'frameP95' | 'heap'>(
-    key: K,
-    samples: readonly { [P in K]: number }[],
-  ) => samples.map((sample) => sample[key]);
+  const slow = ` (CPU ${slowPhone}× slower)`;
   const rows: Row[] = [
-    ratioRow(
-      'cold start: splash painted',
-      'ms',
-      coldStart.splash,
-      coldStart.bare,
-      goals.splashVsBare,
-    ),
-    ratioRow(
-      'cold start: signed-in home ready',
-      'ms',
-      coldStart.home,
-      coldStart.bare,
-      goals.signedInHomeVsBare,
-    ),
+    ...coldStartRows(coldStart, ''),
     budgetRow('web bundle, all JS, raw', 'KB', bundle.raw, bareBundle.raw, bundleBudget.raw),
     budgetRow('web bundle, all JS, gzip', 'KB', bundle.gzip, bareBundle.gzip, bundleBudget.gzip),
-    ratioRow(
-      'leave list 2,000 vs 20: answer to first rows',
-      'ms',
-      pick('firstRows', list.large),
-      pick('firstRows', list.small),
-      goals.longListVsShort,
+    budgetRow(
+      'start-up JS to the signed-in home, raw',
+      'KB',
+      startRaw,
+      bareBundle.raw,
+      startupJsBudget.raw,
     ),
-    ratioRow(
-      'leave list 2,000 vs 20: scroll frame p95',
-      'ms',
-      pick('frameP95', list.large),
-      pick('frameP95', list.small),
-      goals.longListVsShort,
-    ),
+    ...listRows(lists, ''),
     ratioRow(
       'decode 10,000 leave records vs JSON.parse',
       'ms',
@@ -123,6 +206,27 @@ async function run(): Promise<number> {
       goals.htmlLargeVsSmall,
     ),
     ratioRow(
+      'sanitise 1 MB of news HTML vs htmlparser2 alone',
+      'ms',
+      newsHtml.app,
+      newsHtml.library,
+      goals.newsHtmlVsLibrary,
+    ),
+    ratioRow(
+      'sanitise 1 MB of news HTML vs 256 KB',
+      'ms',
+      newsHtml.app,
+      newsHtml.quarter,
+      goals.newsHtmlLargeVsQuarter,
+    ),
+    ratioRow(
+      'news detail 1 MB vs 4 KB: open to text painted',
+      'ms',
+      newsDetail.large,
+      newsDetail.small,
+      goals.newsDetailLargeVsSmall,
+    ),
+    ratioRow(
       'JS heap signed in vs bare app',
       'MB',
       coldStart.signedInHeap,
@@ -132,19 +236,32 @@ async function run(): Promise<number> {
     ratioRow(
       'JS heap leave list of 2,000 vs bare app',
       'MB',
-      pick('heap', list.large),
+      leave.large.map((sample) => sample.heap ?? Number.NaN),
       coldStart.bareHeap,
       goals.longListHeapVsBare,
     ),
+    ratioRow(
+      'JS heap every tab, 2,000 approvals vs bare app',
+      'MB',
+      grownHeap,
+      coldStart.bareHeap,
+      goals.grownHeapVsBare,
+    ),
+    ...coldStartRows(slowStart, slow),
+    ...listRows(slowLists, slow),
   ];
 
   const table = formatTable(rows);
   console.log(table);
   console.log(
-    `\nStart-up chunks: ${Math.round(bundle.startRaw / 1024)} KB of ${Math.round(bundle.raw / 1024)} KB ` +
-      `in ${bundle.chunks} chunks. Cards mounted after scrolling 2,000: ` +
-      `${Math.max(...list.large.map((sample) => sample.mountedCards))}.`,
+    `\nStart-up chunks: ${Math.round(startRaw / 1024)} KB of ${Math.round(bundle.raw / 1024)} KB ` +
+      `in ${startScripts.length} of ${bundle.chunks} chunks. Cards mounted after scrolling 2,000 ` +
+      `leave requests: ${Math.max(...leave.large.map((sample) => sample.mountedCards))}.`,
   );
+  console.log('\nLargest app folders of the start-up chunks (raw):');
+  for (const { name, bytes } of startFolders) {
+    console.log(`  ${String(Math.round(bytes / 1024)).padStart(6)} KB  ${name}`);
+  }
   console.log('\nLargest contributors to the JS (raw):');
   for (const { name, bytes } of contributors) {
     console.log(`  ${String(Math.round(bytes / 1024)).padStart(6)} KB  ${name}`);
@@ -156,8 +273,23 @@ async function run(): Promise<number> {
     machine: { cpus: os.cpus().length, node: process.version, chromium },
     rows,
     table,
-    bundle: { app: bundle, bare: bareBundle, contributors },
-    samples: { coldStart, list, decoding, htmlParsing },
+    bundle: {
+      app: bundle,
+      bare: bareBundle,
+      contributors,
+      start: { raw: startRaw, scripts: startScripts, appFolders: startFolders },
+    },
+    samples: {
+      coldStart,
+      lists,
+      newsDetail,
+      grownHeap,
+      slowStart,
+      slowLists,
+      decoding,
+      htmlParsing,
+      newsHtml,
+    },
   };
   writeFileSync(path.join(resultsDir, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
   const missed = rows.filter((row) => !row.pass);

@@ -38,7 +38,14 @@ export function exportWeb(projectDir: string, outputDir: string, options: Export
   const result = spawnSync(expo, options.sourceMaps ? [...args, '--source-maps'] : args, {
     cwd: projectDir,
     stdio: ['ignore', options.quiet ? 'ignore' : 'inherit', 'inherit'],
-    env: { ...process.env, ...options.env },
+    // Expo's tree shaking drops the exports no module reads from libraries that declare no side
+    // effects: htmlparser2's index alone brought its DOM tools and a second copy of entities.
+    env: {
+      ...process.env,
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...options.env,
+    },
   });
   if (result.status !== 0) throw new Error(`Web export failed in ${projectDir}`);
   const page = path.join(outputDir, 'index.html');

@@ -40,10 +40,28 @@ export function measureBundle(dist: string): BundleSize {
   return { raw, gzip, startRaw, chunks: names.length };
 }
 
-/** Raw bytes of every chunk by package or app folder, largest first. */
-export function largestContributors(dist: string, count: number): Contributor[] {
+/** Raw bytes of the named chunks: what a start that asked for them read. */
+export function rawBytesOf(dist: string, names: readonly string[]): number {
+  const known = new Set(chunkNames(dist));
+  return names.reduce((sum, name) => {
+    if (!known.has(name)) throw new Error(`No chunk ${name} in the export`);
+    return sum + readFileSync(path.join(jsDir(dist), name)).length;
+  }, 0);
+}
+
+const isAppFolder = (group: string) => group.startsWith('src/') || group.startsWith('vellumix/');
+
+/**
+ * Raw bytes by package or app folder, largest first: of every chunk, or of the given chunks
+ * and only the app's own folders.
+ */
+export function largestContributors(
+  dist: string,
+  count: number,
+  only?: { readonly chunks: readonly string[]; readonly appFolders: true },
+): Contributor[] {
   const totals = new Map<string, number>();
-  for (const name of chunkNames(dist)) {
+  for (const name of only?.chunks ?? chunkNames(dist)) {
     const mapFile = path.join(jsDir(dist), `${name}.map`);
     if (!existsSync(mapFile)) throw new Error(`No source map beside ${name}`);
     const code = readFileSync(path.join(jsDir(dist), name), 'utf8');
@@ -54,6 +72,7 @@ export function largestContributors(dist: string, count: number): Contributor[] 
     }
   }
   return [...totals]
+    .filter(([group]) => !only || isAppFolder(group))
     .map(([group, bytes]) => ({ name: group, bytes }))
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, count);

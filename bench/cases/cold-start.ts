@@ -2,7 +2,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import { resetBackend, startSignedIn } from '../../e2e/support/app';
 import { paintedAt } from '../support/paint-probe';
-import { coldPhonePage } from '../support/phone-context';
+import { coldPhonePage, type CpuSlowdown } from '../support/phone-context';
 import type { PipeBrowser } from '../support/pipe-browser';
 
 export interface ColdStartSamples {
@@ -12,12 +12,20 @@ export interface ColdStartSamples {
   readonly home: number[];
   readonly bareHeap: number[];
   readonly signedInHeap: number[];
+  /** The scripts a start asked for before the home tab was painted, by file name. */
+  readonly startScripts: string[];
 }
 
 const settleMs = 1000;
 
-async function bareRun(browser: PipeBrowser, url: string) {
-  const page = await coldPhonePage(browser, ['bare-page']);
+// Scripts whose request started before the home was painted: the start's own, not what the
+// tab loads once it is drawn.
+const scriptsBefore = (painted: number) => `performance.getEntriesByType('resource')
+  .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= ${painted})
+  .map((entry) => entry.name.slice(entry.name.lastIndexOf('/') + 1))`;
+
+async function bareRun(browser: PipeBrowser, url: string, cpu: CpuSlowdown) {
+  const page = await coldPhonePage(browser, ['bare-page'], cpu);
   try {
     await page.goto(url);
     const painted = await paintedAt(page, 'bare-page');
@@ -28,15 +36,16 @@ async function bareRun(browser: PipeBrowser, url: string) {
   }
 }
 
-async function appRun(browser: PipeBrowser) {
-  const page = await coldPhonePage(browser, ['splash-page', 'home-page']);
+async function appRun(browser: PipeBrowser, cpu: CpuSlowdown) {
+  const page = await coldPhonePage(browser, ['splash-page', 'home-page'], cpu);
   try {
     await startSignedIn(page, 'employee');
     const splash = await paintedAt(page, 'splash-page');
     const home = await paintedAt(page, 'home-page');
+    const scripts = await page.evaluate<string[]>(scriptsBefore(home));
     // The home tab's own loads finish first, so every run weighs the same settled state.
     await delay(settleMs);
-    return { splash, home, heap: await page.usedHeapAfterGc() };
+    return { splash, home, scripts, heap: await page.usedHeapAfterGc() };
   } finally {
     await page.close();
   }
@@ -48,6 +57,7 @@ export async function measureColdStart(
   bareUrl: string,
   runs: number,
   warmUps: number,
+  cpu: CpuSlowdown = 1,
 ): Promise<ColdStartSamples> {
   const samples: ColdStartSamples = {
     bare: [],
@@ -55,17 +65,21 @@ export async function measureColdStart(
     home: [],
     bareHeap: [],
     signedInHeap: [],
+    startScripts: [],
   };
+  const scripts = new Set<string>();
   for (let round = 0; round < warmUps + runs; round++) {
     await resetBackend();
-    const bare = await bareRun(browser, bareUrl);
-    const app = await appRun(browser);
+    const bare = await bareRun(browser, bareUrl, cpu);
+    const app = await appRun(browser, cpu);
     if (round < warmUps) continue;
     samples.bare.push(bare.painted);
     samples.bareHeap.push(bare.heap);
     samples.splash.push(app.splash);
     samples.home.push(app.home);
     samples.signedInHeap.push(app.heap);
+    for (const script of app.scripts) scripts.add(script);
   }
-  return samples;
+  // Any run's: a chunk one start asks for in time and another a little late still counts.
+  return { ...samples, startScripts: [...scripts].sort() };
 }

@@ -3,41 +3,49 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { control, openLocation, resetBackend, startSignedIn } from '../../e2e/support/app';
 import { startFrameRecorder, stopFrameRecorder } from '../support/frame-recorder';
 import { paintedAt } from '../support/paint-probe';
-import { coldPhonePage } from '../support/phone-context';
+import { coldPhonePage, type CpuSlowdown } from '../support/phone-context';
 import type { BenchPage, PipeBrowser } from '../support/pipe-browser';
 import { percentile } from '../support/stats';
+import type { ListCase } from './list-cases';
 
 export interface ListRun {
-  /** From the list answer's last byte to the first card painted, ms. */
+  /** From the list answer's last byte (or the opening, when later) to the first card painted, ms. */
   readonly firstRows: number;
   /** 95th percentile of frame intervals while the list scrolls, ms. */
   readonly frameP95: number;
-  readonly heap: number;
+  /** JS heap after GC with the list open, bytes; measured for the leave list only (null). */
+  readonly heap: number | null;
   /** Cards in the document after scrolling: far below the total when the list virtualises. */
   readonly mountedCards: number;
 }
 
-const employeeEmpId = 2001;
+export type ListSamples =
+  | { readonly skipped: string }
+  | { readonly skipped?: undefined; readonly small: ListRun[]; readonly large: ListRun[] };
+
 const scrollSteps = 30;
 const stepPx = 120;
-const listDelayMs = 400;
+const answerDelayMs = 400;
+const placeholder = '[data-testid^="placeholder-"]';
 
-async function listAnswerEnd(page: BenchPage): Promise<number> {
+/** The later of the list answer's end and the opening: a list loaded at start waits for neither. */
+async function rowsStart(page: BenchPage, answerPath: string, openedAt: number): Promise<number> {
   const end = await page.evaluate<number | null>(`(() => {
-    const entries = performance.getEntriesByType('resource');
-    return entries.find((entry) => entry.name.includes('/ref/leave-list'))?.responseEnd ?? null;
+    const entries = performance.getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname === ${JSON.stringify(answerPath)});
+    return entries.length ? entries[entries.length - 1].responseEnd : null;
   })()`);
-  if (end === null) throw new Error('The leave list was painted without a list answer');
-  return end;
+  if (end === null) throw new Error(`The list was painted without an answer of ${answerPath}`);
+  return Math.max(end, openedAt);
 }
 
 /** Frame intervals while the wheel scrolls the list in steps, one step about every frame. */
-async function scrollFrames(page: BenchPage): Promise<number[]> {
+async function scrollFrames(page: BenchPage, cardKey: string): Promise<number[]> {
   const box = await page.evaluate<{ x: number; y: number } | null>(`(() => {
-    const box = document.querySelector('[data-testid="leave-request-list"]')?.getBoundingClientRect();
+    const box = document.querySelector('[data-testid="${cardKey}"]')?.getBoundingClientRect();
     return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
   })()`);
-  if (!box) throw new Error('The leave list has no box');
+  if (!box) throw new Error(`No ${cardKey} to scroll over`);
   await startFrameRecorder(page);
   for (let step = 0; step < scrollSteps; step++) {
     await page.wheel(box.x, box.y, stepPx);
@@ -47,28 +55,45 @@ async function scrollFrames(page: BenchPage): Promise<number[]> {
   return stopFrameRecorder(page);
 }
 
-async function listRun(browser: PipeBrowser, total: number): Promise<ListRun> {
+/** Waits for the first card, or for the placeholder of a page not built yet (null). */
+async function firstCard(page: BenchPage, list: ListCase): Promise<number | null> {
+  const shown = await page.waitFor<string>(
+    `window.__benchPainted?.[${JSON.stringify(list.cardKey)}] !== undefined ? 'card'
+      : document.querySelector('${placeholder}') ? 'placeholder' : ''`,
+    list.cardKey,
+  );
+  return shown === 'card' ? paintedAt(page, list.cardKey) : null;
+}
+
+async function listRun(
+  browser: PipeBrowser,
+  list: ListCase,
+  total: number,
+  cpu: CpuSlowdown,
+): Promise<ListRun | null> {
   await resetBackend();
-  await control('leaves/generate', { method: 'POST', body: { empId: employeeEmpId, total } });
-  const page = await coldPhonePage(browser, ['home-page', 'leave-request-list-card']);
+  await list.seed(total);
+  const page = await coldPhonePage(browser, ['home-page', list.cardKey], cpu);
   try {
-    await startSignedIn(page, 'employee');
+    await startSignedIn(page, list.user);
     await paintedAt(page, 'home-page');
-    // Held back, the list answer comes after the page's other answers have been handled, so
-    // the time after it is the list's own.
+    // Held back, a list answer the page asks for comes after the page's other answers have
+    // been handled, so the time after it is the list's own.
     await control('faults', {
       method: 'POST',
-      body: { method: 'GET', path: '/api/v1/ref/leave-list', delayMs: listDelayMs, times: 1 },
+      body: { method: 'GET', path: list.answerPath, delayMs: answerDelayMs, times: 1 },
     });
-    await openLocation(page, '/0/leave-request');
-    const painted = await paintedAt(page, 'leave-request-list-card');
-    const firstRows = painted - (await listAnswerEnd(page));
+    const openedAt = await page.evaluate<number>('performance.now()');
+    await openLocation(page, list.location);
+    const painted = await firstCard(page, list);
+    if (painted === null) return null;
+    const firstRows = painted - (await rowsStart(page, list.answerPath, openedAt));
     // The cards fade in; let them settle before the heap and the scrolling.
-    await delay(600);
-    const heap = await page.usedHeapAfterGc();
-    const frames = await scrollFrames(page);
+    await delay(list.heapBudget ? 600 : 300);
+    const heap = list.heapBudget ? await page.usedHeapAfterGc() : null;
+    const frames = await scrollFrames(page, list.cardKey);
     const mountedCards = await page.evaluate<number>(
-      `document.querySelectorAll('[data-testid="leave-request-list-card"]').length`,
+      `document.querySelectorAll('[data-testid="${list.cardKey}"]').length`,
     );
     return { firstRows, frameP95: percentile(frames, 95), heap, mountedCards };
   } finally {
@@ -76,25 +101,25 @@ async function listRun(browser: PipeBrowser, total: number): Promise<ListRun> {
   }
 }
 
-export interface LongListSamples {
-  readonly small: ListRun[];
-  readonly large: ListRun[];
-}
-
-/** The own leave list with `sizes.small` and `sizes.large` requests, in turns. */
+/** The list with `list.sizes.small` and `list.sizes.large` items, in turns. */
 export async function measureLongList(
   browser: PipeBrowser,
-  sizes: { small: number; large: number },
+  list: ListCase,
   runs: number,
   warmUps: number,
-): Promise<LongListSamples> {
-  const samples: LongListSamples = { small: [], large: [] };
+  cpu: CpuSlowdown = 1,
+): Promise<ListSamples> {
+  const small: ListRun[] = [];
+  const large: ListRun[] = [];
   for (let round = 0; round < warmUps + runs; round++) {
-    const small = await listRun(browser, sizes.small);
-    const large = await listRun(browser, sizes.large);
+    const smallRun = await listRun(browser, list, list.sizes.small, cpu);
+    // The route still shows its placeholder: nothing to measure until the page lands.
+    if (smallRun === null) return { skipped: 'page not built' };
+    const largeRun = await listRun(browser, list, list.sizes.large, cpu);
+    if (largeRun === null) return { skipped: 'page not built' };
     if (round < warmUps) continue;
-    samples.small.push(small);
-    samples.large.push(large);
+    small.push(smallRun);
+    large.push(largeRun);
   }
-  return samples;
+  return { small, large };
 }

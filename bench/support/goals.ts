@@ -12,6 +12,15 @@ export const goals = {
   // and 6.7×); docs/decisions.md says why they were set again.
   signedInHeapVsBare: 5.3,
   longListHeapVsBare: 8,
+  // The app's sanitising parse of a megabyte of news markup against htmlparser2 building its own
+  // tree of it, and the megabyte against a quarter of it: no faster growth than the text's.
+  newsHtmlVsLibrary: 2,
+  newsHtmlLargeVsQuarter: 4.5,
+  // A megabyte article opens about as fast as a short one: the first screen shows first.
+  newsDetailLargeVsSmall: 3,
+  // Every tab opened and the 2,000-item approvals list shown: about 20% over the first measure,
+  // 9.1× (docs/decisions.md).
+  grownHeapVsBare: 11,
 } as const;
 
 const kib = 1024;
@@ -21,3 +30,10 @@ const kib = 1024;
  * 545 KiB gzip. A new heavy dependency breaks it; lower it when the bundle shrinks.
  */
 export const bundleBudget = { raw: 2_420 * kib, gzip: 625 * kib } as const;
+
+/**
+ * The scripts a cold start to the signed-in home asks for before the home is painted: today's
+ * 1,638 KiB raw and about 3% of room. A feature whose code leaks into the start breaks it; the
+ * bench table names the start's largest app folders.
+ */
+export const startupJsBudget = { raw: 1_690 * kib } as const;

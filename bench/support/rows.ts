@@ -6,13 +6,16 @@ export type Unit = 'ms' | 'KB' | 'MB';
 export interface Row {
   readonly name: string;
   readonly unit: Unit;
-  readonly value: Summary;
+  /** Null when the case was skipped. */
+  readonly value: Summary | null;
   readonly baseline: Summary | null;
   /** value median / baseline median. */
   readonly ratio: number | null;
   /** Either a ceiling on the ratio or an absolute budget in the row's unit. */
   readonly goal: { readonly kind: 'ratio' | 'budget'; readonly limit: number };
   readonly pass: boolean;
+  /** Why the case was not measured. */
+  readonly skipped?: string;
 }
 
 const scale: Record<Unit, number> = { ms: 1, KB: 1024, MB: 1024 * 1024 };
@@ -56,5 +59,19 @@ export function budgetRow(
     ratio: value.median / base.median,
     goal: { kind: 'budget', limit: budgetBytes / scale[unit] },
     pass: bytes <= budgetBytes,
+  };
+}
+
+/** A case that could not run yet (its page is not built): no figures, no miss. */
+export function skippedRow(name: string, unit: Unit, limit: number, reason: string): Row {
+  return {
+    name,
+    unit,
+    value: null,
+    baseline: null,
+    ratio: null,
+    goal: { kind: 'ratio', limit },
+    pass: true,
+    skipped: reason,
   };
 }

@@ -14,11 +14,13 @@ function cells(row: Row): string[] {
     row.goal.kind === 'ratio'
       ? `≤ ${row.goal.limit.toFixed(2)}×`
       : `≤ ${figure(row.goal.limit, unit)} ${unit}`;
+  const { value } = row;
+  if (value === null) return [row.name, '–', '–', '–', '–', '–', goal, `skipped: ${row.skipped}`];
   return [
     row.name,
-    `${figure(row.value.median, unit)} ${unit}`,
-    figure(row.value.min, unit),
-    figure(row.value.max, unit),
+    `${figure(value.median, unit)} ${unit}`,
+    figure(value.min, unit),
+    figure(value.max, unit),
     row.baseline ? `${figure(row.baseline.median, unit)} ${unit}` : '–',
     row.ratio === null ? '–' : `${row.ratio.toFixed(2)}×`,
     goal,

@@ -7,6 +7,9 @@ import { toSession } from './erp/auth';
 import { recordedBody, type RecordedRequest } from './request-log';
 import { registerCompensationControl } from './erp/compensation/compensation-control';
 import { registerLeaveControl } from './erp/leave/leave-control';
+import { registerNewsControl } from './erp/news/news-control';
+import { registerNonWorkingDayControl } from './erp/non-working-day/non-working-day-control';
+import { registerTimeRecordControl } from './erp/time-recording/time-record-control';
 import { formatSessionTime } from './session-time';
 import type { DemoState } from './state';
 import { registerVxControl } from './vx/vx-control';
@@ -173,6 +176,9 @@ function addControlRoutes(app: FastifyInstance, state: DemoState): void {
 
   registerLeaveControl(app, state);
   registerCompensationControl(app, state);
+  registerNonWorkingDayControl(app, state);
+  registerTimeRecordControl(app, state);
+  registerNewsControl(app, state);
   registerVxControl(app, state);
 }
 

@@ -3,9 +3,17 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../../state';
 import { integerField } from '../body-field';
 import { compensationBookOf } from './compensation-book';
-import { statusNames } from './stored-compensation';
+import { CompensationStatusId, statusNames, type StoredCompensation } from './stored-compensation';
 
-/** Test control of the compensation book: moves a seeded request to another status. */
+const maxGenerated = 20_000;
+const dayMs = 24 * 60 * 60 * 1000;
+const dayText = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+/**
+ * Test control of the compensation-day book: moves a seeded request to another status, and
+ * fills an employee's list with decided requests, each of one day in the weeks before the
+ * demo's today, for measuring the list.
+ */
 export function registerCompensationControl(app: FastifyInstance, state: DemoState): void {
   app.put<{ Params: { id: string } }>('/compensations/:id', async (request, reply) => {
     const found = compensationBookOf(state).find(Number(request.params.id));
@@ -16,5 +24,36 @@ export function registerCompensationControl(app: FastifyInstance, state: DemoSta
     }
     found.statusId = statusId;
     return { id: found.id, statusId };
+  });
+
+  app.post('/compensations/generate', async (request, reply) => {
+    const empId = integerField(request.body, 'empId');
+    const total = integerField(request.body, 'total');
+    if (empId === null || total === null || total < 0 || total > maxGenerated) {
+      return reply
+        .code(400)
+        .send({ message: `empId and total (0 to ${maxGenerated}) must be integers` });
+    }
+    const book = compensationBookOf(state);
+    const now = state.clock();
+    const statuses = [CompensationStatusId.approved, CompensationStatusId.rejected];
+    const generated = Array.from({ length: total }, (_, n): StoredCompensation => {
+      const day = dayText(now - ((n % 60) + 1) * dayMs);
+      return {
+        id: book.newId(),
+        number: book.newNumber(new Date(now)),
+        empId,
+        date: `${day} 17:00:00`,
+        projectId: 11,
+        projectDonorId: 701,
+        contactEmpId: 0,
+        reason: `Generated request ${n + 1}.`,
+        statusId: statuses[n % statuses.length],
+        items: [{ date: day, hour: n % 2 === 0 ? 8 : 4 }],
+        notes: '',
+      };
+    });
+    book.requests.push(...generated);
+    return { total: generated.length };
   });
 }

@@ -69,4 +69,22 @@ export function registerLeaveControl(app: FastifyInstance, state: DemoState): vo
     book.leaves.push(...extra);
     return { total: own.length + extra.length };
   });
+
+  // Adds `total` requests waiting for the employee's line manager: a long approvals list.
+  app.post('/leaves/generate-waiting', async (request, reply) => {
+    const empId = integerField(request.body, 'empId');
+    const total = integerField(request.body, 'total');
+    if (empId === null || total === null || total < 0 || total > maxGenerated) {
+      return reply
+        .code(400)
+        .send({ message: `empId and total (0 to ${maxGenerated}) must be integers` });
+    }
+    const book = leaveBookOf(state);
+    const waiting = Array.from({ length: total }, (_, n) => {
+      const leave = generatedLeave(book, empId, n);
+      return { ...leave, statusId: LeaveStatusId.submitted, workflow: book.newWorkflow(leave.id) };
+    });
+    book.leaves.push(...waiting);
+    return { total: waiting.length };
+  });
 }

@@ -223,6 +223,25 @@ describe('reading', () => {
       expect(numbers).toContain('LV/2025/03/0001');
     });
 
+    test("adds requests waiting for the line manager, each an item of the manager's approvals", async () => {
+      const before = leaveWorkflowItems(state).filter((item) => item.to_emp_id === 2002).length;
+      const added = await app.inject({
+        method: 'POST',
+        url: '/__control/leaves/generate-waiting',
+        payload: { empId: 2001, total: 500 },
+      });
+      expect(added.json()).toEqual({ total: 500 });
+      const items = leaveWorkflowItems(state).filter((item) => item.to_emp_id === 2002);
+      expect(items).toHaveLength(before + 500);
+      expect(new Set(items.map((item) => item.id)).size).toBe(items.length);
+      const refused = await app.inject({
+        method: 'POST',
+        url: '/__control/leaves/generate-waiting',
+        payload: { empId: 2001, total: 'many' },
+      });
+      expect(refused.statusCode).toBe(400);
+    });
+
     test('sets the used quota so that no balance is left', async () => {
       const set = await app.inject({
         method: 'PUT',

@@ -8,6 +8,7 @@ import { isContentLanguage, type ContentLanguage } from './content-language';
 import { contentLinks } from './content-links';
 import { eventStart, toArticleRecord, toEventRecord, type RecordContext } from './content-records';
 import { seedEvents } from './event-seed';
+import { addedArticlesOf } from './added-articles';
 import { seedArticles } from './news-seed';
 import { readerStateOf, type ContentKind } from './reader-state';
 
@@ -107,7 +108,8 @@ function eventsInListOrder(now: Date) {
 export const newsRoutes: FastifyPluginAsync<FeatureOptions> = async (app, options) => {
   registerFeed(app, options, {
     kind: 'news',
-    items: () => seedArticles,
+    // Articles a test added come first, as the newest.
+    items: () => [...addedArticlesOf(options.state).articles, ...seedArticles],
     idOf: (article) => article.id,
     record: toArticleRecord,
   });

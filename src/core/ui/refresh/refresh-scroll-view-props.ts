@@ -1,7 +1,14 @@
 import type { ReactNode, Ref } from 'react';
-import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
+import type { ScrollView, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
-export interface RefreshScrollViewProps {
+/**
+ * The scroll view's own props pass through, so that a virtualised list can draw its rows in it
+ * (`renderScrollComponent`) and still learn where it is scrolled.
+ */
+export interface RefreshScrollViewProps extends Omit<
+  ScrollViewProps,
+  'refreshControl' | 'children' | 'style' | 'contentContainerStyle'
+> {
   readonly testID?: string;
   /** Runs when the user pulls the top of the content down; the indicator goes at once. */
   readonly onRefresh: () => void;

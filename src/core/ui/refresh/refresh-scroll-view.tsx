@@ -6,25 +6,29 @@ import type { RefreshScrollViewProps } from './refresh-scroll-view-props';
 export type { RefreshScrollViewProps } from './refresh-scroll-view-props';
 
 /** A vertical scroll area with pull-to-refresh at its top edge. */
-export function RefreshScrollView({ ref, ...props }: RefreshScrollViewProps) {
+export function RefreshScrollView({
+  ref,
+  onRefresh,
+  indicatorOffset,
+  children,
+  ...scrollProps
+}: RefreshScrollViewProps) {
   return (
     <ScrollView
-      testID={props.testID}
-      ref={ref}
-      style={props.style}
-      contentContainerStyle={props.contentContainerStyle}
       alwaysBounceVertical
+      {...scrollProps}
+      ref={ref}
       refreshControl={
         <RefreshControl
           refreshing={false}
-          onRefresh={props.onRefresh}
-          progressViewOffset={props.indicatorOffset ?? 40}
+          onRefresh={onRefresh}
+          progressViewOffset={indicatorOffset ?? 40}
           colors={[colors.accent]}
           tintColor={colors.accent}
         />
       }
     >
-      {props.children}
+      {children}
     </ScrollView>
   );
 }

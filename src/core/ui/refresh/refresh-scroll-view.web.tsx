@@ -17,10 +17,17 @@ interface ScrollableNode {
  * Browsers have no pull-to-refresh of their own inside a page: a pointer (touch, pen or mouse)
  * that starts at the top of the content and is pulled down far enough refreshes it.
  */
-export function RefreshScrollView({ ref, ...props }: RefreshScrollViewProps) {
+export function RefreshScrollView({
+  ref,
+  onRefresh,
+  indicatorOffset,
+  style,
+  children,
+  ...scrollProps
+}: RefreshScrollViewProps) {
   const scroll = useRef<ScrollView | null>(null);
   const [pulled, setPulled] = useState(false);
-  const refresh = useEffectEvent(() => props.onRefresh());
+  const refresh = useEffectEvent(() => onRefresh());
   useImperativeHandle(ref, () => scroll.current as ScrollView, []);
 
   useEffect(() => {
@@ -59,17 +66,13 @@ export function RefreshScrollView({ ref, ...props }: RefreshScrollViewProps) {
   }, []);
 
   return (
-    <View style={[styles.frame, props.style]}>
-      <ScrollView
-        testID={props.testID}
-        ref={scroll}
-        contentContainerStyle={props.contentContainerStyle}
-      >
-        {props.children}
+    <View style={[styles.frame, style]}>
+      <ScrollView {...scrollProps} ref={scroll}>
+        {children}
       </ScrollView>
       {pulled ? (
         <View
-          style={[styles.indicator, { top: props.indicatorOffset ?? 40 }]}
+          style={[styles.indicator, { top: indicatorOffset ?? 40 }]}
           pointerEvents="none"
           testID="refresh-indicator"
         >

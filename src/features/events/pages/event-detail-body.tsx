@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTexts } from '../../../core/l10n/define-texts';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { ButtonStyle } from '../../../core/ui/buttons/button-style';
-import { escapeAttribute } from 'entities';
 
 import { HtmlContent } from '../../../core/ui/content/html';
 import { colors } from '../../../core/ui/theme/colors';
@@ -16,6 +15,10 @@ import type { Event } from '../data/event';
 import { EventDetailRow } from './event-detail-row';
 import { eventsTexts } from './events-texts';
 import { startsAfter } from './start-instant';
+
+// Only what ends or breaks a quoted attribute; the sanitiser decodes it back. Written here
+// rather than read from `entities`, whose encoder tables were a chunk's largest part.
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** The photo as a sanitised picture: only an http(s) address draws, and a failed one nothing. */
 const photoHtml = (photo: string) => (photo === '' ? '' : `<img src="${escapeAttribute(photo)}">`);

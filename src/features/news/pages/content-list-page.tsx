@@ -1,5 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { useAppRouter } from '../../../core/router/router-context';
 import { AppTopBar } from '../../../core/ui/content/app-top-bar';
@@ -36,7 +42,36 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
       mounted.current = false;
     };
   }, []);
-  const { state } = props;
+  const { state, toCard, cardKey, fadeList, onOpen, onReload } = props;
+  const refreshTestID = `${props.testID}-refresh`;
+  // Only the cards near the screen are drawn: a list of thousands opens as fast as a short one.
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item }) => {
+      const card = toCard(item);
+      const view = (
+        <ContentCard
+          testID={cardKey}
+          type={ContentCardType.list}
+          title={card.title}
+          date={card.date}
+          imageUrl={card.imageUrl}
+          label={card.label}
+          onTap={() => onOpen(item, () => mounted.current)}
+        />
+      );
+      return fadeList ? <FadeIn>{view}</FadeIn> : view;
+    },
+    [toCard, cardKey, fadeList, onOpen],
+  );
+  const keyOf = useCallback((item: T) => String(toCard(item).id), [toCard]);
+  const renderScroll = useCallback(
+    (scrollProps: ScrollViewProps) => (
+      <RefreshScrollView {...scrollProps} testID={refreshTestID} onRefresh={onReload}>
+        {scrollProps.children}
+      </RefreshScrollView>
+    ),
+    [refreshTestID, onReload],
+  );
   let body: ReactNode;
   switch (state.status) {
     case 'loading':
@@ -69,33 +104,20 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
         </FadeIn>
       );
       break;
-    case 'success': {
-      const cards = state.data.map((item) => {
-        const card = props.toCard(item);
-        return (
-          <ContentCard
-            key={card.id}
-            testID={props.cardKey}
-            type={ContentCardType.list}
-            title={card.title}
-            date={card.date}
-            imageUrl={card.imageUrl}
-            label={card.label}
-            onTap={() => props.onOpen(item, () => mounted.current)}
-          />
-        );
-      });
+    case 'success':
       body = (
-        <RefreshScrollView
-          testID={`${props.testID}-refresh`}
-          onRefresh={props.onReload}
+        <FlatList
+          data={state.data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          renderScrollComponent={renderScroll}
           contentContainerStyle={styles.list}
-        >
-          {props.fadeList ? <FadeIn style={styles.cards}>{cards}</FadeIn> : cards}
-        </RefreshScrollView>
+          initialNumToRender={8}
+          windowSize={7}
+        />
       );
       break;
-    }
   }
   return (
     <View testID={props.testID} style={styles.page}>
@@ -105,11 +127,13 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
   );
 }
 
+const Separator = () => <View style={styles.separator} />;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1 },
   padded: { flex: 1, padding: 16 },
   centre: { flex: 1, minHeight: 400, justifyContent: 'center', padding: 16 },
-  list: { padding: 16, gap: 16 },
-  cards: { gap: 16 },
+  list: { padding: 16 },
+  separator: { height: 16 },
 });

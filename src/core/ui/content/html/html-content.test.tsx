@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text, View } from 'react-native';
 
 import { HtmlContent } from './html-content';
@@ -81,5 +81,20 @@ describe('HtmlContent after a fault', () => {
     expect(screen.queryByTestId('html-image')).toBeNull();
     picture.mockRestore();
     consoleError.mockRestore();
+  });
+
+  test('a long document shows its start first and the rest after a few frames, in order', async () => {
+    jest.useFakeTimers();
+    try {
+      const paragraphs = Array.from({ length: 400 }, (_, n) => `<p>Part ${n + 1}</p>`).join('');
+      await render(<HtmlContent testID="html" html={`${paragraphs}<p>The end</p>`} />);
+      expect(screen.getByText('Part 1')).toBeOnTheScreen();
+      expect(screen.queryByText('The end')).toBeNull();
+      for (let frame = 0; frame < 20; frame++) await act(() => jest.advanceTimersByTime(16));
+      expect(screen.getByText('The end')).toBeOnTheScreen();
+      expect(screen.getAllByText(/^Part /)).toHaveLength(400);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

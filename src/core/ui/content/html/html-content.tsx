@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Linking,
   Pressable,
@@ -71,8 +71,69 @@ function HtmlTree(props: HtmlContentProps & { readonly baseStyle: TextStyle }) {
     }),
     [tagsStyles, onLinkPress],
   );
-  return <>{renderBlocks(nodes, context, baseStyle, 'h')}</>;
+  const slices = useMemo(() => slicesOf(nodes), [nodes]);
+  const shown = useGrowingCount(slices);
+  return (
+    <>
+      {slices.slice(0, shown).map((slice, index) => (
+        <HtmlSlice
+          key={index}
+          nodes={slice}
+          context={context}
+          baseStyle={baseStyle}
+          sliceKey={`h${index}`}
+        />
+      ))}
+    </>
+  );
 }
+
+/** Top-level nodes per slice; a slice ends before a block, so no run of text is cut in two. */
+const sliceSize = 40;
+
+function slicesOf(nodes: readonly HtmlNode[]): (readonly HtmlNode[])[] {
+  const slices: HtmlNode[][] = [];
+  let slice: HtmlNode[] = [];
+  for (const node of nodes) {
+    if (slice.length >= sliceSize && isBlock(node)) {
+      slices.push(slice);
+      slice = [];
+    }
+    slice.push(node);
+  }
+  if (slice.length > 0) slices.push(slice);
+  return slices;
+}
+
+/**
+ * How many slices to draw: the first at once, then a few more after each frame, so a long
+ * article shows its first screen as soon as a short one would and the rest follows.
+ */
+function useGrowingCount(slices: readonly unknown[]): number {
+  const total = slices.length;
+  const [shown, setShown] = useState(1);
+  const [drawing, setDrawing] = useState(slices);
+  // Other markup starts over from its first slice.
+  if (drawing !== slices) {
+    setDrawing(slices);
+    setShown(1);
+  }
+  useEffect(() => {
+    if (shown >= total) return undefined;
+    const frame = requestAnimationFrame(() => setShown((count) => Math.min(total, count + 4)));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total]);
+  return Math.min(shown, total);
+}
+
+const HtmlSlice = memo(function HtmlSlice(props: {
+  readonly nodes: readonly HtmlNode[];
+  readonly context: RenderContext;
+  readonly baseStyle: TextStyle;
+  readonly sliceKey: string;
+}) {
+  return <>{renderBlocks(props.nodes, props.context, props.baseStyle, props.sliceKey)}</>;
+});
 
 function isBlock(node: HtmlNode): boolean {
   if (node.type === 'text') return false;

@@ -159,19 +159,23 @@ export function parseSafeHtml(html: string): HtmlNode[] {
   return root;
 }
 
+// Most elements keep no attribute: they share one empty record, a megabyte of markup makes
+// tens of thousands of them.
+const noAttributes: Readonly<Record<string, string>> = Object.freeze({});
+
 function keptAttributes(
   tag: SafeTag,
   attributes: Readonly<Record<string, string>>,
-): Record<string, string> {
+): Readonly<Record<string, string>> {
   const rules = allowedAttributes[tag];
-  const kept: Record<string, string> = {};
-  if (!rules) return kept;
-  for (const [name, value] of Object.entries(attributes)) {
-    if (!hasOwn(rules, name)) continue;
-    const safe = rules[name](value);
-    if (safe !== null) kept[name] = safe;
+  if (!rules) return noAttributes;
+  let kept: Record<string, string> | null = null;
+  for (const name in attributes) {
+    if (!hasOwn(attributes, name) || !hasOwn(rules, name)) continue;
+    const safe = rules[name](attributes[name]);
+    if (safe !== null) (kept ??= {})[name] = safe;
   }
-  return kept;
+  return kept ?? noAttributes;
 }
 
 function hasOwn(object: object, key: string): boolean {

@@ -53,6 +53,10 @@ export function InboxListTab<T extends { readonly id: number }>(props: InboxList
         loading ? <ShimmerList itemCount={5} itemHeight={120} scrollEnabled={false} /> : null
       }
       contentContainerStyle={styles.content}
+      // A window of a few screens: thousands of items open and scroll like a handful.
+      initialNumToRender={8}
+      windowSize={7}
+      removeClippedSubviews
       refreshControl={
         loading && !props.refreshWhileLoading ? undefined : (
           <RefreshControl testID={keys.refresh} refreshing={false} onRefresh={onGetAll} />
