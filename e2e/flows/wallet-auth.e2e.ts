@@ -281,11 +281,16 @@ test('the PIN page opened without its caller goes to the wallet home', async () 
   await page.getByTestId('wallet-home-page').waitFor({ timeout: 15_000 });
   assert.match(page.url(), /\/0\/vellumix\/home$/);
 
-  // From the address bar, as after a reload: the PIN page hands over to the wallet home, and
-  // the app's start then opens its home tab, as it does for every address.
+  // From the address bar, as after a reload: the start keeps the address it was given, and the
+  // PIN page without its caller hands over to the wallet home.
   const journey = collectRouteLog(page);
+  const profileAnswered = page.waitForResponse((answer) => answer.url().endsWith('/auth/profile'));
   await page.goto(`${baseUrl()}/0/vellumix/home/verification`);
-  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await profileAnswered;
+  // The start has decided once the profile answers; the wallet home is still the page.
+  await page.waitForTimeout(500);
+  await page.getByTestId('wallet-home-page').waitFor({ timeout: 30_000 });
+  assert.match(page.url(), /\/0\/vellumix\/home$/);
   assert.ok(journey.includes('🛬 verification popped to vellumix-home'), journey.join('\n'));
   assert.deepEqual(errors, []);
   await context.close();

@@ -73,6 +73,23 @@ describe('after a profile load', () => {
     expect(r.go).toHaveBeenCalledWith('root', { params: { tab: '0' } });
   });
 
+  test.each([
+    ['/splash', true],
+    ['/login', true],
+    ['/onboarding?x=1', true],
+    ['/0/vellumix/home', false],
+    ['/2?currentInnerTab=1', false],
+  ])('a signed-in start at %s opens tab 0: %s', (location, opensHome) => {
+    installFakePlatform();
+    const r = Object.assign(router(), { location });
+    onProfileState(
+      { status: 'success', data: userRMSchema.parse({}), isUpdating: false },
+      r,
+      jest.fn(),
+    );
+    expect(r.go.mock.calls.length).toBe(opensHome ? 1 : 0);
+  });
+
   test('an edit of the profile neither reloads nor navigates', () => {
     const [r, reload] = [router(), jest.fn()];
     onProfileState(

@@ -40,6 +40,21 @@ export function routeAfterAppVersion(state: AppVersionState, router: AppRouter):
   if (updateRequired(state)) router.go('update');
 }
 
+// The pages a start passes through before it knows who is signed in. Any other location is one
+// the platform started the app at (an address opened or reloaded in a browser), which stays.
+const startPaths = new Set([
+  '/',
+  '/splash',
+  '/update',
+  '/504',
+  '/onboarding',
+  '/login',
+  '/forgot-password',
+]);
+
+const startedAtAPage = (location: string | undefined): boolean =>
+  location !== undefined && !startPaths.has(location.split('?')[0] ?? '');
+
 let decided = false;
 
 /** Whether this run of the app has already left its splash once. */
@@ -66,5 +81,5 @@ export function onProfileState(
   reloadAfterSignIn();
   // The wallet's copy of the user can wait until the home tab is drawn.
   afterNextFrame(() => void handOverToWallet(state.data).catch(() => undefined));
-  router.go('root', { params: { tab: '0' } });
+  if (!startedAtAPage(router.location)) router.go('root', { params: { tab: '0' } });
 }
