@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController, useControllerListener } from '../../../../core/controller';
@@ -38,10 +39,15 @@ export function OwnerActions({ leave, reload }: OwnerActionsProps) {
   const quota = useController(LeaveQuotaController);
   const isDraft = HRARequestStatus.fromCode(leave.statusId) === HRARequestStatus.draft;
 
+  // Set by a confirmed Delete here, so that only its own outcome closes the sheet.
+  const deleting = useRef(false);
   useControllerListener(
     requests,
     (state) => {
       if (state.status === ApiStatus.success) reload();
+      if (!deleting.current || !state.isDeleting || state.status === ApiStatus.loading) return;
+      deleting.current = false;
+      if (state.status === ApiStatus.success) void popRouteAfterDelay(navigator);
     },
     statusChanged,
   );
@@ -59,14 +65,16 @@ export function OwnerActions({ leave, reload }: OwnerActionsProps) {
       requests.add({ type: 'loadDraftData', leave, purpose: LoadDraftPurpose.submit });
     } else showToast(texts.noQuota);
   };
-  const remove = async () => {
-    await confirmDraftDelete(
+  const remove = () =>
+    void confirmDraftDelete(
       { title: texts.warning, message: texts.deleteMessage },
       leaveDeleteConfirmKey,
-      () => laterTurn(() => requests.add({ type: 'deleteDraft', id: leave.id })),
+      () =>
+        laterTurn(() => {
+          deleting.current = true;
+          requests.add({ type: 'deleteDraft', id: leave.id });
+        }),
     );
-    await popRouteAfterDelay(navigator);
-  };
 
   return (
     <View style={styles.spread}>
@@ -91,7 +99,7 @@ export function OwnerActions({ leave, reload }: OwnerActionsProps) {
         label={texts.delete}
         color={colors.required}
         enabled
-        onPressed={() => void remove()}
+        onPressed={remove}
       />
     </View>
   );
