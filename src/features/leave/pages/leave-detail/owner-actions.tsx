@@ -1,19 +1,16 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useController, useControllerListener } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../../core/network/api-status';
 import { HRARequestStatus } from '../../../../core/network/hra-request-status';
-import { IconLabelButton } from '../../../../core/ui/content/icon-label-button';
 import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
 import { popRouteAfterDelay } from '../../../../core/ui/overlay/pop-route';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
-import { colors } from '../../../../core/ui/theme/colors';
 import { statusChanged } from '../../../../core/ui/theme/status-changed';
 import { showToast } from '../../../../core/ui/toast/show-toast';
 import { confirmDraftDelete } from '../../../hr-admin/pages-kit/confirm-draft-delete';
-import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
+import { DraftOwnerBar } from '../../../hr-admin/pages-kit/draft-owner-bar';
 import { LeaveQuotaController } from '../../controllers/leave-quota-controller';
 import { LeaveRequestController } from '../../controllers/leave-request-controller';
 import type { Leave } from '../../data/leave';
@@ -53,8 +50,6 @@ export function OwnerActions({ leave, reload }: OwnerActionsProps) {
   );
 
   const download = <DownloadAttachmentButton leave={leave} />;
-  if (!isDraft) return <View style={styles.centred}>{download}</View>;
-
   const edit = () =>
     laterTurn(() => {
       requests.add({ type: 'loadDraftData', leave, purpose: LoadDraftPurpose.edit });
@@ -77,35 +72,18 @@ export function OwnerActions({ leave, reload }: OwnerActionsProps) {
     );
 
   return (
-    <View style={styles.spread}>
-      <IconLabelButton
-        testID="leave-request-edit-detail-button"
-        icon={HraIcons.edit}
-        label={texts.edit}
-        enabled
-        onPressed={edit}
-      />
-      {download}
-      <IconLabelButton
-        testID="leave-request-submit-detail-button"
-        icon={HraIcons.send}
-        label={texts.submit}
-        enabled
-        onPressed={submit}
-      />
-      <IconLabelButton
-        testID="leave-request-delete-detail-button"
-        icon={HraIcons.trash}
-        label={texts.delete}
-        color={colors.required}
-        enabled
-        onPressed={remove}
-      />
-    </View>
+    <DraftOwnerBar
+      isDraft={isDraft}
+      download={download}
+      keys={{
+        edit: 'leave-request-edit-detail-button',
+        submit: 'leave-request-submit-detail-button',
+        delete: 'leave-request-delete-detail-button',
+      }}
+      texts={texts}
+      onEdit={edit}
+      onSubmit={submit}
+      onDelete={remove}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  spread: { flexDirection: 'row', justifyContent: 'space-between' },
-  centred: { flexDirection: 'row', justifyContent: 'center' },
-});
