@@ -74,7 +74,8 @@ test('the compensation card opens the compensation-day page, the leave card the 
   const { context, page } = await openPhonePage();
   await openHome(page);
   await page.getByTestId('hra-quota-card-navigation').nth(1).click();
-  await page.waitForURL((url) => url.pathname === '/0/compensation-day-request');
+  await page.getByTestId('compensation-day-request-page').waitFor({ timeout: 30_000 });
+  assert.equal(path(page), '/0/compensation-day-request');
 
   await openLocation(page, '/0');
   await page.getByTestId('hra-quota-card-navigation').nth(0).click();
@@ -88,6 +89,7 @@ test('a sheet entry opens its page', async () => {
   await openHome(page);
   await page.getByTestId('hra-show-all-hra-menu').click();
   await page.getByTestId('hra-bottom-sheet-go-to-compensation-day-request').click();
-  await page.waitForURL((url) => url.pathname === '/0/compensation-day-request');
+  await page.getByTestId('compensation-day-request-page').waitFor({ timeout: 30_000 });
+  assert.equal(path(page), '/0/compensation-day-request');
   await context.close();
 });

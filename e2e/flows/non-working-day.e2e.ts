@@ -27,10 +27,14 @@ const writes = async () =>
 const ownPage = '/0/non-working-day-request';
 const description = 'Weekend release of the payroll module.';
 
-async function openPage(page: Page, username: string, location: string) {
-  await startSignedIn(page, username);
+/** Signs the employee in and opens the own page as a user would: the home tab's shortcut. */
+async function openFromHome(page: Page) {
+  await startSignedIn(page, 'employee');
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
-  await openLocation(page, location);
+  const tile = page.getByTestId('hra-menu-non-working-day-request');
+  await tile.getByTestId('hra-menu-on-tap').click({ timeout: 30_000 });
+  await page.getByTestId('non-working-day-request-page').waitFor({ timeout: 30_000 });
+  assert.equal(new URL(page.url()).pathname, ownPage);
 }
 
 const card = (page: Page, text: string) =>
@@ -93,7 +97,7 @@ async function fillNewRequest(page: Page, day: string, text: string) {
 
 test('the employee drafts, edits, submits, deletes, exports and filters', async () => {
   const { context, page } = await openPhonePage();
-  await openPage(page, 'employee', ownPage);
+  await openFromHome(page);
   await card(page, 'NW/2025/01/0002').waitFor({ timeout: 30_000 });
   const [saturday, sunday, nextSaturday] = weekendDays();
 

@@ -1,6 +1,7 @@
 // The pieces every HR request page is built from (leave, compensation days, work on
 // non-working days); each file's comment says what it takes.
 export { confirmDraftDelete, type ConfirmDraftDeleteTexts } from './confirm-draft-delete';
+export { DraftOwnerBar, type DraftOwnerBarProps } from './draft-owner-bar';
 export {
   DateHoursRowList,
   type DateHoursRowListProps,

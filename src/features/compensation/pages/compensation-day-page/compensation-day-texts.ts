@@ -8,7 +8,6 @@ export const compensationDayTexts = defineTexts({
     expiringThisMonth: 'Compensation leave expiring this month',
     nearestExpiry: 'Nearest Expiration Date',
     balance: 'Overtime balance to be compensated',
-    daysUnit: 'Days',
     warning: 'Warning',
     deleteConfirm: 'Are you sure you want to delete this item? This action cannot be undone',
     noQuotaLeft: 'Submission failed! You have no compensation quota left',
@@ -27,7 +26,6 @@ export const compensationDayTexts = defineTexts({
     expiringThisMonth: 'Cuti kompensasi berakhir bulan ini',
     nearestExpiry: 'Tanggal kadaluwarsa terdekat',
     balance: 'Saldo lembur untuk dikompensasi',
-    daysUnit: 'Hari',
     warning: 'Peringatan',
     deleteConfirm: 'Yakin ingin menghapus item ini? Tindakan ini tidak bisa dibatalkan',
     noQuotaLeft: 'Gagal mengirim! Anda tidak memiliki sisa kuota kompensasi',
@@ -45,7 +43,6 @@ export const compensationDayTexts = defineTexts({
     expiringThisMonth: 'Les jours de compensation expirent ce mois-ci',
     nearestExpiry: "Date d'expiration la plus proche",
     balance: "Solde d'heures supplémentaires à compenser",
-    daysUnit: 'Jours',
     warning: 'Avertissement',
     deleteConfirm:
       'Êtes-vous sûr de vouloir supprimer cet élément ? Cette action ne peut pas être annulée',

@@ -8,10 +8,10 @@ import { ApiStatus } from '../../../../core/network/api-status';
 import { ShimmerBox } from '../../../../core/ui/content/shimmer-box';
 import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
+import { QuotaFigureTile } from '../../../hr-admin/widgets/quota-figure-tile';
 import { CompensationQuotaController } from '../../controllers/compensation-quota-controller';
 import { compensationExpiryText } from './compensation-chip-texts';
 import { compensationDayTexts } from './compensation-day-texts';
-import { CompensationQuotaTile } from './compensation-quota-tile';
 
 /** The three figures of the compensation quota; placeholders only while a load runs. */
 export function CompensationQuotaHeader() {
@@ -34,10 +34,9 @@ export function CompensationQuotaHeader() {
         isCircle={false}
       />
     ) : (
-      <CompensationQuotaTile
+      <QuotaFigureTile
         testID={`compensation-quota-${key}`}
-        value={value}
-        daysUnit={texts.daysUnit}
+        {...(typeof value === 'number' ? { value } : { replacement: value })}
         label={label}
         background={balance ? colors.highlightBackground : colors.white}
         labelColor={balance ? colors.highlight : colors.black}

@@ -1,17 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useController, useControllerListener } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../../core/network/api-status';
 import { HRARequestStatus } from '../../../../core/network/hra-request-status';
-import { IconLabelButton } from '../../../../core/ui/content/icon-label-button';
 import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
 import { popRoute } from '../../../../core/ui/overlay/pop-route';
-import { colors } from '../../../../core/ui/theme/colors';
 import { statusChanged } from '../../../../core/ui/theme/status-changed';
 import { showToast } from '../../../../core/ui/toast/show-toast';
 import { confirmDraftDelete } from '../../../hr-admin/pages-kit/confirm-draft-delete';
-import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
+import { DraftOwnerBar } from '../../../hr-admin/pages-kit/draft-owner-bar';
 import { LoadDraftPurpose } from '../../../hr-admin/widgets/load-draft-purpose';
 import { CompensationQuotaController } from '../../controllers/compensation-quota-controller';
 import { CompensationRequestController } from '../../controllers/compensation-request-controller';
@@ -44,8 +40,6 @@ export function CompensationOwnerActions({ compensation, reload }: CompensationO
   );
 
   const download = <CompensationDownloadButton id={compensation.id} />;
-  if (!isDraft) return <View style={styles.centred}>{download}</View>;
-
   const edit = () => {
     requests.add({ type: 'loadDraftData', compensation, purpose: LoadDraftPurpose.edit });
     openCompensationRequestForm();
@@ -67,35 +61,18 @@ export function CompensationOwnerActions({ compensation, reload }: CompensationO
     );
 
   return (
-    <View style={styles.spread}>
-      <IconLabelButton
-        testID="compensation-day-detail-edit-form"
-        icon={HraIcons.edit}
-        label={texts.edit}
-        enabled
-        onPressed={edit}
-      />
-      {download}
-      <IconLabelButton
-        testID="compensation-day-detail-submit-button"
-        icon={HraIcons.send}
-        label={texts.submit}
-        enabled
-        onPressed={submit}
-      />
-      <IconLabelButton
-        testID="compensation-day-detail-show-delete-dialog"
-        icon={HraIcons.trash}
-        label={texts.delete}
-        color={colors.required}
-        enabled
-        onPressed={remove}
-      />
-    </View>
+    <DraftOwnerBar
+      isDraft={isDraft}
+      download={download}
+      keys={{
+        edit: 'compensation-day-detail-edit-form',
+        submit: 'compensation-day-detail-submit-button',
+        delete: 'compensation-day-detail-show-delete-dialog',
+      }}
+      texts={texts}
+      onEdit={edit}
+      onSubmit={submit}
+      onDelete={remove}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  spread: { flexDirection: 'row', justifyContent: 'space-between' },
-  centred: { flexDirection: 'row', justifyContent: 'center' },
-});

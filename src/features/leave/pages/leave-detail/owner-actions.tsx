@@ -1,18 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
 
 import { useController, useControllerListener } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../../core/network/api-status';
 import { HRARequestStatus } from '../../../../core/network/hra-request-status';
-import { IconLabelButton } from '../../../../core/ui/content/icon-label-button';
 import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
 import { popRouteAfterDelay } from '../../../../core/ui/overlay/pop-route';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
-import { colors } from '../../../../core/ui/theme/colors';
 import { statusChanged } from '../../../../core/ui/theme/status-changed';
 import { showToast } from '../../../../core/ui/toast/show-toast';
 import { confirmDraftDelete } from '../../../hr-admin/pages-kit/confirm-draft-delete';
-import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
+import { DraftOwnerBar } from '../../../hr-admin/pages-kit/draft-owner-bar';
 import { LeaveQuotaController } from '../../controllers/leave-quota-controller';
 import { LeaveRequestController } from '../../controllers/leave-request-controller';
 import type { Leave } from '../../data/leave';
@@ -38,17 +36,20 @@ export function OwnerActions({ leave, reload }: OwnerActionsProps) {
   const quota = useController(LeaveQuotaController);
   const isDraft = HRARequestStatus.fromCode(leave.statusId) === HRARequestStatus.draft;
 
+  // Set by a confirmed Delete here, so that only its own outcome closes the sheet.
+  const deleting = useRef(false);
   useControllerListener(
     requests,
     (state) => {
       if (state.status === ApiStatus.success) reload();
+      if (!deleting.current || !state.isDeleting || state.status === ApiStatus.loading) return;
+      deleting.current = false;
+      if (state.status === ApiStatus.success) void popRouteAfterDelay(navigator);
     },
     statusChanged,
   );
 
   const download = <DownloadAttachmentButton leave={leave} />;
-  if (!isDraft) return <View style={styles.centred}>{download}</View>;
-
   const edit = () =>
     laterTurn(() => {
       requests.add({ type: 'loadDraftData', leave, purpose: LoadDraftPurpose.edit });
@@ -59,45 +60,30 @@ export function OwnerActions({ leave, reload }: OwnerActionsProps) {
       requests.add({ type: 'loadDraftData', leave, purpose: LoadDraftPurpose.submit });
     } else showToast(texts.noQuota);
   };
-  const remove = async () => {
-    await confirmDraftDelete(
+  const remove = () =>
+    void confirmDraftDelete(
       { title: texts.warning, message: texts.deleteMessage },
       leaveDeleteConfirmKey,
-      () => laterTurn(() => requests.add({ type: 'deleteDraft', id: leave.id })),
+      () =>
+        laterTurn(() => {
+          deleting.current = true;
+          requests.add({ type: 'deleteDraft', id: leave.id });
+        }),
     );
-    await popRouteAfterDelay(navigator);
-  };
 
   return (
-    <View style={styles.spread}>
-      <IconLabelButton
-        testID="leave-request-edit-detail-button"
-        icon={HraIcons.edit}
-        label={texts.edit}
-        enabled
-        onPressed={edit}
-      />
-      {download}
-      <IconLabelButton
-        testID="leave-request-submit-detail-button"
-        icon={HraIcons.send}
-        label={texts.submit}
-        enabled
-        onPressed={submit}
-      />
-      <IconLabelButton
-        testID="leave-request-delete-detail-button"
-        icon={HraIcons.trash}
-        label={texts.delete}
-        color={colors.required}
-        enabled
-        onPressed={() => void remove()}
-      />
-    </View>
+    <DraftOwnerBar
+      isDraft={isDraft}
+      download={download}
+      keys={{
+        edit: 'leave-request-edit-detail-button',
+        submit: 'leave-request-submit-detail-button',
+        delete: 'leave-request-delete-detail-button',
+      }}
+      texts={texts}
+      onEdit={edit}
+      onSubmit={submit}
+      onDelete={remove}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  spread: { flexDirection: 'row', justifyContent: 'space-between' },
-  centred: { flexDirection: 'row', justifyContent: 'center' },
-});

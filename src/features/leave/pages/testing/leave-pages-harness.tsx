@@ -24,12 +24,13 @@ import { SubLeaveListController } from '../../controllers/sub-leave-list-control
 export function leavePagesControllers() {
   const filePicker = createFakeFilePicker();
   installFakePlatform({ filePicker });
+  const requestRepository = {
+    createLeave: jest.fn(),
+    updateLeave: jest.fn(),
+    deleteLeave: jest.fn(),
+  };
   const controllers = {
-    request: new LeaveRequestController({
-      createLeave: jest.fn(),
-      updateLeave: jest.fn(),
-      deleteLeave: jest.fn(),
-    }),
+    request: new LeaveRequestController(requestRepository),
     list: new LeaveListController(),
     quota: new LeaveQuotaController(),
     clientEnv: new ClientEnvController(),
@@ -39,7 +40,7 @@ export function leavePagesControllers() {
     exports: new LeaveExportController(),
     clients: new ClientListController(),
   };
-  return { filePicker, ...controllers };
+  return { filePicker, requestRepository, ...controllers };
 }
 
 export type LeavePagesControllers = ReturnType<typeof leavePagesControllers>;

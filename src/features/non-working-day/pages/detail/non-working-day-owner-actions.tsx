@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useController, useControllerListener } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../../core/network/api-status';
@@ -7,9 +5,9 @@ import { HRARequestStatus } from '../../../../core/network/hra-request-status';
 import { IconLabelButton } from '../../../../core/ui/content/icon-label-button';
 import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
 import { popRouteAfterDelay } from '../../../../core/ui/overlay/pop-route';
-import { colors } from '../../../../core/ui/theme/colors';
 import { statusChanged } from '../../../../core/ui/theme/status-changed';
 import { confirmDraftDelete } from '../../../hr-admin/pages-kit/confirm-draft-delete';
+import { DraftOwnerBar } from '../../../hr-admin/pages-kit/draft-owner-bar';
 import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
 import { LoadDraftPurpose } from '../../../hr-admin/widgets/load-draft-purpose';
 import { NonWorkingDayExportController } from '../../controllers/non-working-day-export-controller';
@@ -52,8 +50,6 @@ export function NonWorkingDayOwnerActions({ request, reload }: NonWorkingDayOwne
       onPressed={() => exports.add({ type: 'exportDetail', id: request.id })}
     />
   );
-  if (!isDraft) return <View style={styles.centred}>{download}</View>;
-
   const edit = () =>
     laterTurn(() => {
       requests.add({
@@ -83,35 +79,18 @@ export function NonWorkingDayOwnerActions({ request, reload }: NonWorkingDayOwne
   };
 
   return (
-    <View style={styles.spread}>
-      <IconLabelButton
-        testID="non-working-day-detail-edit-form"
-        icon={HraIcons.edit}
-        label={texts.edit}
-        enabled
-        onPressed={edit}
-      />
-      {download}
-      <IconLabelButton
-        testID="non-working-day-detail-submit-button"
-        icon={HraIcons.send}
-        label={texts.submit}
-        enabled
-        onPressed={submit}
-      />
-      <IconLabelButton
-        testID="non-working-day-detail-show-delete-dialog"
-        icon={HraIcons.trash}
-        label={texts.delete}
-        color={colors.required}
-        enabled
-        onPressed={() => void remove()}
-      />
-    </View>
+    <DraftOwnerBar
+      isDraft={isDraft}
+      download={download}
+      keys={{
+        edit: 'non-working-day-detail-edit-form',
+        submit: 'non-working-day-detail-submit-button',
+        delete: 'non-working-day-detail-show-delete-dialog',
+      }}
+      texts={texts}
+      onEdit={edit}
+      onSubmit={submit}
+      onDelete={() => void remove()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  spread: { flexDirection: 'row', justifyContent: 'space-between' },
-  centred: { flexDirection: 'row', justifyContent: 'center' },
-});
