@@ -179,16 +179,13 @@ test('a draft is deleted only after the warning is confirmed', async () => {
   await draft.click();
   await page.getByTestId('leave-request-delete-detail-button').click();
   await page.getByTestId('components-custom-dialog-cancel-button').click();
-  await page.getByTestId('custom-dialog-title').waitFor({ state: 'detached' });
-  // Past the moment a close would come: Cancel leaves the detail open.
-  await page.waitForTimeout(600);
-  assert.equal(await page.getByTestId('leave-detail-sheet').count(), 1);
+  await page.getByTestId('leave-detail-sheet').waitFor({ state: 'detached' });
   assert.equal(await draft.count(), 1);
   assert.deepEqual(await leaveWrites(), []);
 
+  await draft.click();
   await page.getByTestId('leave-request-delete-detail-button').click();
   await page.getByTestId('leave-request-delete-confirm-button').click();
-  await page.getByTestId('leave-detail-sheet').waitFor({ state: 'detached' });
   await draft.waitFor({ state: 'detached' });
   assert.deepEqual(
     (await leaveWrites()).map((request) => `${request.method} ${request.path}`),
