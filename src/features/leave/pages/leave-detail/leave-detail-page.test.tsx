@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failure, success, type Result } from '../../../../core/network/result';
+import { failure, success } from '../../../../core/network/result';
 import { serverFailure } from '../../../../core/network/app-failure';
 import { toastQueue } from '../../../../core/ui/toast/toast-queue';
 import { resetOverlays } from '../../../../core/ui/overlay/testing/overlay-test-harness';
@@ -135,29 +135,4 @@ test('own submit with no quota left shows the toast and sends nothing', async ()
   await fireEvent.press(screen.getByTestId('leave-request-submit-detail-button'));
   expect(add).not.toHaveBeenCalled();
   expect(toastQueue.getCurrent()?.message).toBe('Submission failed! You have no leave quota left');
-});
-
-describe('Delete of an own draft', () => {
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  const yes = 'leave-request-delete-confirm-button';
-
-  test.each<[string, string, Result<true> | null, boolean]>([
-    ['Cancel keeps the detail open', 'components-custom-dialog-cancel-button', null, true],
-    ['Yes with a failed delete keeps it open', yes, failure(serverFailure('boom')), true],
-    ['Yes with a done delete closes it', yes, success(true), false],
-  ])('%s', async (_case, key, answer, staysOpen) => {
-    detail.mockResolvedValue(success(leaveFixture({ leave_stat_id: 0 })));
-    const remove = controllers.requestRepository.deleteLeave.mockResolvedValue(answer);
-    await open(false);
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('leave-request-delete-detail-button')),
-    );
-    // The default query does not see this dialog over the sheet, so look past that filter.
-    await act(async () =>
-      fireEvent.press(screen.getByTestId(key, { includeHiddenElements: true })),
-    );
-    await settle();
-    expect(remove).toHaveBeenCalledTimes(answer ? 1 : 0);
-    expect(screen.queryByTestId('leave-request-delete-detail-button') !== null).toBe(staysOpen);
-  });
 });

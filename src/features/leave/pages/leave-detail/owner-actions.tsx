@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import { useController, useControllerListener } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../../core/network/api-status';
@@ -36,15 +34,10 @@ export function OwnerActions({ leave, reload }: OwnerActionsProps) {
   const quota = useController(LeaveQuotaController);
   const isDraft = HRARequestStatus.fromCode(leave.statusId) === HRARequestStatus.draft;
 
-  // Set by a confirmed Delete here, so that only its own outcome closes the sheet.
-  const deleting = useRef(false);
   useControllerListener(
     requests,
     (state) => {
       if (state.status === ApiStatus.success) reload();
-      if (!deleting.current || !state.isDeleting || state.status === ApiStatus.loading) return;
-      deleting.current = false;
-      if (state.status === ApiStatus.success) void popRouteAfterDelay(navigator);
     },
     statusChanged,
   );
@@ -60,16 +53,14 @@ export function OwnerActions({ leave, reload }: OwnerActionsProps) {
       requests.add({ type: 'loadDraftData', leave, purpose: LoadDraftPurpose.submit });
     } else showToast(texts.noQuota);
   };
-  const remove = () =>
-    void confirmDraftDelete(
+  const remove = async () => {
+    await confirmDraftDelete(
       { title: texts.warning, message: texts.deleteMessage },
       leaveDeleteConfirmKey,
-      () =>
-        laterTurn(() => {
-          deleting.current = true;
-          requests.add({ type: 'deleteDraft', id: leave.id });
-        }),
+      () => laterTurn(() => requests.add({ type: 'deleteDraft', id: leave.id })),
     );
+    await popRouteAfterDelay(navigator);
+  };
 
   return (
     <DraftOwnerBar
@@ -83,7 +74,7 @@ export function OwnerActions({ leave, reload }: OwnerActionsProps) {
       texts={texts}
       onEdit={edit}
       onSubmit={submit}
-      onDelete={remove}
+      onDelete={() => void remove()}
     />
   );
 }

@@ -24,13 +24,12 @@ import { SubLeaveListController } from '../../controllers/sub-leave-list-control
 export function leavePagesControllers() {
   const filePicker = createFakeFilePicker();
   installFakePlatform({ filePicker });
-  const requestRepository = {
-    createLeave: jest.fn(),
-    updateLeave: jest.fn(),
-    deleteLeave: jest.fn(),
-  };
   const controllers = {
-    request: new LeaveRequestController(requestRepository),
+    request: new LeaveRequestController({
+      createLeave: jest.fn(),
+      updateLeave: jest.fn(),
+      deleteLeave: jest.fn(),
+    }),
     list: new LeaveListController(),
     quota: new LeaveQuotaController(),
     clientEnv: new ClientEnvController(),
@@ -40,7 +39,7 @@ export function leavePagesControllers() {
     exports: new LeaveExportController(),
     clients: new ClientListController(),
   };
-  return { filePicker, requestRepository, ...controllers };
+  return { filePicker, ...controllers };
 }
 
 export type LeavePagesControllers = ReturnType<typeof leavePagesControllers>;
