@@ -243,3 +243,10 @@ test.each([
     expect(within(screen.getByTestId('hra-menu-leave-request')).getByText(tile)).toBeOnTheScreen();
   },
 );
+
+test('thousands of waiting approvals draw a few todo cards, counted in full', async () => {
+  const many = Array.from({ length: 2000 }, (_, index) => ({ ...approval, id: index + 1 }));
+  await drawBlock({ approvals: many });
+  expect(screen.getByTestId('inbox-to-do-list-count')).toHaveTextContent('2000');
+  expect(screen.getAllByTestId('inbox-to-do-card-approval').length).toBeLessThan(20);
+});

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
@@ -9,6 +9,7 @@ import { SectionHeader } from '../../../core/ui/content/section-header';
 import { ShimmerBox } from '../../../core/ui/content/shimmer-box';
 import { colors } from '../../../core/ui/theme/colors';
 import { InboxApprovalController } from '../controllers/inbox-approval-controller';
+import type { Inbox } from '../data/inbox';
 import { InboxTodoCard } from './inbox-todo-card';
 import { inboxTexts } from './inbox-texts';
 import { openInboxItem } from './open-inbox-item';
@@ -49,21 +50,43 @@ export function InboxTodoList() {
           onRetry={() => approvals.add({ type: 'getAll' })}
         />
       ) : (
-        <ScrollView horizontal contentContainerStyle={styles.strip} style={styles.cards}>
-          {state.data.map((item) => (
-            <View key={item.id} style={styles.card}>
+        // A window of cards: a manager with thousands waiting draws the first few only.
+        <FlatList
+          horizontal
+          data={state.data}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <View style={styles.card}>
               <InboxTodoCard
                 testID="inbox-to-do-card-approval"
                 item={item}
                 onTap={() => openInboxItem(item, true)}
               />
             </View>
-          ))}
-        </ScrollView>
+          )}
+          getItemLayout={itemLayout}
+          ItemSeparatorComponent={Gap}
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          windowSize={3}
+          showsHorizontalScrollIndicator={false}
+          style={styles.cards}
+        />
       )}
     </View>
   );
 }
+
+const CARD_WIDTH = 300;
+const GAP = 12;
+
+const keyOf = (item: Inbox) => String(item.id);
+const itemLayout = (_: ArrayLike<Inbox> | null | undefined, index: number) => ({
+  length: CARD_WIDTH + GAP,
+  offset: (CARD_WIDTH + GAP) * index,
+  index,
+});
+const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   block: { gap: 12 },
@@ -76,5 +99,6 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.white, fontSize: 12, fontWeight: '600' },
   strip: { flexDirection: 'row', gap: 12 },
   cards: { height: 148 },
-  card: { width: 300, height: 148 },
+  card: { width: CARD_WIDTH, height: 148 },
+  gap: { width: GAP },
 });
