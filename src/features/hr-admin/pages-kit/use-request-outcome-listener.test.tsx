@@ -35,7 +35,19 @@ function Listening(props: { requests: Requests; onSuccess: () => void; onDeleted
   return null;
 }
 
+// Every toast shown, however long the machine takes: a toast leaves the queue after two seconds.
+let toasts: string[] = [];
+let unsubscribe: () => void = () => undefined;
+beforeEach(() => {
+  toasts = [];
+  unsubscribe = toastQueue.subscribe(() => {
+    const shown = toastQueue.getCurrent();
+    if (shown?.visible && toasts[toasts.length - 1] !== shown.message) toasts.push(shown.message);
+  });
+});
+
 afterEach(async () => {
+  unsubscribe();
   await act(async () => resetOverlays());
 });
 
@@ -62,13 +74,13 @@ test.each([
   await reach({ status: ApiStatus.success, submissionType, isDeleting });
   expect(onSuccess).toHaveBeenCalledTimes(1);
   expect(onDeleted).toHaveBeenCalledTimes(deleted ? 1 : 0);
-  expect(toastQueue.getCurrent()?.message).toBe(toast);
+  expect(toasts).toEqual([toast]);
 });
 
 test('a failed submission is the previous request still waiting', async () => {
   const { reach, onSuccess } = await listen();
   await reach({ status: ApiStatus.error, submissionType: SubmissionType.submit });
-  expect(toastQueue.getCurrent()?.message).toBe('the previous one waits');
+  expect(toasts).toEqual(['the previous one waits']);
   expect(onSuccess).not.toHaveBeenCalled();
 });
 
