@@ -11,15 +11,11 @@ import { informationSchema } from '../../src/features/inbox/data/information';
 import { policyCategorySchema } from '../../src/features/policies/data/policy-category';
 import { policyItemSchema } from '../../src/features/policies/data/policy-item';
 import { policyItemDetailSchema } from '../../src/features/policies/data/policy-item-detail';
-import {
-  compensationListSchema,
-  compensationSchema,
-} from '../../src/features/compensation/data/compensation';
+import { compensationSchema } from '../../src/features/compensation/data/compensation';
+import { compensationListSchema } from '../../src/features/compensation/data/compensation-list-schema';
 import { compensationQuotaSchema } from '../../src/features/compensation/data/compensation-quota';
-import {
-  nonWorkingDayListSchema,
-  nonWorkingDaySchema,
-} from '../../src/features/non-working-day/data/non-working-day';
+import { nonWorkingDaySchema } from '../../src/features/non-working-day/data/non-working-day';
+import { nonWorkingDayListSchema } from '../../src/features/non-working-day/data/non-working-day-list-schema';
 import { nonWorkingDayExportSchema } from '../../src/features/non-working-day/data/non-working-day-export';
 import { timeRecordSchema } from '../../src/features/time-recording/data/time-record';
 import { activitySchema } from '../../src/features/activity/data/activity';

@@ -29,3 +29,18 @@ export function numberOf(value: unknown, fallback = 0): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   throw UnreadValue.instance;
 }
+
+/** As a nested list field reads it: each element by `read`, absent and null as no entries. */
+export function listOf<T>(value: unknown, read: (json: JsonFields) => T): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw UnreadValue.instance;
+  const list = new Array<T>(value.length);
+  for (let index = 0; index < value.length; index++) {
+    const element: unknown = value[index];
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+      throw UnreadValue.instance;
+    }
+    list[index] = read(element as JsonFields);
+  }
+  return list;
+}

@@ -4,7 +4,8 @@ import { z } from 'zod';
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
 import { sendErpRequest } from '../../../core/network/erp-request';
 import { queryOf } from '../../../core/network/query-of';
-import { compensationListSchema, compensationSchema, type Compensation } from './compensation';
+import { compensationSchema, type Compensation } from './compensation';
+import { compensationListSchema } from './compensation-list-schema';
 import { compensationExportSchema, type CompensationExport } from './compensation-export';
 import { compensationQuotaSchema, type CompensationQuota } from './compensation-quota';
 

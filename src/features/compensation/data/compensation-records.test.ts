@@ -1,9 +1,5 @@
-import {
-  compensationListSchema,
-  compensationSchema,
-  compensationToJson,
-  emptyCompensation,
-} from './compensation';
+import { compensationSchema, compensationToJson, emptyCompensation } from './compensation';
+import { compensationListSchema } from './compensation-list-schema';
 import { compensationQuotaSchema } from './compensation-quota';
 import { dateHoursToJson } from './compensation-date-hours';
 

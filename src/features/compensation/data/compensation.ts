@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { listOrEmpty } from '../../../core/network/records/list-or-empty';
 import { integer, text } from '../../../core/network/records/fields';
 import { jsonNumber } from '../../leave/data/json-number';
 
@@ -86,9 +85,6 @@ export type Compensation = Readonly<z.output<typeof compensationSchema>>;
 
 /** Every number 0, every text empty but the donor ("--"), no approvers and no dates. */
 export const emptyCompensation: Compensation = Object.freeze(compensationSchema.parse({}));
-
-/** A list answer: an array gives one request per element, anything else no requests. */
-export const compensationListSchema = listOrEmpty(compensationSchema);
 
 /** The record as JSON again, under the keys it was read from. */
 export function compensationToJson(record: Compensation): Record<string, unknown> {

@@ -4,12 +4,9 @@ import { z } from 'zod';
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
 import { sendErpRequest } from '../../../core/network/erp-request';
 import { queryOf } from '../../../core/network/query-of';
-import {
-  nonWorkingDayListSchema,
-  nonWorkingDaySchema,
-  type NonWorkingDay,
-} from './non-working-day';
+import { nonWorkingDaySchema, type NonWorkingDay } from './non-working-day';
 import type { NonWorkingDayRowJson } from './non-working-day-date-hours';
+import { nonWorkingDayListSchema } from './non-working-day-list-schema';
 import { nonWorkingDayExportSchema, type NonWorkingDayExport } from './non-working-day-export';
 
 export interface NonWorkingDayListQuery {

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { integer, text } from '../../../core/network/records/fields';
-import { listOrEmpty } from '../../../core/network/records/list-or-empty';
 
 const number = () =>
   z
@@ -96,6 +95,3 @@ export const emptyNonWorkingDay: NonWorkingDay = Object.freeze(nonWorkingDaySche
 /** The request's length: the sum of its items' days. */
 export const nonWorkingDayTotalDays = (request: NonWorkingDay): number =>
   request.items.reduce((sum, item) => sum + item.day, 0);
-
-/** A list answer; data that is not an array is no requests. */
-export const nonWorkingDayListSchema = listOrEmpty(nonWorkingDaySchema);
