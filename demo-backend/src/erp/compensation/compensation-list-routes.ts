@@ -13,7 +13,7 @@ import {
   tenantCompensation,
   type CompensationRouteContext,
 } from './compensation-route-context';
-import { statusFamilies, type StoredCompensation } from './stored-compensation';
+import { statusFamilies } from './stored-compensation';
 
 export interface DateRange {
   start: string | null;
@@ -38,8 +38,59 @@ export const inRange = (
   return days.some((day) => (start === null || day >= start) && (end === null || day <= end));
 };
 
-const newestFirst = (a: StoredCompensation, b: StoredCompensation) =>
+/** What the day-based request books (compensation days, non-working days) list alike. */
+export interface ListedDayRequest {
+  id: number;
+  number: string;
+  empId: number;
+  statusId: number;
+  date: string;
+  items: readonly { date: string }[];
+}
+
+const newestFirst = (a: ListedDayRequest, b: ListedDayRequest) =>
   b.date.localeCompare(a.date) || b.id - a.id;
+
+/** The caller's own requests in the range, "number" matched in part, newest first. */
+export function ownDayRequests<T extends ListedDayRequest>(
+  requests: readonly T[],
+  user: DemoUser,
+  range: DateRange,
+  number: string,
+): T[] {
+  return requests
+    .filter((item) => item.empId === user.profile.emp_id && inRange(item, range))
+    .filter((item) => number === '' || item.number.toLowerCase().includes(number))
+    .sort(newestFirst);
+}
+
+/**
+ * The caller's reports' requests in the range, drafts included as the ERP lists them: a status
+ * stands for its family, "search" matches the number or the employee's name.
+ */
+export function teamDayRequests<T extends ListedDayRequest>(
+  state: CompensationRouteContext['state'],
+  requests: readonly T[],
+  user: DemoUser,
+  range: DateRange,
+  statusId: number | null,
+  search: string,
+): T[] {
+  const family = statusFamilies.find((ids) => ids.includes(statusId ?? -1)) ?? [];
+  const team = new Map(
+    subordinatesOf(state, user).map((member) => [member.profile.emp_id, member]),
+  );
+  return requests
+    .filter((item) => team.has(item.empId) && inRange(item, range))
+    .filter((item) => statusId === null || family.includes(item.statusId))
+    .filter(
+      (item) =>
+        search === '' ||
+        item.number.toLowerCase().includes(search) ||
+        (team.get(item.empId)?.profile.emp_name.toLowerCase().includes(search) ?? false),
+    )
+    .sort(newestFirst);
+}
 
 /** The path's employee must be the caller: a colleague's is 403, an unknown one 400. */
 export function refuseOtherEmployee(
@@ -80,11 +131,9 @@ export function registerCompensationListRoutes(
     if (!range.ok) return replyFailure(reply, 400, range.message);
     const number = textQuery(request, 'number').trim().toLowerCase();
     return okEnvelope(
-      book.requests
-        .filter((item) => item.empId === user.profile.emp_id && inRange(item, range.value))
-        .filter((item) => number === '' || item.number.toLowerCase().includes(number))
-        .sort(newestFirst)
-        .map((item) => toCompensationRecord(state, item)),
+      ownDayRequests(book.requests, user, range.value, number).map((item) =>
+        toCompensationRecord(state, item),
+      ),
     );
   });
 
@@ -99,24 +148,12 @@ export function registerCompensationListRoutes(
       if (!statusId.ok) return replyFailure(reply, 400, statusId.message);
       const range = readRange(request);
       if (!range.ok) return replyFailure(reply, 400, range.message);
-      const family = statusFamilies.find((ids) => ids.includes(statusId.value ?? -1)) ?? [];
-      const team = new Map(
-        subordinatesOf(state, user).map((member) => [member.profile.emp_id, member]),
-      );
       const search = textQuery(request, 'search').trim().toLowerCase();
       // Drafts are listed as the ERP does; the app leaves them out.
       return okEnvelope(
-        book.requests
-          .filter((item) => team.has(item.empId) && inRange(item, range.value))
-          .filter((item) => statusId.value === null || family.includes(item.statusId))
-          .filter(
-            (item) =>
-              search === '' ||
-              item.number.toLowerCase().includes(search) ||
-              (team.get(item.empId)?.profile.emp_name.toLowerCase().includes(search) ?? false),
-          )
-          .sort(newestFirst)
-          .map((item) => toCompensationRecord(state, item)),
+        teamDayRequests(state, book.requests, user, range.value, statusId.value, search).map(
+          (item) => toCompensationRecord(state, item),
+        ),
       );
     },
   );
