@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { largestContributors, measureBundle, rawBytesOf } from './cases/bundle-size';
+import { bytesOf, largestContributors, measureBundle } from './cases/bundle-size';
 import { measureColdStart, type ColdStartSamples } from './cases/cold-start';
 import { measureDecoding } from './cases/decoding';
 import { measureGrownHeap } from './cases/grown-heap';
@@ -13,14 +13,27 @@ import { listCases } from './cases/list-cases';
 import { measureLongList, type ListRun, type ListSamples } from './cases/long-list';
 import { measureNewsDetail } from './cases/news-detail';
 import { measureNewsHtml } from './cases/news-html-parsing';
-import { buildWebApps } from './support/build-web';
-import { bundleBudget, goals, startupJsBudget } from './support/goals';
-import { appDist, baselineDist, resultsDir } from './support/paths';
+import { buildAndroidBundles, buildWebApps } from './support/build-web';
+import {
+  androidBundleBudget,
+  bundleBudget,
+  goals,
+  lazyChunkBudget,
+  startupJsBudget,
+} from './support/goals';
+import {
+  appAndroidDist,
+  appDist,
+  baselineAndroidDist,
+  baselineDist,
+  resultsDir,
+} from './support/paths';
 import type { CpuSlowdown } from './support/phone-context';
 import { PipeBrowser } from './support/pipe-browser';
 import { budgetRow, ratioRow, skippedRow, type Row } from './support/rows';
 import { startServer } from '../e2e/support/demo-backend-process';
 import { formatTable } from './support/table';
+import { nativeBundleBytes } from '../tools/export-native';
 
 // The leave list's first rows land on the next frame after the answer is handled, at a random
 // phase of it: a frame's worth of spread on some 30 ms, so its ratio wants more runs. The other
@@ -155,6 +168,13 @@ async function run(): Promise<number> {
     progress('building the app and the bare app');
     buildWebApps();
   }
+  const skipAndroid = skipBuild && existsSync(appAndroidDist) && existsSync(baselineAndroidDist);
+  if (!skipAndroid) {
+    progress('building the Android bundles');
+    buildAndroidBundles();
+  }
+  const android = nativeBundleBytes(appAndroidDist, 'android');
+  const bareAndroid = nativeBundleBytes(baselineAndroidDist, 'android');
   const bundle = measureBundle(appDist);
   const bareBundle = measureBundle(baselineDist);
   const contributors = largestContributors(appDist, 10);
@@ -166,7 +186,8 @@ async function run(): Promise<number> {
   const measured = await measureInBrowser();
   const { coldStart, lists, newsDetail, grownHeap, slowStart, slowLists, chromium } = measured;
   const startScripts = coldStart.startScripts;
-  const startRaw = rawBytesOf(appDist, startScripts);
+  const start = bytesOf(appDist, startScripts);
+  const startRaw = start.raw;
   const startFolders = largestContributors(appDist, 10, { chunks: startScripts, appFolders: true });
   const leave = lists.find((list) => list.name === 'leave list')?.samples;
   if (!leave || leave.skipped !== undefined) throw new Error('The leave list was not measured');
@@ -182,6 +203,28 @@ async function run(): Promise<number> {
       startRaw,
       bareBundle.raw,
       startupJsBudget.raw,
+    ),
+    budgetRow(
+      'start-up JS to the signed-in home, gzip',
+      'KB',
+      start.gzip,
+      bareBundle.gzip,
+      startupJsBudget.gzip,
+    ),
+    // Against the whole bare app: it has no chunk of its own to load later.
+    budgetRow(
+      'largest lazily loaded chunk, gzip',
+      'KB',
+      bundle.largestLazy.gzip,
+      bareBundle.gzip,
+      lazyChunkBudget.gzip,
+    ),
+    budgetRow(
+      'Android bundle (Hermes bytecode)',
+      'MB',
+      android,
+      bareAndroid,
+      androidBundleBudget.bytes,
     ),
     ...listRows(lists, ''),
     ratioRow(
@@ -256,7 +299,8 @@ async function run(): Promise<number> {
   console.log(
     `\nStart-up chunks: ${Math.round(startRaw / 1024)} KB of ${Math.round(bundle.raw / 1024)} KB ` +
       `in ${startScripts.length} of ${bundle.chunks} chunks. Cards mounted after scrolling 2,000 ` +
-      `leave requests: ${Math.max(...leave.large.map((sample) => sample.mountedCards))}.`,
+      `leave requests: ${Math.max(...leave.large.map((sample) => sample.mountedCards))}. ` +
+      `Largest lazily loaded chunk: ${bundle.largestLazy.name}.`,
   );
   console.log('\nLargest app folders of the start-up chunks (raw):');
   for (const { name, bytes } of startFolders) {
@@ -277,7 +321,8 @@ async function run(): Promise<number> {
       app: bundle,
       bare: bareBundle,
       contributors,
-      start: { raw: startRaw, scripts: startScripts, appFolders: startFolders },
+      start: { ...start, scripts: startScripts, appFolders: startFolders },
+      android: { app: android, bare: bareAndroid },
     },
     samples: {
       coldStart,

@@ -12,6 +12,8 @@ export interface BundleSize {
   /** The chunks index.html loads before anything shows. */
   readonly startRaw: number;
   readonly chunks: number;
+  /** The largest chunk the page does not name, which loads when a part of the app is opened. */
+  readonly largestLazy: { readonly name: string; readonly gzip: number };
 }
 
 export interface Contributor {
@@ -30,23 +32,30 @@ export function measureBundle(dist: string): BundleSize {
   let raw = 0;
   let gzip = 0;
   let startRaw = 0;
+  let largestLazy = { name: '', gzip: 0 };
   const names = chunkNames(dist);
   for (const name of names) {
     const code = readFileSync(path.join(jsDir(dist), name));
+    const zipped = gzipSync(code).length;
     raw += code.length;
-    gzip += gzipSync(code).length;
+    gzip += zipped;
     if (html.includes(`/${name}`)) startRaw += code.length;
+    else if (zipped > largestLazy.gzip) largestLazy = { name, gzip: zipped };
   }
-  return { raw, gzip, startRaw, chunks: names.length };
+  return { raw, gzip, startRaw, chunks: names.length, largestLazy };
 }
 
-/** Raw bytes of the named chunks: what a start that asked for them read. */
-export function rawBytesOf(dist: string, names: readonly string[]): number {
+/** Raw and gzip bytes of the named chunks: what a start that asked for them read. */
+export function bytesOf(dist: string, names: readonly string[]): { raw: number; gzip: number } {
   const known = new Set(chunkNames(dist));
-  return names.reduce((sum, name) => {
-    if (!known.has(name)) throw new Error(`No chunk ${name} in the export`);
-    return sum + readFileSync(path.join(jsDir(dist), name)).length;
-  }, 0);
+  return names.reduce(
+    (sum, name) => {
+      if (!known.has(name)) throw new Error(`No chunk ${name} in the export`);
+      const code = readFileSync(path.join(jsDir(dist), name));
+      return { raw: sum.raw + code.length, gzip: sum.gzip + gzipSync(code).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
 }
 
 const isAppFolder = (group: string) => group.startsWith('src/') || group.startsWith('vellumix/');

@@ -26,14 +26,22 @@ export const goals = {
 const kib = 1024;
 
 /**
- * Every exported chunk, loaded at start or later: about 15% above today's 2,107 KiB raw and
- * 545 KiB gzip. A new heavy dependency breaks it; lower it when the bundle shrinks.
+ * Every exported chunk, loaded at start or later: the sum of every feature, and the wallet's
+ * subsystems not built yet add to it by design, so the gzip ceiling leaves them room (about 650
+ * KiB with the ERP's features built). A new heavy dependency still breaks it. What a start reads
+ * and what any one page loads have budgets of their own.
  */
-export const bundleBudget = { raw: 2_420 * kib, gzip: 625 * kib } as const;
+export const bundleBudget = { raw: 2_420 * kib, gzip: 800 * kib } as const;
 
 /**
- * The scripts a cold start to the signed-in home asks for before the home is painted: today's
- * 1,638 KiB raw and about 3% of room. A feature whose code leaks into the start breaks it; the
- * bench table names the start's largest app folders.
+ * The scripts a cold start to the signed-in home asks for before the home is painted: what the
+ * first screen draws and no feature beyond it. A feature whose code leaks into the start breaks
+ * it; the bench table names the start's largest app folders.
  */
-export const startupJsBudget = { raw: 1_690 * kib } as const;
+export const startupJsBudget = { raw: 1_450 * kib, gzip: 400 * kib } as const;
+
+/** The largest chunk loaded when a part of the app is first opened: one page's wait. */
+export const lazyChunkBudget = { gzip: 100 * kib } as const;
+
+/** The Android bundle (Hermes bytecode) a store build ships. */
+export const androidBundleBudget = { bytes: 8.5 * kib * kib } as const;
