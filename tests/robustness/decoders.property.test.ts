@@ -34,6 +34,11 @@ import { decodeApiBaseResponse as decodeWalletEnvelope } from '../../vellumix/co
 import { guardWalletRequest } from '../../vellumix/core/network/guard-wallet-request';
 import { fcmRegisterRMSchema } from '../../vellumix/features/member/data/fcm-register-rm';
 import { memberRMSchema } from '../../vellumix/features/member/data/member-rm';
+import {
+  ppobInquiryRecords,
+  ppobPurchaseRecords,
+} from '../../vellumix/features/ppob/data/ppob-answer-records';
+import type { PpobRecord } from '../../vellumix/features/ppob/data/ppob-record';
 import { installFakePlatform } from '../../src/core/platform/testing/fake-platform';
 import { PolicyApiClient } from '../../src/features/policies/data/policy-api-client';
 import { PolicyRepository } from '../../src/features/policies/data/policy-repository';
@@ -157,6 +162,20 @@ const walletRecords: [string, z.ZodType<unknown>, readonly string[]][] = [
     fcmRegisterRMSchema,
     ['id', 'traceTypeId', 'appTypeId', 'fcmToken', 'statusCode', 'responseCode'],
   ],
+  // Bill-payment answers, each by its own keys (the head's and its data part's).
+  ...[
+    ...new Set<PpobRecord<string, unknown>>([
+      ...Object.values(ppobInquiryRecords),
+      ...Object.values(ppobPurchaseRecords),
+    ]),
+  ].map(
+    (record) =>
+      [record.kind, record.objectSchema, Object.keys(record.toJson(record.empty))] as [
+        string,
+        z.ZodType<unknown>,
+        readonly string[],
+      ],
+  ),
 ];
 
 describe.each(walletRecords)('wallet %s', (_name, schema, keys) => {

@@ -1,5 +1,6 @@
 import { platform } from '../../../src/core/platform/platform';
 import { deleteWalletSecureKeys } from '../../../src/core/session/app-secure-storage';
+import { PpobTempPreferences } from '../../features/ppob/data/ppob-temp-preferences';
 
 export const PREMIUM_BANNER_DISMISSED_KEY = 'premium-banner-status-dismissed';
 export const PREMIUM_BANNER_LAST_SEEN_KEY = 'premium-banner-status-last-seen';
@@ -11,5 +12,7 @@ export async function clearWalletSession(): Promise<void> {
     deleteWalletSecureKeys(),
     preferences.remove(PREMIUM_BANNER_DISMISSED_KEY),
     preferences.remove(PREMIUM_BANNER_LAST_SEEN_KEY),
+    // A repeat purchase belongs to the member who made it.
+    PpobTempPreferences.clearAll(),
   ]);
 }

@@ -30,6 +30,13 @@ test('sign-out deletes the ERP and wallet sessions, forgets the user and loads a
   const preferences = createMemoryPreferences();
   await preferences.setBool('premium-banner-status-dismissed', true);
   await preferences.setString('premium-banner-status-last-seen', '2025-01-01');
+  for (const key of [
+    'ppob-operator-code-temp',
+    'ppob-customer-name-temp',
+    'ppob-e-wallet-nominal-temp',
+  ]) {
+    await preferences.setString(key, 'kept for a repeat purchase');
+  }
   await preferences.setString('languagePrefs', 'fr');
   installFakePlatform({ secureStore, preferences });
 
@@ -52,6 +59,13 @@ test('sign-out deletes the ERP and wallet sessions, forgets the user and loads a
   expect([...secureStore.entries.keys()]).toEqual(['dvn-device-id']);
   expect(await preferences.getBool('premium-banner-status-dismissed')).toBeNull();
   expect(await preferences.getString('premium-banner-status-last-seen')).toBeNull();
+  for (const key of [
+    'ppob-operator-code-temp',
+    'ppob-customer-name-temp',
+    'ppob-e-wallet-nominal-temp',
+  ]) {
+    expect(await preferences.getString(key)).toBeNull();
+  }
   expect(await preferences.getString('languagePrefs')).toBe('fr');
   expect(refresh).toHaveBeenLastCalledWith('-');
   expect(states).toEqual([

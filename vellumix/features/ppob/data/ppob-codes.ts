@@ -1,0 +1,40 @@
+/** The bill-payment service's refusal codes. */
+export const PpobError = {
+  rc20: '20',
+  rc21: '21',
+  rc22: '22',
+  rc23: '23',
+  rc24: '24',
+  rc25: '25',
+  rc26: '26',
+  rc50: '50',
+  rc51: '51',
+  rc99: '99',
+  rc403: '403',
+  rc406: '406',
+  rc422: '422',
+  rc450: '450',
+} as const;
+export type PpobError = (typeof PpobError)[keyof typeof PpobError];
+
+const errors: readonly string[] = Object.values(PpobError);
+
+/** The code equal to `value` exactly (no trimming, no case folding); rc99 for any other. */
+export function ppobErrorFromValue(value: string): PpobError {
+  return errors.includes(value) ? (value as PpobError) : PpobError.rc99;
+}
+
+/** How a payment ended, read from its receipt's response code. */
+export const PpobPurchaseStatus = {
+  timeout: 'TO',
+  success: '10',
+  failed: '08',
+  undefined: '',
+} as const;
+export type PpobPurchaseStatus = (typeof PpobPurchaseStatus)[keyof typeof PpobPurchaseStatus];
+
+const statuses: readonly string[] = Object.values(PpobPurchaseStatus);
+
+export function ppobPurchaseStatusFromValue(value: string): PpobPurchaseStatus {
+  return statuses.includes(value) ? (value as PpobPurchaseStatus) : PpobPurchaseStatus.undefined;
+}

@@ -1,0 +1,239 @@
+import type { AxiosInstance } from 'axios';
+
+import { buildConfig } from '../../../../src/core/config/build-config';
+import { failure, success } from '../../../../src/core/network/result';
+import { buildWalletHttpClient } from '../../../core/network/build-wallet-http-client';
+import { guardWalletRequest } from '../../../core/network/guard-wallet-request';
+import {
+  reportWalletError,
+  reportWalletFailure,
+} from '../../../core/network/report-wallet-failure';
+import {
+  accountBlockedFailure,
+  serverFailure,
+  wrongPinFailure,
+  type WalletFailure,
+} from '../../../core/network/wallet-failure';
+import type { WalletResult } from '../../../core/network/wallet-result';
+import { WalletSecureKeys, WalletSecureStorage } from '../../../core/storage/wallet-secure-storage';
+import { PpobApi } from './ppob-api';
+import {
+  capitalizeWords,
+  isRefusedPurchase,
+  isSuccess,
+  PpobException,
+  toPpobPurchase,
+  type PpobInquiryHead,
+  type PpobPurchase,
+  type PpobPurchaseHead,
+} from './ppob-answer-heads';
+import {
+  ppobInquiryRecords,
+  ppobPurchaseRecords,
+  type PpobCategory,
+  type PpobInquiryAnswer,
+} from './ppob-answer-records';
+import { PpobError } from './ppob-codes';
+import type { PpobRecord } from './ppob-record';
+import {
+  formatInquiredAt,
+  newPpobOrderId,
+  ppobDateHeader,
+  PpobRequestSigner,
+} from './ppob-request-signer';
+import { ppobInquiryPMToJson, ppobPurchasePmV2ToJson } from './ppob-requests';
+import { PpobType } from './ppob-type';
+
+export const PPOB_INQUIRY_PATH = 'transaction/v2/inquiry';
+export const PPOB_PAYMENT_PATH = 'transaction/v2/payment';
+const WRONG_PIN_CODE = '08';
+const BLOCKED_CODE = '28';
+const BLOCKING_PIN_COUNT = '3';
+
+/** What an inquiry sends; the optional fields as the category's page fills them. */
+export interface PpobInquiryArgs<T extends PpobType = PpobType> {
+  readonly type: T;
+  readonly accountNumber: string;
+  readonly customerNumber: string;
+  readonly productId: string;
+  readonly amount?: number | null;
+  readonly openPayment?: boolean | null;
+  readonly operator?: string | null;
+  readonly operatorCode?: string | null;
+  readonly paymentPeriod?: string | null;
+  readonly platform?: string | null;
+  readonly serverId?: string | null;
+  readonly username?: string | null;
+}
+
+/** What a payment sends besides the stored credentials and a new order id. */
+export interface PpobPurchaseArgs {
+  readonly type: PpobType;
+  readonly accountName: string;
+  readonly accountNumber: string;
+  /** The member's account number again. */
+  readonly zorbAccount: string;
+  readonly customerNumber: string;
+  readonly inquiryId: string;
+  readonly pin: string;
+  readonly productId: string;
+}
+
+type InquiryOf<T extends PpobType> = T extends PpobCategory ? PpobInquiryAnswer<T> : never;
+
+/**
+ * A refusal of the service: its message and its response code, "99" when it sent none, so a
+ * refusal never reads like a decoding failure (code ""), whose text is never shown.
+ */
+const refusal = (message: string, responseCode: string | null): WalletFailure =>
+  serverFailure(message, responseCode || PpobError.rc99);
+
+/** True for a bill-payment refusal, whose message is the service's own words. */
+export const isPpobRefusal = (failure: WalletFailure): boolean =>
+  failure.type === 'ServerFailure' && failure.code !== '';
+
+/**
+ * Signed inquiries and payments of the bill-payment service. Nothing escapes: refusals, wrong
+ * PINs, blocks, transport and decoding errors all come back as wallet failures, and every one
+ * but a wrong category is reported first.
+ */
+export class PpobRepository {
+  readonly ppobApi: PpobApi;
+  readonly secureStorage = new WalletSecureStorage();
+  readonly contentType = 'application/json';
+  readonly signer = new PpobRequestSigner(buildConfig().wallet.billPaymentSigningKey);
+
+  /** `newClient` makes the HTTP client, `now` reads the clock; tests give their own. */
+  constructor(
+    newClient: () => AxiosInstance = buildWalletHttpClient,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    this.ppobApi = new PpobApi(newClient());
+  }
+
+  inquiry<T extends PpobType>(args: PpobInquiryArgs<T>): Promise<WalletResult<InquiryOf<T>>> {
+    const category = args.type;
+    return this.guarded(PPOB_INQUIRY_PATH, category, async () => {
+      const parentToken = await this.secureStorage.readParentToken();
+      const applicationId = await this.secureStorage.readKey(WalletSecureKeys.appId);
+      const traceId = await this.secureStorage.readKey(WalletSecureKeys.traceId);
+      const orderId = newPpobOrderId(this.now());
+      const date = ppobDateHeader(this.now());
+      if (category === PpobType.others) return failure(refusal('', PpobError.rc99));
+      const record: PpobRecord<string, PpobInquiryHead> =
+        ppobInquiryRecords[category as PpobCategory];
+
+      const body = ppobInquiryPMToJson({
+        ...args,
+        applicationId,
+        traceId,
+        orderId: category === PpobType.multifinance ? orderId : null,
+      });
+      const answer = await this.send(PPOB_INQUIRY_PATH, body, date, record.fromJson, {
+        'application-id': applicationId,
+        'trace-id': traceId,
+        token: parentToken,
+      });
+      if (isSuccess(answer)) return success(answer as InquiryOf<T>);
+
+      const code = answer.responseCode;
+      reportWalletFailure({
+        name: PpobException.name,
+        path: PPOB_INQUIRY_PATH,
+        category,
+        code: code ?? undefined,
+      });
+      // Only the postpaid phone answer comes without a code; its message then speaks for it.
+      if (code === null) return failure(refusal(capitalizeWords(answer.message), null));
+      return failure(refusal(answer.message, code));
+    });
+  }
+
+  purchase(args: PpobPurchaseArgs): Promise<WalletResult<PpobPurchase>> {
+    const category = args.type;
+    return this.guarded(PPOB_PAYMENT_PATH, category, async () => {
+      const read = (key: Parameters<WalletSecureStorage['readKey']>[0]) =>
+        this.secureStorage.readKey(key);
+      const parentToken = await read(WalletSecureKeys.parentToken);
+      const token = await read(WalletSecureKeys.token);
+      const fcmToken = await read(WalletSecureKeys.fcmToken);
+      const applicationId = await read(WalletSecureKeys.appId);
+      const traceId = await read(WalletSecureKeys.traceId);
+      const personExtId = await read(WalletSecureKeys.personExtId);
+      const date = ppobDateHeader(this.now());
+      const orderId = newPpobOrderId(this.now());
+      const inquiredAt = formatInquiredAt(this.now());
+      if (category === PpobType.others) return failure(refusal('', PpobError.rc99));
+      const record: PpobRecord<string, PpobPurchaseHead> =
+        ppobPurchaseRecords[category as PpobCategory];
+
+      const body = ppobPurchasePmV2ToJson({
+        inquiryId: args.inquiryId,
+        customerNumber: args.customerNumber,
+        productId: args.productId,
+        typePpob: category,
+        orderId,
+        tokenEmoney: token,
+        tokenfcm: fcmToken,
+        accountNumber: args.accountNumber,
+        accountName: args.accountName,
+        zorbAccount: args.zorbAccount,
+        inquiredAt,
+        pinVellumix: args.pin,
+        farmerid: personExtId,
+        applicationId,
+        traceId,
+      });
+      const answer = await this.send(PPOB_PAYMENT_PATH, body, date, record.fromJson, {
+        'application-id': applicationId,
+        'trace-id': traceId,
+        token: parentToken,
+      });
+      if (!isRefusedPurchase(answer)) return success(toPpobPurchase(answer));
+
+      const code = answer.responseCode;
+      reportWalletFailure({ name: PpobException.name, path: PPOB_PAYMENT_PATH, category, code });
+      if (code === WRONG_PIN_CODE) {
+        return failure(
+          answer.retryInvalidPin === BLOCKING_PIN_COUNT
+            ? accountBlockedFailure(answer.message)
+            : wrongPinFailure(answer.retryInvalidPin),
+        );
+      }
+      if (code === BLOCKED_CODE) return failure(accountBlockedFailure(answer.message));
+      return failure(refusal(answer.message, code));
+    });
+  }
+
+  /** Signs the very text that is sent, with the Date text of this request. */
+  private send<T>(
+    path: string,
+    body: Record<string, unknown>,
+    date: string,
+    decode: (json: unknown) => T,
+    credentials: Readonly<Record<string, string>>,
+  ): Promise<T> {
+    const bodyText = JSON.stringify(body);
+    const headers = {
+      ...credentials,
+      'Content-Type': this.contentType,
+      Date: date,
+      Signature: this.signer.signPpobRequest(date, 'POST', bodyText),
+    };
+    return this.ppobApi.send({ method: 'POST', path, bodyText, headers }, decode);
+  }
+
+  // Whatever goes wrong on the way is reported by its kind before the guard maps it.
+  private guarded<T>(
+    path: string,
+    category: string,
+    call: () => Promise<WalletResult<T>>,
+  ): Promise<WalletResult<T>> {
+    return guardWalletRequest(() =>
+      call().catch((error: unknown) => {
+        reportWalletError(error, { path, category });
+        throw error;
+      }),
+    );
+  }
+}

@@ -1,0 +1,64 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { base64 } from '@scure/base';
+
+import { encodeUtf8 } from '../../../../src/core/text/encode-utf8';
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** Code-unit order: surrogate halves part, which is why the encoder must cope with lone ones. */
+function sortCodeUnits(text: string): string {
+  const units = new Array<string>(text.length);
+  for (let i = 0; i < text.length; i++) units[i] = text[i];
+  return units.sort((a, b) => a.charCodeAt(0) - b.charCodeAt(0)).join('');
+}
+
+/**
+ * Signs bill-payment requests: HMAC-SHA256 over the method, the body's characters sorted and
+ * the Date text, so the service can check them without knowing the body's key order.
+ */
+export class PpobRequestSigner {
+  private readonly key: Uint8Array;
+
+  constructor(signingKey: string) {
+    this.key = encodeUtf8(signingKey);
+  }
+
+  /** `bodyText` is exactly what is sent; a request without a body signs "null". */
+  signPpobRequest(date: string, method: 'GET' | 'POST', bodyText: string | null): string {
+    const message = `${method}:${sortCodeUnits(bodyText ?? 'null')}:${date}`;
+    return base64.encode(hmac(sha256, this.key, encodeUtf8(message)));
+  }
+}
+
+/** The "Date" text of a request prepared at `now`: "2024-03-05 09:07:02", local time. */
+export function ppobDateHeader(now: Date): string {
+  return localDateTime(now, String(now.getFullYear()));
+}
+
+function localDateTime(now: Date, year: string): string {
+  return (
+    `${year}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
+    `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`
+  );
+}
+
+/** "yyMMddHHmmss" of the local time, then four random digits: 16 digits. */
+export function newPpobOrderId(now: Date = new Date(), random: () => number = Math.random): string {
+  const stamp =
+    two(now.getFullYear() % 100) +
+    two(now.getMonth() + 1) +
+    two(now.getDate()) +
+    two(now.getHours()) +
+    two(now.getMinutes()) +
+    two(now.getSeconds());
+  const digits = '1234567890';
+  let tail = '';
+  for (let i = 0; i < 4; i++) tail += digits[Math.floor(random() * digits.length)];
+  return stamp + tail;
+}
+
+/** The local time as "yyyy-MM-dd HH:mm:ss", the "inquired_at" of payments and transfers. */
+export function formatInquiredAt(now: Date = new Date()): string {
+  return localDateTime(now, String(now.getFullYear()).padStart(4, '0'));
+}
