@@ -3,8 +3,8 @@ import { flagField, integerField, optionalTextField, ppobRecord, textField } fro
 import { ppobTypeFromValue, type PpobType } from './ppob-type';
 
 /** The first fields of every inquiry answer, before its category's "data". */
-export const inquiryHeadFields = {
-  inquiryId: textField('inquiry_id'),
+// What both heads say of the bill, in the same order.
+const billFields = {
   productId: textField('product_id'),
   label: textField('label'),
   customerNumber: textField('customer_number'),
@@ -12,6 +12,11 @@ export const inquiryHeadFields = {
   amount: integerField('amount'),
   fee: integerField('fee'),
   totalAmount: integerField('total_amount'),
+} as const;
+
+export const inquiryHeadFields = {
+  inquiryId: textField('inquiry_id'),
+  ...billFields,
   status: flagField('status'),
   responseCode: textField('response_code'),
   message: textField('message'),
@@ -23,13 +28,7 @@ export const purchaseHeadFields = {
   transactionDate: textField('transaction_date'),
   typePpob: textField('type_ppob'),
   orderId: textField('order_id'),
-  productId: textField('product_id'),
-  label: textField('label'),
-  customerNumber: textField('customer_number'),
-  customerName: textField('customer_name'),
-  amount: integerField('amount'),
-  fee: integerField('fee'),
-  totalAmount: integerField('total_amount'),
+  ...billFields,
   status: textField('status'),
   responseCode: textField('response_code'),
   message: textField('message'),

@@ -45,8 +45,7 @@ import {
 import type { PpobRecord } from './ppob-record';
 import { PpobType } from './ppob-type';
 
-const inquiryHeadKeys = [
-  'inquiry_id',
+const billKeys = [
   'product_id',
   'label',
   'customer_number',
@@ -54,22 +53,14 @@ const inquiryHeadKeys = [
   'amount',
   'fee',
   'total_amount',
-  'status',
-  'response_code',
-  'message',
 ];
+const inquiryHeadKeys = ['inquiry_id', ...billKeys, 'status', 'response_code', 'message'];
 const purchaseHeadKeys = [
   'transaction_id',
   'transaction_date',
   'type_ppob',
   'order_id',
-  'product_id',
-  'label',
-  'customer_number',
-  'customer_name',
-  'amount',
-  'fee',
-  'total_amount',
+  ...billKeys,
   'status',
   'response_code',
   'message',
