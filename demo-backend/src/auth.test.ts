@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ClientEnv } from './erp/client-env';
-import { seedUsers } from './seed';
+import { invalidCredentialsMessage } from './erp/auth';
+import { demoPassword, seedUsers } from './seed';
+import { maxWrongPasswords, wrongPasswordLockMs } from './try-limits';
 import { buildServer } from './server';
 import { bearer, erpHeaders, getProfile, signIn, tenantHeaders } from './test-support';
 
@@ -71,6 +73,29 @@ describe('sign-in', () => {
     expect(response.statusCode).toBe(400);
     expect(response.json()).toEqual({ success: false, message: expect.any(String), data: null });
     expect(response.json().message).not.toBe('');
+  });
+
+  test('wrong passwords lock the account a while, answered 400 with the wait', async () => {
+    const attempt = (password: string, username = 'employee') =>
+      post('/api/v1/auth/sign-in', { username, password });
+    for (let tries = 1; tries < maxWrongPasswords; tries += 1) {
+      expect((await attempt('Wrong123!')).json().message).toBe(invalidCredentialsMessage);
+    }
+    const locked = await attempt('Wrong123!');
+    expect(locked.statusCode).toBe(400);
+    expect(locked.json()).toEqual({
+      success: false,
+      message: 'Too many failed sign-in attempts. Please try again in 5 minutes.',
+      data: null,
+    });
+    // The right password is refused until the lock ends, by e-mail address as well.
+    now += wrongPasswordLockMs - 1;
+    expect((await attempt(demoPassword, 'SARI.WULANDARI@dovrane.example')).statusCode).toBe(400);
+    // Another user is not held up.
+    expect((await attempt(demoPassword, 'manager')).statusCode).toBe(200);
+    now += 1;
+    expect((await attempt(demoPassword)).statusCode).toBe(200);
+    expect((await attempt('Wrong123!')).json().message).toBe(invalidCredentialsMessage);
   });
 
   test('profile carries every UserRM key with a real value and an absolute photo link', async () => {

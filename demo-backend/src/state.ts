@@ -4,6 +4,7 @@ import { PhotoUploads } from './erp/photo-uploads';
 import type { ClientEnv } from './erp/client-env';
 import { type IssuedTokens, TokenStore } from './erp/token-store';
 import { FaultList } from './fault-list';
+import { FailureLock, maxWrongPasswords, wrongPasswordLockMs } from './try-limits';
 import { RequestLog } from './request-log';
 import { type DemoUser, seedUsers } from './seed';
 
@@ -36,6 +37,8 @@ export class DemoState {
   private readonly slices: StateSlice[] = [];
   readonly confirmationCodes: ConfirmationCodes;
   readonly photoUploads: PhotoUploads;
+  /** Wrong sign-in passwords per user id. */
+  readonly signInFailures: FailureLock<number>;
   /**
    * Origin of file links (photos, attachments, approval pages), never taken from a request's
    * Host header; null until configured, when the listen address gives it.
@@ -52,6 +55,9 @@ export class DemoState {
     );
     this.confirmationCodes = this.addSlice(new ConfirmationCodes(options.clock));
     this.photoUploads = this.addSlice(new PhotoUploads());
+    this.signInFailures = this.addSlice(
+      new FailureLock<number>(options.clock, maxWrongPasswords, wrongPasswordLockMs),
+    );
     this.reset();
   }
 

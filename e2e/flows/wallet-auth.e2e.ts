@@ -157,6 +157,29 @@ test("a blocked member sees the service's message and the wallet session is gone
   await context.close();
 });
 
+test('wrong passwords lock the sign-in: the wait is shown and what was typed stays', async () => {
+  const { context, page } = await openPhonePage();
+  await openSignIn(page);
+  for (let tries = 1; tries < 5; tries += 1) {
+    await fetch(`${baseUrl()}/vx/zorb/ZorbMember/memberLogin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: members.registered, password: 'Wrong123!' }),
+    });
+  }
+  await fillSignIn(page, '81234567803', 'Wrong123!');
+  const locked = 'Too many wrong passwords. Please try again in 5 minutes.';
+  await page.getByTestId('vx-general-error-dialog').getByText(locked).waitFor({ timeout: 15_000 });
+  await page.getByTestId('vx-dialog-ok-button').click();
+  assert.equal(await page.getByTestId('auth-form-phone-input').inputValue(), '81234567803');
+  assert.equal(await page.getByTestId('auth-form-password-input').inputValue(), 'Wrong123!');
+  // The right password is refused as well until the lock ends.
+  await page.getByTestId('auth-form-password-input').fill(password);
+  await page.getByTestId('auth-login-button').click();
+  await page.getByTestId('vx-general-error-dialog').getByText(locked).waitFor({ timeout: 15_000 });
+  await context.close();
+});
+
 test('registration in five steps ends signed in, on the home tab with the new card', async () => {
   const { context, page } = await openPhonePage();
   await openSignIn(page, 'manager');

@@ -7,6 +7,7 @@ import { buildAuthenticate, currentUser } from './authenticate';
 import { textField } from './body-field';
 import { type ClientEnv, requestTenant } from './client-env';
 import type { IssuedTokens } from './token-store';
+import { minutesText } from '../try-limits';
 import { linkOrigin, toUserRecord } from './user-record';
 
 /** The "data" of sign-in and refresh answers. */
@@ -30,15 +31,27 @@ export function toSession(user: DemoUser, tokens: IssuedTokens): SessionRM {
 
 export const invalidCredentialsMessage = 'Invalid username or password.';
 export const invalidRefreshMessage = 'Invalid or expired refresh token.';
+export const signInLockedMessage = (retryAfterMs: number) =>
+  `Too many failed sign-in attempts. Please try again in ${minutesText(retryAfterMs)}.`;
 
+/** The user, or the message of the refusal; wrong passwords in a row lock the account a while. */
 function signIn(
   state: DemoState,
   tenant: ClientEnv,
   username: string,
   password: string,
-): DemoUser | null {
+): DemoUser | string {
   const user = state.findUserForSignIn(username, tenant);
-  return user && user.password === password ? user : null;
+  if (!user) return invalidCredentialsMessage;
+  const userId = user.profile.user_id;
+  const open = state.signInFailures.check(userId);
+  if (!open.ok) return signInLockedMessage(open.retryAfterMs);
+  if (user.password === password) {
+    state.signInFailures.succeed(userId);
+    return user;
+  }
+  const after = state.signInFailures.fail(userId);
+  return after.ok ? invalidCredentialsMessage : signInLockedMessage(after.retryAfterMs);
 }
 
 export const authRoutes: FastifyPluginAsync<FeatureOptions> = async (app, { state }) => {
@@ -50,7 +63,7 @@ export const authRoutes: FastifyPluginAsync<FeatureOptions> = async (app, { stat
     if (username === null) return replyFailure(reply, 400, 'The username field is required.');
     if (password === null) return replyFailure(reply, 400, 'The password field is required.');
     const user = signIn(state, requestTenant(request), username, password);
-    if (!user) return replyFailure(reply, 400, invalidCredentialsMessage);
+    if (typeof user === 'string') return replyFailure(reply, 400, user);
     return okEnvelope(toSession(user, state.issueTokens(user)), 'Login successful.');
   });
 

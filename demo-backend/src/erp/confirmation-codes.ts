@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { StateSlice } from '../state';
+import { RequestWindow } from '../try-limits';
 
 export const confirmationCodeTtlMs = 10 * 60 * 1000;
 /** Wrong tries that spend a code: after them even the right code fails until a new one. */
@@ -25,22 +26,16 @@ export type CodeIssue = { ok: true; code: string } | { ok: false; retryAfterMs: 
  */
 export class ConfirmationCodes implements StateSlice {
   private readonly pending = new Map<number, PendingCode>();
-  /** When each user asked for codes, within the current window. */
-  private readonly requests = new Map<number, number[]>();
+  private readonly requests: RequestWindow<number>;
 
-  constructor(private readonly clock: () => number) {}
+  constructor(private readonly clock: () => number) {
+    this.requests = new RequestWindow(clock, maxCodeRequests, codeRequestWindowMs);
+  }
 
   issue(userId: number): CodeIssue {
+    const allowed = this.requests.take(userId);
+    if (!allowed.ok) return allowed;
     const now = this.clock();
-    const recent = (this.requests.get(userId) ?? []).filter(
-      (time) => time > now - codeRequestWindowMs,
-    );
-    if (recent.length >= maxCodeRequests) {
-      this.requests.set(userId, recent);
-      return { ok: false, retryAfterMs: recent[0] + codeRequestWindowMs - now };
-    }
-    recent.push(now);
-    this.requests.set(userId, recent);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.pending.set(userId, { code, expiresAt: now + confirmationCodeTtlMs, wrongTries: 0 });
     return { ok: true, code };
@@ -76,6 +71,6 @@ export class ConfirmationCodes implements StateSlice {
 
   reset(): void {
     this.pending.clear();
-    this.requests.clear();
+    this.requests.reset();
   }
 }

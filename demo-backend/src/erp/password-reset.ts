@@ -6,6 +6,7 @@ import { requiredFieldMessage, textField, textFields } from './body-field';
 import { requestTenant } from './client-env';
 import { maxWrongCodeTries } from './confirmation-codes';
 import { newPasswordProblem } from './password-rules';
+import { minutesText } from '../try-limits';
 
 export const unknownUserMessage = "We can't find a user with that username or email.";
 export const invalidCodeMessage = 'The confirmation code is invalid.';
@@ -14,13 +15,8 @@ export const lockedCodeMessage =
   `The confirmation code was entered wrongly ${maxWrongCodeTries} times and no longer works. ` +
   'Please request a new one.';
 
-export const tooManyRequestsMessage = (retryAfterMs: number) => {
-  const minutes = Math.max(1, Math.ceil(retryAfterMs / 60_000));
-  return (
-    'Too many password reset requests. ' +
-    `Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`
-  );
-};
+export const tooManyRequestsMessage = (retryAfterMs: number) =>
+  `Too many password reset requests. Please try again in ${minutesText(retryAfterMs)}.`;
 
 const challengeFields = [
   'username',
@@ -64,6 +60,8 @@ export const passwordResetRoutes: FastifyPluginAsync<FeatureOptions> = async (
     if (check === 'invalid') return replyFailure(reply, 400, invalidCodeMessage);
     state.confirmationCodes.spend(userId);
     user.password = new_password;
+    // The new password works at once, even after wrong ones.
+    state.signInFailures.succeed(userId);
     state.tokens.revokeUser(userId);
     return okEnvelope(null, 'Password has been reset.');
   });

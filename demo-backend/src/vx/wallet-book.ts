@@ -1,4 +1,5 @@
 import type { DemoState, StateSlice } from '../state';
+import { FailureLock, maxWrongPasswords, RequestWindow, wrongPasswordLockMs } from '../try-limits';
 import { OneTimeCodes } from './one-time-codes';
 import { secretMatches } from './secret-hash';
 import { WalletSessions } from './wallet-sessions';
@@ -6,6 +7,9 @@ import type { WalletMember } from './wallet-member';
 import { seedWalletMembers } from './wallet-member-seed';
 
 export const maxWrongPins = 3;
+/** A phone's push token may move to another device this often per window. */
+export const maxPushTokenChanges = 5;
+export const pushTokenWindowMs = 15 * 60 * 1000;
 
 export type PinCheck =
   | { ok: true }
@@ -18,10 +22,16 @@ export class WalletBook implements StateSlice {
   readonly pushTokens = new Map<string, { fcmToken: string; appVersion: string }>();
   readonly sessions: WalletSessions;
   readonly codes: OneTimeCodes;
+  /** Wrong sign-in passwords per phone. */
+  readonly passwordFailures: FailureLock<string>;
+  /** Push registrations that moved a phone to another device token. */
+  readonly pushTokenChanges: RequestWindow<string>;
 
   constructor(readonly clock: () => number) {
     this.sessions = new WalletSessions(clock);
     this.codes = new OneTimeCodes(clock);
+    this.passwordFailures = new FailureLock(clock, maxWrongPasswords, wrongPasswordLockMs);
+    this.pushTokenChanges = new RequestWindow(clock, maxPushTokenChanges, pushTokenWindowMs);
   }
 
   reset(): void {
@@ -29,6 +39,8 @@ export class WalletBook implements StateSlice {
     this.pushTokens.clear();
     this.sessions.reset();
     this.codes.reset();
+    this.passwordFailures.reset();
+    this.pushTokenChanges.reset();
   }
 
   findByPhone(phone: string): WalletMember | undefined {

@@ -5,7 +5,7 @@ import { hashSecret } from './secret-hash';
 import { vxFailure, vxSuccess } from './vx-envelope';
 import type { VxRouteContext } from './vx-route-context';
 import { walletPasswordProblem } from './wallet-password-rule';
-import { codeSentMessage, expiredCodeMessage, wrongCodeMessage } from './zorb-sign-in-routes';
+import { codeRefusal, codeSentMessage, sendCode } from './zorb-code-answers';
 import { blockedMessage, notRegisteredMessage, ZorbCode } from './zorb-codes';
 
 /** A phone may ask for a new password-reset code this long after the last one. */
@@ -14,10 +14,8 @@ export const codeRequestIntervalMs = 30_000;
 export const tooSoonMessage = 'Please wait 30 seconds before asking for a new code.';
 
 /** The forgotten password: a code sent to the phone, then the new password with that code. */
-export function registerZorbPasswordRoutes(
-  app: FastifyInstance,
-  { book, print }: VxRouteContext,
-): void {
+export function registerZorbPasswordRoutes(app: FastifyInstance, context: VxRouteContext): void {
+  const { book } = context;
   app.post('/ZorbMember/reqForgotPass', async (request) => {
     const phone = bodyText(request.body, 'phone');
     if (!phone) return vxFailure(ZorbCode.invalidInput, missingFieldMessage('phone'));
@@ -28,9 +26,7 @@ export function registerZorbPasswordRoutes(
     if (last !== null && book.clock() < last + codeRequestIntervalMs) {
       return vxFailure(ZorbCode.otpRequestRefused, tooSoonMessage);
     }
-    const code = book.codes.issue(phone, 'password');
-    print(`Wallet password code for ${phone}: ${code}`);
-    return vxSuccess(codeSentMessage);
+    return sendCode(context, phone, 'password') ?? vxSuccess(codeSentMessage);
   });
 
   app.post('/ZorbMember/changePassword', async (request) => {
@@ -44,9 +40,10 @@ export function registerZorbPasswordRoutes(
     const problem = walletPasswordProblem(password, password_confirmation);
     if (problem !== null) return vxFailure(ZorbCode.invalidInput, problem);
     const check = book.codes.use(phone, otp, 'password');
-    if (check === 'expired') return vxFailure(ZorbCode.wrongOtp, expiredCodeMessage);
-    if (check === 'invalid') return vxFailure(ZorbCode.wrongOtp, wrongCodeMessage);
+    if (check !== 'valid') return codeRefusal(check);
     member.passwordHash = hashSecret(password);
+    // The new password works at once, even after wrong ones.
+    book.passwordFailures.succeed(phone);
     book.sessions.revoke(phone);
     return vxSuccess('Your password has been changed.');
   });

@@ -66,6 +66,23 @@ test('a member without a member id is linked by its account number', async () =>
   expect(unknown.body.response_code).toBe('14');
 });
 
+test('a linked account is never moved to another person, and an overlong id is refused', async () => {
+  const token = await controlToken(app, phones.registered);
+  const { account_number } = (await getProfile(token)).body.data as Record<string, string>;
+  const relink = await zorb(app, 'ZorbMember/updateMemberId', { account_number, id: '9999' });
+  expect(relink.body).toMatchObject({ status: false, response_code: '30' });
+  expect(((await getProfile(token)).body.data as Record<string, string>).id).toBe('2003');
+
+  const unlinked = await controlToken(app, phones.withoutMemberId);
+  const empty = (await getProfile(unlinked)).body.data as Record<string, string>;
+  const long = await zorb(app, 'ZorbMember/updateMemberId', {
+    account_number: empty.account_number,
+    id: '1'.repeat(33),
+  });
+  expect(long.body.response_code).toBe('30');
+  expect(((await getProfile(unlinked)).body.data as Record<string, string>).id).toBe('');
+});
+
 describe('push-token adapter', () => {
   const register = (client: object) =>
     app.inject({

@@ -8,8 +8,11 @@ import { memberProfileJson } from './wallet-member';
 import { blockedMessage, ZorbCode } from './zorb-codes';
 
 export const sessionExpiredMessage = 'Your session has expired. Please sign in again.';
+export const maxMemberIdLength = 32;
+export const memberIdTooLongMessage = `id must be at most ${maxMemberIdLength} characters`;
+export const memberIdTakenMessage = 'This account is already linked to a member id.';
 
-/** The member profile, found by the sign-in token in the body, and the member-id repair. */
+/** The member profile, found by the sign-in token in the body, and the link of an unlinked one. */
 export function registerZorbProfileRoutes(
   app: FastifyInstance,
   { book, clients }: VxRouteContext,
@@ -33,8 +36,13 @@ export function registerZorbProfileRoutes(
       return vxFailure(ZorbCode.invalidInput, missingFieldMessage('account_number'));
     }
     if (!id) return vxFailure(ZorbCode.invalidInput, missingFieldMessage('id'));
+    if (id.length > maxMemberIdLength) {
+      return vxFailure(ZorbCode.invalidInput, memberIdTooLongMessage);
+    }
     const member = book.findByAccountNumber(accountNumber);
     if (!member) return vxFailure(ZorbCode.notRegistered, 'Account not found.');
+    // The app only fills an empty id; a linked account never moves to another person.
+    if (member.memberId !== '') return vxFailure(ZorbCode.invalidInput, memberIdTakenMessage);
     member.memberId = id;
     return vxSuccess('Member id updated.');
   });

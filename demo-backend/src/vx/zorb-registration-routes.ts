@@ -8,7 +8,7 @@ import type { WalletBook } from './wallet-book';
 import { isKnownClient } from './wallet-clients';
 import type { WalletMember } from './wallet-member';
 import { walletPasswordProblem } from './wallet-password-rule';
-import { codeSentMessage } from './zorb-sign-in-routes';
+import { codeSentMessage, sendCode } from './zorb-code-answers';
 import { ZorbCode } from './zorb-codes';
 
 export const invalidPhoneMessage = 'Please enter a valid phone number';
@@ -87,8 +87,8 @@ export function registerZorbRegistrationRoutes(
     if (problem !== null) return vxFailure(ZorbCode.invalidInput, problem);
     if (!/^[0-9]{6}$/.test(values.pin)) return vxFailure(ZorbCode.invalidInput, invalidPinMessage);
     book.members.push(newMember(book, values));
-    const code = book.codes.issue(values.phone, 'sign-in');
-    print(`Wallet sign-in code for ${values.phone}: ${code}`);
+    // A new phone has had no code yet, so this one is always sent.
+    sendCode({ book, print }, values.phone, 'sign-in');
     return vxSuccess(`Registration success. ${codeSentMessage}`);
   });
 }

@@ -1,19 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 
+import { minutesText } from '../try-limits';
 import { bodyTexts, missingFieldMessage } from './body-text';
 import { secretMatches } from './secret-hash';
 import { vxFailure, vxSuccess, type VxEnvelope } from './vx-envelope';
 import type { VxRouteContext } from './vx-route-context';
 import type { WalletBook } from './wallet-book';
 import type { WalletMember } from './wallet-member';
+import { codeRefusal, codeSentMessage, sendCode } from './zorb-code-answers';
 import { blockedMessage, notRegisteredMessage, ZorbCode } from './zorb-codes';
 
-export const wrongPasswordMessage = 'Wrong phone number or password.';
-export const codeSentMessage = 'We have sent a verification code to your phone number.';
-export const wrongCodeMessage = 'Invalid OTP code.';
-export const expiredCodeMessage = 'The OTP code has expired. Please request a new one.';
+export {
+  codeSentMessage,
+  expiredCodeMessage,
+  lockedCodeMessage,
+  wrongCodeMessage,
+} from './zorb-code-answers';
 
-/** The member behind a phone and password, or the refusal to answer with. */
+export const wrongPasswordMessage = 'Wrong phone number or password.';
+export const passwordLockedMessage = (retryAfterMs: number) =>
+  `Too many wrong passwords. Please try again in ${minutesText(retryAfterMs)}.`;
+
+/**
+ * The member behind a phone and password, or the refusal to answer with. Wrong passwords in a
+ * row lock the sign-in a while, answered as a block so that the sign-in page shows the message.
+ */
 export function signInMember(
   book: WalletBook,
   phone: string,
@@ -22,9 +33,15 @@ export function signInMember(
   const member = book.findByPhone(phone);
   if (!member) return vxFailure(ZorbCode.notRegistered, notRegisteredMessage);
   if (member.blocked) return vxFailure(ZorbCode.blocked, blockedMessage);
+  const open = book.passwordFailures.check(member.phone);
+  if (!open.ok) return vxFailure(ZorbCode.blocked, passwordLockedMessage(open.retryAfterMs));
   if (!secretMatches(password, member.passwordHash)) {
-    return vxFailure(ZorbCode.wrongPassword, wrongPasswordMessage);
+    const after = book.passwordFailures.fail(member.phone);
+    return after.ok
+      ? vxFailure(ZorbCode.wrongPassword, wrongPasswordMessage)
+      : vxFailure(ZorbCode.blocked, passwordLockedMessage(after.retryAfterMs));
   }
+  book.passwordFailures.succeed(member.phone);
   return member;
 }
 
@@ -32,19 +49,18 @@ const isRefusal = (value: WalletMember | VxEnvelope): value is VxEnvelope =>
   'response_code' in value;
 
 /** Sign-in with phone and password, and its second step with the code sent to the phone. */
-export function registerZorbSignInRoutes(
-  app: FastifyInstance,
-  { book, print }: VxRouteContext,
-): void {
+export function registerZorbSignInRoutes(app: FastifyInstance, context: VxRouteContext): void {
+  const { book } = context;
   app.post('/ZorbMember/memberLogin', async (request) => {
     const fields = bodyTexts(request.body, ['username', 'password']);
     if (!fields.ok) return vxFailure(ZorbCode.invalidInput, missingFieldMessage(fields.missing));
     const member = signInMember(book, fields.values.username, fields.values.password);
     if (isRefusal(member)) return member;
     if (member.otpAtSignIn) {
-      const code = book.codes.issue(member.phone, 'sign-in');
-      print(`Wallet sign-in code for ${member.phone}: ${code}`);
-      return vxFailure(ZorbCode.otpRequired, codeSentMessage);
+      return (
+        sendCode(context, member.phone, 'sign-in') ??
+        vxFailure(ZorbCode.otpRequired, codeSentMessage)
+      );
     }
     return vxSuccess('Login success.', { token: book.sessions.issue(member.phone) });
   });
@@ -55,8 +71,7 @@ export function registerZorbSignInRoutes(
     const member = signInMember(book, fields.values.username, fields.values.password);
     if (isRefusal(member)) return member;
     const check = book.codes.use(member.phone, fields.values.otp, 'sign-in');
-    if (check === 'expired') return vxFailure(ZorbCode.wrongOtp, expiredCodeMessage);
-    if (check === 'invalid') return vxFailure(ZorbCode.wrongOtp, wrongCodeMessage);
+    if (check !== 'valid') return codeRefusal(check);
     // This phone has proved itself once; later sign-ins need no code.
     member.otpAtSignIn = false;
     return vxSuccess('Login success.', { token: book.sessions.issue(member.phone) });
