@@ -1,18 +1,24 @@
 import type { DemoState, StateSlice } from '../../state';
+import type { ClientEnv } from '../client-env';
 import type { SeedArticle } from './news-seed';
 
 const firstAddedId = 100_000;
 
 /** Articles added through the control routes, newest first, listed before the seed's. */
 export class AddedArticles implements StateSlice {
-  articles: SeedArticle[] = [];
+  private articles: { tenant: ClientEnv; article: SeedArticle }[] = [];
 
   reset(): void {
     this.articles = [];
   }
 
-  /** `total` articles with the same markup in every language, newest first. */
-  add(total: number, title: string, html: string): number[] {
+  /** The tenant's added articles, newest first. */
+  articlesOf(tenant: ClientEnv): SeedArticle[] {
+    return this.articles.filter((entry) => entry.tenant === tenant).map((entry) => entry.article);
+  }
+
+  /** `total` articles of one tenant with the same markup in every language, newest first. */
+  add(total: number, title: string, html: string, tenant: ClientEnv): number[] {
     const start = firstAddedId + this.articles.length;
     const added = Array.from({ length: total }, (_, n): SeedArticle => ({
       id: start + total - 1 - n,
@@ -27,7 +33,7 @@ export class AddedArticles implements StateSlice {
       },
       content: () => ({ en: html, id: html, fr: html }),
     }));
-    this.articles = [...added, ...this.articles];
+    this.articles = [...added.map((article) => ({ tenant, article })), ...this.articles];
     return added.map((article) => article.id);
   }
 }

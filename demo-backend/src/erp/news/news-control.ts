@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../../state';
 import { integerField, textField } from '../body-field';
+import { isClientEnv } from '../client-env';
 import { addedArticlesOf } from './added-articles';
+import { newsTenant } from './news-routes';
 
 const maxAdded = 20_000;
 const defaultHtml =
@@ -10,7 +12,7 @@ const defaultHtml =
   'the notice</a> &amp; the menu.</p>';
 
 /**
- * Test control of the news: many articles for a long list, or one with a long body (a
+ * Test control of the news: many articles for a long list (of the main tenant unless named), or one with a long body (a
  * megabyte of markup is more than fastify takes by default, hence the route's own limit).
  */
 export function registerNewsControl(app: FastifyInstance, state: DemoState): void {
@@ -21,6 +23,8 @@ export function registerNewsControl(app: FastifyInstance, state: DemoState): voi
     }
     const title = textField(request.body, 'title') ?? 'Notice';
     const html = textField(request.body, 'content') ?? defaultHtml;
-    return { ids: addedArticlesOf(state).add(total, title, html) };
+    const tenant = textField(request.body, 'tenant') ?? newsTenant;
+    if (!isClientEnv(tenant)) return reply.code(400).send({ message: 'tenant is not known' });
+    return { ids: addedArticlesOf(state).add(total, title, html, tenant) };
   });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../server';
-import { bearer, erpHeaders } from '../../test-support';
+import { bearer, erpHeaders, tenantOf } from '../../test-support';
 
 // 20 March 2025, 10:00 local time.
 const now = new Date(2025, 2, 20, 10, 0);
@@ -19,7 +19,11 @@ const tokenFor = (username: string) => {
 };
 
 const call = (method: 'GET' | 'PUT', url: string, username = 'employee') =>
-  app.inject({ method, url: `/api/v1/${url}`, headers: bearer(tokenFor(username)) });
+  app.inject({
+    method,
+    url: `/api/v1/${url}`,
+    headers: bearer(tokenFor(username), tenantOf(username)),
+  });
 
 const data = async <T = Record<string, unknown>[]>(url: string, username?: string) => {
   const response = await call('GET', url, username);
@@ -152,4 +156,37 @@ test('the pictures and linked pages are served; a missing picture is not found',
   expect((await app.inject({ method: 'GET', url: '/intranet/pages/toString' })).statusCode).toBe(
     404,
   );
+});
+
+describe('news and events are kept per tenant', () => {
+  test.each(['news', 'events'])('another tenant lists no %s and finds none by id', async (kind) => {
+    const own = await data(`${kind}?lang=en`);
+    expect(own.length).toBeGreaterThan(0);
+    expect(await data(`${kind}?lang=en`, 'velmora')).toEqual([]);
+    const id = String(own[0].id);
+    expect((await call('GET', `${kind}/${id}`, 'velmora')).statusCode).toBe(404);
+    expect((await call('PUT', `${kind}/${id}/read-update`, 'velmora')).statusCode).toBe(404);
+  });
+
+  test("an article added for a tenant is that tenant's alone", async () => {
+    const control = buildServer({ control: true, clock: () => now.getTime() });
+    const added = await control.inject({
+      method: 'POST',
+      url: '/__control/news/articles',
+      payload: { title: 'Velmora notice', tenant: 'velmora' },
+    });
+    const [id] = added.json<{ ids: number[] }>().ids;
+    const token = (username: string) =>
+      control.demoState.issueTokens(control.demoState.findAnyUserByLogin(username)!).accessToken;
+    const list = async (username: string) =>
+      (
+        await control.inject({
+          url: '/api/v1/news?lang=en',
+          headers: bearer(token(username), tenantOf(username)),
+        })
+      ).json<{ data: { id: number }[] }>().data;
+    expect((await list('velmora')).map((article) => article.id)).toEqual([id]);
+    expect((await list('employee')).map((article) => article.id)).not.toContain(id);
+    await control.close();
+  });
 });

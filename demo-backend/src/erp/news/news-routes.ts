@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, FastifyPluginAsync 
 import { okEnvelope, replyFailure } from '../../envelope';
 import type { FeatureOptions } from '../../state';
 import { buildAuthenticate, currentUser } from '../authenticate';
+import type { ClientEnv } from '../client-env';
 import { linkOrigin } from '../user-record';
 import { isContentLanguage, type ContentLanguage } from './content-language';
 import { contentLinks } from './content-links';
@@ -35,10 +36,13 @@ const pathId = (request: FastifyRequest): number | null => {
   return /^\d{1,9}$/.test(id) ? Number(id) : null;
 };
 
+/** The seeded news and events are the group's first company's; other tenants start with none. */
+export const newsTenant: ClientEnv = 'dovrane';
+
 interface Feed<Item> {
   kind: ContentKind;
-  /** The items in list order at the given time. */
-  items(now: Date): readonly Item[];
+  /** The tenant's items in list order at the given time. */
+  items(now: Date, tenant: ClientEnv): readonly Item[];
   idOf(item: Item): number;
   record(item: Item, context: RecordContext): unknown;
 }
@@ -57,11 +61,12 @@ function registerFeed<Item>(app: FastifyInstance, options: FeatureOptions, feed:
   // A detail is written in the language asked for, else in that of the user's last list.
   const detailLanguage = (request: FastifyRequest) =>
     languageQuery(request, readers.languageOf(userId(request)));
+  const itemsFor = (request: FastifyRequest) =>
+    feed.items(new Date(state.clock()), currentUser(request).tenant);
+  // Another tenant's id is not found, as a missing one.
   const find = (request: FastifyRequest, reply: FastifyReply) => {
     const id = pathId(request);
-    const item = feed
-      .items(new Date(state.clock()))
-      .find((candidate) => feed.idOf(candidate) === id);
+    const item = itemsFor(request).find((candidate) => feed.idOf(candidate) === id);
     if (!item) replyFailure(reply, 404, notFound[feed.kind]);
     return item;
   };
@@ -70,7 +75,7 @@ function registerFeed<Item>(app: FastifyInstance, options: FeatureOptions, feed:
     const language = languageQuery(request, 'en');
     if (!language.ok) return replyFailure(reply, 400, language.message);
     readers.rememberLanguage(userId(request), language.value);
-    const items = feed.items(new Date(state.clock()));
+    const items = itemsFor(request);
     return okEnvelope(
       items.map((item) => feed.record(item, context(request, language.value, feed.idOf(item)))),
     );
@@ -97,7 +102,8 @@ function registerFeed<Item>(app: FastifyInstance, options: FeatureOptions, feed:
 }
 
 /** Upcoming events soonest first, then past ones latest first. */
-function eventsInListOrder(now: Date) {
+function eventsInListOrder(now: Date, tenant: ClientEnv) {
+  if (tenant !== newsTenant) return [];
   const at = (event: (typeof seedEvents)[number]) => eventStart(event, now).getTime();
   const upcoming = seedEvents.filter((event) => at(event) > now.getTime());
   const past = seedEvents.filter((event) => at(event) <= now.getTime());
@@ -109,7 +115,10 @@ export const newsRoutes: FastifyPluginAsync<FeatureOptions> = async (app, option
   registerFeed(app, options, {
     kind: 'news',
     // Articles a test added come first, as the newest.
-    items: () => [...addedArticlesOf(options.state).articles, ...seedArticles],
+    items: (_now, tenant) => [
+      ...addedArticlesOf(options.state).articlesOf(tenant),
+      ...(tenant === newsTenant ? seedArticles : []),
+    ],
     idOf: (article) => article.id,
     record: toArticleRecord,
   });

@@ -8,17 +8,22 @@ const monthSchema = z.object({
 export const allocationUpdateSchema = z.object({
   emp_id: z.number().int().positive(),
   year: z.string().regex(/^\d{4}$/),
-  project_data: z.array(
-    z.object({
-      id: z.string().regex(/^\d{1,9}$/),
-      month_data: z
-        .array(monthSchema)
-        .length(12)
-        .refine((months) => new Set(months.map((m) => m.month)).size === 12, {
-          message: 'The months must be the twelve of the year.',
-        }),
+  project_data: z
+    .array(
+      z.object({
+        id: z.string().regex(/^\d{1,9}$/),
+        month_data: z
+          .array(monthSchema)
+          .length(12)
+          .refine((months) => new Set(months.map((m) => m.month)).size === 12, {
+            message: 'The months must be the twelve of the year.',
+          }),
+      }),
+    )
+    // Ids are numbers: "0011" names project 11, so it may not come beside "11".
+    .refine((projects) => new Set(projects.map((p) => Number(p.id))).size === projects.length, {
+      message: 'Each project may be named once.',
     }),
-  ),
 });
 export type AllocationUpdate = z.output<typeof allocationUpdateSchema>;
 

@@ -116,3 +116,24 @@ test('a PUT for a colleague is forbidden', async () => {
   const response = await put({ emp_id: 2003, year: '2026', project_data: [] }, 'employee');
   expect(response.statusCode).toBe(403);
 });
+
+test.each([
+  ['twice', '11', '11'],
+  ['once with leading zeros', '11', '0011'],
+])('a PUT naming a project %s is refused and saves nothing', async (_name, first, second) => {
+  const response = await put({
+    emp_id: 2001,
+    year: '2026',
+    project_data: [
+      { id: first, month_data: twelve(() => 1) },
+      { id: second, month_data: twelve(() => 21) },
+    ],
+  });
+  expect(response.statusCode).toBe(400);
+  expect(response.json<{ message: string }>().message).toContain('named once');
+  const read = (await get('emp_id=2001&start_year=2026&end_year=2026')).json<{
+    data: AllocationJson;
+  }>().data;
+  const project = read.project_years[0].project_data.find((entry) => entry.id === 11)!;
+  expect(project.month_data.some((month) => month.total === 21)).toBe(false);
+});

@@ -17,6 +17,8 @@ export interface ApprovalPageModel {
   employee: string;
   month: string;
   days: readonly string[];
+  /** Sent back with the decision, so that a month that grew meanwhile is not decided. */
+  version: string;
 }
 
 /** The month as the approver sees it, with its two decisions. */
@@ -30,6 +32,7 @@ export function approvalPageHtml(model: ApprovalPageModel): string {
 <p>Submitted days (${model.days.length}):</p><ul>${days}</ul>
 <form method="post" action="/approvals/time-recordings/${model.submissionId}">
 <input type="hidden" name="token" value="${escapeHtml(model.token)}">
+<input type="hidden" name="days" value="${escapeHtml(model.version)}">
 <button type="submit" name="decision" value="reject" data-testid="approval-page-reject">Reject</button>
 <button type="submit" name="decision" value="approve" data-testid="approval-page-approve">Approve</button>
 </form>`,

@@ -2,10 +2,16 @@ import { randomBytes } from 'node:crypto';
 
 import type { DemoState, StateSlice } from '../../state';
 
+/** How long an approval link works; the inbox then gives a new one. */
+export const approvalTokenTtlMs = 30 * 24 * 60 * 60 * 1000;
+
 interface Binding {
   submissionId: number;
   approverEmpId: number;
+  issuedAt: number;
 }
+
+export type TokenLookup = { ok: true; binding: Binding } | { ok: false; expired: boolean };
 
 /**
  * The secrets of the approval pages: one random token per submission and approver, so that a
@@ -15,6 +21,8 @@ export class ApprovalTokens implements StateSlice {
   private byKey = new Map<string, string>();
   private byToken = new Map<string, Binding>();
 
+  constructor(private readonly clock: () => number) {}
+
   reset(): void {
     this.byKey.clear();
     this.byToken.clear();
@@ -23,15 +31,22 @@ export class ApprovalTokens implements StateSlice {
   tokenFor(submissionId: number, approverEmpId: number): string {
     const key = `${submissionId}:${approverEmpId}`;
     const known = this.byKey.get(key);
-    if (known) return known;
+    if (known && this.isLive(this.byToken.get(known))) return known;
     const token = randomBytes(18).toString('base64url');
     this.byKey.set(key, token);
-    this.byToken.set(token, { submissionId, approverEmpId });
+    // An expired token stays known, so that its page can say it expired.
+    this.byToken.set(token, { submissionId, approverEmpId, issuedAt: this.clock() });
     return token;
   }
 
-  bindingOf(token: string): Binding | undefined {
-    return this.byToken.get(token);
+  lookUp(token: string): TokenLookup {
+    const binding = this.byToken.get(token);
+    if (!binding) return { ok: false, expired: false };
+    return this.isLive(binding) ? { ok: true, binding } : { ok: false, expired: true };
+  }
+
+  private isLive(binding: Binding | undefined): boolean {
+    return binding !== undefined && this.clock() < binding.issuedAt + approvalTokenTtlMs;
   }
 }
 
@@ -40,7 +55,7 @@ const slices = new WeakMap<DemoState, ApprovalTokens>();
 export function approvalTokensOf(state: DemoState): ApprovalTokens {
   let tokens = slices.get(state);
   if (!tokens) {
-    tokens = state.addSlice(new ApprovalTokens());
+    tokens = state.addSlice(new ApprovalTokens(state.clock));
     slices.set(state, tokens);
   }
   return tokens;

@@ -4,15 +4,19 @@ import { buildServer } from '../../server';
 import { bearer, tenantOf } from '../../test-support';
 import type { InboxItemRecord } from '../inbox/inbox-records';
 import { DayStatus } from './stored-time-record';
+import { approvalTokenTtlMs } from './approval-tokens';
 import { timeRecordBookOf } from './time-record-book';
+import { changedMonthMessage, expiredLinkMessage } from './time-record-approval-routes';
 
 // 16 April 2025: February (7301) is approved, March (7302) waits for the manager.
-const now = new Date(2025, 3, 16, 10, 0).getTime();
+const start = new Date(2025, 3, 16, 10, 0).getTime();
+let now = start;
 const origin = 'http://demo.example:8080';
 
 let app: FastifyInstance;
 
 beforeEach(() => {
+  now = start;
   app = buildServer({ clock: () => now, origin });
 });
 
@@ -36,12 +40,16 @@ async function waitingLink(): Promise<URL> {
   return new URL(item.url_approval);
 }
 
-const decide = (id: string, token: string, decision: string) =>
+/** The days a page shows, as its form sends them back. */
+const shownDays = (id: string) =>
+  timeRecordBookOf(app.demoState).submissionById(Number(id))?.periods.join(',') ?? '';
+
+const decide = (id: string, token: string, decision: string, days = shownDays(id)) =>
   app.inject({
     method: 'POST',
     url: `/approvals/time-recordings/${id}`,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ token, decision }).toString(),
+    payload: new URLSearchParams({ token, decision, days }).toString(),
   });
 
 describe('time-recording approval page', () => {
@@ -104,6 +112,48 @@ describe('time-recording approval page', () => {
     expect(timeRecordBookOf(app.demoState).submissionById(7302)?.statusId).toBe(
       DayStatus.submitted,
     );
+  });
+
+  test('a month that grew after the page was opened is not decided with that page', async () => {
+    const link = await waitingLink();
+    const page = await app.inject({ url: `${link.pathname}${link.search}` });
+    const shown = /name="days" value="([^"]*)"/.exec(page.body)?.[1] ?? '';
+    expect(shown).toBe(shownDays('7302'));
+    const book = timeRecordBookOf(app.demoState);
+    book.submit(2001, 2025, 3, ['2025-03-31'], '2025-04-16 10:05:00');
+
+    const token = link.searchParams.get('token') ?? '';
+    const stale = await decide('7302', token, 'approve', shown);
+    expect(stale.statusCode).toBe(409);
+    expect(stale.body).toContain(changedMonthMessage);
+    expect(book.submissionById(7302)?.statusId).toBe(DayStatus.submitted);
+    expect(book.statusOf(2001, '2025-03-31')).toBe(DayStatus.submitted);
+    // The page opened again lists the new day, and its form decides the whole month.
+    const reopened = await app.inject({ url: `${link.pathname}${link.search}` });
+    expect(reopened.body).toContain('2025-03-31');
+    const fresh = /name="days" value="([^"]*)"/.exec(reopened.body)?.[1] ?? '';
+    expect((await decide('7302', token, 'approve', fresh)).statusCode).toBe(200);
+    expect(book.statusOf(2001, '2025-03-31')).toBe(DayStatus.approved);
+  });
+
+  test('a link works for 30 days; then its page says so and the inbox gives a new one', async () => {
+    const link = await waitingLink();
+    const token = link.searchParams.get('token') ?? '';
+    now += approvalTokenTtlMs - 1;
+    expect((await app.inject({ url: `${link.pathname}${link.search}` })).statusCode).toBe(200);
+    now += 1;
+    const expired = await app.inject({ url: `${link.pathname}${link.search}` });
+    expect(expired.statusCode).toBe(410);
+    expect(expired.body).toContain(expiredLinkMessage);
+    expect((await decide('7302', token, 'approve')).statusCode).toBe(410);
+    expect(timeRecordBookOf(app.demoState).submissionById(7302)?.statusId).toBe(
+      DayStatus.submitted,
+    );
+    const renewed = await waitingLink();
+    expect(renewed.searchParams.get('token')).not.toBe(token);
+    expect(
+      (await decide('7302', renewed.searchParams.get('token') ?? '', 'approve')).statusCode,
+    ).toBe(200);
   });
 
   test('a link is refused once its approver no longer manages the employee', async () => {

@@ -7,6 +7,15 @@ import { DayStatus, type MonthSubmission } from './stored-time-record';
 import { timeRecordBookOf } from './time-record-book';
 import { monthName, timeRecordingApprovalPath } from './time-recording-workflow-items';
 
+export const expiredLinkMessage =
+  'This approval link has expired: links work for 30 days. Open the month again from the inbox.';
+export const changedMonthMessage =
+  'More days were sent for this month after this page was opened. ' +
+  'Nothing was decided: look at the month again and decide on every day.';
+
+/** What the approval form was shown: the month's days, in the order they were sent. */
+export const daysVersion = (submission: MonthSubmission) => submission.periods.join(',');
+
 type Check =
   { ok: true; submission: MonthSubmission } | { ok: false; status: number; message: string };
 
@@ -31,7 +40,11 @@ export const timeRecordApprovalRoutes: FastifyPluginAsync<FeatureOptions> = asyn
   );
 
   const check = (idText: string, token: unknown): Check => {
-    const binding = typeof token === 'string' ? tokens.bindingOf(token) : undefined;
+    const found = typeof token === 'string' ? tokens.lookUp(token) : undefined;
+    if (found && !found.ok && found.expired) {
+      return { ok: false, status: 410, message: expiredLinkMessage };
+    }
+    const binding = found?.ok ? found.binding : undefined;
     if (!binding || String(binding.submissionId) !== idText) {
       return { ok: false, status: 403, message: 'This approval link is not valid.' };
     }
@@ -62,6 +75,7 @@ export const timeRecordApprovalRoutes: FastifyPluginAsync<FeatureOptions> = asyn
           employee: nameOf(state, submission.empId),
           month: monthName(submission.year, submission.month),
           days: submission.periods,
+          version: daysVersion(submission),
         }),
       );
     },
@@ -78,6 +92,8 @@ export const timeRecordApprovalRoutes: FastifyPluginAsync<FeatureOptions> = asyn
         return refuse(reply, 400, 'Choose Approve or Reject.');
       }
       const { submission } = result;
+      // The decision covers the days the approver was shown, not days sent since.
+      if (form.days !== daysVersion(submission)) return refuse(reply, 409, changedMonthMessage);
       book.decide(submission.id, decision === 'approve' ? DayStatus.approved : DayStatus.rejected);
       return reply
         .type('text/html; charset=utf-8')
