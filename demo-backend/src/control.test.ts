@@ -368,3 +368,40 @@ describe('recorded bodies', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
+
+describe('control callers', () => {
+  const reset = (headers: Record<string, string>) =>
+    app.inject({ method: 'POST', url: '/__control/reset', headers });
+
+  test.each([
+    ['a page of another origin', { origin: 'http://evil.example' }],
+    ['a page of another local port', { origin: 'http://localhost:3000' }],
+    ['a sandboxed or local file page', { origin: 'null' }],
+    ['a rebound host name', { host: 'evil.example:80' }],
+    ['a rebound name with its own origin', { host: 'evil.example', origin: 'http://evil.example' }],
+  ])('%s is refused and changes nothing', async (_case, headers) => {
+    await control('POST', '/faults', { path: '/api/v1/app/version', status: 500 });
+    const response = await reset(headers);
+    expect(response.statusCode).toBe(403);
+    expect(app.demoState.faults.list()).toHaveLength(1);
+    const requests = await app.inject({ method: 'GET', url: '/__control/requests', headers });
+    expect(requests.statusCode).toBe(403);
+  });
+
+  test.each([
+    ['a caller outside a browser', {}],
+    ['a page of the demo origin', { origin: 'http://localhost:80' }],
+    ['a loopback address', { host: '127.0.0.1:8080', origin: 'http://127.0.0.1:8080' }],
+    ['IPv6 loopback', { host: '[::1]:8080' }],
+  ])('%s is answered', async (_case, headers) => {
+    expect((await reset(headers)).statusCode).toBe(204);
+  });
+
+  test('the configured origin is the demo host too', async () => {
+    const served = buildServer({ control: true, origin: 'http://192.168.1.20:8080' });
+    const headers = { host: '192.168.1.20:8080', origin: 'http://192.168.1.20:8080' };
+    const response = await served.inject({ method: 'POST', url: '/__control/reset', headers });
+    expect(response.statusCode).toBe(204);
+    await served.close();
+  });
+});

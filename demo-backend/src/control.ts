@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { controlCallRefusal } from './control-guard';
 import { parseFaultSpec, type Fault } from './fault-list';
 import { PushHub, registerPushControl } from './push-events';
 import { applyAppVersionUpdate } from './erp/app-version-record';
 import { toSession } from './erp/auth';
+import { linkOrigin } from './erp/user-record';
 import { recordedBody, type RecordedRequest } from './request-log';
 import { registerCompensationControl } from './erp/compensation/compensation-control';
 import { registerLeaveControl } from './erp/leave/leave-control';
@@ -190,6 +192,11 @@ export function registerControl(app: FastifyInstance, options: ControlOptions): 
   app.addHook('preClose', () => pushHub.closeAll());
   app.register(
     async (control) => {
+      control.addHook('onRequest', async (request, reply) => {
+        const refusal = controlCallRefusal(request, linkOrigin(options.state, request));
+        if (refusal !== null) return reply.code(403).send({ message: refusal });
+        return undefined;
+      });
       addControlRoutes(control, options.state);
       registerPushControl(control, pushHub);
     },

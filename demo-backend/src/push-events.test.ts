@@ -72,11 +72,15 @@ const newsPush = {
 };
 
 test('a push reaches every open stream as one "push" event', async () => {
-  const streams = [await openStream({ origin: 'http://localhost:8081' }), await openStream()];
+  const streams = [await openStream({ origin: base }), await openStream()];
   await Promise.all(streams.map((stream) => stream.waitFor(/: connected\n\n/)));
   expect(streams[0].response.headers['content-type']).toBe('text/event-stream; charset=utf-8');
   // A control route: no CORS headers, even for a page that names its origin.
   expect(streams[0].response.headers['access-control-allow-origin']).toBeUndefined();
+  // A page of another origin gets no stream at all.
+  const foreign = await openStream({ origin: 'http://localhost:8081' });
+  expect(foreign.response.statusCode).toBe(403);
+  await foreign.ended;
 
   expect(await push(newsPush)).toEqual({ status: 200, body: { delivered: 2 } });
   const frame = `event: push\ndata: ${JSON.stringify(newsPush)}\n\n`;
