@@ -20,5 +20,7 @@ export {
   type PinOtpEvent,
   type PinOtpState,
 } from './features/verification/controllers/pin-otp-controller';
-export { WalletEntryCard, loadWalletHomePage } from './wallet-views';
+// Its code comes with the top-up page's chunk.
+export type { TopUpController } from './features/top-up/controllers/top-up-controller';
+export { WalletEntryCard, loadTopUpPage, loadWalletHomePage } from './wallet-views';
 export { refreshWalletAccount } from './features/member/refresh-wallet-account';

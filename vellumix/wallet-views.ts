@@ -6,6 +6,9 @@ import { lazyView } from './core/lazy-view';
  */
 export const loadWalletHomePage = () => import('./wallet-ui');
 
+/** The top-up page's code (and its app-wide controller), loaded on its first visit. */
+export const loadTopUpPage = () => import('./features/top-up/top-up-ui');
+
 /** The wallet's card on the host's home tab, the way into the wallet; loads when first drawn. */
 export const WalletEntryCard = lazyView(
   () => import('./wallet-ui'),

@@ -7,6 +7,7 @@ import {
   HomeController,
   PinOtpController,
   walletAppWideKeys,
+  type TopUpController as TopUpControllerType,
 } from '../../vellumix';
 import { AppControllers, appController, appWideControllers } from './app-controllers';
 
@@ -62,4 +63,35 @@ test("at sign-out the wallet's controllers go back to their first state, a load 
     isCollapsed: false,
     isPremiumStatusShow: true,
   });
+});
+
+test('at sign-out the top-up methods are forgotten and a load under way is dropped', async () => {
+  // Its code comes in the top-up page's chunk (`loadTopUpPage`), a dynamic import jest does not
+  // run: the test reads that chunk's module itself.
+  const { TopUpController } = jest.requireActual<{ TopUpController: typeof TopUpControllerType }>(
+    '../../vellumix/features/top-up/top-up-ui',
+  );
+  const held = deferred();
+  const methods = [{ name: 'Bank Transfer', instructions: '<ol><li>Pay</li></ol>', type: 'bank' }];
+  const controllers = new AppControllers(walletEntries());
+  const topUp = appController(controllers, TopUpController);
+  jest
+    .spyOn(Object.getPrototypeOf(Reflect.get(topUp, 'repository')), 'getInstructions')
+    .mockImplementationOnce(async () => success(methods))
+    .mockImplementationOnce(async () => {
+      await held.promise;
+      return success(methods);
+    });
+  topUp.add({ type: 'getInstructions' });
+  await flushMicrotasks();
+  expect(topUp.state).toMatchObject({ status: 'success', selectedData: methods[0] });
+  topUp.add({ type: 'getInstructions' });
+  await flushMicrotasks();
+
+  await signOut(controllers);
+  held.resolve();
+  await flushMicrotasks();
+
+  expect(appController(controllers, TopUpController)).toBe(topUp);
+  expect(topUp.state).toEqual({ status: 'loading' });
 });

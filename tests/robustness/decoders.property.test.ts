@@ -39,6 +39,7 @@ import {
   ppobPurchaseRecords,
 } from '../../vellumix/features/ppob/data/ppob-answer-records';
 import type { PpobRecord } from '../../vellumix/features/ppob/data/ppob-record';
+import { topUpListSchema } from '../../vellumix/features/top-up/data/top-up-rm';
 import { installFakePlatform } from '../../src/core/platform/testing/fake-platform';
 import { PolicyApiClient } from '../../src/features/policies/data/policy-api-client';
 import { PolicyRepository } from '../../src/features/policies/data/policy-repository';
@@ -176,12 +177,18 @@ const walletRecords: [string, z.ZodType<unknown>, readonly string[]][] = [
         readonly string[],
       ],
   ),
+  // The top-up answer's data is a list of methods.
+  ['TopUpRM', topUpListSchema, ['instruction_html', 'name', 'type']],
 ];
+
+// A record or a list of them: some answers carry one, some many.
+const shapedData = (keys: readonly string[]) =>
+  fc.oneof(shapedLike(keys), fc.array(shapedLike(keys), { maxLength: 5 }));
 
 describe.each(walletRecords)('wallet %s', (_name, schema, keys) => {
   test('decoding never throws', () => {
     fc.assert(
-      fc.property(fc.oneof(anyJson, shapedLike(keys)), (value) => {
+      fc.property(fc.oneof(anyJson, shapedData(keys)), (value) => {
         schema.safeParse(value);
       }),
       { numRuns: 300 },
@@ -199,7 +206,7 @@ describe.each(walletRecords)('wallet %s', (_name, schema, keys) => {
             response_code: fc.oneof(fc.constant('00'), anyJson),
             retry_invalid_pin: anyJson,
             message: anyJson,
-            data: shapedLike(keys),
+            data: shapedData(keys),
           }),
         ),
         async (body) => {

@@ -31,7 +31,7 @@ describe.each(walletOperations.map((operation) => [operation.name, operation] as
         await harness.fault({ ...faultCase.fault, method: operation.method, path: operation.path });
         const result = await operation.run(harness);
         const unread = operation.unread && faultCase.whenUnread?.[operation.unread];
-        const outcome = unread ?? faultCase.outcome;
+        const outcome = operation.outcomes?.[faultCase.name] ?? unread ?? faultCase.outcome;
         if (outcome.kind === 'succeeds') expect(result).toMatchObject({ ok: true });
         else expect(result).toEqual({ ok: false, failure: outcome.failure });
         // One call each, and no ERP session refresh: the wallet has none.

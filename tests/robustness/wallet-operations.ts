@@ -1,5 +1,7 @@
 import { MemberRepository } from '../../vellumix/features/member/data/member-repository';
+import { TopUpRepository } from '../../vellumix/features/top-up/data/top-up-repository';
 import type { WalletResult } from '../../vellumix/core/network/wallet-result';
+import type { WalletOutcome } from './wallet-fault-cases';
 import { walletPhones, type WalletHarness } from './wallet-harness';
 
 /** One wallet repository operation, with a fault on one of the calls it makes. */
@@ -12,6 +14,8 @@ export interface WalletOperation {
   readonly phone: string;
   /** The operation waits for this call but reads nothing of its answer, of this form. */
   readonly unread?: 'envelope' | 'record';
+  /** Outcomes of this operation's own reading of an answer, by fault case name. */
+  readonly outcomes?: Readonly<Record<string, WalletOutcome>>;
   run(harness: WalletHarness): Promise<WalletResult<unknown>>;
 }
 
@@ -40,5 +44,19 @@ export const walletOperations: readonly WalletOperation[] = [
     phone: walletPhones.pending,
     unread: 'record',
     run: getProfile,
+  },
+  {
+    name: 'TopUpRepository.getInstructions',
+    method: 'POST',
+    path: '/vx/zorb/ZorbMember/topup',
+    phone: walletPhones.pending,
+    // Only the methods count: a "28" without any is no more than an answer without methods.
+    outcomes: {
+      '200 with "28"': {
+        kind: 'failure',
+        failure: { type: 'ServerFailure', message: 'Blocked', code: '' },
+      },
+    },
+    run: () => new TopUpRepository().getInstructions(),
   },
 ];

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { linkOrigin } from '../erp/user-record';
 import type { FeatureOptions } from '../state';
 import { registerPushRoutes } from './push-routes';
 import type { VxRouteContext } from './vx-route-context';
@@ -9,6 +10,7 @@ import { registerZorbPasswordRoutes } from './zorb-password-routes';
 import { registerZorbProfileRoutes } from './zorb-profile-routes';
 import { registerZorbRegistrationRoutes } from './zorb-registration-routes';
 import { registerZorbSignInRoutes } from './zorb-sign-in-routes';
+import { registerZorbTopUpRoutes } from './zorb-top-up-routes';
 
 /** The wallet's services beside the ERP: the account service and the push-token adapter. */
 export function registerVxServices(app: FastifyInstance, { state, print }: FeatureOptions): void {
@@ -16,6 +18,7 @@ export function registerVxServices(app: FastifyInstance, { state, print }: Featu
     book: walletBookOf(state),
     clients: demoWalletClients(),
     print,
+    linkOrigin: (request) => linkOrigin(state, request),
   };
   app.register(
     async (zorb) => {
@@ -23,6 +26,7 @@ export function registerVxServices(app: FastifyInstance, { state, print }: Featu
       registerZorbSignInRoutes(zorb, context);
       registerZorbPasswordRoutes(zorb, context);
       registerZorbRegistrationRoutes(zorb, context);
+      registerZorbTopUpRoutes(zorb, context);
     },
     { prefix: '/vx/zorb' },
   );

@@ -3,6 +3,7 @@ export const WalletAppWideKeys = {
   account: 'vellumix-account',
   home: 'vellumix-home',
   pinOtp: 'vellumix-pin-otp',
+  topUp: 'vellumix-top-up',
 } as const;
 
 /**
@@ -13,4 +14,5 @@ export const walletAppWideKeys: readonly string[] = [
   WalletAppWideKeys.account,
   WalletAppWideKeys.home,
   WalletAppWideKeys.pinOtp,
+  WalletAppWideKeys.topUp,
 ];
