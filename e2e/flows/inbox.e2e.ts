@@ -155,6 +155,17 @@ test('the manager approves a month on the approval page; the employee sees it ap
   assert.equal(await web.getByTestId('approval-page-employee').textContent(), 'Sari Wulandari');
   const firstDay = (await web.locator('li').first().textContent()) ?? '';
   assert.match(firstDay, /^\d{4}-\d{2}-\d{2}$/);
+  // A page of the app's own origin runs without the app's authority.
+  const framed = page.frames().find((frame) => frame.url().includes('/approvals/time-recordings/'));
+  assert.ok(framed);
+  const reach = await framed.evaluate(`(() => {
+    try {
+      return String(parent.sessionStorage.length);
+    } catch (error) {
+      return error.name;
+    }
+  })()`);
+  assert.equal(reach, 'SecurityError');
   await web.getByTestId('approval-page-approve').click();
   await web.getByTestId('approval-page-result').filter({ hasText: 'Approved' }).waitFor();
   await page.getByTestId('components-webview-done-button').click();

@@ -209,9 +209,16 @@ test('sign-out asks, deletes both sessions, and the next user sees only their ow
   await page.getByTestId('custom-dialog-title').waitFor({ state: 'detached' });
   assert.ok((await secureKeys(page)).includes('dvn-user-token'));
 
+  const boxKeys = () =>
+    page.evaluate(() =>
+      Object.keys(sessionStorage).filter((key) => key.startsWith('ravelstone-box:')),
+    );
+  assert.notDeepEqual(await boxKeys(), []);
   await page.getByTestId('profile-show-logout-dialog').click();
   await page.getByTestId('profile-on-logout').click();
   await page.getByTestId('onboarding-page').waitFor({ timeout: 15_000 });
+  // A browser keeps no box of the employee in the tab after sign-out.
+  assert.deepEqual(await boxKeys(), []);
   const sessionKeys = [
     'dvn-emp-id',
     'dvn-user-id',

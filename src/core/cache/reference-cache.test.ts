@@ -50,6 +50,7 @@ test('a write replaces the holder under its key', async () => {
 test('a write that cannot be read back fails with the read-back text', async () => {
   const forgetful: BoxStore = {
     init: async () => undefined,
+    forgetAtSignOut: async () => undefined,
     open: async () => ({ get: async () => null, put: async () => undefined }),
   };
   const lost = new ReferenceCache(() => forgetful);

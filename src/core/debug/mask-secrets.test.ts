@@ -182,6 +182,21 @@ describe('maskSecrets', () => {
     expect(maskUrl('https://erp.test/pinned/token')).toBe('https://erp.test/pinned/token');
   });
 
+  test('an address held in any text value or page masks its secret query values', () => {
+    const link = 'http://demo.test/approvals/time-recordings/7302?token=s3cret&lang=en';
+    const masked = `http://demo.test/approvals/time-recordings/7302?token=${MASK}&lang=en`;
+    expect(maskSecrets({ data: [{ url_approval: link, title: 'March' }] })).toEqual({
+      data: [{ url_approval: masked, title: 'March' }],
+    });
+    expect(maskBody(JSON.stringify({ links: [link] }))).toEqual({ links: [masked] });
+    const html = `<a href="${link.replace('&', '&amp;')}">open</a> <p>token=kept as text</p>`;
+    const page = maskBody(html) as string;
+    expect(page).not.toContain('s3cret');
+    expect(page).toContain('<p>token=kept as text</p>');
+    expect(maskSecrets('see https://x.test/?code=1 here')).toBe('see https://x.test/?code=1 here');
+    expect(maskSecrets('mailto:a@b.test?token=1')).toBe('mailto:a@b.test?token=1');
+  });
+
   test('a FormData is its name/value pairs, secrets masked', () => {
     const form = new FormData();
     form.append('username', 'sari');

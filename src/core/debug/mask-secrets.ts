@@ -139,6 +139,8 @@ const isPlainRecord = (value: object) => {
 
 /** A copy of a JSON-like value with every secret-looking field replaced by a mask. */
 export function maskSecrets(value: unknown, depth = 0): unknown {
+  // A link in an answer ("url_approval") carries its secrets in its query.
+  if (typeof value === 'string') return HTTP_ADDRESS.test(value) ? maskUrl(value) : value;
   if (value === null || typeof value !== 'object') return value;
   if (depth > MAX_DEPTH) return MASK;
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
@@ -162,8 +164,16 @@ export function maskBody(body: unknown): unknown {
   try {
     return maskSecrets(JSON.parse(body));
   } catch {
-    return looksFormEncoded(body) ? maskFormEncoded(body) : body;
+    return looksFormEncoded(body) ? maskFormEncoded(body) : maskAddressesIn(body);
   }
+}
+
+const HTTP_ADDRESS = /^https?:\/\/[^\s]*$/i;
+const ADDRESS_IN_TEXT = /https?:\/\/[^\s"'<>`]+/gi;
+
+/** A text (a page, a message) with the secret query parameters of each address in it masked. */
+export function maskAddressesIn(text: string): string {
+  return text.replace(ADDRESS_IN_TEXT, (address) => maskUrl(address));
 }
 
 /** An address with the value of every secret query parameter masked. */

@@ -16,6 +16,7 @@ export function createBoxStore(): BoxStore {
   });
   return {
     init: async () => undefined,
+    forgetAtSignOut: async () => undefined,
     open: async (name) => {
       let box = open.get(name);
       if (!box) open.set(name, (box = boxFor(createMMKV({ id: name }))));

@@ -114,3 +114,14 @@ test('without session storage the boxes live in memory', async () => {
   expect(await (await store.open('dvn-client-list')).get('7')).toEqual(new Uint8Array([4]));
   expect(local.entries.size).toBe(0);
 });
+
+test('sign-out removes every box from the tab and keeps the other keys', async () => {
+  const session = new FakeStorage({ 'ravelstone-secure:theme': 'x' });
+  const store = createBoxStore(session, new FakeStorage());
+  const contacts = await store.open('dvn-contact-list');
+  await contacts.put('1001', new Uint8Array([1]));
+  await (await store.open('dvn-client-list')).put('7', new Uint8Array([2]));
+  await store.forgetAtSignOut();
+  expect([...session.entries.keys()]).toEqual(['ravelstone-secure:theme']);
+  expect(await contacts.get('1001')).toBeNull();
+});

@@ -8,7 +8,7 @@ export const WEB_BOX_PREFIX = 'ravelstone-box:';
  * the signed-in employee's data, so they live in session storage like the session keys: as long
  * as the tab, never shared with other tabs nor kept on disk for a later visit. Before their
  * first use, the boxes an older build wrote to local storage are removed, so a browser that
- * upgraded keeps nothing of its last user there.
+ * upgraded keeps nothing of its last user there. Sign-out removes them from the tab.
  */
 export function createBoxStore(
   session: Storage | undefined = browserStorage('sessionStorage'),
@@ -19,7 +19,7 @@ export function createBoxStore(
   const clearLegacyOnce = () => {
     if (cleared) return;
     cleared = true;
-    if (legacy) removeLegacyBoxes(legacy);
+    if (legacy) removeBoxes(legacy);
   };
   return {
     init: async () => {
@@ -29,6 +29,9 @@ export function createBoxStore(
     open: async (name) => {
       clearLegacyOnce();
       return store.open(name);
+    },
+    forgetAtSignOut: async () => {
+      if (session) removeBoxes(session);
     },
   };
 }
@@ -50,7 +53,7 @@ function sessionBoxStore(storage: Storage): BoxStore {
 }
 
 /** Deletes every entry under the box prefix; a storage the browser refuses to touch is left. */
-export function removeLegacyBoxes(storage: Storage): void {
+export function removeBoxes(storage: Storage): void {
   try {
     const keys: string[] = [];
     for (let index = 0; index < storage.length; index++) {

@@ -8,4 +8,9 @@ export interface Box {
 export interface BoxStore {
   init(): Promise<void>;
   open(name: string): Promise<Box>;
+  /**
+   * Sign-out: in a browser the boxes hold the employee's data in the tab, so they go with the
+   * session; a phone keeps them for the next sign-in.
+   */
+  forgetAtSignOut(): Promise<void>;
 }

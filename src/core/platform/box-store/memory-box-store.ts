@@ -10,6 +10,7 @@ export function createStringBackedBoxStore(
   const open = new Map<string, Box>();
   return {
     init: async () => undefined,
+    forgetAtSignOut: async () => undefined,
     open: async (name) => {
       const existing = open.get(name);
       if (existing) return existing;

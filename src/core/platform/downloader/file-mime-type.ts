@@ -14,9 +14,12 @@ const types: Readonly<Record<string, string>> = {
   zip: 'application/zip',
 };
 
-/** The content type a viewer needs, from the name's extension; any type when unknown. */
+/** Bytes of no known kind: a browser saves them rather than guess and render them. */
+export const unknownFileType = 'application/octet-stream';
+
+/** The content type a viewer needs, from the name's extension. */
 export function fileMimeType(name: string): string {
   const dot = name.lastIndexOf('.');
   const extension = dot === -1 ? '' : name.slice(dot + 1).toLowerCase();
-  return types[extension] ?? '*/*';
+  return types[extension] ?? unknownFileType;
 }

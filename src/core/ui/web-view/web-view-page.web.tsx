@@ -12,20 +12,28 @@ const frameStyle = {
   backgroundColor: colors.pageBackground,
 };
 
+// A page of another origin keeps its own origin (its cookies and storage); one of the app's own
+// origin runs as an opaque origin, or it could reach the app's session storage through `parent`.
+export function frameSandbox(pageOrigin: string, appOrigin: string | undefined): string {
+  return pageOrigin === appOrigin
+    ? 'allow-scripts allow-forms'
+    : 'allow-scripts allow-same-origin allow-forms';
+}
+
 /**
  * The in-app web page in a browser: a sandboxed frame that may run scripts and forms but may not
- * navigate the app, open windows or see who embedded it.
+ * navigate the app, open windows, see who embedded it or act with the app's origin.
  */
 export function WebViewPage(props: WebViewPageProps) {
   return (
     <WebViewFrame
       {...props}
-      content={(_origin, address) =>
+      content={(origin, address) =>
         createElement('iframe', {
           'data-testid': 'web-view-content',
           src: address,
           title: props.title ?? address,
-          sandbox: 'allow-scripts allow-same-origin allow-forms',
+          sandbox: frameSandbox(origin, globalThis.location?.origin),
           referrerPolicy: 'no-referrer',
           style: frameStyle,
         })

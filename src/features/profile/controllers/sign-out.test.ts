@@ -73,3 +73,24 @@ test('sign-out deletes the ERP and wallet sessions, forgets the user and loads a
     { status: 'error', state: 'unauthorized', isUpdating: false, message: 'Invalid refresh token' },
   ]);
 });
+
+test('sign-out forgets the boxes after the controllers, and a box store that fails stops nothing', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const steps: string[] = [];
+  const { boxStore } = installFakePlatform();
+  jest.spyOn(boxStore, 'forgetAtSignOut').mockImplementation(async () => {
+    steps.push('boxes');
+    throw new Error('storage denied');
+  });
+  const profile = new ProfileController();
+  const load = jest.spyOn(profile, 'add').mockImplementation(() => undefined);
+  const registry = Object.assign(new Map<ControllerClass, object>([[ProfileController, profile]]), {
+    forgetUser: () => void steps.push('controllers'),
+  });
+
+  await signOut(registry);
+  await flushMicrotasks();
+
+  expect(steps).toEqual(['controllers', 'boxes']);
+  expect(load).toHaveBeenCalledWith({ type: 'getProfile', isUpdating: false });
+});

@@ -57,6 +57,7 @@ test('a box that cannot be opened gives the empty project', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const broken: BoxStore = {
     init: async () => undefined,
+    forgetAtSignOut: async () => undefined,
     open: async () => Promise.reject(new Error('disk full')),
   };
   await referenceHarness();

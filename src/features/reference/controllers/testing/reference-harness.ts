@@ -11,6 +11,7 @@ import { ScriptedErpClient } from '../../data/testing/scripted-erp-client';
 /** A box store that forgets every write, so nothing can be read back. */
 export const forgetfulBoxStore: BoxStore = {
   init: async () => undefined,
+  forgetAtSignOut: async () => undefined,
   open: async () => ({ get: async () => null, put: async () => undefined }),
 };
 
