@@ -31,8 +31,8 @@ module.exports = {
         '<rootDir>/metro/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // fastify's inject and @fastify/static pull in packages that ship ES modules only.
-      transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
+      // fastify's inject and @fastify/static, and the signing libraries, ship ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition|@noble|@scure)/)'],
     },
   ],
 };

@@ -6,7 +6,15 @@ import { PushHub, registerPushControl } from './push-events';
 import { applyAppVersionUpdate } from './erp/app-version-record';
 import { toSession } from './erp/auth';
 import { linkOrigin } from './erp/user-record';
-import { recordedBody, type RecordedRequest } from './request-log';
+import {
+  isPpobPath,
+  maskPin,
+  maskPinOfBody,
+  maxRecordedChars,
+  ppobRecordedHeaders,
+  recordedBody,
+  type RecordedRequest,
+} from './request-log';
 import { registerCompensationControl } from './erp/compensation/compensation-control';
 import { registerLeaveControl } from './erp/leave/leave-control';
 import { registerNewsControl } from './erp/news/news-control';
@@ -85,11 +93,25 @@ function addTrafficHooks(app: FastifyInstance, { state, servesWeb }: ControlOpti
       body: null,
       time: new Date(state.clock()).toISOString(),
     };
+    if (isPpobPath(path)) {
+      for (const name of ppobRecordedHeaders) {
+        request.recorded.headers[name] = headerText(request, name);
+      }
+      request.recorded.rawBody = null;
+    }
     state.requests.add(request.recorded);
   });
 
   app.addHook('preValidation', async (request) => {
-    if (request.recorded) request.recorded.body = recordedBody(request.body);
+    const recorded = request.recorded;
+    if (!recorded) return;
+    if (isPpobPath(recorded.path)) {
+      recorded.body = recordedBody(maskPinOfBody(request.body));
+      recorded.rawBody =
+        request.rawBody === null ? null : maskPin(request.rawBody).slice(0, maxRecordedChars);
+    } else {
+      recorded.body = recordedBody(request.body);
+    }
   });
 
   // Runs before every route's own checks and handler, so a fault hides the real answer.

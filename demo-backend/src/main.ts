@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { listeningUrl, parseCliOptions } from './cli-options';
 import { demoAccounts } from './seed';
 import { buildServer } from './server';
+import { ppobBillLines } from './vx/ppob-seed';
 import { walletMemberLines } from './vx/wallet-member-seed';
 
 async function main(): Promise<void> {
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
   }
 
   for (const line of walletMemberLines) console.log(line);
+  for (const line of ppobBillLines) console.log(line);
 
   let closing = false;
   const shutdown = (): void => {

@@ -8,7 +8,18 @@ export interface RecordedRequest {
     /** The app's user agent as a browser build sends it. */
     'x-user-agent': string | null;
     'x-entity': string | null;
+    /** The bill-payment service's signed headers, on its requests alone. */
+    'application-id'?: string | null;
+    'trace-id'?: string | null;
+    token?: string | null;
+    date?: string | null;
+    'x-date'?: string | null;
+    signature?: string | null;
   };
+  /** A bill-payment request's body text as it arrived, its PIN masked. */
+  rawBody?: string | null;
+  /** How a bill-payment request's signature stood. */
+  signature?: 'ok' | 'missing' | 'stale' | 'bad';
   /** The decoded JSON body, cut down by `recordedBody`; null when there was none. */
   body: unknown;
   /** When it arrived, ISO 8601. */
@@ -89,6 +100,30 @@ export function recordedBody(body: unknown): unknown {
   };
 
   return copy(body, 0);
+}
+
+/** The bill-payment service's requests, whose signed headers and raw body are kept. */
+export const isPpobPath = (path: string): boolean => path.startsWith('/vx/ppob/');
+
+export const ppobRecordedHeaders = [
+  'application-id',
+  'trace-id',
+  'token',
+  'date',
+  'x-date',
+  'signature',
+] as const;
+
+const maskedPin = '******';
+
+/** A PIN never stays in the log, in the raw text or in the decoded body. */
+export function maskPin(text: string): string {
+  return text.replace(/("pin_vellumix"\s*:\s*)"(?:[^"\\]|\\.)*"/g, `$1"${maskedPin}"`);
+}
+
+export function maskPinOfBody(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || !('pin_vellumix' in body)) return body;
+  return { ...body, pin_vellumix: maskedPin };
 }
 
 export class RequestLog {

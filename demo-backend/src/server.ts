@@ -35,6 +35,10 @@ declare module 'fastify' {
   interface FastifyInstance {
     demoState: DemoState;
   }
+  interface FastifyRequest {
+    /** A JSON body's text exactly as it arrived, before parsing; null without one. */
+    rawBody: string | null;
+  }
 }
 
 export interface BuildServerOptions {
@@ -94,8 +98,11 @@ const rootFeatures: FastifyPluginAsync<FeatureOptions>[] = [
 function addJsonParser(app: FastifyInstance): void {
   // An empty JSON body (a bodiless POST from fetch) is no body, not an error.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+  app.decorateRequest('rawBody', null);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
+    // Signatures are checked over the very text that was sent.
+    request.rawBody = text;
     if (text.trim() === '') {
       done(null, undefined);
       return;

@@ -1,5 +1,7 @@
 // Stands in for the build configuration in Node, where Expo's constants cannot load: every wallet
-// base points at the demo back end the harness started.
+// base points at the demo back end the harness started, with the demo's own credentials.
+import { demoWalletClients } from '../../demo-backend/src/vx/wallet-clients';
+
 let origin = 'http://127.0.0.1:0';
 
 export function setWalletOrigin(value: string): void {
@@ -15,5 +17,12 @@ const bases = () => ({
 });
 
 export function buildConfig() {
-  return { wallet: { bases: { devel: bases(), staging: bases(), production: bases() } } };
+  const [client] = demoWalletClients();
+  return {
+    wallet: {
+      parentToken: client?.parentToken ?? '',
+      billPaymentSigningKey: client?.signingKey ?? '',
+      bases: { devel: bases(), staging: bases(), production: bases() },
+    },
+  };
 }

@@ -26,7 +26,8 @@ const fails = (type: WalletFailure['type'], message: unknown = ''): WalletOutcom
 const decodingError = fails('ServerFailure', expect.stringMatching(/\S/));
 const succeeds: WalletOutcome = { kind: 'succeeds' };
 
-export const walletFaultCases: readonly WalletFaultCase[] = [
+// What no wallet answer survives: a refused status, a lost connection.
+const transportFaultCases: readonly WalletFaultCase[] = [
   ...[400, 401, 403, 404, 500, 503].map((status) => ({
     name: `${status} with a JSON message`,
     fault: { status, contentType: json, body: '{"status":false,"message":"Refused"}' },
@@ -44,6 +45,29 @@ export const walletFaultCases: readonly WalletFaultCase[] = [
     outcome: fails('NoConnectionFailure'),
   })),
   { name: 'dropped connection', fault: { drop: true }, outcome: fails('NoConnectionFailure') },
+];
+
+// Bodies that are no answer at all.
+const unreadableFaultCases: readonly WalletFaultCase[] = [
+  {
+    name: 'truncated JSON',
+    fault: { status: 200, body: '{"status":true,"response_code":"00","data":{"id' },
+    outcome: decodingError,
+  },
+  {
+    name: 'empty body',
+    fault: { status: 200, body: '' },
+    outcome: decodingError,
+  },
+  {
+    name: 'a JSON array',
+    fault: { status: 200, body: '[]' },
+    outcome: decodingError,
+  },
+];
+
+export const walletFaultCases: readonly WalletFaultCase[] = [
+  ...transportFaultCases,
   {
     name: '200 with an unsuccessful envelope',
     fault: { status: 200, body: '{"status":false,"response_code":"99","message":"Maintenance"}' },
@@ -62,19 +86,47 @@ export const walletFaultCases: readonly WalletFaultCase[] = [
     outcome: decodingError,
     whenUnread: { record: succeeds },
   },
-  {
-    name: 'truncated JSON',
-    fault: { status: 200, body: '{"status":true,"response_code":"00","data":{"id' },
-    outcome: decodingError,
-  },
-  {
-    name: 'empty body',
-    fault: { status: 200, body: '' },
-    outcome: decodingError,
-  },
-  {
-    name: 'a JSON array',
-    fault: { status: 200, body: '[]' },
-    outcome: decodingError,
-  },
+  ...unreadableFaultCases,
 ];
+
+/**
+ * The bill-payment service's answers carry no envelope: an inquiry is refused by its code, a
+ * payment by the status text "false", and a refusal keeps its code.
+ */
+export function ppobFaultCases(kind: 'inquiry' | 'payment'): readonly WalletFaultCase[] {
+  const refused = kind === 'inquiry' ? 'false' : '"false"';
+  return [
+    ...transportFaultCases,
+    {
+      name: '200 refused with "99"',
+      fault: {
+        status: 200,
+        body: `{"status":${refused},"response_code":"99","message":"Maintenance"}`,
+      },
+      outcome: {
+        kind: 'failure',
+        failure: { type: 'ServerFailure', message: 'Maintenance', code: '99' },
+      },
+    },
+    kind === 'inquiry'
+      ? {
+          name: 'a status that is a text',
+          fault: { status: 200, body: '{"status":"true","response_code":"00"}' },
+          outcome: decodingError,
+        }
+      : {
+          name: '200 refused with "28"',
+          fault: {
+            status: 200,
+            body: '{"status":"false","response_code":"28","message":"Blocked"}',
+          },
+          outcome: fails('AccountBlockedFailure', 'Blocked'),
+        },
+    {
+      name: 'a numeric response_code',
+      fault: { status: 200, body: '{"status":true,"response_code":0,"message":"ok"}' },
+      outcome: decodingError,
+    },
+    ...unreadableFaultCases,
+  ];
+}

@@ -24,7 +24,8 @@ describe.each(walletOperations.map((operation) => [operation.name, operation] as
       expect(await operation.run(harness)).toMatchObject({ ok: true });
     });
 
-    test.each(walletFaultCases.map((faultCase) => [faultCase.name, faultCase] as const))(
+    const faultCases = operation.faultCases ?? walletFaultCases;
+    test.each(faultCases.map((faultCase) => [faultCase.name, faultCase] as const))(
       '%s',
       async (_fault, faultCase) => {
         await harness.signIn(operation.phone);

@@ -2,7 +2,7 @@
 // also replace the build configuration, before anything imports it:
 //   jest.mock('<path>/src/core/config/build-config', () =>
 //     jest.requireActual('<path>/tests/robustness/wallet-build-config'));
-import { demoWalletClients } from '../../demo-backend/src/vx/wallet-clients';
+import { demoWalletClients, type WalletClient } from '../../demo-backend/src/vx/wallet-clients';
 import { VellumixEnv } from '../../vellumix/core/config/vellumix-env';
 import { WalletConfig, resetWalletBasesForTests } from '../../vellumix/core/config/wallet-config';
 import { faultHarness, type FaultHarness } from './fault-harness';
@@ -25,7 +25,7 @@ export const handedOver = {
 
 export interface WalletHarness extends Omit<FaultHarness, 'signIn'> {
   /** The credentials of start-up and the host's user, as the hand-over writes them. */
-  readonly client: { appId: string; traceId: string };
+  readonly client: WalletClient;
   /** Stores a live wallet session of the member, as a wallet sign-in does. */
   signIn(phone: string): Promise<void>;
 }
@@ -57,7 +57,7 @@ export function walletHarness(): WalletHarness {
       await store.write('vx_app_id', client.appId);
       await store.write('vx_trace_id', client.traceId);
       await store.write('vx_basic_auth_e_money', 'basic');
-      await store.write('vx_parent_token', 'parent');
+      await store.write('vx_parent_token', client.parentToken);
       for (const [key, value] of Object.entries(handedOver)) await store.write(key, value);
     },
     signIn: async (phone) => {

@@ -1,7 +1,13 @@
 import { MemberRepository } from '../../vellumix/features/member/data/member-repository';
 import { TopUpRepository } from '../../vellumix/features/top-up/data/top-up-repository';
+import { PpobRepository } from '../../vellumix/features/ppob/data/ppob-repository';
+import { PpobType } from '../../vellumix/features/ppob/data/ppob-type';
+import {
+  demoBillOf,
+  payingMember,
+} from '../../vellumix/features/ppob/data/testing/ppob-demo-bills';
 import type { WalletResult } from '../../vellumix/core/network/wallet-result';
-import type { WalletOutcome } from './wallet-fault-cases';
+import { ppobFaultCases, type WalletFaultCase, type WalletOutcome } from './wallet-fault-cases';
 import { walletPhones, type WalletHarness } from './wallet-harness';
 
 /** One wallet repository operation, with a fault on one of the calls it makes. */
@@ -16,10 +22,34 @@ export interface WalletOperation {
   readonly unread?: 'envelope' | 'record';
   /** Outcomes of this operation's own reading of an answer, by fault case name. */
   readonly outcomes?: Readonly<Record<string, WalletOutcome>>;
+  /** Its own faults and outcomes, for a service without the wallet envelope. */
+  readonly faultCases?: readonly WalletFaultCase[];
   run(harness: WalletHarness): Promise<WalletResult<unknown>>;
 }
 
 const getProfile = () => new MemberRepository().getProfile();
+
+const inquireBpjs = () =>
+  new PpobRepository().inquiry({
+    ...demoBillOf[PpobType.bpjs],
+    accountNumber: payingMember.accountNumber,
+  });
+
+// The payment follows a real inquiry, which the fault on the payment's path leaves alone.
+async function payBpjs(): Promise<WalletResult<unknown>> {
+  const inquiry = await inquireBpjs();
+  if (!inquiry.ok) return inquiry;
+  return new PpobRepository().purchase({
+    type: PpobType.bpjs,
+    accountName: payingMember.accountName,
+    accountNumber: payingMember.accountNumber,
+    zorbAccount: payingMember.accountNumber,
+    customerNumber: inquiry.value.customerNumber,
+    inquiryId: inquiry.value.inquiryId,
+    pin: payingMember.pin,
+    productId: inquiry.value.productId,
+  });
+}
 
 export const walletOperations: readonly WalletOperation[] = [
   {
@@ -58,5 +88,21 @@ export const walletOperations: readonly WalletOperation[] = [
       },
     },
     run: () => new TopUpRepository().getInstructions(),
+  },
+  {
+    name: 'PpobRepository.inquiry',
+    method: 'POST',
+    path: '/vx/ppob/transaction/v2/inquiry',
+    phone: payingMember.phone,
+    faultCases: ppobFaultCases('inquiry'),
+    run: inquireBpjs,
+  },
+  {
+    name: 'PpobRepository.purchase',
+    method: 'POST',
+    path: '/vx/ppob/transaction/v2/payment',
+    phone: payingMember.phone,
+    faultCases: ppobFaultCases('payment'),
+    run: payBpjs,
   },
 ];

@@ -41,7 +41,10 @@ function readMemberEdit(body: unknown): Edit {
   };
 }
 
-/** Test control of the wallet: a member's sign-in token, its record, a phone's latest code. */
+/**
+ * Test control of the wallet: a member's sign-in token, its record, a phone's latest code, the
+ * bills, the next payment's outcome and a member's receipts.
+ */
 export function registerVxControl(app: FastifyInstance, state: DemoState): void {
   const book = walletBookOf(state);
 
@@ -60,6 +63,32 @@ export function registerVxControl(app: FastifyInstance, state: DemoState): void 
     const { phone, status, balance, memberId, blocked, failedPinCount } = member;
     return { phone, status, balance, memberId, blocked, failedPinCount };
   });
+
+  app.get('/vx/ppob/bills', async () =>
+    book.ppob.bills.map(({ type, customerNumber, customerName, amount, paid, card, note }) => ({
+      type,
+      customerNumber,
+      customerName,
+      amount,
+      paid,
+      ...(card ? { card } : {}),
+      note,
+    })),
+  );
+
+  // The next payment answers "TO" (timed out, charged) or "08" (failed, not charged), once.
+  app.post('/vx/ppob/next-payment', async (request, reply) => {
+    const code = bodyText(request.body, 'responseCode');
+    if (code !== 'TO' && code !== '08') {
+      return reply.code(400).send({ message: 'responseCode must be "TO" or "08"' });
+    }
+    book.ppob.nextPayment = code;
+    return { responseCode: code };
+  });
+
+  app.get<{ Params: { phone: string } }>('/vx/ppob/receipts/:phone', async (request) => ({
+    receipts: book.ppob.receipts.get(request.params.phone) ?? [],
+  }));
 
   app.get<{ Params: { phone: string } }>('/vx/codes/:phone', async (request, reply) => {
     const code = book.codes.latest(request.params.phone);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { linkOrigin } from '../erp/user-record';
 import type { FeatureOptions } from '../state';
+import { registerPpobRoutes } from './ppob-routes';
 import { registerPushRoutes } from './push-routes';
 import type { VxRouteContext } from './vx-route-context';
 import { walletBookOf } from './wallet-book';
@@ -12,7 +13,7 @@ import { registerZorbRegistrationRoutes } from './zorb-registration-routes';
 import { registerZorbSignInRoutes } from './zorb-sign-in-routes';
 import { registerZorbTopUpRoutes } from './zorb-top-up-routes';
 
-/** The wallet's services beside the ERP: the account service and the push-token adapter. */
+/** The wallet's services beside the ERP: the account service, bill payments and push tokens. */
 export function registerVxServices(app: FastifyInstance, { state, print }: FeatureOptions): void {
   const context: VxRouteContext = {
     book: walletBookOf(state),
@@ -30,5 +31,6 @@ export function registerVxServices(app: FastifyInstance, { state, print }: Featu
     },
     { prefix: '/vx/zorb' },
   );
+  app.register(async (ppob) => registerPpobRoutes(ppob, context), { prefix: '/vx/ppob' });
   app.register(async (push) => registerPushRoutes(push, context), { prefix: '/vx/push' });
 }

@@ -1,6 +1,7 @@
 import type { DemoState, StateSlice } from '../state';
 import { FailureLock, maxWrongPasswords, RequestWindow, wrongPasswordLockMs } from '../try-limits';
 import { OneTimeCodes } from './one-time-codes';
+import { PpobBook } from './ppob-book';
 import { secretMatches } from './secret-hash';
 import { WalletSessions } from './wallet-sessions';
 import type { WalletMember } from './wallet-member';
@@ -26,6 +27,8 @@ export class WalletBook implements StateSlice {
   readonly passwordFailures: FailureLock<string>;
   /** Push registrations that moved a phone to another device token. */
   readonly pushTokenChanges: RequestWindow<string>;
+  /** The bill-payment service's bills, inquiries and receipts. */
+  readonly ppob = new PpobBook();
 
   constructor(readonly clock: () => number) {
     this.sessions = new WalletSessions(clock);
@@ -41,6 +44,7 @@ export class WalletBook implements StateSlice {
     this.codes.reset();
     this.passwordFailures.reset();
     this.pushTokenChanges.reset();
+    this.ppob.reset();
   }
 
   findByPhone(phone: string): WalletMember | undefined {

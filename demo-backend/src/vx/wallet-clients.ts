@@ -2,10 +2,15 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseEnv } from 'node:util';
 
-/** An application id and trace id pair that the wallet services accept. */
+/**
+ * An application id and trace id pair that the wallet services accept, with the parent token and
+ * the bill-payment signing key of the same build.
+ */
 export interface WalletClient {
   appId: string;
   traceId: string;
+  parentToken: string;
+  signingKey: string;
 }
 
 const repoRoot = resolve(__dirname, '../../..');
@@ -16,7 +21,13 @@ const envFiles = ['.env.demo', 'e2e/.env.e2e'];
 function clientOf(values: Record<string, string | undefined>): WalletClient | null {
   const appId = values.VX_APP_ID;
   const traceId = values.VX_TRACE_ID;
-  return appId && traceId ? { appId, traceId } : null;
+  if (!appId || !traceId) return null;
+  return {
+    appId,
+    traceId,
+    parentToken: values.VX_PARENT_TOKEN ?? '',
+    signingKey: values.VX_BILL_PAYMENT_SIGNING_KEY ?? '',
+  };
 }
 
 /** Every client the demo's wallet services accept. */

@@ -1,0 +1,114 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+import { ppobSignature, readPpobDate } from './ppob-signature';
+import { demoWalletClients } from './wallet-clients';
+
+let app: FastifyInstance;
+let now = new Date(2024, 2, 5, 9, 7, 2).getTime();
+
+beforeEach(() => {
+  now = new Date(2024, 2, 5, 9, 7, 2).getTime();
+  app = buildServer({ control: true, print: () => undefined, clock: () => now });
+});
+afterEach(() => app.close());
+
+const [client] = demoWalletClients();
+const date = '2024-03-05 09:07:02';
+
+function inquiry(payload: string, headers: Record<string, string> = {}) {
+  return app.inject({
+    method: 'POST',
+    url: '/vx/ppob/transaction/v2/inquiry',
+    payload,
+    headers: {
+      'content-type': 'application/json',
+      'application-id': client.appId,
+      'trace-id': client.traceId,
+      token: client.parentToken,
+      ...headers,
+    },
+  });
+}
+
+const signed = (payload: string, at = date) => ({
+  date: at,
+  signature: ppobSignature(client.signingKey, 'POST', payload, at),
+});
+
+const lastRecorded = async () => {
+  const all = (await app.inject({ method: 'GET', url: '/__control/requests' })).json<
+    { signature?: string; rawBody?: string | null; headers: Record<string, unknown> }[]
+  >();
+  return all[all.length - 1];
+};
+
+test('the test vector of the signature', () => {
+  expect(ppobSignature('0123456789abcdefg', 'GET', 'null', date)).toBe(
+    'mNN5UU648ra9oDgtQjxz7EIW4Zl12dYPrRMMZx2Z/5I=',
+  );
+  expect(ppobSignature('0123456789abcdefg', 'POST', '{"a":1}', date)).toBe(
+    '0T+VafTU7TFGMoewiL6b58dA8zRQ/gXr38MueX6IHCU=',
+  );
+});
+
+test.each([
+  ['no Date', { signature: 'x' }, 'missing'],
+  ['no Signature', { date }, 'missing'],
+  ['a Date six minutes off', signed('{}', '2024-03-05 09:13:03'), 'stale'],
+  ['a Date of another form', signed('{}', '2024-03-05T09:07:02'), 'stale'],
+  ['a signature over another text', signed('{ }'), 'bad'],
+  ['another parent token', { ...signed('{}'), token: 'someone-else' }, 'bad'],
+])('%s is refused with 401 and logged as %s', async (_name, headers, verdict) => {
+  const response = await inquiry('{}', headers);
+  expect(response.statusCode).toBe(401);
+  expect(await lastRecorded()).toMatchObject({ signature: verdict, rawBody: '{}' });
+});
+
+test('the browser name X-Date counts as the Date', async () => {
+  const { signature } = signed('{}');
+  const response = await inquiry('{}', { 'x-date': date, signature });
+  expect(response.statusCode).toBe(200);
+  expect(response.json()).toMatchObject({
+    status: false,
+    response_code: '422',
+    message: 'type_ppob is required',
+  });
+  expect(await lastRecorded()).toMatchObject({
+    signature: 'ok',
+    headers: { 'x-date': date, date: null },
+  });
+});
+
+test('a key of the wrong type is named, never a crash', async () => {
+  const payload = JSON.stringify({ type_ppob: 'mobile', account_number: 1 });
+  const response = await inquiry(payload, signed(payload));
+  expect(response.json()).toMatchObject({
+    response_code: '422',
+    message: 'account_number must be a text',
+  });
+});
+
+test('the next payment takes "TO" or "08" only', async () => {
+  const set = (payload: object) =>
+    app.inject({ method: 'POST', url: '/__control/vx/ppob/next-payment', payload });
+  expect((await set({ responseCode: 'TO' })).statusCode).toBe(200);
+  expect((await set({ responseCode: '10' })).statusCode).toBe(400);
+  expect((await set({})).statusCode).toBe(400);
+});
+
+test('the bills list every category, one of them paid', async () => {
+  const bills = (await app.inject({ method: 'GET', url: '/__control/vx/ppob/bills' })).json<
+    { type: string; paid: boolean }[]
+  >();
+  expect(new Set(bills.map((bill) => bill.type)).size).toBe(13);
+  expect(bills.filter((bill) => bill.paid)).toHaveLength(1);
+});
+
+test.each([
+  ['2024-02-30 10:00:00', false],
+  ['2024-02-29 10:00:00', true],
+  ['2024-3-05 09:07:02', false],
+])('%s reads as a date: %p', (text, reads) => {
+  expect(readPpobDate(text) !== null).toBe(reads);
+});

@@ -1,0 +1,193 @@
+import type { FastifyInstance } from 'fastify';
+
+import { inquiryAnswer, paymentAnswer, refusedInquiry, refusedPayment } from './ppob-answers';
+import type { PpobInquiry } from './ppob-book';
+import type { PpobBill, PpobProduct } from './ppob-seed';
+import { checkPpobSignature } from './ppob-signature';
+import type { VxRouteContext } from './vx-route-context';
+import { isKnownClient } from './wallet-clients';
+import type { WalletMember } from './wallet-member';
+
+// Bills of these categories are paid once; the others are accounts topped up again and again.
+const billedTypes = new Set([
+  'mobile_postpaid',
+  'electricity_postpaid',
+  'bpjs_kesehatan',
+  'pdam',
+  'internet_service',
+  'tv_cable',
+  'telkom',
+  'multi',
+]);
+
+const inquiryKeys = [
+  'type_ppob',
+  'account_number',
+  'customer_number',
+  'product_id',
+  'application_id',
+  'trace_id',
+] as const;
+
+const paymentKeys = [
+  'inquiry_id',
+  'customer_number',
+  'product_id',
+  'type_ppob',
+  'order_id',
+  'token_emoney',
+  'tokenfcm',
+  'account_number',
+  'account_name',
+  'zorb_account',
+  'inquired_at',
+  'pin_vellumix',
+  'farmerid',
+  'application_id',
+  'trace_id',
+] as const;
+
+type Texts<K extends string> =
+  { ok: true; values: Record<K, string> } | { ok: false; message: string };
+
+/** Every key a text, or a message naming the first that is not. */
+function readTexts<K extends string>(body: unknown, keys: readonly K[]): Texts<K> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { ok: false, message: 'The body must be a JSON object.' };
+  }
+  const input = body as Record<string, unknown>;
+  const values: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const value = input[key];
+    if (value === undefined || value === null) return { ok: false, message: `${key} is required` };
+    if (typeof value !== 'string') return { ok: false, message: `${key} must be a text` };
+    values[key] = value;
+  }
+  return { ok: true, values: values as Record<K, string> };
+}
+
+const invalidInput = '422';
+
+/** The inquiry's amount: the product's price, the typed one of an open e-wallet, or the bill. */
+function amountOf(body: Record<string, unknown>, product: PpobProduct, bill: PpobBill) {
+  if (billedTypes.has(product.type)) return { ok: true as const, amount: bill.amount };
+  if (product.type === 'ewallet' && product.price === 0) {
+    const { amount, open_payment: open } = body;
+    if (open !== true) return { ok: false as const, message: 'open_payment must be true' };
+    if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 10_000) {
+      return {
+        ok: false as const,
+        message: 'amount must be a whole number of rupiah, 10000 or more',
+      };
+    }
+    return { ok: true as const, amount };
+  }
+  return { ok: true as const, amount: product.price };
+}
+
+/** The bill-payment service: signed inquiries and payments that charge the member. */
+export function registerPpobRoutes(app: FastifyInstance, { book, clients }: VxRouteContext): void {
+  const ppob = book.ppob;
+
+  app.addHook('preHandler', async (request, reply) => {
+    const { verdict } = checkPpobSignature(request, clients, book.clock());
+    if (request.recorded) request.recorded.signature = verdict;
+    if (verdict !== 'ok') {
+      return reply.code(401).send({ status: false, message: `Signature ${verdict}.` });
+    }
+    return undefined;
+  });
+
+  app.post('/transaction/v2/inquiry', async (request) => {
+    const read = readTexts(request.body, inquiryKeys);
+    if (!read.ok) return refusedInquiry(invalidInput, read.message);
+    const body = request.body as Record<string, unknown>;
+    const input = read.values;
+    if (!isKnownClient(clients, input.application_id, input.trace_id)) {
+      return refusedInquiry('99', 'Unknown application_id or trace_id.');
+    }
+    if (!book.findByAccountNumber(input.account_number)) {
+      return refusedInquiry('99', 'Account not found.');
+    }
+    const product = ppob.product(input.type_ppob, input.product_id);
+    if (!product) return refusedInquiry('24', 'Product not found.');
+    if (!product.enabled) return refusedInquiry('21', 'Product is not available.');
+    const bill = ppob.bill(input.type_ppob, input.customer_number);
+    if (!bill) return refusedInquiry('20', 'Customer number not found.');
+    if (bill.messageWithoutCode !== undefined) {
+      return { status: false, message: bill.messageWithoutCode };
+    }
+    if (bill.paid) return refusedInquiry('50', 'The bill has already been paid.');
+    const amount = amountOf(body, product, bill);
+    if (!amount.ok) return refusedInquiry(invalidInput, amount.message);
+    if (bill.card && bill.card.balance + amount.amount > bill.card.limit) {
+      return refusedInquiry('26', 'The card cannot hold that much.');
+    }
+    const inquiry: PpobInquiry = {
+      id: ppob.nextId('INQ'),
+      accountNumber: input.account_number,
+      type: input.type_ppob,
+      customerNumber: input.customer_number,
+      productId: product.id,
+      amount: amount.amount,
+      fee: product.fee,
+      paid: false,
+    };
+    ppob.inquiries.set(inquiry.id, inquiry);
+    return inquiryAnswer(inquiry, bill, product);
+  });
+
+  app.post('/transaction/v2/payment', async (request) => {
+    const read = readTexts(request.body, paymentKeys);
+    if (!read.ok) return refusedPayment(invalidInput, read.message);
+    const input = read.values;
+    if (!isKnownClient(clients, input.application_id, input.trace_id)) {
+      return refusedPayment('99', 'Unknown application_id or trace_id.');
+    }
+    const phone = book.sessions.phoneOf(input.token_emoney);
+    const member: WalletMember | undefined = phone === null ? undefined : book.findByPhone(phone);
+    if (!member) return refusedPayment('99', 'Your session has expired. Please sign in again.');
+    if (
+      input.account_number !== member.accountNumber ||
+      input.zorb_account !== member.accountNumber
+    ) {
+      return refusedPayment('99', 'The account is not the signed-in member’s.');
+    }
+    const inquiry = ppob.inquiries.get(input.inquiry_id);
+    const product = inquiry && ppob.product(inquiry.type, inquiry.productId);
+    const bill = inquiry && ppob.bill(inquiry.type, inquiry.customerNumber);
+    const matches =
+      inquiry !== undefined &&
+      inquiry.accountNumber === member.accountNumber &&
+      inquiry.type === input.type_ppob &&
+      inquiry.customerNumber === input.customer_number &&
+      inquiry.productId === input.product_id;
+    if (!matches || !product || !bill) return refusedPayment('99', 'Inquiry not found.');
+    if (inquiry.paid || bill.paid) return refusedPayment('50', 'The bill has already been paid.');
+    if (member.blocked) return refusedPayment('28', 'Your account has been blocked.');
+    const total = inquiry.amount + inquiry.fee;
+    // Checked before the PIN, so that a short balance leaves the PIN count as it was.
+    if (member.balance < total) return refusedPayment('51', 'Insufficient balance.');
+    const pin = book.checkPin(member, input.pin_vellumix);
+    if (!pin.ok) return refusedPayment('08', 'Wrong PIN.', pin.retries);
+
+    const responseCode = ppob.nextPayment ?? '10';
+    ppob.nextPayment = null;
+    // A failed payment charges nothing; one that timed out has been charged all the same.
+    if (responseCode !== '08') {
+      member.balance -= total;
+      member.totalTransactions += 1;
+      inquiry.paid = true;
+      if (billedTypes.has(bill.type)) bill.paid = true;
+      if (bill.card) bill.card.balance += inquiry.amount;
+    }
+    const answer = paymentAnswer(inquiry, bill, product, {
+      transactionId: responseCode === '08' ? '' : ppob.nextId('TRX'),
+      orderId: input.order_id,
+      responseCode,
+      date: new Date(book.clock()).toISOString(),
+    });
+    ppob.keepReceipt(member.phone, answer);
+    return answer;
+  });
+}

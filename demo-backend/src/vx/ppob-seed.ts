@@ -1,0 +1,308 @@
+/** One product of the bill-payment catalogue; a prepaid product's price is what it costs. */
+export interface PpobProduct {
+  id: string;
+  /** The category's wire value, "type_ppob". */
+  type: string;
+  label: string;
+  /** Whole rupiah; 0 for a postpaid product, whose bill says what is owed. */
+  price: number;
+  fee: number;
+  enabled: boolean;
+  /** The operator's wire value. */
+  operator: string;
+}
+
+/** A customer of a category: a bill to pay, or an account (phone, meter, card) to top up. */
+export interface PpobBill {
+  type: string;
+  customerNumber: string;
+  customerName: string;
+  /** What a postpaid bill owes; prepaid accounts pay their product's price. */
+  amount: number;
+  paid: boolean;
+  /** The category's data part of the answers. */
+  data: Record<string, unknown>;
+  /** This postpaid phone's inquiry answers with no code at all, only this message. */
+  messageWithoutCode?: string;
+  /** An e-money card: what it holds and the most it may hold. */
+  card?: { balance: number; limit: number };
+  /** What start-up prints about it. */
+  note: string;
+}
+
+const product = (
+  id: string,
+  type: string,
+  label: string,
+  price: number,
+  operator: string,
+  fee = 0,
+  enabled = true,
+): PpobProduct => ({ id, type, label, price, fee, enabled, operator });
+
+export const seedPpobProducts: readonly PpobProduct[] = [
+  product('TSEL10', 'mobile', 'Telkomsel 10.000', 10_500, 'telkomsel'),
+  product('TSEL25', 'mobile', 'Telkomsel 25.000', 25_500, 'telkomsel'),
+  product('XL-OLD', 'mobile', 'XL 5.000', 6_000, 'xl', 0, false),
+  product('HALO', 'mobile_postpaid', 'Telkomsel Halo', 0, 'telkomsel', 2_500),
+  product('PLN20', 'electricity', 'Token PLN 20.000', 20_000, 'pln', 2_500),
+  product('PLN-POST', 'electricity_postpaid', 'PLN Pascabayar', 0, 'pln', 2_500),
+  product('BPJS-KES', 'bpjs_kesehatan', 'BPJS Kesehatan', 0, 'bpjs', 2_500),
+  product('PDAM', 'pdam', 'PDAM', 0, 'pdam', 2_500),
+  product('INDIHOME', 'internet_service', 'IndiHome', 0, 'indihome', 2_500),
+  product('FIRSTMEDIA', 'tv_cable', 'First Media', 0, 'first_media', 2_500),
+  product('TELKOM', 'telkom', 'Telkom', 0, 'internet', 2_500),
+  product('OVO50', 'ewallet', 'OVO 50.000', 50_000, 'ovo', 1_000),
+  product('OVO-OPEN', 'ewallet', 'OVO', 0, 'ovo', 1_000),
+  product('ML86', 'game_topup', '86 Diamonds', 20_000, 'topup_mobile_legend', 0),
+  product('MANDIRI50', 'emoney', 'Mandiri E-Money 50.000', 50_000, 'E-money-Mandiri', 1_500),
+  product('MULTI', 'multi', 'Multifinance', 0, 'multifinance', 5_000),
+];
+
+const bill = (
+  type: string,
+  customerNumber: string,
+  customerName: string,
+  amount: number,
+  data: Record<string, unknown>,
+  note: string,
+  extra: Partial<PpobBill> = {},
+): PpobBill => ({ type, customerNumber, customerName, amount, paid: false, data, note, ...extra });
+
+const eMoneyCard = (cardNumber: string, balance: number, note: string) =>
+  bill(
+    'emoney',
+    cardNumber,
+    'Mandiri E-Money',
+    0,
+    {
+      product: {
+        code: 'MANDIRI',
+        label: 'Mandiri E-Money',
+        type: 'emoney',
+        operator: 'E-money-Mandiri',
+      },
+      data: { customer_number: cardNumber },
+    },
+    note,
+    { card: { balance, limit: 2_000_000 } },
+  );
+
+// Each answer's data part in its category's own shape, numbers and texts where they belong.
+export const seedPpobBills: readonly PpobBill[] = [
+  bill('mobile', '081234567890', '', 0, {}, 'phone credit (TSEL10, TSEL25; XL-OLD is disabled)'),
+  bill(
+    'mobile_postpaid',
+    '081100000001',
+    'Budi Santoso',
+    185_000,
+    {
+      customer_no: '081100000001',
+      bill_amount: 185_000,
+      admin_fee: '2500',
+      bill_count: '2',
+      total_amount: 187_500,
+      bill_periode: '202403,202402',
+      customer_name: 'Budi Santoso',
+      reference_no: 'HALO-REF-1',
+      status: true,
+    },
+    'postpaid phone (HALO)',
+  ),
+  bill('mobile_postpaid', '081100000009', '', 0, {}, 'postpaid phone without a code (HALO)', {
+    messageWithoutCode: 'nomor tagihan sedang dalam gangguan',
+  }),
+  bill(
+    'electricity',
+    '530000000001',
+    'Dewi Lestari',
+    0,
+    {
+      subscriber_id: '530000000001',
+      subscriber_name: 'Dewi Lestari',
+      subscriber_segmentation: 'R1',
+      power: '1300',
+      admin_charge: 2_500,
+      max_kwh_unit: '500',
+      status: true,
+    },
+    'prepaid electricity meter (PLN20)',
+  ),
+  bill(
+    'electricity_postpaid',
+    '520000000001',
+    'Agus Wijaya',
+    312_000,
+    {
+      admin_charge: 2_500,
+      amount: 312_000,
+      subscriber_id: '520000000001',
+      subscriber_name: 'Agus Wijaya',
+      subscriber_segmentation: 'R1',
+      power: 900,
+      outstanding_bill: '1',
+      bills: [{ bill_period: '202403', total_electricity_bill: '312000', due_date: '20240320' }],
+      status: true,
+    },
+    'postpaid electricity bill (PLN-POST)',
+  ),
+  bill(
+    'electricity_postpaid',
+    '520000000002',
+    'Rina Marlina',
+    150_000,
+    { subscriber_name: 'Rina Marlina', power: 450, bills: [{ bill_period: '202402' }] },
+    'postpaid electricity bill, already paid (PLN-POST)',
+    { paid: true },
+  ),
+  bill(
+    'bpjs_kesehatan',
+    '8888800000000001',
+    'Siti Rahayu',
+    150_000,
+    {
+      va_count: '2',
+      periode: '1',
+      premi: 150_000,
+      admin_charge: 2_500,
+      amount: 150_000,
+      name: 'Siti Rahayu',
+      status: true,
+    },
+    'health insurance (BPJS-KES)',
+  ),
+  bill(
+    'pdam',
+    '100200300',
+    'Hendra Gunawan',
+    96_500,
+    {
+      blth: '202403202404',
+      bill_count: 2,
+      admin_charge: 2_500,
+      amount: 96_500,
+      name: 'Hendra Gunawan',
+      bills: [
+        {
+          bill_amount: [48_000, 48_500],
+          bill_date: ['202403', '202404'],
+          kubikasi: ['12', '13'],
+          penalty: [0, 0],
+        },
+      ],
+      status: true,
+    },
+    'water bill (PDAM, region PDAM-BDG)',
+  ),
+  bill(
+    'internet_service',
+    '122000000001',
+    'Yusuf Hakim',
+    385_000,
+    {
+      bill_amount: 385_000,
+      bill_period: '202403',
+      admin_fee: 2_500,
+      bill_count: 1,
+      total_amount: 387_500,
+      customer_name: 'Yusuf Hakim',
+      customer_id: '122000000001',
+      status: true,
+    },
+    'internet (INDIHOME)',
+  ),
+  bill(
+    'tv_cable',
+    '300000000001',
+    'Maya Sari',
+    299_000,
+    {
+      bill_amount: 299_000,
+      bill_period: '202403',
+      admin_fee: 2_500,
+      bill_count: 1,
+      total_amount: 301_500,
+      customer_name: 'Maya Sari',
+      status: true,
+    },
+    'cable TV (FIRSTMEDIA)',
+  ),
+  bill(
+    'telkom',
+    '0221234567',
+    'Bambang Susilo',
+    125_000,
+    {
+      jumlah_adm: 2_500,
+      jumlah_tagihan: 125_000,
+      bill_count: '1',
+      id_pelanggan: '0221234567',
+      nama_pelanggan: 'Bambang Susilo',
+      bulan_thn: '202403',
+      jumlah_bayar: 127_500,
+      status: true,
+    },
+    'fixed line (TELKOM)',
+  ),
+  bill(
+    'ewallet',
+    '081234567890',
+    'Sari Wulandari',
+    0,
+    {
+      product: { code: 'OVO', label: 'OVO', type: 'ewallet', operator: 'ovo' },
+      data: { customer_number: '081234567890', customer_name: 'Sari Wulandari' },
+    },
+    'e-wallet account (OVO50, or OVO-OPEN with an amount)',
+  ),
+  bill(
+    'game_topup',
+    '12345678',
+    'sari_ml',
+    0,
+    {
+      product: {
+        code: 'ML86',
+        product_type: 'game',
+        label: '86 Diamonds',
+        operator: 'topup_mobile_legend',
+        nominal: 86,
+      },
+      amount: '86',
+      data: {
+        reference_no: 'GAME-REF-1',
+        platform: 'android',
+        username: 'sari_ml',
+        server_id: '2001',
+      },
+      reference_no: 'GAME-REF-1',
+    },
+    'game account (ML86, server 2001)',
+  ),
+  eMoneyCard('6032984000000001', 100_000, 'e-money card (MANDIRI50)'),
+  eMoneyCard('6032984000000002', 1_980_000, 'e-money card near its limit (MANDIRI50 is refused)'),
+  bill(
+    'multi',
+    '900100200',
+    'Fajar Nugroho',
+    1_250_000,
+    {
+      jumlah_tagihan: 1_250_000,
+      admin_fee: 5_000,
+      last_paid_duedate: '2024-03-25',
+      tenor: '12',
+      minimum_amount: '',
+      maximum_amount: '',
+      pt_name: 'Adira Finance',
+      customer_name: 'Fajar Nugroho',
+      status: true,
+    },
+    'multifinance instalment (MULTI)',
+  ),
+];
+
+/** What start-up prints of the bill-payment service. */
+export const ppobBillLines: readonly string[] = [
+  'Bill payments (category, customer number, what it is):',
+  ...seedPpobBills.map((seed) => `  ${seed.type} ${seed.customerNumber}  ${seed.note}`),
+];

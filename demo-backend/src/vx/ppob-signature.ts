@@ -1,0 +1,74 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { WalletClient } from './wallet-clients';
+
+/** How a bill-payment request's signature stood: "ok", or why it was refused. */
+export type SignatureVerdict = 'ok' | 'missing' | 'stale' | 'bad';
+
+/** How far a request's Date may stand from the service's clock. */
+export const maxClockSkewMs = 5 * 60 * 1000;
+
+const dateForm = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** A Date text of the form "2024-03-05 09:07:02", read as the service's local time. */
+export function readPpobDate(text: string): number | null {
+  const match = dateForm.exec(text);
+  if (!match) return null;
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  // A 31st of February is no date.
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date.getTime();
+}
+
+/**
+ * HMAC-SHA256 over the method, the body's UTF-16 code units sorted, and the date, in Base64.
+ * Node writes a lone surrogate as EF BF BD, as the app does.
+ */
+export function ppobSignature(key: string, method: string, body: string, date: string): string {
+  const sorted = [...Array(body.length).keys()]
+    .map((index) => body[index])
+    .sort((a, b) => a.charCodeAt(0) - b.charCodeAt(0))
+    .join('');
+  return createHmac('sha256', Buffer.from(key, 'utf8'))
+    .update(Buffer.from(`${method}:${sorted}:${date}`, 'utf8'))
+    .digest('base64');
+}
+
+const header = (request: FastifyRequest, name: string): string | null => {
+  const value = request.headers[name];
+  return typeof value === 'string' ? value : null;
+};
+
+/**
+ * The client whose ids and parent token the request carries, if its Date is near the clock and
+ * its Signature is that client's over the raw body text ("null" without a body).
+ */
+export function checkPpobSignature(
+  request: FastifyRequest,
+  clients: readonly WalletClient[],
+  now: number,
+): { verdict: SignatureVerdict; client: WalletClient | null } {
+  // Browsers may not set Date; the app sends it as X-Date there.
+  const date = header(request, 'date') ?? header(request, 'x-date');
+  const signature = header(request, 'signature');
+  if (date === null || signature === null) return { verdict: 'missing', client: null };
+  const time = readPpobDate(date);
+  if (time === null || Math.abs(time - now) > maxClockSkewMs) {
+    return { verdict: 'stale', client: null };
+  }
+  const client = clients.find(
+    (candidate) =>
+      candidate.appId === header(request, 'application-id') &&
+      candidate.traceId === header(request, 'trace-id') &&
+      candidate.parentToken === header(request, 'token'),
+  );
+  if (!client) return { verdict: 'bad', client: null };
+  const body = request.method === 'GET' ? 'null' : (request.rawBody ?? 'null');
+  const expected = Buffer.from(ppobSignature(client.signingKey, request.method, body, date));
+  const given = Buffer.from(signature);
+  const matches = expected.length === given.length && timingSafeEqual(expected, given);
+  return matches ? { verdict: 'ok', client } : { verdict: 'bad', client: null };
+}
