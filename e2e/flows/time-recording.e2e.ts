@@ -11,6 +11,7 @@ import {
   signIn,
   startSignedIn,
   phonePages,
+  scrollUntilDrawn,
 } from '../support/app';
 
 const openPhonePage = phonePages();
@@ -264,9 +265,10 @@ test('the employee records a day, edits it, sends it and finds it submitted', as
   // The summary sends the one day ticked.
   await page.getByTestId('time-recording-summary-button').click();
   await page.getByTestId('time-recording-summary-page').waitFor();
-  const summaryCard = page
-    .getByTestId('time-recording-summary-selectable-activity-card')
-    .filter({ hasText: headerDate(day) });
+  const summaryDays = page.getByTestId('time-recording-summary-selectable-activity-card');
+  const summaryCard = summaryDays.filter({ hasText: headerDate(day) });
+  await summaryDays.first().waitFor();
+  await scrollUntilDrawn(page, summaryDays, summaryCard);
   await summaryCard.getByTestId('time-recording-selectable-activity-on-tap').click();
   await page.getByTestId('time-recording-summary-reminder').waitFor({ state: 'detached' });
   await page.getByTestId('time-recording-summary-submit-monthly').click();

@@ -2,7 +2,13 @@ import { after, before, beforeEach } from 'node:test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const baseUrl = (): string => {
   const url = process.env.E2E_BASE_URL;
@@ -181,4 +187,25 @@ export function collectRouteLog(page: Page): string[] {
       lines.push(text.slice('[Navigator Journey] '.length));
   });
   return lines;
+}
+
+/**
+ * Wheels a virtualised list down, as a user scrolls, until `target` has been drawn: rows far down
+ * a long list are not in the document until then. `over` is any element inside the list.
+ */
+export async function scrollUntilDrawn(
+  page: Page,
+  over: Locator,
+  target: Locator,
+  maxSteps = 60,
+): Promise<void> {
+  const box = await over.first().boundingBox();
+  if (!box) throw new Error('Nothing to scroll over');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < maxSteps; step++) {
+    if ((await target.count()) > 0) return;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`Not drawn after ${maxSteps} turns of the wheel: ${String(target)}`);
 }

@@ -53,6 +53,22 @@ test('lists the draft days with work, titled by the month shown, counting work o
   expect(screen.queryByText('Data checks')).toBeNull();
 });
 
+test('a month of full days draws the rows on screen, not every record', async () => {
+  const days = Array.from({ length: 31 }, (_, index) =>
+    item(`2024-03-${String(index + 1).padStart(2, '0')}`, 0, [
+      ...Array.from({ length: 8 }, (_unused, record) => activity({ time_id: record + 1 })),
+    ]),
+  );
+  await open(month(days));
+  expect(screen.getByTestId('time-recording-summary-total')).toHaveTextContent(
+    'Total 248 activities',
+  );
+  expect(cards().length).toBeGreaterThan(0);
+  expect(screen.queryAllByTestId('time-recording-effective-activity-list').length).toBeLessThan(
+    248 / 4,
+  );
+});
+
 test('a month without draft work shows the empty picture and nothing to send', async () => {
   await open(month([item('2024-03-07', 1, [activity()])]));
   expect(screen.getByTestId('time-recording-summary-empty')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useController, useControllerState } from '../../../../core/controller';
 import { formatCalendarDate } from '../../../../core/format/calendar-date';
@@ -16,6 +16,7 @@ import type { SvgAsset } from '../../../../core/ui/theme/assets';
 import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
 import { useSafeInsets } from '../../../../core/ui/theme/use-safe-insets';
+import { useLocalizedDateFormatter } from '../../../hr-admin/display/use-localized-date-formatter';
 import {
   TimeRecordingCalendarController,
   visibleDayOf,
@@ -31,10 +32,16 @@ import { CheckAllBox } from './check-all-box';
 import { SubmitReminderNotice } from './submit-reminder-notice';
 import { allTicked, submittableDays, tickedDays } from './submittable-days';
 import { summaryTexts } from './summary-texts';
-import { SummaryDayCard } from './summary-day-card';
+import { SummaryRowView } from './summary-row-view';
+import { summaryRows, type SummaryRow } from './summary-rows';
 import { useSubmitListener } from './use-submit-listener';
 
-/** The month's draft days with work, to tick and send for approval. */
+const keyOf = (row: SummaryRow) => row.key;
+
+/**
+ * The month's draft days with work, to tick and send for approval. The list is virtualised by
+ * row, a day's heading or one record, so a month of full days draws only what is on screen.
+ */
 export function TimeRecordingSummaryPage() {
   const texts = useTexts(summaryTexts);
   const { localeName } = useAppLocalizations();
@@ -53,6 +60,8 @@ export function TimeRecordingSummaryPage() {
   const ticked = tickedDays(days, request.periodsToSubmit);
   const activities = days.reduce((sum, day) => sum + workActivities(day).length, 0);
   const { activityCardStyle, periodsToSubmit } = request;
+  const rows = useMemo(() => summaryRows(days, activityCardStyle), [days, activityCardStyle]);
+  const formatter = useLocalizedDateFormatter();
 
   const toggle = useCallback(
     (item: TimeRecordItem) =>
@@ -62,6 +71,17 @@ export function TimeRecordingSummaryPage() {
           : { type: 'upsertPeriod', period: item.date },
       ),
     [requests],
+  );
+  const renderRow = useCallback<ListRenderItem<SummaryRow>>(
+    ({ item: row }) => (
+      <SummaryRowView
+        row={row}
+        isSelected={row.kind === 'day' && periodsToSubmit.includes(row.day.date)}
+        formatter={formatter}
+        onTap={toggle}
+      />
+    ),
+    [periodsToSubmit, formatter, toggle],
   );
 
   const styleButton = (style: ActivityCardStyle, icon: SvgAsset, testID: string) => (
@@ -119,18 +139,16 @@ export function TimeRecordingSummaryPage() {
         />
       </View>
       {days.length > 0 ? (
-        <ScrollView style={styles.body} contentContainerStyle={styles.list}>
-          {days.map((day) => (
-            <View key={day.date} testID="time-recording-summary-selectable-activity-card">
-              <SummaryDayCard
-                item={day}
-                activityCardStyle={activityCardStyle}
-                isSelected={periodsToSubmit.includes(day.date)}
-                onTap={toggle}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        <FlatList
+          style={styles.body}
+          contentContainerStyle={styles.list}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          initialNumToRender={12}
+          windowSize={7}
+          removeClippedSubviews
+        />
       ) : (
         <View testID="time-recording-summary-empty" style={[styles.body, styles.empty]}>
           {svgIcon(AppIcons.empty, 80, undefined, timeRecordingPalette.grey)}
@@ -166,7 +184,7 @@ const styles = StyleSheet.create({
   },
   total: { ...AppStyles.blackTextTheme.bodyMedium, color: timeRecordingPalette.green },
   body: { flex: 1 },
-  list: { padding: 16, gap: 12 },
+  list: { padding: 16, paddingBottom: 4 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   bottom: { gap: 12, paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.white },
 });
