@@ -263,6 +263,13 @@ async function run(): Promise<number> {
       goals.newsHtmlLargeVsQuarter,
     ),
     ratioRow(
+      'sanitise 400 KB of nested news HTML vs flat',
+      'ms',
+      newsHtml.nested,
+      newsHtml.flat,
+      goals.newsHtmlNestedVsFlat,
+    ),
+    ratioRow(
       'news detail 1 MB vs 4 KB: open to text painted',
       'ms',
       newsDetail.large,

@@ -16,6 +16,8 @@ export const goals = {
   // tree of it, and the megabyte against a quarter of it: no faster growth than the text's.
   newsHtmlVsLibrary: 2,
   newsHtmlLargeVsQuarter: 4.5,
+  // Markup nested tens of thousands deep reads about as fast as a flat article as long.
+  newsHtmlNestedVsFlat: 3,
   // A megabyte article opens about as fast as a short one: the first screen shows first.
   newsDetailLargeVsSmall: 3,
   // Every tab opened and the 2,000-item approvals list shown: about 20% over the first measure,

@@ -284,7 +284,14 @@ describe('depth cap', () => {
       100,
       'abc',
     ],
-    ['unknown elements do not count', nested(300, '<section>', '</section>', '<p>x</p>'), 1, 'x'],
+    ['unknown elements do not count', nested(200, '<section>', '</section>', '<p>x</p>'), 1, 'x'],
+    // The parser itself holds no more than `maxMarkupDepth` open, known or not.
+    [
+      'below the markup bound, known elements are text too',
+      nested(300, '<section>', '</section>', '<p>x</p>'),
+      0,
+      'x',
+    ],
     [
       'blocks below the cap become its text',
       nested(100, '<div>', '</div>', '<p>one</p><p>two</p>'),

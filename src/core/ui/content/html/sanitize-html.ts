@@ -1,6 +1,7 @@
 import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
 import { Parser } from 'htmlparser2';
 
+import { boundNesting, maxMarkupDepth } from './bound-nesting';
 import { safeTags, type HtmlNode, type SafeTag } from './html-node';
 
 /**
@@ -124,8 +125,17 @@ function openElement(
  * htmlparser2 reads the markup as a browser's tokenizer does (comments, raw-text elements, quoted
  * values) and closes what HTML lets a writer leave open (`<li>`, `<p>`, `<td>`…); character
  * references are resolved here, in text and in the attributes that are kept. No step recurses.
+ * Markup that the parser would hold open deeper than `maxMarkupDepth` is read again with those
+ * levels cut (`boundNesting`): each tag costs the parser as much as the elements open around it.
  */
 export function parseSafeHtml(html: string): HtmlNode[] {
+  return treeOf(html, true) ?? treeOf(boundNesting(html, droppedWithContent), false) ?? [];
+}
+
+const tooDeep = new Error('nested too deep');
+
+/** The tree of `html`, or null once the parser holds more than `maxMarkupDepth` open. */
+function treeOf(html: string, stopWhenDeep: boolean): HtmlNode[] | null {
   const root: HtmlNode[] = [];
   const open: OpenElement[] = [{ content: root, depth: 0 }];
   const current = () => open[open.length - 1];
@@ -142,6 +152,8 @@ export function parseSafeHtml(html: string): HtmlNode[] {
       },
       onopentag: (name, attributes, impliedByEndTag) => {
         flush();
+        // The parser holds this one open already, and one less than `open` has (its root).
+        if (stopWhenDeep && open.length > maxMarkupDepth) throw tooDeep;
         open.push(openElement(current(), name, attributes, impliedByEndTag));
       },
       // Every open tag is reported closed once, explicitly, implied or at the end.
@@ -154,7 +166,12 @@ export function parseSafeHtml(html: string): HtmlNode[] {
     },
     { decodeEntities: false },
   );
-  parser.end(html);
+  try {
+    parser.end(html);
+  } catch (error) {
+    if (error === tooDeep) return null;
+    throw error;
+  }
   flush();
   return root;
 }
