@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
 import { integer, text } from '../../../core/network/records/fields';
+import { listOf, UnreadValue } from '../../../core/network/records/fast-fields';
+import { readTimeRecordItem } from './read-time-record';
 
 /** A list field; absent or null gives the empty list, anything but a list fails the answer. */
 const list = <T extends z.ZodType>(item: T) =>
@@ -62,6 +64,20 @@ export const timeRecordItemSchema = z
 
 export type TimeRecordItem = Readonly<z.output<typeof timeRecordItemSchema>>;
 
+/**
+ * The month's days, read by one plain loop (`readTimeRecordItem`); whatever it does not take
+ * goes to the schema, so results and issues stay zod's. Absent or null is no days, anything
+ * else but a list fails the answer.
+ */
+export const timeRecordDaysSchema = z.withParser(list(timeRecordItemSchema), (data) => {
+  try {
+    return listOf(data, readTimeRecordItem);
+  } catch (error) {
+    if (error === UnreadValue.instance) return z.INVALID;
+    throw error;
+  }
+});
+
 /** One month of one employee. */
 export const timeRecordSchema = z
   .object({
@@ -69,7 +85,7 @@ export const timeRecordSchema = z
     contract: text(),
     start_contract: text(),
     end_contract: text(),
-    data: list(timeRecordItemSchema),
+    data: timeRecordDaysSchema,
   })
   .transform((json) => ({
     statusCode: json.status,
