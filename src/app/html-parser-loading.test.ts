@@ -1,6 +1,7 @@
 // The HTML parser is read with the pages that draw HTML content, never at start: not by the
 // start-up, the app root and its navigation, nor through the content index that the first pages
 // (sign-in, profile) take their elements from.
+jest.unmock('../core/ui/content/html/lazy-html-content');
 jest.mock('htmlparser2', () => {
   throw new Error('The HTML parser was read');
 });

@@ -17,7 +17,7 @@ import { categoryIdParam } from '../../src/features/policies/pages/category-id-p
 import { routeTable } from '../../src/app/routes/route-table';
 import { loadMarkdownDocument } from '../../src/core/ui/markdown/markdown-documents';
 import { maskUrl } from '../../src/core/debug/mask-secrets';
-import { maxHtmlDepth, parseSafeHtml } from '../../src/core/ui/content/html';
+import { maxHtmlDepth, parseSafeHtml } from '../../src/core/ui/content/html/sanitize-html';
 import { httpOrigin, routeWebNavigation, webAddress } from '../../src/core/ui/web-view/web-address';
 
 const long = 'x'.repeat(100_000);

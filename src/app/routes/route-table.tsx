@@ -30,13 +30,12 @@ const ForgotPasswordPage = lazyPage(
   () => import('../../features/auth/pages/forgot-password-page'),
   (module) => module.ForgotPasswordPage,
 );
-const ProjectAllocationPage = lazyPage(
-  () => import('../../features/project-allocation/pages/allocation/project-allocation-page'),
-  (module) => module.ProjectAllocationPage,
-);
+const loadProjectAllocation = () =>
+  import('../../features/project-allocation/project-allocation-door');
+const ProjectAllocationPage = lazyPage(loadProjectAllocation, (door) => door.ProjectAllocationPage);
 const ProjectAllocationV2Page = lazyPage(
-  () => import('../../features/project-allocation/pages/allocation/project-allocation-v2-page'),
-  (module) => module.ProjectAllocationV2Page,
+  loadProjectAllocation,
+  (door) => door.ProjectAllocationV2Page,
 );
 const loadHrRequestPages = () => import('./hr-request-pages');
 const LeavePage = lazyPage(loadHrRequestPages, (module) => module.LeavePage);
@@ -48,17 +47,15 @@ const SubordinateCompensationDayPage = lazyPage(
   loadHrRequestPages,
   (module) => module.SubordinateCompensationDayPage,
 );
-const TimeRecordingPage = lazyPage(
-  () => import('../../features/time-recording/pages/time-recording-page/time-recording-page'),
-  (module) => module.TimeRecordingPage,
-);
+const loadTimeRecording = () => import('../../features/time-recording/time-recording-door');
+const TimeRecordingPage = lazyPage(loadTimeRecording, (door) => door.TimeRecordingPage);
 const TimeRecordingSummaryPage = lazyPage(
-  () => import('../../features/time-recording/pages/summary/time-recording-summary-page'),
-  (module) => module.TimeRecordingSummaryPage,
+  loadTimeRecording,
+  (door) => door.TimeRecordingSummaryPage,
 );
 const SubordinateTimeRecordingPage = lazyPage(
-  () => import('../../features/time-recording/pages/subordinate/subordinate-time-recording-page'),
-  (module) => module.SubordinateTimeRecordingPage,
+  loadTimeRecording,
+  (door) => door.SubordinateTimeRecordingPage,
 );
 const ChangeLanguagePage = lazyPage(
   () => import('../../features/profile/pages/change-language-page'),
@@ -76,14 +73,9 @@ const ContactListPage = lazyPage(
   () => import('../../features/contacts/pages/contact-list-page'),
   (module) => module.ContactListPage,
 );
-const PolicyCategoriesPage = lazyPage(
-  () => import('../../features/policies/pages/policy-categories-page'),
-  (module) => module.PolicyCategoriesPage,
-);
-const PolicyListPage = lazyPage(
-  () => import('../../features/policies/pages/policy-list-page'),
-  (module) => module.PolicyListPage,
-);
+const loadPolicies = () => import('../../features/policies/policies-door');
+const PolicyCategoriesPage = lazyPage(loadPolicies, (door) => door.PolicyCategoriesPage);
+const PolicyListPage = lazyPage(loadPolicies, (door) => door.PolicyListPage);
 const NewsListPage = lazyPage(
   () => import('../../features/news/pages/news-list-page'),
   (module) => module.NewsListPage,
@@ -101,8 +93,8 @@ const EventDetailPage = lazyPage(
   (module) => module.EventDetailPage,
 );
 const TodoListPage = lazyPage(
-  () => import('../../features/inbox/pages/todo-list-page'),
-  (module) => module.TodoListPage,
+  () => import('../../features/inbox/inbox-door'),
+  (door) => door.TodoListPage,
 );
 const MarkdownPage = lazyPage(
   () => import('../../core/ui/markdown/markdown-page'),

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../logging/log-failure';
@@ -21,10 +21,14 @@ export function lazyPage<M>(
   return lazyComponent(load, pick);
 }
 
-/** A component whose code is loaded the first time it is drawn; see `lazyPage`. */
+/**
+ * A component whose code is loaded the first time it is drawn; see `lazyPage`. Until then it
+ * draws a blank page, or `placeholder` for a part of a page.
+ */
 export function lazyComponent<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  placeholder?: ComponentType<P>,
 ): ComponentType<P> {
   type Page = ComponentType<P>;
   let loaded: Page | null = null;
@@ -61,6 +65,7 @@ export function lazyComponent<M, P extends object>(
       };
     }, [page, failed]);
     if (page) return <page.Page {...props} />;
+    if (placeholder && !failed) return createElement(placeholder, props);
     return (
       <View style={styles.page}>
         {failed ? (
