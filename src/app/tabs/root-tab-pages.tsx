@@ -22,12 +22,9 @@ const ActivityPage = lazyComponent<
   () => import('../../features/activity/pages/activity-page'),
   (module) => module.ActivityPage,
 );
-const InboxPage = lazyComponent<
-  typeof import('../../features/inbox/pages/inbox-page/inbox-page'),
-  TabPageProps
->(
-  () => import('../../features/inbox/pages/inbox-page/inbox-page'),
-  (module) => module.InboxPage,
+const InboxPage = lazyComponent<typeof import('../../features/inbox/inbox-door'), TabPageProps>(
+  () => import('../../features/inbox/inbox-door'),
+  (door) => door.InboxPage,
 );
 
 export interface TabPageProps {

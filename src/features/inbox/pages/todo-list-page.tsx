@@ -13,6 +13,7 @@ import type { Inbox } from '../data/inbox';
 import { InboxTodoCard } from '../widgets/inbox-todo-card';
 import { inboxTexts } from '../widgets/inbox-texts';
 import { openInboxItem } from '../widgets/open-inbox-item';
+import { inboxDetailSheets } from '../widgets/inbox-detail-sheets';
 
 const keyOf = (item: Inbox) => String(item.id);
 const Separator = () => <View style={styles.separator} />;
@@ -51,7 +52,7 @@ export function TodoListPage() {
             testID="inbox-todo-list-page-card"
             height={136}
             item={item}
-            onTap={() => openInboxItem(item, true)}
+            onTap={() => openInboxItem(item, true, inboxDetailSheets)}
           />
         )}
         contentContainerStyle={styles.content}

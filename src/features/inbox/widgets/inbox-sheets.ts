@@ -1,31 +1,25 @@
-import type { ComponentType } from 'react';
-
 import type { InboxType } from '../data/inbox-type';
-import type { InboxSheetProps } from './inbox-sheet-props';
+import type { InboxSheetLoader, InboxSheetSet } from './inbox-sheet-props';
 
-export type InboxSheetLoader = () => Promise<ComponentType<InboxSheetProps>>;
+export type { InboxSheetLoader } from './inbox-sheet-props';
+
+const throughDoor =
+  (type: InboxType): InboxSheetLoader =>
+  () =>
+    import('../inbox-door').then(({ inboxDetailSheets }) => {
+      const load = inboxDetailSheets[type];
+      if (!load) throw new Error(`No detail sheet for ${type}`);
+      return load();
+    });
 
 /**
- * The detail sheet of each workflow code, loaded when first opened. A request kind brings its
- * sheet by adding its line here; a kind without one opens nothing.
+ * The detail sheets for a part of the app outside the inbox (the home tab's HR block): each
+ * loads the inbox's chunk through its door, the first time one is opened.
  */
-export const inboxSheets: Readonly<Partial<Record<InboxType, InboxSheetLoader>>> = {
-  leaveRequest: () =>
-    import('./leave-detail-sheet/leave-detail-sheet').then((module) => module.LeaveDetailSheet),
-  nonWorkingDay: () =>
-    import('./non-working-day-detail-sheet/non-working-day-detail-sheet').then(
-      (module) => module.NonWorkingDayDetailSheet,
-    ),
-  timeRecording: () =>
-    import('./time-recording-detail-sheet/time-recording-detail-sheet').then(
-      (module) => module.TimeRecordingDetailSheet,
-    ),
-  compensationDay: () =>
-    import('../../compensation/widgets/compensation-detail-sheet').then(
-      (module) => module.CompensationDetailSheet,
-    ),
-  timeRecordingNew: () =>
-    import('./time-recording-detail-sheet/time-recording-detail-sheet').then(
-      (module) => module.TimeRecordingDetailSheet,
-    ),
+export const inboxSheets: InboxSheetSet = {
+  leaveRequest: throughDoor('leaveRequest'),
+  nonWorkingDay: throughDoor('nonWorkingDay'),
+  timeRecording: throughDoor('timeRecording'),
+  compensationDay: throughDoor('compensationDay'),
+  timeRecordingNew: throughDoor('timeRecordingNew'),
 };

@@ -13,6 +13,7 @@ import type { Inbox } from '../data/inbox';
 import { InboxTodoCard } from './inbox-todo-card';
 import { inboxTexts } from './inbox-texts';
 import { openInboxItem } from './open-inbox-item';
+import { inboxSheets } from './inbox-sheets';
 
 /** The home tab's strip of requests waiting for the user, with the way to all of them. */
 export function InboxTodoList() {
@@ -60,7 +61,7 @@ export function InboxTodoList() {
               <InboxTodoCard
                 testID="inbox-to-do-card-approval"
                 item={item}
-                onTap={() => openInboxItem(item, true)}
+                onTap={() => openInboxItem(item, true, inboxSheets)}
               />
             </View>
           )}

@@ -1,7 +1,6 @@
 import type { Inbox } from '../data/inbox';
 import { openInboxItem } from './open-inbox-item';
-import type { InboxSheetLoader } from './inbox-sheets';
-import type { InboxSheetProps } from './inbox-sheet-props';
+import type { InboxSheetLoader, InboxSheetProps } from './inbox-sheet-props';
 
 const item = (module: string) => ({ id: 9, module, isRead: false }) as Inbox;
 

@@ -19,6 +19,7 @@ import { inboxListKeys } from '../../widgets/inbox-list-keys';
 import { inboxTexts } from '../../widgets/inbox-texts';
 import { InformationDetailSheet } from '../../widgets/information-detail-sheet';
 import { openInboxItem } from '../../widgets/open-inbox-item';
+import { inboxDetailSheets } from '../../widgets/inbox-detail-sheets';
 import { InboxListTab } from './inbox-list-tab';
 import { InboxTabBar } from './inbox-tab-bar';
 import { innerTabIndex } from './inner-tab-index';
@@ -57,7 +58,7 @@ export function InboxPage({ currentInnerTab }: { currentInnerTab: number }) {
         isRead={item.isRead}
         onTap={() => {
           if (!item.isRead) requests.add({ type: 'markAsRead', id: item.id });
-          openInboxItem(item, false);
+          openInboxItem(item, false, inboxDetailSheets);
         }}
       />
     ),
@@ -72,7 +73,7 @@ export function InboxPage({ currentInnerTab }: { currentInnerTab: number }) {
         isRead={item.isRead}
         onTap={() => {
           if (!item.isRead) approvals.add({ type: 'markAsRead', id: item.id });
-          openInboxItem(item, true);
+          openInboxItem(item, true, inboxDetailSheets);
         }}
       />
     ),
