@@ -22,6 +22,28 @@ const appVersion = () =>
   app.inject({ method: 'GET', url: '/api/v1/app/version', headers: erpHeaders });
 
 describe('recording', () => {
+  test('keeps a PIN as one "*" per character, at any depth', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/vx/zorb/ZorbMember/updatePin',
+      payload: {
+        token: 't',
+        old_pin: '123456',
+        pin: ' 654321',
+        pin_confirmation: 7,
+        x: { pin: '1' },
+      },
+    });
+    const [recorded] = (await control('GET', '/requests')).json();
+    expect(recorded.body).toEqual({
+      token: 't',
+      old_pin: '******',
+      pin: '*******',
+      pin_confirmation: 7,
+      x: { pin: '*' },
+    });
+  });
+
   test('keeps method, path, query, the three headers and the JSON body; skips control calls', async () => {
     await control('GET', '/faults');
     await app.inject({

@@ -36,13 +36,18 @@ export const maxRecordedChars = 32 * 1024;
 /** Characters one text of a recorded body keeps. */
 export const maxRecordedText = 4096;
 
+/** Body keys of a PIN: the log keeps one "*" per character, never the digits. */
+export const maskedKeys: ReadonlySet<string> = new Set(['pin', 'old_pin', 'pin_confirmation']);
+const masked = (value: unknown) =>
+  typeof value === 'string' ? '*'.repeat(Math.min(value.length, maxRecordedText)) : value;
+
 export const tooDeepNote = `[nested deeper than ${maxRecordedDepth} levels]`;
 const moreItemsNote = (count: number) => `[${count} more]`;
 const cutText = (text: string, keep: number) =>
   `${text.slice(0, keep)}[${text.length - keep} more characters]`;
 
 /**
- * A copy of a request body small enough to keep and to list: at most `maxRecordedDepth` levels
+ * A copy of a request body small enough to keep and to list, PINs masked: at most `maxRecordedDepth` levels
  * deep, texts of at most `maxRecordedText` characters, about `maxRecordedChars` in all. A body
  * within the bounds is copied as it is. A hostile body (nested a million levels, or a megabyte
  * of text) cannot make `/__control/requests` fail to serialise, nor fill the memory.
@@ -93,7 +98,8 @@ export function recordedBody(body: unknown): unknown {
       }
       const name = key.length > maxRecordedText ? cutText(key, maxRecordedText) : key;
       budget -= name.length + 4;
-      entries.push([name, copy((value as Record<string, unknown>)[key], depth + 1)]);
+      const item = (value as Record<string, unknown>)[key];
+      entries.push([name, copy(maskedKeys.has(key) ? masked(item) : item, depth + 1)]);
     }
     // fromEntries defines each key, so a "__proto__" key stays a key.
     return Object.fromEntries(entries);

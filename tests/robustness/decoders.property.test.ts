@@ -40,6 +40,7 @@ import {
 } from '../../vellumix/features/ppob/data/ppob-answer-records';
 import type { PpobRecord } from '../../vellumix/features/ppob/data/ppob-record';
 import { topUpListSchema } from '../../vellumix/features/top-up/data/top-up-rm';
+import { phoneCheckRMSchema } from '../../vellumix/features/settings/data/phone-check-rm';
 import { installFakePlatform } from '../../src/core/platform/testing/fake-platform';
 import { PolicyApiClient } from '../../src/features/policies/data/policy-api-client';
 import { PolicyRepository } from '../../src/features/policies/data/policy-repository';
@@ -179,6 +180,7 @@ const walletRecords: [string, z.ZodType<unknown>, readonly string[]][] = [
   ),
   // The top-up answer's data is a list of methods.
   ['TopUpRM', topUpListSchema, ['instruction_html', 'name', 'type']],
+  ['PhoneCheckRM', phoneCheckRMSchema, ['valid', 'phone']],
 ];
 
 // A record or a list of them: some answers carry one, some many.

@@ -6,6 +6,8 @@ import {
   demoBillOf,
   payingMember,
 } from '../../vellumix/features/ppob/data/testing/ppob-demo-bills';
+import { emptyMemberRM } from '../../vellumix/features/member/data/member-rm';
+import { SecurityRepository } from '../../vellumix/features/settings/data/security-repository';
 import type { WalletResult } from '../../vellumix/core/network/wallet-result';
 import { ppobFaultCases, type WalletFaultCase, type WalletOutcome } from './wallet-fault-cases';
 import { walletPhones, type WalletHarness } from './wallet-harness';
@@ -51,7 +53,7 @@ async function payBpjs(): Promise<WalletResult<unknown>> {
   });
 }
 
-export const walletOperations: readonly WalletOperation[] = [
+const memberOperations: readonly WalletOperation[] = [
   {
     name: 'MemberRepository.getProfile',
     method: 'POST',
@@ -105,4 +107,72 @@ export const walletOperations: readonly WalletOperation[] = [
     faultCases: ppobFaultCases('payment'),
     run: payBpjs,
   },
+];
+
+const security = () => new SecurityRepository();
+const codeOf = async (harness: WalletHarness, phone: string) =>
+  ((await harness.control(`vx/codes/${phone}`, 'GET')) as { code: string }).code;
+const newPhone = '6281299990002';
+const zorbMember = (path: string) => `/vx/zorb/ZorbMember/${path}`;
+
+// The settings calls keep the service's code in a refusal.
+const keepsCode: Record<string, WalletOutcome> = {
+  '200 with an unsuccessful envelope': {
+    kind: 'failure',
+    failure: { type: 'ServerFailure', message: 'Maintenance', code: '99' },
+  },
+};
+// The phone check reads a bare record: an envelope is a record without "valid", not valid.
+const notValid: WalletOutcome = {
+  kind: 'failure',
+  failure: { type: 'ServerFailure', message: '', code: '' },
+};
+
+const settingsOperation = (
+  name: string,
+  path: string,
+  run: WalletOperation['run'],
+  outcomes: Readonly<Record<string, WalletOutcome>> = keepsCode,
+): WalletOperation => ({
+  name: `SecurityRepository.${name}`,
+  method: 'POST',
+  path: zorbMember(path),
+  phone: walletPhones.registered,
+  outcomes,
+  run,
+});
+
+const settingsOperations: readonly WalletOperation[] = [
+  settingsOperation('changeName', 'updateIdentity', () =>
+    security().changeName(emptyMemberRM(), 'Claire'),
+  ),
+  settingsOperation('changePassword', 'updatePasswordLogin', () =>
+    security().changePassword(walletPhones.registered, 'Wallet123!', 'New1pass!', 'New1pass!'),
+  ),
+  settingsOperation('changePin', 'updatePin', () =>
+    security().changePin('123456', '654321', '654321'),
+  ),
+  settingsOperation('requestResetPin', 'requestResetPin', () => security().requestResetPin()),
+  settingsOperation('resetPin', 'resetPin', async (harness) => {
+    await security().requestResetPin();
+    const code = await codeOf(harness, walletPhones.registered);
+    return security().resetPin(code, '654321', '654321');
+  }),
+  settingsOperation('checkPhone', 'updatePhone/check', () => security().checkPhone(newPhone), {
+    '200 with an unsuccessful envelope': notValid,
+    '200 with "28"': notValid,
+    'a numeric response_code': notValid,
+  }),
+  settingsOperation('submitPhone', 'updatePhone/submit', () =>
+    security().submitPhone(newPhone, '123456'),
+  ),
+  settingsOperation('verifyPhone', 'updatePhone/verifyOtp', async (harness) => {
+    await security().submitPhone(newPhone, '123456');
+    return security().verifyPhone(await codeOf(harness, newPhone), newPhone);
+  }),
+];
+
+export const walletOperations: readonly WalletOperation[] = [
+  ...memberOperations,
+  ...settingsOperations,
 ];

@@ -9,7 +9,8 @@ export const maxWrongOtpTries = 5;
 export const maxOtpRequests = 3;
 export const otpRequestWindowMs = 15 * 60 * 1000;
 
-export type CodePurpose = 'sign-in' | 'password';
+/** What a code was sent for: one purpose's code never passes for another's. */
+export type CodePurpose = 'sign-in' | 'password' | 'reset-pin' | 'phone-change';
 
 interface IssuedCode {
   code: string;

@@ -8,8 +8,10 @@ import type { VxRouteContext } from './vx-route-context';
 import { walletBookOf } from './wallet-book';
 import { demoWalletClients } from './wallet-clients';
 import { registerZorbPasswordRoutes } from './zorb-password-routes';
+import { registerZorbPhoneRoutes } from './zorb-phone-routes';
 import { registerZorbProfileRoutes } from './zorb-profile-routes';
 import { registerZorbRegistrationRoutes } from './zorb-registration-routes';
+import { registerZorbSecurityRoutes } from './zorb-security-routes';
 import { registerZorbSignInRoutes } from './zorb-sign-in-routes';
 import { registerZorbTopUpRoutes } from './zorb-top-up-routes';
 
@@ -28,6 +30,8 @@ export function registerVxServices(app: FastifyInstance, { state, print }: Featu
       registerZorbPasswordRoutes(zorb, context);
       registerZorbRegistrationRoutes(zorb, context);
       registerZorbTopUpRoutes(zorb, context);
+      registerZorbSecurityRoutes(zorb, context);
+      registerZorbPhoneRoutes(zorb, context);
     },
     { prefix: '/vx/zorb' },
   );

@@ -21,6 +21,8 @@ export class WalletBook implements StateSlice {
   members: WalletMember[] = [];
   /** Push registrations by phone. */
   readonly pushTokens = new Map<string, { fcmToken: string; appVersion: string }>();
+  /** Phone changes waiting for their code: the new number, and the phone of who asked. */
+  readonly phoneChanges = new Map<string, string>();
   readonly sessions: WalletSessions;
   readonly codes: OneTimeCodes;
   /** Wrong sign-in passwords per phone. */
@@ -40,6 +42,7 @@ export class WalletBook implements StateSlice {
   reset(): void {
     this.members = structuredClone([...seedWalletMembers]);
     this.pushTokens.clear();
+    this.phoneChanges.clear();
     this.sessions.reset();
     this.codes.reset();
     this.passwordFailures.reset();

@@ -1,5 +1,10 @@
 import { hashSecret } from './secret-hash';
-import type { MemberStatus, WalletMember } from './wallet-member';
+import {
+  basicIdentity,
+  premiumIdentity,
+  type MemberStatus,
+  type WalletMember,
+} from './wallet-member';
 
 export const demoWalletPassword = 'Wallet123!';
 export const demoWalletPin = '123456';
@@ -105,6 +110,10 @@ function seedMember(entry: SeedMember, index: number): WalletMember {
     registeredAt: '2024-11-04 09:15:00',
     updatedAt: '2025-01-06 10:00:00',
     upgradeAt: entry.status === 'UNREGISTERED' ? '' : '2025-01-06 10:00:00',
+    // Only an accepted upgrade has checked identity data.
+    identity: { ...(entry.status === 'REGISTERED' ? premiumIdentity : basicIdentity) },
+    failedPasswordCount: 0,
+    passwordLockedUntil: 0,
   };
 }
 

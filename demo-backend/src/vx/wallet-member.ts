@@ -7,6 +7,48 @@ export const memberStatuses = [
 ] as const;
 export type MemberStatus = (typeof memberStatuses)[number];
 
+/** The identity data of a premium member, as the account service stores it. */
+export interface WalletIdentity {
+  idNumber: string;
+  address: string;
+  birthDate: string;
+  birthPlace: string;
+  occupation: string;
+  citizenship: string;
+  regencyCode: string;
+  provinceCode: string;
+  countryCode: string;
+  fundResource: string;
+}
+
+/** What a member has before an upgrade: only the citizenship and country are known. */
+export const basicIdentity: Readonly<WalletIdentity> = {
+  idNumber: '',
+  address: '',
+  birthDate: '',
+  birthPlace: '',
+  occupation: '',
+  citizenship: 'WNI',
+  regencyCode: '',
+  provinceCode: '',
+  countryCode: 'ID',
+  fundResource: '',
+};
+
+/** The checked identity of the seed's premium and pending members. */
+export const premiumIdentity: Readonly<WalletIdentity> = {
+  idNumber: '3273011204900001',
+  address: 'Jl. Sudirman No. 10, Jakarta',
+  birthDate: '1990-04-12',
+  birthPlace: 'Bandung',
+  occupation: 'Karyawan Swasta',
+  citizenship: 'WNI',
+  regencyCode: '3273',
+  provinceCode: '32',
+  countryCode: 'ID',
+  fundResource: 'Gaji',
+};
+
 /** One wallet account of the demo's account service. */
 export interface WalletMember {
   /** International form, "62" then the national number: the sign-in name. */
@@ -35,11 +77,17 @@ export interface WalletMember {
   registeredAt: string;
   updatedAt: string;
   upgradeAt: string;
+  identity: WalletIdentity;
+  /** Wrong current passwords in a row at a password change. */
+  failedPasswordCount: number;
+  /** Until when (demo clock, ms) password changes are refused; 0 when they are not. */
+  passwordLockedUntil: number;
 }
 
 /** The member profile as the account service sends it. */
 export function memberProfileJson(member: WalletMember): Record<string, unknown> {
   const premium = member.status === 'REGISTERED';
+  const identity = member.identity;
   return {
     id: member.memberId,
     account_number: member.accountNumber,
@@ -58,17 +106,17 @@ export function memberProfileJson(member: WalletMember): Record<string, unknown>
     total_transactions: member.totalTransactions,
     phone: member.phone,
     email: member.email,
-    address: premium ? 'Jl. Sudirman No. 10, Jakarta' : '',
-    country_code: 'ID',
+    address: identity.address,
+    country_code: identity.countryCode,
     country_name: 'Indonesia',
-    birth_date: premium ? '1990-04-12' : '',
-    birth_place: premium ? 'Bandung' : '',
-    occupation: premium ? 'Karyawan Swasta' : '',
-    citizenship: 'WNI',
-    id_number: premium ? '3273011204900001' : '',
-    fund_resource: premium ? 'Gaji' : '',
-    regency_code: premium ? '3273' : '',
-    province_code: premium ? '32' : '',
+    birth_date: identity.birthDate,
+    birth_place: identity.birthPlace,
+    occupation: identity.occupation,
+    citizenship: identity.citizenship,
+    id_number: identity.idNumber,
+    fund_resource: identity.fundResource,
+    regency_code: identity.regencyCode,
+    province_code: identity.provinceCode,
     reject_reason: member.rejectReason,
     registered_at: member.registeredAt,
     last_updated_at: member.updatedAt,

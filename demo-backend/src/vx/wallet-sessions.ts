@@ -32,6 +32,20 @@ export class WalletSessions {
     }
   }
 
+  /** Ends the phone's other sessions, as after a password change made while signed in. */
+  revokeOthers(phone: string, kept: string): void {
+    for (const [token, session] of this.sessions) {
+      if (session.phone === phone && token !== kept) this.sessions.delete(token);
+    }
+  }
+
+  /** Keeps the member's sessions live across a change of its phone number. */
+  movePhone(from: string, to: string): void {
+    for (const session of this.sessions.values()) {
+      if (session.phone === from) session.phone = to;
+    }
+  }
+
   reset(): void {
     this.sessions.clear();
   }

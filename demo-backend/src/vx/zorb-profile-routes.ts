@@ -5,9 +5,9 @@ import { vxFailure, vxSuccess } from './vx-envelope';
 import { unknownClientMessage, type VxRouteContext } from './vx-route-context';
 import { isKnownClient } from './wallet-clients';
 import { memberProfileJson } from './wallet-member';
-import { blockedMessage, ZorbCode } from './zorb-codes';
+import { isRefusal, sessionMember } from './vx-session-member';
+import { ZorbCode } from './zorb-codes';
 
-export const sessionExpiredMessage = 'Your session has expired. Please sign in again.';
 export const maxMemberIdLength = 32;
 export const memberIdTooLongMessage = `id must be at most ${maxMemberIdLength} characters`;
 export const memberIdTakenMessage = 'This account is already linked to a member id.';
@@ -22,10 +22,8 @@ export function registerZorbProfileRoutes(
     if (!isKnownClient(clients, bodyText(body, 'application_id'), bodyText(body, 'trace_id'))) {
       return vxFailure(ZorbCode.unknownClient, unknownClientMessage);
     }
-    const phone = book.sessions.phoneOf(bodyText(body, 'token') ?? '');
-    const member = phone === null ? undefined : book.findByPhone(phone);
-    if (!member) return vxFailure(ZorbCode.sessionExpired, sessionExpiredMessage);
-    if (member.blocked) return vxFailure(ZorbCode.blocked, blockedMessage);
+    const member = sessionMember(book, body);
+    if (isRefusal(member)) return member;
     return vxSuccess('Success', memberProfileJson(member));
   });
 

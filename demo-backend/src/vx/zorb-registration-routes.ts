@@ -6,7 +6,7 @@ import { vxFailure, vxSuccess } from './vx-envelope';
 import { unknownClientMessage, type VxRouteContext } from './vx-route-context';
 import type { WalletBook } from './wallet-book';
 import { isKnownClient } from './wallet-clients';
-import type { WalletMember } from './wallet-member';
+import { basicIdentity, type WalletMember } from './wallet-member';
 import { walletPasswordProblem } from './wallet-password-rule';
 import { codeSentMessage, sendCode } from './zorb-code-answers';
 import { ZorbCode } from './zorb-codes';
@@ -52,6 +52,9 @@ function newMember(book: WalletBook, fields: Record<(typeof registerFields)[numb
     registeredAt: now,
     updatedAt: now,
     upgradeAt: '',
+    identity: { ...basicIdentity },
+    failedPasswordCount: 0,
+    passwordLockedUntil: 0,
   };
   return member;
 }

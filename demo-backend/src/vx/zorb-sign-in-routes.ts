@@ -5,6 +5,7 @@ import { bodyTexts, missingFieldMessage } from './body-text';
 import { secretMatches } from './secret-hash';
 import { vxFailure, vxSuccess, type VxEnvelope } from './vx-envelope';
 import type { VxRouteContext } from './vx-route-context';
+import { isRefusal } from './vx-session-member';
 import type { WalletBook } from './wallet-book';
 import type { WalletMember } from './wallet-member';
 import { codeRefusal, codeSentMessage, sendCode } from './zorb-code-answers';
@@ -44,9 +45,6 @@ export function signInMember(
   book.passwordFailures.succeed(member.phone);
   return member;
 }
-
-const isRefusal = (value: WalletMember | VxEnvelope): value is VxEnvelope =>
-  'response_code' in value;
 
 /** Sign-in with phone and password, and its second step with the code sent to the phone. */
 export function registerZorbSignInRoutes(app: FastifyInstance, context: VxRouteContext): void {

@@ -215,7 +215,8 @@ const cases: Case[] = [
       password: 'NewPass1!',
       password_confirmation: 'NewPass1!',
       phone: unknownPhone,
-      pin: '123456',
+      // The request log keeps a PIN masked, one "*" per character: the PIN went trimmed.
+      pin: '******',
       id: '2001',
       application_id: harness.client.appId,
       trace_id: harness.client.traceId,

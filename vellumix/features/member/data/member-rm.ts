@@ -74,3 +74,6 @@ export const memberRMSchema = memberJson.transform((json) => ({
   upgradeAt: json.upgrade_at,
 }));
 export type MemberRM = z.output<typeof memberRMSchema>;
+
+/** The record of no member: every text empty, every number 0. */
+export const emptyMemberRM = (): MemberRM => memberRMSchema.parse({});
