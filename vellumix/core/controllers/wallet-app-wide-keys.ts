@@ -4,6 +4,11 @@ export const WalletAppWideKeys = {
   home: 'vellumix-home',
   pinOtp: 'vellumix-pin-otp',
   topUp: 'vellumix-top-up',
+  settingsChangeName: 'vellumix-settings-change-name',
+  settingsChangePassword: 'vellumix-settings-change-password',
+  settingsChangePin: 'vellumix-settings-change-pin',
+  settingsForgotPin: 'vellumix-settings-forgot-pin',
+  settingsChangePhone: 'vellumix-settings-change-phone',
 } as const;
 
 /**
@@ -15,4 +20,9 @@ export const walletAppWideKeys: readonly string[] = [
   WalletAppWideKeys.home,
   WalletAppWideKeys.pinOtp,
   WalletAppWideKeys.topUp,
+  WalletAppWideKeys.settingsChangeName,
+  WalletAppWideKeys.settingsChangePassword,
+  WalletAppWideKeys.settingsChangePin,
+  WalletAppWideKeys.settingsForgotPin,
+  WalletAppWideKeys.settingsChangePhone,
 ];

@@ -1,12 +1,11 @@
 import { valueEquals, type StateSource } from '../../../../src/core/controller';
 import {
   dirtyInput,
-  isInvalid,
+  editedInput,
   pureInput,
   type NewPasswordInput,
   type PasswordInput,
   type PhoneInput,
-  type ValidatedInput,
 } from './validated-input';
 
 /** Everything typed on a sign-in, registration or forgotten-password page. */
@@ -38,15 +37,6 @@ export const initialAuthFormState: AuthFormState = {
   isAgreed: false,
 };
 
-// An edit keeps an input dirty only while it was invalid: its error follows the typing until
-// the value is right, and the next edit is pure again.
-function changed<K extends 'phone' | 'password' | 'newPassword'>(
-  old: ValidatedInput<K>,
-  value: string,
-): ValidatedInput<K> {
-  return isInvalid(old) ? dirtyInput(old.kind, value) : pureInput(old.kind, value);
-}
-
 /**
  * The page's form, held in memory only and gone with the page. A plain state holder: each
  * operation publishes the changed copy at once, and a copy equal to the current state is dropped.
@@ -70,13 +60,13 @@ export class AuthFormController implements StateSource<AuthFormState> {
   }
 
   phoneChanged = (text: string) =>
-    this.update({ formPhone: changed(this.current.formPhone, text) });
+    this.update({ formPhone: editedInput(this.current.formPhone, text) });
   passwordChanged = (text: string) =>
-    this.update({ formPassword: changed(this.current.formPassword, text) });
+    this.update({ formPassword: editedInput(this.current.formPassword, text) });
   newPasswordChanged = (text: string) =>
-    this.update({ formNewPassword: changed(this.current.formNewPassword, text) });
+    this.update({ formNewPassword: editedInput(this.current.formNewPassword, text) });
   confirmPasswordChanged = (text: string) =>
-    this.update({ formConfirmPassword: changed(this.current.formConfirmPassword, text) });
+    this.update({ formConfirmPassword: editedInput(this.current.formConfirmPassword, text) });
   markPhoneDirty = () =>
     this.update({ formPhone: dirtyInput('phone', this.current.formPhone.value) });
   markPasswordDirty = () =>

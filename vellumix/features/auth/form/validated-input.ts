@@ -55,3 +55,14 @@ export function inputError<K extends InputKind>(input: ValidatedInput<K>): Error
 }
 
 export const isInvalid = (input: ValidatedInput<InputKind>) => inputError(input) !== null;
+
+/**
+ * An edit keeps an input dirty only while it was invalid: its error follows the typing until
+ * the value is right, and the next edit is pure again.
+ */
+export function editedInput<K extends InputKind>(
+  old: ValidatedInput<K>,
+  value: string,
+): ValidatedInput<K> {
+  return isInvalid(old) ? dirtyInput(old.kind, value) : pureInput(old.kind, value);
+}

@@ -118,7 +118,9 @@ export class SecurityRepository {
   checkPhone(phone: string): Promise<WalletResult<true>> {
     return guardWalletRequest(async () => {
       const answer = await this.api.updatePhoneCheck(phone);
-      return answer.isValid ? success(true as const) : failure<never, WalletFailure>(serverFailure());
+      return answer.isValid
+        ? success(true as const)
+        : failure<never, WalletFailure>(serverFailure());
     });
   }
 
