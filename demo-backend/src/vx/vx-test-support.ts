@@ -36,3 +36,16 @@ export const phones = {
   blocked: '6281200000005',
   withoutMemberId: '6281200000006',
 } as const;
+
+/** The profile answer of the member behind `token`, as the app asks for it. */
+export async function profileOf(app: FastifyInstance, token: string) {
+  const { body } = await zorb(app, 'ZorbMember/getProfile', {
+    token,
+    id: '',
+    farmerid: '',
+    fcm_token: '',
+    device_type: 'ANDROID',
+    ...knownClient(),
+  });
+  return body;
+}

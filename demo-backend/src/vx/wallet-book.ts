@@ -8,6 +8,9 @@ import type { WalletMember } from './wallet-member';
 import { seedWalletMembers } from './wallet-member-seed';
 
 export const maxWrongPins = 3;
+/** The third wrong current password in a row locks password changes for a while. */
+export const maxWrongCurrentPasswords = 3;
+export const passwordChangeLockMs = 30 * 60 * 1000;
 /** A phone's push token may move to another device this often per window. */
 export const maxPushTokenChanges = 5;
 export const pushTokenWindowMs = 15 * 60 * 1000;
@@ -27,6 +30,8 @@ export class WalletBook implements StateSlice {
   readonly codes: OneTimeCodes;
   /** Wrong sign-in passwords per phone. */
   readonly passwordFailures: FailureLock<string>;
+  /** Wrong current passwords at a signed-in password change, per phone. */
+  readonly passwordChangeFailures: FailureLock<string>;
   /** Push registrations that moved a phone to another device token. */
   readonly pushTokenChanges: RequestWindow<string>;
   /** The bill-payment service's bills, inquiries and receipts. */
@@ -36,6 +41,11 @@ export class WalletBook implements StateSlice {
     this.sessions = new WalletSessions(clock);
     this.codes = new OneTimeCodes(clock);
     this.passwordFailures = new FailureLock(clock, maxWrongPasswords, wrongPasswordLockMs);
+    this.passwordChangeFailures = new FailureLock(
+      clock,
+      maxWrongCurrentPasswords,
+      passwordChangeLockMs,
+    );
     this.pushTokenChanges = new RequestWindow(clock, maxPushTokenChanges, pushTokenWindowMs);
   }
 
@@ -46,6 +56,7 @@ export class WalletBook implements StateSlice {
     this.sessions.reset();
     this.codes.reset();
     this.passwordFailures.reset();
+    this.passwordChangeFailures.reset();
     this.pushTokenChanges.reset();
     this.ppob.reset();
   }

@@ -112,8 +112,6 @@ function seedMember(entry: SeedMember, index: number): WalletMember {
     upgradeAt: entry.status === 'UNREGISTERED' ? '' : '2025-01-06 10:00:00',
     // Only an accepted upgrade has checked identity data.
     identity: { ...(entry.status === 'REGISTERED' ? premiumIdentity : basicIdentity) },
-    failedPasswordCount: 0,
-    passwordLockedUntil: 0,
   };
 }
 

@@ -78,10 +78,6 @@ export interface WalletMember {
   updatedAt: string;
   upgradeAt: string;
   identity: WalletIdentity;
-  /** Wrong current passwords in a row at a password change. */
-  failedPasswordCount: number;
-  /** Until when (demo clock, ms) password changes are refused; 0 when they are not. */
-  passwordLockedUntil: number;
 }
 
 /** The member profile as the account service sends it. */

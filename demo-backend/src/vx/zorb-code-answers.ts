@@ -16,6 +16,8 @@ export const tooManyCodesMessage = (retryAfterMs: number) =>
 const codeLabels: Record<CodePurpose, string> = {
   'sign-in': 'Wallet sign-in code',
   password: 'Wallet password code',
+  'reset-pin': 'Wallet PIN reset code',
+  'phone-change': 'Wallet phone change code',
 };
 
 /** Sends a code to the phone (its console line), or the "17" refusal when it had enough. */

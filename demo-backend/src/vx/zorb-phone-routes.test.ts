@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { controlToken, knownClient, latestCode, phones, zorb } from './vx-test-support';
+import { controlToken, latestCode, phones, profileOf, zorb } from './vx-test-support';
 import { demoWalletPin } from './wallet-member-seed';
 
 let app: FastifyInstance;
@@ -48,15 +48,7 @@ test('PIN, code to the new number, then the member has it and stays signed in', 
   expect(printed).toContain(`Wallet phone change code for ${newPhone}: ${code}`);
   expect((await verify(token, newPhone, other(code))).body.response_code).toBe('07');
   expect((await verify(token, newPhone, code)).body.status).toBe(true);
-  const profile = await zorb(app, 'ZorbMember/getProfile', {
-    token,
-    id: '',
-    farmerid: '',
-    fcm_token: '',
-    device_type: 'ANDROID',
-    ...knownClient(),
-  });
-  expect(profile.body.data).toMatchObject({ phone: newPhone });
+  expect((await profileOf(app, token)).data).toMatchObject({ phone: newPhone });
   // The code is spent, and the old number is free again.
   expect((await verify(token, newPhone, code)).body.response_code).toBe('07');
   expect((await check(phones.registered)).body.valid).toBe(true);

@@ -53,8 +53,6 @@ function newMember(book: WalletBook, fields: Record<(typeof registerFields)[numb
     updatedAt: now,
     upgradeAt: '',
     identity: { ...basicIdentity },
-    failedPasswordCount: 0,
-    passwordLockedUntil: 0,
   };
   return member;
 }

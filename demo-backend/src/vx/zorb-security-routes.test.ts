@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { controlToken, knownClient, latestCode, phones, zorb } from './vx-test-support';
+import { controlToken, latestCode, phones, profileOf, zorb } from './vx-test-support';
 import { demoWalletPassword, demoWalletPin } from './wallet-member-seed';
-import { passwordLockMs } from './zorb-security-routes';
+import { passwordChangeLockMs } from './wallet-book';
 
 let app: FastifyInstance;
 let now: number;
@@ -17,17 +17,7 @@ beforeEach(() => {
 
 afterEach(() => app.close());
 
-const profile = async (token: string) =>
-  (
-    await zorb(app, 'ZorbMember/getProfile', {
-      token,
-      id: '',
-      farmerid: '',
-      fcm_token: '',
-      device_type: 'ANDROID',
-      ...knownClient(),
-    })
-  ).body;
+const profile = (token: string) => profileOf(app, token);
 const identity = {
   id_number: '3273011204900009',
   address: 'Jl. Merdeka 1',
@@ -105,7 +95,7 @@ describe('updatePasswordLogin', () => {
       message: expect.stringContaining('3 times'),
     });
     expect((await change('Renewed12!')).body.response_code).toBe('11');
-    now += passwordLockMs;
+    now += passwordChangeLockMs;
     expect((await change('Renewed12!')).body.status).toBe(true);
   });
 

@@ -1,5 +1,6 @@
 // Every settings call over real HTTP against the demo's account service: the body each one
 // sends and the result each answer gives.
+import { premiumIdentity } from '../../../../demo-backend/src/vx/wallet-member';
 import { walletHarness, walletPhones } from '../../../../tests/robustness/wallet-harness';
 import type { WalletResult } from '../../../core/network/wallet-result';
 import type { MemberRM } from '../../member/data/member-rm';
@@ -24,18 +25,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const account = {
-  idNumber: '3273011204900001',
-  address: 'Jl. Sudirman No. 10, Jakarta',
-  birthDate: '1990-04-12',
-  birthPlace: 'Bandung',
-  occupation: 'Karyawan Swasta',
-  citizenship: 'WNI',
-  regencyCode: '3273',
-  provinceCode: '32',
-  countryCode: 'ID',
-  fundResource: 'Gaji',
-} as MemberRM;
+// The seed's premium identity, as the profile carries it.
+const account = { ...premiumIdentity } as unknown as MemberRM;
 
 const codeOf = async (phone: string) =>
   ((await harness.control(`vx/codes/${phone}`, 'GET')) as { code: string }).code;
