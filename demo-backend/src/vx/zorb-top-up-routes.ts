@@ -3,8 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bodyText } from './body-text';
 import { vxFailure, vxSuccess } from './vx-envelope';
 import type { VxRouteContext } from './vx-route-context';
-import { sessionExpiredMessage } from './zorb-profile-routes';
-import { ZorbCode } from './zorb-codes';
+import { sessionExpiredMessage, ZorbCode } from './zorb-codes';
 import { TopUpLanguage, topUpGuideHtml, topUpMethodsJson } from './top-up-methods';
 
 const languages: readonly unknown[] = Object.values(TopUpLanguage);
