@@ -7,6 +7,11 @@ import {
   HomeController,
   PinOtpController,
   walletAppWideKeys,
+  type SettingsChangeNameController,
+  type SettingsChangePasswordController,
+  type SettingsChangePhoneController,
+  type SettingsChangePinController,
+  type SettingsForgotPinController,
   type TopUpController as TopUpControllerType,
 } from '../../vellumix';
 import { AppControllers, appController, appWideControllers } from './app-controllers';
@@ -94,4 +99,66 @@ test('at sign-out the top-up methods are forgotten and a load under way is dropp
 
   expect(appController(controllers, TopUpController)).toBe(topUp);
   expect(topUp.state).toEqual({ status: 'loading' });
+});
+
+// Their code comes with the settings pages' chunk, a dynamic import jest does not run: the test
+// reads each controller's module itself.
+function settingsController<T extends object>(file: string, name: string): new () => T {
+  return jest.requireActual<Record<string, new () => T>>(
+    `../../vellumix/features/settings/controllers/${file}`,
+  )[name];
+}
+
+test('at sign-out the settings forget every entry, and an answer under way is dropped', async () => {
+  const controllers = new AppControllers(walletEntries());
+  const make = <T extends object>(file: string, name: string) =>
+    appController(controllers, settingsController<T>(file, name));
+  const name = make<SettingsChangeNameController>(
+    'settings-change-name-controller',
+    'SettingsChangeNameController',
+  );
+  const password = make<SettingsChangePasswordController>(
+    'settings-change-password-controller',
+    'SettingsChangePasswordController',
+  );
+  const pin = make<SettingsChangePinController>(
+    'settings-change-pin-controller',
+    'SettingsChangePinController',
+  );
+  const forgot = make<SettingsForgotPinController>(
+    'settings-forgot-pin-controller',
+    'SettingsForgotPinController',
+  );
+  const phone = make<SettingsChangePhoneController>(
+    'settings-change-phone-controller',
+    'SettingsChangePhoneController',
+  );
+  const firstStates = [name, password, pin, forgot, phone].map((controller) => controller.state);
+  const held = deferred();
+  jest
+    .spyOn(Object.getPrototypeOf(Reflect.get(name, 'repository')), 'changeName')
+    .mockImplementation(async () => {
+      await held.promise;
+      return success(true);
+    });
+  name.add({ type: 'apply', account: {} as never, newName: 'Sari' });
+  password.add({ type: 'changeCurrentPassword', value: 'Wallet123!' });
+  password.add({ type: 'nextStep' });
+  pin.add({ type: 'changeCurrentPin', value: '123456' });
+  forgot.add({ type: 'changeNewPin', value: '654321' });
+  phone.add({ type: 'changeNewPhone', value: '81299990002' });
+  await flushMicrotasks();
+  expect(name.state).toEqual({ status: 'loading' });
+
+  await signOut(controllers);
+  held.resolve();
+  await flushMicrotasks();
+
+  const kept = [name, password, pin, forgot, phone];
+  expect(kept.map((controller) => controller.state)).toEqual(firstStates);
+  expect(
+    kept.every(
+      (controller) => appController(controllers, controller.constructor as never) === controller,
+    ),
+  ).toBe(true);
 });

@@ -67,6 +67,8 @@ export interface WalletRender {
 export async function renderWalletPage(
   ui: ReactElement,
   localizations?: AppLocalizations,
+  /** More app-wide controllers the page looks up: each under its own class. */
+  more: readonly object[] = [],
 ): Promise<WalletRender> {
   const account = new StubAccountController();
   const home = new HomeController();
@@ -75,6 +77,7 @@ export async function renderWalletPage(
     [AccountController, account],
     [HomeController, home],
     [PinOtpController, pinOtp],
+    ...more.map((controller) => [controller.constructor, controller] as const),
   ]);
   const { router, calls } = fakeRouter();
   const focus = { focused: true };

@@ -19,39 +19,55 @@ import { VxTextField } from './vx-text-field';
 
 const passwordKeyboard = { autoComplete: 'off', textContentType: 'none' } as const;
 
-/** The sign-in password, with the way to a forgotten one beside its label. */
-export function AuthPasswordField() {
+/** Where a page puts a field: its element key (the eye's follows it) and its own label. */
+export interface AuthFieldPlace {
+  readonly testID?: string;
+  readonly label?: string;
+}
+
+const eyeOf = (testID: string) => testID.replace(/-input$/, '') + '-visibility';
+
+/**
+ * A password that must not be empty, by default the sign-in's, with the way to a forgotten one
+ * beside its label. `error` is a page's own text in place of the rule's.
+ */
+export function AuthPasswordField(
+  props: AuthFieldPlace & { withForgotLink?: boolean; error?: string } = {},
+) {
   const texts = useWalletTexts(authFieldTexts);
   const form = useAuthForm();
   const context = useWalletContext();
   const password = useControllerState(form, (state) => state.formPassword);
   const visible = useControllerState(form, (state) => state.isPasswordVisible);
+  const testID = props.testID ?? 'auth-form-password-input';
   return (
     <VxLabeledField
-      label={texts.passwordLabel}
+      label={props.label ?? texts.passwordLabel}
       trailing={
-        <Pressable
-          testID="auth-form-forgot-password"
-          role="link"
-          onPress={() => void goToWalletRoute(context.router, 'vellumix-forgot-password')}
-        >
-          <Text style={styles.link}>{texts.forgotPassword}</Text>
-        </Pressable>
+        (props.withForgotLink ?? true) ? (
+          <Pressable
+            testID="auth-form-forgot-password"
+            role="link"
+            onPress={() => void goToWalletRoute(context.router, 'vellumix-forgot-password')}
+          >
+            <Text style={styles.link}>{texts.forgotPassword}</Text>
+          </Pressable>
+        ) : undefined
       }
       field={
         <VxTextField
-          testID="auth-form-password-input"
+          testID={testID}
           value={password.value}
           hint={texts.passwordHint}
           onChangeText={form.passwordChanged}
           onBlur={form.markPasswordDirty}
-          error={inputError(password) === null ? null : texts.passwordRequired}
+          error={props.error ?? (inputError(password) === null ? null : texts.passwordRequired)}
           secure={!visible}
           keyboard={{ ...passwordKeyboard, returnKeyType: 'done' }}
           leading={<LockIcon />}
           trailing={
             <PasswordEye
-              testID="auth-form-password-visibility"
+              testID={eyeOf(testID)}
               visible={visible}
               onPress={form.togglePasswordVisible}
             />
@@ -63,7 +79,7 @@ export function AuthPasswordField() {
 }
 
 /** The new password of registration and of a reset; its rule shows as soon as it is typed. */
-export function AuthNewPasswordField() {
+export function AuthNewPasswordField(props: AuthFieldPlace = {}) {
   const texts = useWalletTexts(authFieldTexts);
   const form = useAuthForm();
   const value = useControllerState(form, (state) => state.formNewPassword.value);
@@ -78,12 +94,13 @@ export function AuthNewPasswordField() {
     [E.tooShort]: texts.newPasswordShort,
     [E.tooLong]: texts.newPasswordLong,
   };
+  const testID = props.testID ?? 'register-form-password-input';
   return (
     <VxLabeledField
-      label={texts.passwordLabel}
+      label={props.label ?? texts.passwordLabel}
       field={
         <VxTextField
-          testID="register-form-password-input"
+          testID={testID}
           value={value}
           hint={texts.passwordHint}
           onChangeText={form.newPasswordChanged}
@@ -93,7 +110,7 @@ export function AuthNewPasswordField() {
           leading={<LockIcon />}
           trailing={
             <PasswordEye
-              testID="register-form-password-visibility"
+              testID={eyeOf(testID)}
               visible={visible}
               onPress={form.toggleNewPasswordVisible}
             />
@@ -105,7 +122,7 @@ export function AuthNewPasswordField() {
 }
 
 /** The repetition of the new password; a difference shows at once. */
-export function AuthConfirmPasswordField() {
+export function AuthConfirmPasswordField(props: AuthFieldPlace = {}) {
   const texts = useWalletTexts(authFieldTexts);
   const form = useAuthForm();
   const confirm = useControllerState(form, (state) => state.formConfirmPassword);
@@ -117,12 +134,13 @@ export function AuthConfirmPasswordField() {
       : inputError(confirm) === null
         ? null
         : texts.passwordRequired;
+  const testID = props.testID ?? 'register-form-confirm-password-input';
   return (
     <VxLabeledField
-      label={texts.confirmPasswordLabel}
+      label={props.label ?? texts.confirmPasswordLabel}
       field={
         <VxTextField
-          testID="register-form-confirm-password-input"
+          testID={testID}
           value={confirm.value}
           hint={texts.confirmPasswordHint}
           onChangeText={form.confirmPasswordChanged}
@@ -132,7 +150,7 @@ export function AuthConfirmPasswordField() {
           leading={<LockIcon />}
           trailing={
             <PasswordEye
-              testID="register-form-confirm-password-visibility"
+              testID={eyeOf(testID)}
               visible={visible}
               onPress={form.toggleConfirmPasswordVisible}
             />

@@ -6,14 +6,18 @@ import {
   formatTextChange,
   PhoneInputFormatter,
 } from '../../../../src/core/format';
+import { cardBorderRadius } from '../../../../src/core/ui/theme/card-border-radius';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { VxLabeledField } from '../../../core/ui/vx-labeled-field';
 import { walletPalette } from '../../../core/ui/wallet-palette';
+import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
+import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
 import { PhoneValidationError, validateWalletPhone } from '../form/validate-wallet-phone';
 import { inputError } from '../form/validated-input';
 import { authFieldTexts } from './auth-texts';
 import { useAuthForm } from './auth-form-context';
+import type { AuthFieldPlace } from './auth-password-fields';
 import { VxTextField } from './vx-text-field';
 
 const formatters = [new DigitsOnlyInputFormatter(), new PhoneInputFormatter()];
@@ -22,7 +26,7 @@ const formatters = [new DigitsOnlyInputFormatter(), new PhoneInputFormatter()];
  * The phone number after a fixed "+62". With `validateOnUnfocus` leaving the field marks it
  * dirty and its error shows; without, only a non-empty wrong value shows one.
  */
-export function AuthPhoneField(props: { validateOnUnfocus: boolean }) {
+export function AuthPhoneField(props: AuthFieldPlace & { validateOnUnfocus: boolean }) {
   const texts = useWalletTexts(authFieldTexts);
   const form = useAuthForm();
   const phone = useControllerState(form, (state) => state.formPhone);
@@ -33,10 +37,10 @@ export function AuthPhoneField(props: { validateOnUnfocus: boolean }) {
       : validateWalletPhone(phone.value);
   return (
     <VxLabeledField
-      label={texts.phoneLabel}
+      label={props.label ?? texts.phoneLabel}
       field={
         <VxTextField
-          testID="auth-form-phone-input"
+          testID={props.testID ?? 'auth-form-phone-input'}
           value={phone.value}
           hint="8123456789"
           onChangeText={(text) =>
@@ -66,9 +70,8 @@ export function AuthPhoneField(props: { validateOnUnfocus: boolean }) {
 function CountryPrefix() {
   return (
     <View style={styles.prefix}>
-      <View style={styles.flag}>
-        <View style={styles.red} />
-        <View style={styles.white} />
+      <View style={[styles.flag, cardBorderRadius]}>
+        {walletSvgIcon(WalletSvgAssets.flagId, { width: 24, height: 16 })}
       </View>
       <Text style={styles.code}>+62</Text>
     </View>
@@ -85,15 +88,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
   },
-  flag: {
-    width: 24,
-    height: 16,
-    borderRadius: 4,
-    overflow: 'hidden',
-    borderWidth: 0.5,
-    borderColor: walletPalette.grey300,
-  },
-  red: { flex: 1, backgroundColor: '#E70011' },
-  white: { flex: 1, backgroundColor: walletPalette.white },
+  flag: { overflow: 'hidden', borderWidth: 0.5, borderColor: walletPalette.grey300 },
   code: { ...textThemeOf().titleMedium },
 });

@@ -22,7 +22,7 @@ export interface VxDigitInputProps {
   readonly type: VxDigitInputType;
   /** PIN mode: the line above the cells. */
   readonly title?: string;
-  /** OTP mode: where the code went, as 62 and the national digits. */
+  /** OTP mode: where the code went, as 62 and the national digits; "--" while unknown. */
   readonly phone?: string;
   readonly onCompleted: (digits: string) => void;
   /** OTP mode: asks for a new code; the countdown starts again once it ends. */
@@ -74,7 +74,7 @@ export function VxDigitInput(props: VxDigitInputProps) {
   const error = digitInputErrorLine(shown, props.type, texts);
   const title =
     props.type === 'otp'
-      ? `${texts.otpTitle}0${normalizePhoneNumber(props.phone ?? '')}`
+      ? `${texts.otpTitle}${props.phone ? `0${normalizePhoneNumber(props.phone)}` : '--'}`
       : (props.title ?? texts.pinTitle);
 
   return (

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+
+import {
+  useController,
+  useControllerListener,
+  useControllerState,
+} from '../../../../src/core/controller';
+import { useWalletTexts } from '../../../core/l10n/wallet-texts';
+import { ApiFailureState } from '../../../core/network/api-failure-state';
+import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
+import {
+  showConnectionLostDialog,
+  showGeneralErrorDialog,
+  showSuccessDialog,
+} from '../../../core/ui/show-result-dialogs';
+import { VxLabeledField } from '../../../core/ui/vx-labeled-field';
+import { walletPalette } from '../../../core/ui/wallet-palette';
+import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
+import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
+import { AuthButton } from '../../auth/pages/auth-button';
+import { AuthBottomBar, AuthCard } from '../../auth/pages/auth-page-frame';
+import { VxTextField } from '../../auth/widgets/vx-text-field';
+import { AccountController } from '../../member/controllers/account-controller';
+import { SettingsChangeNameController } from '../controllers/settings-change-name-controller';
+import { SettingsFormBody, SettingsStepFrame } from '../widgets/settings-frame';
+import { closingOnOk, useStatusReactions } from '../widgets/use-status-reactions';
+import { accountChangeTexts } from './settings-texts';
+
+/** The member's new name; Save needs a loaded member and a name that is not blank. */
+export function ChangeNamePage() {
+  const texts = useWalletTexts(accountChangeTexts);
+  const account = useController(AccountController);
+  const changeName = useController(SettingsChangeNameController);
+  const member = useControllerState(account, (state) =>
+    state.status === 'success' ? state.data : null,
+  );
+  const [name, setName] = useState(member?.accountName ?? '');
+
+  // Each member the account delivers fills the field (none empties it); typing does not bring
+  // it back, nor does a reload under way.
+  useControllerListener(
+    account,
+    (state) => setName(state.status === 'success' ? state.data.accountName : ''),
+    (_previous, next) => next.status !== 'loading',
+  );
+
+  const context = useStatusReactions(changeName, async (state, at) => {
+    if (state.status === 'success') {
+      await showSuccessDialog(at, {
+        title: texts.nameChangedTitle,
+        message: texts.nameChangedMessage,
+        onOk: () => {
+          account.add({ type: 'getData' });
+          closingOnOk(at)();
+        },
+      });
+    } else if (state.status === 'error') {
+      if (state.state === ApiFailureState.disconnected) await showConnectionLostDialog(at);
+      else await showGeneralErrorDialog(at, undefined, state.message);
+    }
+  });
+
+  const ready = member !== null && name.trim() !== '';
+  return (
+    <SettingsStepFrame
+      testID="change-name-page"
+      title={texts.changeName}
+      onBack={() => popWalletRoute(context.navigator)}
+      bottomBar={
+        <AuthBottomBar>
+          <AuthButton
+            testID="change-name-save-button"
+            label={texts.save}
+            enabled={ready}
+            onPress={() => {
+              if (member === null) return;
+              changeName.add({ type: 'apply', account: member, newName: name.trim() });
+            }}
+          />
+        </AuthBottomBar>
+      }
+    >
+      <SettingsFormBody>
+        <AuthCard>
+          <VxLabeledField
+            label={texts.name}
+            field={
+              <VxTextField
+                testID="change-name-input"
+                value={name}
+                hint={texts.nameHint}
+                onChangeText={setName}
+                keyboard={{ returnKeyType: 'done', autoComplete: 'name' }}
+                leading={walletSvgIcon(WalletSvgAssets.icUser, {
+                  width: 20,
+                  height: 20,
+                  color: walletPalette.grey600,
+                })}
+              />
+            }
+          />
+        </AuthCard>
+      </SettingsFormBody>
+    </SettingsStepFrame>
+  );
+}

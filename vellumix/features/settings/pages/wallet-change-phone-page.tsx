@@ -1,0 +1,143 @@
+import { useEffect } from 'react';
+
+import {
+  useController,
+  useControllerState,
+  usePageController,
+} from '../../../../src/core/controller';
+import { toInternationalPhone } from '../../../core/format/phone-formats';
+import { useWalletTexts } from '../../../core/l10n/wallet-texts';
+import { ApiStatus } from '../../../core/network/api-status';
+import { goToRootRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
+import {
+  showConnectionLostDialog,
+  showGeneralErrorDialog,
+  showSuccessDialog,
+} from '../../../core/ui/show-result-dialogs';
+import { AuthButton } from '../../auth/pages/auth-button';
+import { AuthBottomBar, AuthCard } from '../../auth/pages/auth-page-frame';
+import { AuthFormController } from '../../auth/form/auth-form-controller';
+import { validateWalletPhone } from '../../auth/form/validate-wallet-phone';
+import { AuthFormContext } from '../../auth/widgets/auth-form-context';
+import { AuthPhoneField } from '../../auth/widgets/auth-phone-field';
+import { AccountController } from '../../member/controllers/account-controller';
+import { PinOtpController } from '../../verification/controllers/pin-otp-controller';
+import { SettingsChangePhoneController } from '../controllers/settings-change-phone-controller';
+import { DigitStep, SettingsFormBody, SettingsStepFrame } from '../widgets/settings-frame';
+import { closingOnOk, useStatusReactions } from '../widgets/use-status-reactions';
+import { accountChangeTexts } from './settings-texts';
+
+/**
+ * A new phone number: the number, which the service checks, the current PIN, then the code sent
+ * to the new number. A changed number reloads the account, so every view shows it.
+ */
+export function WalletChangePhonePage() {
+  const texts = useWalletTexts(accountChangeTexts);
+  const form = usePageController(() => new AuthFormController());
+  const change = useController(SettingsChangePhoneController);
+  const account = useController(AccountController);
+  const pinOtp = useController(PinOtpController);
+  const step = useControllerState(change, (state) => state.step);
+  const phone = useControllerState(change, (state) => state.formNewPhone.value);
+
+  useEffect(() => {
+    change.add({ type: 'clear' });
+    pinOtp.add({ type: 'markValid' });
+    const stop = form.subscribe((now) => {
+      if (now.formPhone.value !== change.state.formNewPhone.value) {
+        change.add({ type: 'changeNewPhone', value: now.formPhone.value });
+      }
+    });
+    return () => {
+      stop();
+      change.add({ type: 'clear' });
+    };
+  }, [change, form, pinOtp]);
+
+  const context = useStatusReactions(change, async (state, at) => {
+    switch (state.status) {
+      case ApiStatus.success:
+        // The check and the PIN only move the steps on; a resend changes nothing seen.
+        if (state.step < 2 || state.isResentOtp) return;
+        account.add({ type: 'getData' });
+        return showSuccessDialog(at, {
+          title: texts.phoneChangedTitle,
+          message: texts.phoneChangedMessage,
+          onOk: closingOnOk(at),
+        });
+      case ApiStatus.unauthorized:
+        return pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' });
+      case ApiStatus.blocked:
+        await showGeneralErrorDialog(at);
+        if (!at.mounted()) return;
+        account.add({ type: 'getData' });
+        return goToRootRoute(at.router, at.mounted);
+      case ApiStatus.invalid:
+        await showGeneralErrorDialog(at, texts.phoneTakenTitle, texts.phoneTakenMessage);
+        if (at.mounted()) change.add({ type: 'previousStep' });
+        return;
+      case ApiStatus.disconnected:
+        return showConnectionLostDialog(at);
+      default:
+        return showGeneralErrorDialog(at);
+    }
+  });
+
+  const back = () => {
+    if (step <= 0) return popWalletRoute(context.navigator);
+    pinOtp.add({ type: 'markValid' });
+    change.add({ type: 'previousStep' });
+  };
+
+  const shown = Math.max(step, 0);
+  return (
+    <AuthFormContext value={form}>
+      <SettingsStepFrame
+        testID="change-phone-page"
+        title={texts.changePhone}
+        onBack={back}
+        bottomBar={
+          shown === 0 ? (
+            <AuthBottomBar>
+              <AuthButton
+                testID="change-phone-continue-button"
+                label={texts.continue}
+                enabled={validateWalletPhone(phone) === null}
+                onPress={() => change.add({ type: 'checkEligibility' })}
+              />
+            </AuthBottomBar>
+          ) : undefined
+        }
+      >
+        {shown === 0 ? (
+          <SettingsFormBody>
+            <AuthCard>
+              <AuthPhoneField
+                testID="change-phone-number-input"
+                label={texts.newPhone}
+                validateOnUnfocus={false}
+              />
+            </AuthCard>
+          </SettingsFormBody>
+        ) : (
+          <DigitStep
+            testID="change-phone"
+            type={shown >= 2 ? 'otp' : 'pin'}
+            step={shown}
+            lastStep={2}
+            phone={toInternationalPhone(phone)}
+            onCompleted={(digits) => {
+              if (shown === 1) {
+                change.add({ type: 'changeCurrentPin', value: digits });
+                change.add({ type: 'submit', pin: digits, isResendOtp: false });
+              } else change.add({ type: 'verify', otp: digits });
+            }}
+            onResend={async () =>
+              change.add({ type: 'submit', pin: change.state.formCurrentPin, isResendOtp: true })
+            }
+          />
+        )}
+      </SettingsStepFrame>
+    </AuthFormContext>
+  );
+}
