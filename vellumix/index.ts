@@ -20,13 +20,14 @@ export {
   type PinOtpEvent,
   type PinOtpState,
 } from './features/verification/controllers/pin-otp-controller';
-// Its code comes with the top-up page's chunk.
+// Its code comes with the wallet pages' chunk.
 export type { TopUpController } from './features/top-up/controllers/top-up-controller';
-// Their code comes with the settings pages' chunk.
+// Their code comes with the wallet pages' chunk.
 export type { SettingsChangeNameController } from './features/settings/controllers/settings-change-name-controller';
 export type { SettingsChangePasswordController } from './features/settings/controllers/settings-change-password-controller';
 export type { SettingsChangePhoneController } from './features/settings/controllers/settings-change-phone-controller';
 export type { SettingsChangePinController } from './features/settings/controllers/settings-change-pin-controller';
 export type { SettingsForgotPinController } from './features/settings/controllers/settings-forgot-pin-controller';
-export { WalletEntryCard, loadTopUpPage, loadWalletHomePage } from './wallet-views';
+export { WalletEntryCard, loadTopUpPage } from './wallet-views';
+export { walletRoutes, type WalletRouteTable } from './routes/wallet-routes';
 export { refreshWalletAccount } from './features/member/refresh-wallet-account';

@@ -1,16 +1,14 @@
 import { lazyView } from './core/lazy-view';
+import { loadWalletPages } from './routes/wallet-flows';
+
+/** The top-up page's code and its app-wide controller, with the wallet's other pages. */
+export const loadTopUpPage = loadWalletPages;
 
 /**
- * The wallet pages' code (home, sign-in, registration, PIN, terms), for the host's route table
- * to load on the first visit of one of them.
+ * The wallet's card on the host's home tab, the way into the wallet; its own small chunk, read
+ * when first drawn. The wallet's pages load with their routes (`routes/`).
  */
-export const loadWalletHomePage = () => import('./wallet-ui');
-
-/** The top-up page's code (and its app-wide controller), loaded on its first visit. */
-export const loadTopUpPage = () => import('./features/top-up/top-up-ui');
-
-/** The wallet's card on the host's home tab, the way into the wallet; loads when first drawn. */
 export const WalletEntryCard = lazyView(
-  () => import('./wallet-ui'),
+  () => import('./features/entry-card/wallet-entry-card'),
   (module) => module.WalletEntryCard,
 );

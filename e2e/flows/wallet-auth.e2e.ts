@@ -10,17 +10,13 @@ import {
   openLocation,
   phonePages,
   secureKeys,
-  startSignedIn,
 } from '../support/app';
+import { openWalletSignIn, walletMembers, walletPassword } from '../support/wallet';
 
 const openPhonePage = phonePages();
 
-const members = {
-  pending: '6281234567801',
-  registered: '6281234567803',
-  blocked: '6281200000005',
-} as const;
-const password = 'Wallet123!';
+const members = walletMembers;
+const password = walletPassword;
 
 interface Recorded {
   path: string;
@@ -35,19 +31,8 @@ const codeOf = async (phone: string) =>
 /** A six-digit code that is not the live one. */
 const wrongCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
-/** The ERP user's home tab in English, without a wallet session, then the wallet sign-in. */
-async function openSignIn(page: Page, username: 'employee' | 'manager' = 'employee') {
-  await page.goto(`${baseUrl()}/__control/blank`);
-  const english = JSON.stringify({ t: 'string', v: 'en' });
-  await page.evaluate(`(() => {
-    localStorage.setItem('ravelstone-pref:languagePrefs', ${JSON.stringify(english)});
-    localStorage.setItem('ravelstone-pref:vx-localization', ${JSON.stringify(english)});
-  })()`);
-  await startSignedIn(page, username);
-  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
-  await page.getByTestId('wallet-activation-card').click({ timeout: 15_000 });
-  await page.getByTestId('wallet-auth-page').waitFor({ timeout: 15_000 });
-}
+const openSignIn = (page: Page, username: 'employee' | 'manager' = 'employee') =>
+  openWalletSignIn(page, { username });
 
 async function fillSignIn(page: Page, phone: string, secret = password) {
   const signIn = page.getByTestId('wallet-auth-page');

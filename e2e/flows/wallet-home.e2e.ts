@@ -3,45 +3,14 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, control, phonePages, startSignedIn } from '../support/app';
+import { baseUrl, control, phonePages } from '../support/app';
+import { openHostHome, walletMembers } from '../support/wallet';
 
 const openPhonePage = phonePages();
 
-const members = {
-  pending: '6281234567801',
-  registered: '6281234567803',
-  unregistered: '6281234567811',
-} as const;
+const members = walletMembers;
 
 const profilePath = '/vx/zorb/ZorbMember/getProfile';
-
-/**
- * Signs in to the ERP as "employee"; with a member's phone, the browser also holds that member's
- * wallet token, kept where the app keeps its secure keys.
- */
-async function openHome(
-  page: Page,
-  options: { member?: string; language?: 'en' | 'id' } = {},
-): Promise<void> {
-  await page.goto(`${baseUrl()}/__control/blank`);
-  const token = options.member
-    ? (
-        (await control('vx/sessions', { method: 'POST', body: { phone: options.member } })) as {
-          token: string;
-        }
-      ).token
-    : null;
-  const language = options.language ?? 'en';
-  const stored = JSON.stringify({ t: 'string', v: language });
-  // A string, as the flows' support does: the runner's naming helpers do not exist in the page.
-  await page.evaluate(`(() => {
-    if (${JSON.stringify(token)}) sessionStorage.setItem('ravelstone-secure:vx_token', ${JSON.stringify(token)});
-    localStorage.setItem('ravelstone-pref:languagePrefs', ${JSON.stringify(stored)});
-    localStorage.setItem('ravelstone-pref:vx-localization', ${JSON.stringify(stored)});
-  })()`);
-  await startSignedIn(page, 'employee');
-  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
-}
 
 const card = (page: Page) => page.getByTestId('wallet-entry-card');
 const dialogs = (page: Page) =>
@@ -59,7 +28,7 @@ test('without a wallet session the card invites to activate the wallet and opens
     method: 'POST',
     body: { path: profilePath, delayMs: 800, times: 1 },
   });
-  await openHome(page);
+  await openHostHome(page);
   await page.getByTestId('wallet-card-placeholder').waitFor({ timeout: 15_000 });
   await page.getByText('Activate your E-Wallet').waitFor({ timeout: 15_000 });
   assert.equal(await dialogs(page).count(), 0);
@@ -71,7 +40,7 @@ test('without a wallet session the card invites to activate the wallet and opens
 test('a pending member: balance, the bills sheet, the transfer gate and the wallet home', async () => {
   const { context, page } = await openPhonePage();
   await withClipboard(context);
-  await openHome(page, { member: members.pending });
+  await openHostHome(page, { member: members.pending });
   await card(page).getByText('Rp150,000').waitFor({ timeout: 15_000 });
 
   await page.getByTestId('wallet-card-shortcut-more').click();
@@ -137,7 +106,7 @@ async function mouseDrag(page: Page, x: number, y: number, dy: number): Promise<
 
 test('in Indonesian the card reads the balance the Indonesian way', async () => {
   const { context, page } = await openPhonePage();
-  await openHome(page, { member: members.pending, language: 'id' });
+  await openHostHome(page, { member: members.pending, language: 'id' });
   await card(page).getByText('Rp150.000').waitFor({ timeout: 15_000 });
   await card(page).getByText('Lebih Banyak').waitFor();
   await context.close();
@@ -145,7 +114,7 @@ test('in Indonesian the card reads the balance the Indonesian way', async () => 
 
 test('a basic member is asked to upgrade before a transfer', async () => {
   const { context, page } = await openPhonePage();
-  await openHome(page, { member: members.unregistered });
+  await openHostHome(page, { member: members.unregistered });
   await card(page).getByText('Rp50,000').waitFor({ timeout: 15_000 });
   await page.getByTestId('wallet-card-transfer').click();
   await page.getByText("Let's Upgrade to Vellumix Premium First!").waitFor();
@@ -156,7 +125,7 @@ test('a basic member is asked to upgrade before a transfer', async () => {
 
 test('a premium member has the badge and reaches the transfer page', async () => {
   const { context, page } = await openPhonePage();
-  await openHome(page, { member: members.registered });
+  await openHostHome(page, { member: members.registered });
   await card(page).getByText('Rp2,750,000').waitFor({ timeout: 15_000 });
   await page.getByTestId('wallet-card-transfer').click();
   await page.getByTestId('placeholder-vellumix-transfer').waitFor();
@@ -169,7 +138,7 @@ test('a premium member has the badge and reaches the transfer page', async () =>
 
 test("a member blocked meanwhile: the service's message, then the home tab's activation card", async () => {
   const { context, page } = await openPhonePage();
-  await openHome(page, { member: members.pending });
+  await openHostHome(page, { member: members.pending });
   await card(page).getByText('Rp150,000').waitFor({ timeout: 15_000 });
   await control(`vx/members/${members.pending}`, { method: 'PUT', body: { blocked: true } });
   await page.getByTestId('wallet-card-all-menu').click();
@@ -188,7 +157,7 @@ test('a dropped connection and a server error each show their dialog over the ac
   const { context, page } = await openPhonePage();
   // Until cleared: a browser sends a request again on each kept-alive connection that drops.
   await control('faults', { method: 'POST', body: { path: profilePath, drop: true, times: 0 } });
-  await openHome(page, { member: members.pending });
+  await openHostHome(page, { member: members.pending });
   await page
     .getByTestId('vx-connection-lost-dialog')
     .getByText('Internet Connection Lost')

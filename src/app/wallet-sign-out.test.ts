@@ -71,10 +71,10 @@ test("at sign-out the wallet's controllers go back to their first state, a load 
 });
 
 test('at sign-out the top-up methods are forgotten and a load under way is dropped', async () => {
-  // Its code comes in the top-up page's chunk (`loadTopUpPage`), a dynamic import jest does not
+  // Its code comes in the wallet pages' chunk (`loadTopUpPage`), a dynamic import jest does not
   // run: the test reads that chunk's module itself.
   const { TopUpController } = jest.requireActual<{ TopUpController: typeof TopUpControllerType }>(
-    '../../vellumix/features/top-up/top-up-ui',
+    '../../vellumix/routes/wallet-pages',
   );
   const held = deferred();
   const methods = [{ name: 'Bank Transfer', instructions: '<ol><li>Pay</li></ol>', type: 'bank' }];

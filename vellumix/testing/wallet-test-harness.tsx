@@ -39,12 +39,15 @@ export function member(overrides: Partial<MemberRM> = {}): MemberRM {
 
 export function fakeRouter() {
   const calls: { kind: 'go' | 'push'; name: string }[] = [];
+  const go = (name: string) => void calls.push({ kind: 'go', name });
+  const push = async (name: string) => {
+    calls.push({ kind: 'push', name });
+    return undefined;
+  };
+  // Records what the wallet asks of the host's router, by the route's name.
   const router = {
-    go: (name: string) => void calls.push({ kind: 'go', name }),
-    push: async (name: string) => {
-      calls.push({ kind: 'push', name });
-      return undefined;
-    },
+    mounted: () => ({ go, push }),
+    goStoredRoute: go,
     pop: () => undefined,
     canPop: () => false,
   } as unknown as AppRouter;

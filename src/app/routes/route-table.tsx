@@ -5,9 +5,9 @@ import { signedOutOnly } from '../signed-out-only';
 import { SplashPage } from '../splash-page';
 import type { MarkdownPageProps } from '../../core/ui/markdown/markdown-page';
 import { lazyPage } from '../../core/router/lazy-page';
-import { route, type RouteArgs } from '../../core/router/route-definition';
+import { carrying, route, type RouteArgs } from '../../core/router/route-definition';
 import { withPageOverlays } from '../../core/ui/overlay/page-overlays';
-import { walletRoutes } from './wallet-routes';
+import { walletRoutes } from '../../../vellumix';
 
 // Splash and the root shell are what a start shows first; every other page loads when opened.
 const UpdatePage = lazyPage(
@@ -159,7 +159,13 @@ export const routeTable = [
   route('/login', 'login', signedOutOnly(LoginPage)),
   route('/forgot-password', 'forgot-password', ForgotPasswordPage),
   // The shell owns the dialogs and sheets of the wallet's card on its home tab.
-  route('/:tab', 'root', withPageOverlays(RootPage), [...walletRoutes, ...erpRoutes]),
+  route(
+    '/:tab',
+    'root',
+    withPageOverlays(RootPage),
+    [...walletRoutes, ...erpRoutes],
+    carrying<{ query: 'currentInnerTab' }>(),
+  ),
 ] as const;
 
 export type AppRouteTable = typeof routeTable;

@@ -7,7 +7,15 @@ import {
 } from '@react-navigation/native';
 
 import { locationOf, matchLocation } from './match-location';
-import type { RouteDefinition, RouteEntries, RouteName, RouteParams } from './route-definition';
+import type {
+  RouteDefinition,
+  RouteEntries,
+  RouteExtra,
+  RouteName,
+  RouteParams,
+  RouteQuery,
+  RouteResult,
+} from './route-definition';
 import type { RegisteredRoutes } from './route-register';
 
 export const ERROR_ROUTE = 'routing-error';
@@ -26,20 +34,56 @@ export interface ScreenParams {
 type ParamList = Record<string, ScreenParams>;
 
 export interface NavigateOptions {
-  params?: Record<string, string>;
+  params?: Readonly<Record<string, string | undefined>>;
   query?: Record<string, string | undefined>;
   extra?: unknown;
 }
 
-type RouteOptions<Params> = Omit<NavigateOptions, 'params'> & { params: Params };
+type ExtraOption<Extra> = undefined extends Extra ? { extra?: Extra } : { extra: Extra };
 
-/** A route's options: required, with its parameters, when its own path has any. */
+type RouteOptions<
+  Table extends readonly RouteDefinition[],
+  Name extends RouteName<Table>,
+  Params,
+> = {
+  query?: RouteQuery<Table, Name>;
+} & Params &
+  ExtraOption<RouteExtra<Table, Name>>;
+
+type OwnParamsOf<Table extends readonly RouteDefinition[], Name extends RouteName<Table>> = Extract<
+  RouteEntries<Table>,
+  { name: Name }
+>['own'];
+
+/**
+ * A route's options: its path parameters, the query keys its page reads and its extra. They
+ * are required when its own path has parameters or its extra is not optional.
+ */
 export type NavigateArgs<Table extends readonly RouteDefinition[], Name extends RouteName<Table>> =
   RouteName<Table> extends Name
     ? [options?: NavigateOptions] // an untyped table
-    : [Extract<RouteEntries<Table>, { name: Name }>['own']] extends [never]
-      ? [options?: RouteOptions<RouteParams<Table, Name>> | Omit<NavigateOptions, 'params'>]
-      : [options: RouteOptions<RouteParams<Table, Name>>];
+    : [OwnParamsOf<Table, Name>] extends [never]
+      ? undefined extends RouteExtra<Table, Name>
+        ? [options?: RouteOptions<Table, Name, { params?: RouteParams<Table, Name> }>]
+        : [options: RouteOptions<Table, Name, { params?: RouteParams<Table, Name> }>]
+      : [options: RouteOptions<Table, Name, { params: RouteParams<Table, Name> }>];
+
+/**
+ * Navigations by name into a table that the app's table takes in under one of its routes,
+ * checked against that table alone; `above` holds the path parameters of the routes above it.
+ */
+export interface MountedTableNavigation<Table extends readonly RouteDefinition[]> {
+  go<Name extends RouteName<Table>>(
+    name: Name,
+    above: Readonly<Record<string, string>>,
+    options: { query?: RouteQuery<Table, Name>; extra?: RouteExtra<Table, Name> },
+  ): void;
+  push<Name extends RouteName<Table>>(
+    name: Name,
+    above: Readonly<Record<string, string>>,
+    options: { query?: RouteQuery<Table, Name>; extra?: RouteExtra<Table, Name> },
+  ): Promise<RouteResult<Table, Name> | undefined>;
+}
 
 // Extras may be functions or records: they stay here and the route carries only their id.
 const extras = new Map<string, unknown>();
@@ -85,6 +129,11 @@ export function settleResultsOutside(state: { routes: readonly { params?: object
 
 type StackState = PartialState<NavigationState<ParamList>>;
 
+function errorStack(location: string, error: string): StackState {
+  const params: ScreenParams = { location, pathParams: {}, query: {}, error };
+  return { index: 0, routes: [{ name: ERROR_ROUTE, key: ERROR_ROUTE, params }] };
+}
+
 /** The navigation stack that a location opens: one page per matched route, keyed by its name. */
 export function stateForLocation(
   location: string,
@@ -92,10 +141,7 @@ export function stateForLocation(
   extraId?: string,
 ): StackState {
   const match = matchLocation(location, table);
-  if (!match.ok) {
-    const params: ScreenParams = { location, pathParams: {}, query: {}, error: match.error };
-    return { index: 0, routes: [{ name: ERROR_ROUTE, key: ERROR_ROUTE, params }] };
-  }
+  if (!match.ok) return errorStack(location, match.error);
   return {
     index: match.matches.length - 1,
     routes: match.matches.map((item) => ({
@@ -157,8 +203,7 @@ export class AppRouter<Table extends readonly RouteDefinition[] = RegisteredRout
 
   /** Replaces the whole stack with the pages of a named route. */
   go<Name extends RouteName<Table>>(name: Name, ...args: NavigateArgs<Table, Name>): void {
-    const options: NavigateOptions = args[0] ?? {};
-    this.goLocation(this.locationFor(name, options), options.extra);
+    this.goByName(name, args[0] ?? {});
   }
 
   /**
@@ -168,8 +213,50 @@ export class AppRouter<Table extends readonly RouteDefinition[] = RegisteredRout
   push<Name extends RouteName<Table>>(
     name: Name,
     ...args: NavigateArgs<Table, Name>
-  ): Promise<unknown> {
-    const options: NavigateOptions = args[0] ?? {};
+  ): Promise<RouteResult<Table, Name> | undefined> {
+    return this.pushByName(name, args[0] ?? {});
+  }
+
+  /**
+   * The navigations into a table taken in whole under one of this table's routes (the wallet's,
+   * under the root shell), typed by that table.
+   */
+  mounted<Mounted extends readonly RouteDefinition[]>(): MountedTableNavigation<Mounted> {
+    return {
+      go: (name, above, options) => this.goByName(name, { ...options, params: { ...above } }),
+      push: (name, above, options) => this.pushByName(name, { ...options, params: { ...above } }),
+    };
+  }
+
+  /**
+   * Replaces the stack with a route whose name was kept outside the code, in a preference: a
+   * name the table does not know opens the routing-error page.
+   */
+  goStoredRoute(name: string, params: Readonly<Record<string, string>>): void {
+    if (!this.navigation.isReady()) {
+      this.pending = () => this.goStoredRoute(name, params);
+      return;
+    }
+    let location: string;
+    try {
+      location = this.locationFor(name, { params: { ...params } });
+    } catch (error) {
+      const stack = errorStack(
+        this.location,
+        error instanceof Error ? error.message : String(error),
+      );
+      this.navigation.dispatch(CommonActions.reset(stack as never));
+      return;
+    }
+    this.goLocation(location);
+  }
+
+  private goByName(name: string, options: NavigateOptions): void {
+    this.goLocation(this.locationFor(name, options), options.extra);
+  }
+
+  // The value a page is popped with is what its route declares; the route table holds to it.
+  private pushByName<Result>(name: string, options: NavigateOptions): Promise<Result | undefined> {
     if (!this.navigation.isReady()) return Promise.resolve(undefined);
     const location = this.locationFor(name, options);
     const match = matchLocation(location, this.table);
@@ -183,7 +270,9 @@ export class AppRouter<Table extends readonly RouteDefinition[] = RegisteredRout
           resultId,
         }
       : { location, pathParams: {}, query: {}, error: match.error, resultId };
-    const result = new Promise<unknown>((resolve) => pendingResults.set(resultId, resolve));
+    const result = new Promise<Result | undefined>((resolve) =>
+      pendingResults.set(resultId, resolve as (value: unknown) => void),
+    );
     this.navigation.dispatch(StackActions.push(match.ok ? name : ERROR_ROUTE, params));
     return result;
   }
@@ -202,7 +291,10 @@ export class AppRouter<Table extends readonly RouteDefinition[] = RegisteredRout
 
   private locationFor(name: string, options: NavigateOptions): string {
     // Children of the root shell need its tab; they keep the one shown now unless told.
-    const params = { tab: this.currentParams().tab ?? '0', ...options.params };
+    const params: Record<string, string> = { tab: this.currentParams().tab ?? '0' };
+    for (const [key, value] of Object.entries(options.params ?? {})) {
+      if (value !== undefined) params[key] = value;
+    }
     return locationOf(name, params, options.query ?? {}, this.table);
   }
 }

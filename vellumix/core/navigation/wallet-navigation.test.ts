@@ -10,7 +10,9 @@ import { goToRootRoute, goToWalletRoute, pushWalletRoute } from './wallet-naviga
 function fakeRouter(pushed: unknown = undefined) {
   const go = jest.fn();
   const push = jest.fn(async () => pushed);
-  return { router: { go, push } as unknown as AppRouter, go, push };
+  const goStoredRoute = jest.fn();
+  const router = { mounted: () => ({ go, push }), goStoredRoute } as unknown as AppRouter;
+  return { router, go, push, goStoredRoute };
 }
 
 async function hostHomeShown() {
@@ -22,42 +24,40 @@ async function hostHomeShown() {
 test('a wallet page opens under the host tab the home stored', async () => {
   await hostHomeShown();
   const { router, go } = fakeRouter();
-  const extra = { kind: 'ppob' };
-  await goToWalletRoute(router, 'vellumix-home', extra);
-  expect(go).toHaveBeenCalledWith('vellumix-home', { params: { tab: '0' }, extra });
+  await goToWalletRoute(router, 'vellumix-premium', true);
+  expect(go).toHaveBeenCalledWith('vellumix-premium', { tab: '0' }, { extra: true });
 });
 
 test('a pushed wallet page hands back what it is popped with', async () => {
   await hostHomeShown();
-  const { router, push } = fakeRouter('654321');
+  const { router, push } = fakeRouter('0812345678');
   const query = { category: 'credit', customerNumber: '0812' };
-  await expect(pushWalletRoute<string>(router, 'vellumix-ppob-phone', query)).resolves.toBe(
-    '654321',
+  await expect(pushWalletRoute(router, 'contacts')).resolves.toBe('0812345678');
+  await pushWalletRoute(router, 'vellumix-ppob-phone', query);
+  expect(push).toHaveBeenLastCalledWith(
+    'vellumix-ppob-phone',
+    { tab: '0' },
+    { query, extra: undefined },
   );
-  expect(push).toHaveBeenCalledWith('vellumix-ppob-phone', {
-    params: { tab: '0' },
-    query,
-    extra: undefined,
-  });
 });
 
 test('leaving the wallet goes to the stored host route', async () => {
   await hostHomeShown();
-  const { router, go } = fakeRouter();
+  const { router, goStoredRoute } = fakeRouter();
   await goToRootRoute(router, () => true);
-  expect(go).toHaveBeenCalledWith('root', { params: { tab: '0' } });
+  expect(goStoredRoute).toHaveBeenCalledWith('root', { tab: '0' });
 });
 
 test('a page closed while the preferences were read leaves nothing', async () => {
   await hostHomeShown();
-  const { router, go } = fakeRouter();
+  const { router, goStoredRoute } = fakeRouter();
   await goToRootRoute(router, () => false);
-  expect(go).not.toHaveBeenCalled();
+  expect(goStoredRoute).not.toHaveBeenCalled();
 });
 
 test('before the host stored anything, the wallet still leaves for the root shell', async () => {
   installFakePlatform({ preferences: createMemoryPreferences() });
-  const { router, go } = fakeRouter();
+  const { router, goStoredRoute } = fakeRouter();
   await goToRootRoute(router, () => true);
-  expect(go).toHaveBeenCalledWith('root', { params: {} });
+  expect(goStoredRoute).toHaveBeenCalledWith('root', {});
 });

@@ -1,23 +1,33 @@
-import type { AppRouter, NavigateOptions } from '../../../src/core/router/app-router';
-import type { RouteDefinition, RouteName } from '../../../src/core/router/route-definition';
-import type { RegisteredRoutes } from '../../../src/core/router/route-register';
+import type { AppRouter } from '../../../src/core/router/app-router';
+import type {
+  RouteExtra,
+  RouteName,
+  RouteQuery,
+  RouteResult,
+} from '../../../src/core/router/route-definition';
 import { closeEveryPageOverlay, type Navigator } from '../../../src/core/ui/overlay';
+import type { WalletRouteTable } from '../../routes/wallet-routes';
 import { readRootRoute, readRootRouteParams } from './root-route';
 
 /** The routes the wallet navigates to by name: its own, under the host's root shell. */
-export type WalletRouteName = Extract<
-  RouteName<RegisteredRoutes>,
-  `vellumix-${string}` | 'verification' | 'contacts'
->;
+export type WalletRouteName = RouteName<WalletRouteTable>;
 
-// The wallet passes the stored parameters as they are; the host route table checks them.
-interface UntypedRouter {
-  go(name: string, options?: NavigateOptions): void;
-  push(name: string, options?: NavigateOptions): Promise<unknown>;
-}
+export type WalletRouteQuery<Name extends WalletRouteName> = RouteQuery<WalletRouteTable, Name>;
+export type WalletRouteExtra<Name extends WalletRouteName> = RouteExtra<WalletRouteTable, Name>;
 
-const untyped = (router: AppRouter): UntypedRouter =>
-  router as unknown as AppRouter<readonly RouteDefinition[]>;
+/** The extra a navigation passes: required when the route needs one, else optional. */
+export type WalletExtraArg<Name extends WalletRouteName> =
+  undefined extends WalletRouteExtra<Name>
+    ? [extra?: WalletRouteExtra<Name>]
+    : [extra: WalletRouteExtra<Name>];
+
+/** The query and the extra of a push: the query may be left out only with the extra. */
+export type WalletPushArgs<Name extends WalletRouteName> =
+  undefined extends WalletRouteExtra<Name>
+    ? [query?: WalletRouteQuery<Name>, extra?: WalletRouteExtra<Name>]
+    : [query: WalletRouteQuery<Name>, extra: WalletRouteExtra<Name>];
+
+const walletRoutesOf = (router: AppRouter) => router.mounted<WalletRouteTable>();
 
 // The host stores both before any wallet page can open; until then, its shell's first tab.
 const fallbackRootRoute = 'root';
@@ -26,28 +36,27 @@ const fallbackRootRoute = 'root';
  * Replaces the stack with a wallet page, under the host route's stored parameters; the dialogs
  * and sheets of the pages it replaces close with them.
  */
-export async function goToWalletRoute(
+export async function goToWalletRoute<Name extends WalletRouteName>(
   router: AppRouter,
-  name: WalletRouteName,
-  extra?: unknown,
+  name: Name,
+  ...[extra]: WalletExtraArg<Name>
 ): Promise<void> {
   const params = await readRootRouteParams();
   closeEveryPageOverlay();
-  untyped(router).go(name, { params, extra });
+  walletRoutesOf(router).go(name, params, { extra });
 }
 
 /**
  * Puts a wallet page on top, over the opener's dialogs and sheets, which show again when it is
  * popped; ends with the value the page is popped with, if any.
  */
-export async function pushWalletRoute<T = unknown>(
+export async function pushWalletRoute<Name extends WalletRouteName>(
   router: AppRouter,
-  name: WalletRouteName,
-  query: Readonly<Record<string, string>> = {},
-  extra?: unknown,
-): Promise<T | undefined> {
+  name: Name,
+  ...[query = {}, extra]: WalletPushArgs<Name>
+): Promise<RouteResult<WalletRouteTable, Name> | undefined> {
   const params = await readRootRouteParams();
-  return (await untyped(router).push(name, { params, query, extra })) as T | undefined;
+  return walletRoutesOf(router).push(name, params, { query, extra });
 }
 
 /**
@@ -59,7 +68,7 @@ export async function goToRootRoute(router: AppRouter, isShown: () => boolean): 
   const params = await readRootRouteParams();
   if (!isShown()) return;
   closeEveryPageOverlay();
-  untyped(router).go(name, { params });
+  router.goStoredRoute(name, params);
 }
 
 /**

@@ -1,8 +1,10 @@
 import type { SvgAsset } from '../../../src/core/ui/theme/assets';
+import { WalletCardSvgAssets } from './wallet-card-svg-assets';
 
 // Each markup is the file under its path inside the wallet module, byte for byte (a test keeps
 // them equal): the wallet's pictures ship with it, apart from the app's own.
 export const WalletSvgAssets = {
+  ...WalletCardSvgAssets,
   imgSuccessDialog: {
     path: 'assets/images/img-success-dialog.svg',
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><circle cx="60" cy="60" r="52" fill="#2BBE72" fill-opacity="0.15"/><circle cx="60" cy="60" r="36" fill="#2BBE72"/><path d="M44 61l11 11 22-24" fill="none" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
@@ -22,10 +24,6 @@ export const WalletSvgAssets = {
   imgEmptySearchDialog: {
     path: 'assets/images/img-empty-search-dialog.svg',
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="150" height="120" viewBox="0 0 150 120"><circle cx="66" cy="54" r="34" fill="#F5F7F9" stroke="#54A7DC" stroke-width="7"/><path d="M91 80l26 26" stroke="#54A7DC" stroke-width="9" stroke-linecap="round"/><path d="M54 46l24 16M78 46L54 62" stroke="#9E9E9E" stroke-width="5" stroke-linecap="round"/></svg>',
-  },
-  imgBrandLogo: {
-    path: 'assets/images/img-brand-logo.svg',
-    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="28" viewBox="0 0 100 28"><path d="M2 4h7l6 15 6-15h7L18 25h-6z" fill="#54A7DC"/><text x="32" y="21" font-family="Arial, sans-serif" font-size="17" font-weight="700" fill="#3C3D3E">ellumix</text></svg>',
   },
   premiumBadge: {
     path: 'assets/images/premium-badge.svg',
@@ -71,41 +69,9 @@ export const WalletSvgAssets = {
     path: 'assets/icons/ic-copy.svg',
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#3C3D3E" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><rect x="8" y="8" width="12" height="12" rx="2"/><path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"/></svg>',
   },
-  icPlus: {
-    path: 'assets/icons/ic-plus.svg',
-    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#3C3D3E" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="12" r="9"/><path d="M12 8v8M8 12h8"/></svg>',
-  },
-  icTransfer: {
-    path: 'assets/icons/ic-transfer.svg',
-    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#3C3D3E" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M4 8h14l-4-4M20 16H6l4 4"/></svg>',
-  },
   icReceipt: {
     path: 'assets/icons/ic-receipt.svg',
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#3C3D3E" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M6 3h12v18l-3-2-3 2-3-2-3 2z"/><path d="M9 8h6M9 12h6"/></svg>',
-  },
-  icMenu: {
-    path: 'assets/icons/ic-menu.svg',
-    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#3C3D3E" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><rect x="4" y="4" width="6" height="6" rx="1"/><rect x="14" y="4" width="6" height="6" rx="1"/><rect x="4" y="14" width="6" height="6" rx="1"/><rect x="14" y="14" width="6" height="6" rx="1"/></svg>',
-  },
-  icArrowCircle: {
-    path: 'assets/icons/ic-arrow-circle.svg',
-    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#3C3D3E" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="12" r="9"/><path d="M10 8l4 4-4 4"/></svg>',
-  },
-  ppobCellular: {
-    path: 'assets/images/ppob-cellular.svg',
-    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72"><rect x="4" y="4" width="64" height="64" rx="18" fill="#54A7DC" fill-opacity="0.15"/><rect x="26" y="16" width="20" height="40" rx="4" fill="none" stroke="#54A7DC" stroke-width="3"/><path d="M33 50h6" stroke="#54A7DC" stroke-width="3" stroke-linecap="round"/></svg>',
-  },
-  ppobElectricity: {
-    path: 'assets/images/ppob-electricity.svg',
-    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72"><rect x="4" y="4" width="64" height="64" rx="18" fill="#F5B700" fill-opacity="0.15"/><path d="M40 14L24 40h11l-3 18 16-26H37z" fill="#F5B700"/></svg>',
-  },
-  ppobData: {
-    path: 'assets/images/ppob-data.svg',
-    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72"><rect x="4" y="4" width="64" height="64" rx="18" fill="#2BBE72" fill-opacity="0.15"/><path d="M24 18c0 18 12 30 30 30l2-8-8-3-4 4c-6-3-9-6-12-12l4-4-3-8z" fill="#2BBE72"/></svg>',
-  },
-  ppobMore: {
-    path: 'assets/images/ppob-more.svg',
-    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72"><rect x="4" y="4" width="64" height="64" rx="18" fill="#757575" fill-opacity="0.15"/><circle cx="24" cy="36" r="4" fill="#757575"/><circle cx="36" cy="36" r="4" fill="#757575"/><circle cx="48" cy="36" r="4" fill="#757575"/></svg>',
   },
   ppobCellularPostpaid: {
     path: 'assets/images/ppob-cellular-postpaid.svg',

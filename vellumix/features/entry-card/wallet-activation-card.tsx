@@ -5,7 +5,7 @@ import { useWalletTexts } from '../../core/l10n/wallet-texts';
 import { FadeIn } from '../../../src/core/ui/content/fade-in';
 import { WalletImageAssets } from '../../core/ui/wallet-image-assets';
 import { walletPalette } from '../../core/ui/wallet-palette';
-import { WalletSvgAssets } from '../../core/ui/wallet-svg-assets';
+import { WalletCardSvgAssets } from '../../core/ui/wallet-card-svg-assets';
 import { walletSvgIcon } from '../../core/ui/wallet-svg-icon';
 import { entryCardTexts } from './entry-card-texts';
 import { walletCardLook } from './wallet-card-look';
@@ -26,14 +26,14 @@ export function WalletActivationCard(props: { onTap: () => void }) {
         style={StyleSheet.absoluteFill}
       />
       <FadeIn style={styles.logo}>
-        {walletSvgIcon(WalletSvgAssets.imgBrandLogo, { width: 72 })}
+        {walletSvgIcon(WalletCardSvgAssets.imgBrandLogo, { width: 72 })}
       </FadeIn>
       <FadeIn style={styles.texts}>
         <Text style={styles.title}>{texts.activateTitle}</Text>
         <Text style={styles.subtitle}>{texts.activateSubtitle}</Text>
       </FadeIn>
       <FadeIn style={styles.arrow}>
-        {walletSvgIcon(WalletSvgAssets.icArrowCircle, {
+        {walletSvgIcon(WalletCardSvgAssets.icArrowCircle, {
           width: 24,
           height: 24,
           color: walletPalette.cardBlue,

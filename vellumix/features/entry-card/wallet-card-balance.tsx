@@ -4,7 +4,7 @@ import { useScreenWidth } from '../../../src/core/ui/theme/screen-width';
 import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
 import { FadeIn } from '../../../src/core/ui/content/fade-in';
 import { walletPalette } from '../../core/ui/wallet-palette';
-import { WalletSvgAssets } from '../../core/ui/wallet-svg-assets';
+import { WalletCardSvgAssets } from '../../core/ui/wallet-card-svg-assets';
 import { walletSvgIcon } from '../../core/ui/wallet-svg-icon';
 import { useIsCompactScreen } from '../home/widgets/is-compact-screen';
 
@@ -14,7 +14,7 @@ export function WalletCardBalance(props: { balanceText: string }) {
   const width = useScreenWidth();
   return (
     <FadeIn style={[styles.box, { width: width / (compact ? 2.8 : 4.5) }]}>
-      {walletSvgIcon(WalletSvgAssets.imgBrandLogo, { width: compact ? 56 : 64 })}
+      {walletSvgIcon(WalletCardSvgAssets.imgBrandLogo, { width: compact ? 56 : 64 })}
       <Text style={styles.balance} numberOfLines={1} testID="wallet-card-balance">
         {props.balanceText}
       </Text>

@@ -8,6 +8,11 @@ import { ApiFailureState } from '../../core/network/api-failure-state';
 import { member, renderWalletPage } from '../../testing/wallet-test-harness';
 import { WalletEntryCard } from './wallet-entry-card';
 
+// The card's dialogs and sheets come with the wallet's pages, a chunk of their own in the app.
+jest.mock('../../routes/wallet-flows', () => ({
+  loadWalletPages: () => Promise.resolve(jest.requireActual('../../routes/wallet-pages')),
+}));
+
 beforeEach(() => installFakePlatform());
 afterEach(async () => {
   await act(async () => resetOverlays());

@@ -12,27 +12,27 @@ import {
   pushWalletRoute,
   type WalletRouteName,
 } from '../../core/navigation/wallet-navigation';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-} from '../../core/ui/show-result-dialogs';
-import { showWalletBottomSheet } from '../../core/ui/show-wallet-bottom-sheet';
 import { FadeIn } from '../../../src/core/ui/content/fade-in';
 import { VxLanguageBuilder } from '../../core/ui/vx-language-builder';
 import { useWalletContext } from '../../core/ui/wallet-context';
 import { openWalletTransfer } from '../home/widgets/open-wallet-transfer';
+import { loadWalletPages } from '../../routes/wallet-flows';
 import { AccountController } from '../member/controllers/account-controller';
-import { BillPaymentMoreSheet } from '../ppob/widgets/bill-payment-more-sheet';
 import { WalletActivationCard } from './wallet-activation-card';
 import { WalletCardPlaceholder } from './wallet-card-placeholder';
 import { WalletSummaryCard } from './wallet-summary-card';
 
+// The card's dialogs and sheets are drawn with the wallet's kit, which loads with its pages.
+const overlays = () => loadWalletPages().then((pages) => pages.cardOverlays);
+
 // Failures the card reports itself; the others only turn it into the activation card.
-const dialogs: Partial<Record<ApiFailureState, typeof showGeneralErrorDialog>> = {
-  [ApiFailureState.disconnected]: showConnectionLostDialog,
-  [ApiFailureState.unauthorized]: showGeneralErrorDialog,
-  [ApiFailureState.error]: showGeneralErrorDialog,
-  [ApiFailureState.invalidOtp]: showGeneralErrorDialog,
+const dialogs: Partial<
+  Record<ApiFailureState, 'showConnectionLostDialog' | 'showGeneralErrorDialog'>
+> = {
+  [ApiFailureState.disconnected]: 'showConnectionLostDialog',
+  [ApiFailureState.unauthorized]: 'showGeneralErrorDialog',
+  [ApiFailureState.error]: 'showGeneralErrorDialog',
+  [ApiFailureState.invalidOtp]: 'showGeneralErrorDialog',
 };
 
 /**
@@ -51,10 +51,13 @@ export function WalletEntryCard() {
   // A wallet page lying over the home tab answers its own failures.
   useControllerListener(account, (next) => {
     if (next.status !== 'error' || !context.isCurrent()) return;
-    void dialogs[next.state]?.(context);
+    const dialog = dialogs[next.state];
+    if (dialog) void overlays().then((shown) => context.mounted() && shown[dialog](context));
   });
 
   const push = (name: WalletRouteName) => void pushWalletRoute(context.router, name);
+  const upgradePrompt = () =>
+    void overlays().then((shown) => context.mounted() && shown.showUpgradePrompt(context));
   const body = (() => {
     switch (state.status) {
       case 'initial':
@@ -74,13 +77,17 @@ export function WalletEntryCard() {
                 balanceText={formatRupiah(state.data.lastBalance, language)}
                 onTopUp={() => push('vellumix-top-up')}
                 onTransfer={() => {
-                  if (context.mounted()) openWalletTransfer(context, state, push);
+                  if (context.mounted()) openWalletTransfer(state, push, upgradePrompt);
                 }}
                 onAllMenu={() => void goToWalletRoute(context.router, 'vellumix-home')}
                 onPhoneCredit={() => push('vellumix-ppob-phone')}
                 onElectricity={() => push('vellumix-ppob-electricity')}
                 onPhonePostpaid={() => push('vellumix-ppob-phone-postpaid')}
-                onMore={() => void showWalletBottomSheet(context, () => <BillPaymentMoreSheet />)}
+                onMore={() =>
+                  void overlays().then(
+                    (shown) => context.mounted() && shown.showBillPaymentMoreSheet(context),
+                  )
+                }
               />
             )}
           />

@@ -4,7 +4,7 @@ import { useWalletTexts } from '../../core/l10n/wallet-texts';
 import { FadeIn } from '../../../src/core/ui/content/fade-in';
 import { WalletImageAssets } from '../../core/ui/wallet-image-assets';
 import { walletPalette } from '../../core/ui/wallet-palette';
-import { WalletSvgAssets } from '../../core/ui/wallet-svg-assets';
+import { WalletCardSvgAssets } from '../../core/ui/wallet-card-svg-assets';
 import { useIsCompactScreen } from '../home/widgets/is-compact-screen';
 import { VxMenuItem } from '../home/widgets/vx-menu-item';
 import { entryCardTexts } from './entry-card-texts';
@@ -28,10 +28,10 @@ export function WalletSummaryCard(props: WalletSummaryCardProps) {
   const texts = useWalletTexts(entryCardTexts);
   const compact = useIsCompactScreen();
   const shortcuts = [
-    ['phone', WalletSvgAssets.ppobCellular, texts.phoneCredit, props.onPhoneCredit],
-    ['electricity', WalletSvgAssets.ppobElectricity, texts.electricity, props.onElectricity],
-    ['phone-postpaid', WalletSvgAssets.ppobData, texts.phonePostpaid, props.onPhonePostpaid],
-    ['more', WalletSvgAssets.ppobMore, texts.more, props.onMore],
+    ['phone', WalletCardSvgAssets.ppobCellular, texts.phoneCredit, props.onPhoneCredit],
+    ['electricity', WalletCardSvgAssets.ppobElectricity, texts.electricity, props.onElectricity],
+    ['phone-postpaid', WalletCardSvgAssets.ppobData, texts.phonePostpaid, props.onPhonePostpaid],
+    ['more', WalletCardSvgAssets.ppobMore, texts.more, props.onMore],
   ] as const;
   return (
     <View testID="wallet-summary-card">
@@ -46,19 +46,19 @@ export function WalletSummaryCard(props: WalletSummaryCardProps) {
         <FadeIn style={styles.actions}>
           <WalletCardAction
             testID="wallet-card-top-up"
-            asset={WalletSvgAssets.icPlus}
+            asset={WalletCardSvgAssets.icPlus}
             label={texts.topUp}
             onTap={props.onTopUp}
           />
           <WalletCardAction
             testID="wallet-card-transfer"
-            asset={WalletSvgAssets.icTransfer}
+            asset={WalletCardSvgAssets.icTransfer}
             label={texts.transfer}
             onTap={props.onTransfer}
           />
           <WalletCardAction
             testID="wallet-card-all-menu"
-            asset={WalletSvgAssets.icMenu}
+            asset={WalletCardSvgAssets.icMenu}
             label={texts.allMenu}
             onTap={props.onAllMenu}
           />

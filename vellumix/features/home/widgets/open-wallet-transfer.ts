@@ -1,8 +1,6 @@
 import type { WalletRouteName } from '../../../core/navigation/wallet-navigation';
-import type { WalletContext } from '../../../core/ui/wallet-context';
 import type { AccountState } from '../../member/controllers/account-controller';
 import { MembershipStatus } from '../../member/data/membership-status';
-import { showUpgradePrompt } from '../../premium/widgets/show-upgrade-prompt';
 import { memberStatusOf } from './member-status';
 
 /**
@@ -10,9 +8,9 @@ import { memberStatusOf } from './member-status';
  * status, and a basic member is invited to upgrade.
  */
 export function openWalletTransfer(
-  context: WalletContext,
   state: AccountState,
   navigate: (name: WalletRouteName) => void,
+  askToUpgrade: () => void,
 ): void {
   switch (memberStatusOf(state)) {
     case MembershipStatus.registered:
@@ -21,6 +19,6 @@ export function openWalletTransfer(
     case MembershipStatus.rejected:
       return navigate('vellumix-premium-status');
     default:
-      void showUpgradePrompt(context);
+      askToUpgrade();
   }
 }

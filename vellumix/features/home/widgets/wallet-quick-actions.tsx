@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { vxCommonTexts } from '../../../core/l10n/vx-common-texts';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
+import { goToWalletRoute, type WalletRouteName } from '../../../core/navigation/wallet-navigation';
 import { showWalletToast } from '../../../core/ui/show-wallet-toast';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { AccountController } from '../../member/controllers/account-controller';
+import { showUpgradePrompt } from '../../premium/widgets/show-upgrade-prompt';
 import { homeTexts } from './home-texts';
 import { openWalletTransfer } from './open-wallet-transfer';
 import { VxMenuIcon } from './vx-menu-icon';
@@ -20,12 +21,12 @@ export function WalletQuickActions() {
   const common = useWalletTexts(vxCommonTexts);
   const context = useWalletContext();
   const state = useControllerState(useController(AccountController));
-  const go = (name: Parameters<typeof goToWalletRoute>[1]) =>
-    void goToWalletRoute(context.router, name);
+  const go = (name: WalletRouteName) => void goToWalletRoute(context.router, name);
   const transfer = () => {
     // Each tap sees the state of the moment: the gate needs a loaded profile.
     if (state.status === 'loading') showWalletToast(common.pleaseWait);
-    else if (state.status === 'success') openWalletTransfer(context, state, go);
+    else if (state.status === 'success')
+      openWalletTransfer(state, go, () => void showUpgradePrompt(context));
   };
   return (
     <View style={styles.row} testID="wallet-quick-actions">

@@ -8,7 +8,8 @@ import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { PinOtpController } from '../controllers/pin-otp-controller';
 import { VxDigitInput } from '../widgets/vx-digit-input';
 
-type OnPinEntered = (pin: string) => void;
+/** What the opener of the PIN page hands it: the six digits' receiver. */
+export type OnPinEntered = (pin: string) => void;
 
 const isCallback = (extra: unknown): extra is OnPinEntered => typeof extra === 'function';
 

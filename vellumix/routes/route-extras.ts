@@ -1,0 +1,15 @@
+/** The extra of "vellumix-web-view": the app bar's title and the address to load. */
+export interface WalletWebViewArgs {
+  readonly title: string;
+  readonly url: string;
+}
+
+/** The extra of "vellumix-help-center-categories-and-articles": the category to show. */
+export interface HelpCenterInnerArgs {
+  readonly id: number;
+  readonly title: string;
+  readonly fromHome: boolean;
+}
+
+/** A route whose page is not built yet: the page names its extra's type when it replaces it. */
+export type ExtraOfPageToCome = { extra?: unknown };

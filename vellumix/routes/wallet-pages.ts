@@ -1,0 +1,31 @@
+// Every wallet page, by flow: the one door through which the route table loads them, read as
+// one chunk on the first visit of any wallet page (see docs/decisions.md, "The wallet's pages
+// load as one chunk"). A new page is exported under its flow.
+
+// Home.
+export { WalletHomePage } from '../features/home/pages/wallet-home-page';
+
+// Sign-in, registration, the forgotten password, the shared PIN entry and the terms they show.
+export { WalletAuthPage } from '../features/auth/pages/wallet-auth-page';
+export { RegisterPage } from '../features/auth/pages/register-page';
+export { WalletForgotPasswordPage } from '../features/auth/pages/wallet-forgot-password-page';
+export { PinVerificationPage } from '../features/verification/pages/pin-verification-page';
+export { TermsAndConditionsPage } from '../features/terms/terms-and-conditions-page';
+
+// Bill payments: the page of each bill category.
+
+// Transfers: landing, recipient lists, the two inquiries and the phone-contact picker.
+
+// Top-up: the methods and their instructions.
+export { TopUpController } from '../features/top-up/controllers/top-up-controller';
+
+// History: the list, the detail and the result page shared with payments and transfers.
+
+// Premium: introduction, personal data, identity card, summary and status.
+
+// Settings: account, security, name, phone, password and PIN.
+
+// Help centre: home, search, category and article pages, and the web view.
+
+// What the home tab's card opens over the tab, drawn with the wallet's kit.
+export { cardOverlays } from '../features/entry-card/card-overlays';

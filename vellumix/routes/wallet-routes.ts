@@ -1,0 +1,198 @@
+import { carrying, route } from '../../src/core/router/route-definition';
+import type { OnPinEntered } from '../features/verification/pages/pin-verification-page';
+import type { ExtraOfPageToCome, HelpCenterInnerArgs, WalletWebViewArgs } from './route-extras';
+import { walletPages } from './wallet-flows';
+import { later } from './wallet-page';
+
+// Each page reads what its route carries: the query keys of a bill category filled in from the
+// history, the extra object its opener hands over, the value it is popped with.
+type BillQuery<Key extends string> = { query: Key };
+
+const WalletHomePage = walletPages((pages) => pages.WalletHomePage);
+const WalletAuthPage = walletPages((pages) => pages.WalletAuthPage);
+const RegisterPage = walletPages((pages) => pages.RegisterPage);
+const WalletForgotPasswordPage = walletPages((pages) => pages.WalletForgotPasswordPage);
+const PinVerificationPage = walletPages((pages) => pages.PinVerificationPage);
+const TermsAndConditionsPage = walletPages((pages) => pages.TermsAndConditionsPage);
+
+const help = <const Path extends string>(path: Path, page: string) =>
+  route(path, `vellumix-${path}` as const, later(page));
+
+const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
+  route('settings', 'vellumix-settings', later('WalletSettingsPage'), [
+    route('account', 'vellumix-account-settings', later('AccountSettingsPage'), [
+      route('change-name', 'vellumix-change-name', later('ChangeNamePage')),
+      route('change-phone', 'vellumix-change-phone', later('WalletChangePhonePage')),
+    ]),
+    route('security', 'vellumix-security-settings', later('SecuritySettingsPage'), [
+      route('change-password', 'vellumix-change-password', later('WalletChangePasswordPage')),
+      route('change-pin', 'vellumix-change-pin', later('ChangePinPage')),
+      route('forgot-pin', 'vellumix-forgot-pin', later('ForgotPinPage')),
+    ]),
+    help('help-center-static', 'HelpCenterStaticPage'),
+    route('help-center', 'vellumix-help-center', later('HelpCenterPage'), [
+      help('help-center-search', 'HelpCenterSearchPage'),
+      help('help-center-categories', 'HelpCenterListPage'),
+      help('help-center-articles', 'HelpCenterListPage'),
+      route(
+        'help-center-categories-and-articles',
+        'vellumix-help-center-categories-and-articles',
+        later('HelpCenterListPage'),
+        carrying<{ extra: HelpCenterInnerArgs }>(),
+      ),
+      route(
+        'help-center-detail',
+        'vellumix-help-center-detail',
+        later('HelpCenterDetailPage'),
+        carrying<ExtraOfPageToCome>(),
+      ),
+      route(
+        'help-center-detail-v2',
+        'vellumix-help-center-detail-v2',
+        later('HelpCenterDetailV2Page'),
+        carrying<{ query: 'title' | 'articleTitle' | 'articleContent' }>(),
+      ),
+    ]),
+    route('terms-and-conditions', 'vellumix-terms-and-conditions', TermsAndConditionsPage),
+  ]),
+  route('top-up', 'vellumix-top-up', later('TopUpPage')),
+  route('transfer', 'vellumix-transfer', later('TransferPage'), [
+    route('zorb-to-bank/list', 'vellumix-zorb-to-bank-list', later('BankRecipientListPage')),
+    route('zorb-to-zorb/list', 'vellumix-zorb-to-zorb-list', later('WalletRecipientListPage')),
+    route(
+      'zorb-to-bank/inquiry',
+      'vellumix-zorb-to-bank-inquiry',
+      later('BankTransferInquiryPage'),
+      carrying<{ extra?: true }>(),
+    ),
+    route(
+      'zorb-to-zorb/inquiry',
+      'vellumix-zorb-to-zorb-inquiry',
+      later('WalletTransferInquiryPage'),
+      carrying<{ extra?: true }>(),
+    ),
+  ]),
+  route('history', 'vellumix-history', later('HistoryPage'), [
+    route(
+      'history-detail',
+      'vellumix-history-detail',
+      later('HistoryDetailPage'),
+      carrying<ExtraOfPageToCome>(),
+    ),
+  ]),
+  route(
+    'ppob-phone',
+    'vellumix-ppob-phone',
+    later('PpobPhonePage'),
+    carrying<BillQuery<'category' | 'customerNumber'>>(),
+  ),
+  route(
+    'ppob-electricity',
+    'vellumix-ppob-electricity',
+    later('PpobElectricityPage'),
+    carrying<BillQuery<'category' | 'customerNumber'>>(),
+  ),
+  route(
+    'ppob-phone-postpaid',
+    'vellumix-ppob-phone-postpaid',
+    later('PpobPhonePostpaidPage'),
+    carrying<BillQuery<'customerNumber'>>(),
+  ),
+  route(
+    'ppob-bpjs',
+    'vellumix-ppob-bpjs',
+    later('PpobBpjsPage'),
+    carrying<BillQuery<'customerNumber'>>(),
+  ),
+  route(
+    'ppob-pdam',
+    'vellumix-ppob-pdam',
+    later('PpobPdamPage'),
+    carrying<BillQuery<'customerNumber' | 'operatorCode'>>(),
+  ),
+  route(
+    'ppob-internet-tv',
+    'vellumix-ppob-internet-tv',
+    later('PpobInternetTvPage'),
+    carrying<BillQuery<'customerNumber' | 'productId'>>(),
+  ),
+  route(
+    'ppob-e-wallet',
+    'vellumix-ppob-e-wallet',
+    later('PpobEWalletPage'),
+    carrying<BillQuery<'customerNumber' | 'operatorName'>>(),
+  ),
+  route(
+    'ppob-game',
+    'vellumix-ppob-game',
+    later('PpobGamePage'),
+    carrying<BillQuery<'operator' | 'customerNumber' | 'serverId' | 'username'>>(),
+  ),
+  route(
+    'ppob-e-money',
+    'vellumix-ppob-e-money',
+    later('PpobEWalletPage'),
+    carrying<BillQuery<'customerNumber' | 'operatorName'>>(),
+  ),
+  route(
+    'ppob-multifinance',
+    'vellumix-ppob-multifinance',
+    later('PpobMultifinancePage'),
+    carrying<BillQuery<'customerNumber' | 'productId'>>(),
+  ),
+  route('contacts', 'contacts', later('PhoneContactsPage'), carrying<{ result: string }>()),
+  route('verification', 'verification', PinVerificationPage, carrying<{ extra: OnPinEntered }>()),
+  route(
+    'premium',
+    'vellumix-premium',
+    later('PremiumPage'),
+    [
+      route('request-upgrade', 'vellumix-request-upgrade', later('RequestUpgradePage'), [
+        route('upload-document', 'vellumix-upload-document', later('UploadDocumentPage'), [
+          route(
+            'capture-document',
+            'vellumix-capture-document',
+            later('CaptureDocumentPage'),
+            carrying<ExtraOfPageToCome>(),
+          ),
+          route('summary', 'vellumix-summary', later('PremiumSummaryPage'), [
+            route('upgrade-agreement', 'vellumix-upgrade-agreement', TermsAndConditionsPage),
+          ]),
+        ]),
+      ]),
+    ],
+    carrying<{ extra?: true }>(),
+  ),
+  route('premium-status', 'vellumix-premium-status', later('PremiumStatusPage')),
+]);
+
+/** The wallet's routes, every one a child of the host's root shell, which takes them in whole. */
+export const walletRoutes = [
+  route('vellumix/auth', 'vellumix-auth', WalletAuthPage, [
+    route('register', 'vellumix-register', RegisterPage, [
+      route('register-agreement', 'vellumix-register-agreement', TermsAndConditionsPage),
+    ]),
+    route('forgot-password', 'vellumix-forgot-password', WalletForgotPasswordPage),
+  ]),
+  walletHome,
+  route(
+    'trx-transfer-result',
+    'vellumix-trx-transfer-result',
+    later('TransactionResultPage'),
+    carrying<ExtraOfPageToCome>(),
+  ),
+  route(
+    'trx-ppob-result',
+    'vellumix-trx-ppob-result',
+    later('TransactionResultPage'),
+    carrying<ExtraOfPageToCome>(),
+  ),
+  route(
+    'web-view',
+    'vellumix-web-view',
+    later('WalletWebViewPage'),
+    carrying<{ extra: WalletWebViewArgs }>(),
+  ),
+] as const;
+
+export type WalletRouteTable = typeof walletRoutes;
