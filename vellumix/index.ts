@@ -1,4 +1,6 @@
 // The wallet's hand-over: everything the host app may use of the wallet passes through here.
+import type { WalletRouteTable } from './routes/wallet-routes';
+
 export { initWallet, type InitWalletArgs } from './core/config/init-wallet';
 export { VellumixEnv, type VellumixEnvName } from './core/config/vellumix-env';
 export { WalletConfig } from './core/config/wallet-config';
@@ -29,5 +31,12 @@ export type { SettingsChangePhoneController } from './features/settings/controll
 export type { SettingsChangePinController } from './features/settings/controllers/settings-change-pin-controller';
 export type { SettingsForgotPinController } from './features/settings/controllers/settings-forgot-pin-controller';
 export { WalletEntryCard, loadTopUpPage } from './wallet-views';
-export { walletRoutes, type WalletRouteTable } from './routes/wallet-routes';
+
+/**
+ * The wallet's routes, for the host's route table to take in whole under its root shell. Read
+ * when the table is: the start-up's hand-over reads this file and no UI toolkit module.
+ */
+export const walletRouteTable = (): WalletRouteTable =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./routes/wallet-routes') as typeof import('./routes/wallet-routes')).walletRoutes;
 export { refreshWalletAccount } from './features/member/refresh-wallet-account';

@@ -1,8 +1,7 @@
 import { lazyView } from './core/lazy-view';
-import { loadWalletPages } from './routes/wallet-flows';
 
 /** The top-up page's code and its app-wide controller, with the wallet's other pages. */
-export const loadTopUpPage = loadWalletPages;
+export const loadTopUpPage = () => import('./routes/wallet-pages');
 
 /**
  * The wallet's card on the host's home tab, the way into the wallet; its own small chunk, read

@@ -7,7 +7,7 @@ import type { MarkdownPageProps } from '../../core/ui/markdown/markdown-page';
 import { lazyPage } from '../../core/router/lazy-page';
 import { carrying, route, type RouteArgs } from '../../core/router/route-definition';
 import { withPageOverlays } from '../../core/ui/overlay/page-overlays';
-import { walletRoutes } from '../../../vellumix';
+import { walletRouteTable } from '../../../vellumix';
 
 // Splash and the root shell are what a start shows first; every other page loads when opened.
 const UpdatePage = lazyPage(
@@ -163,7 +163,7 @@ export const routeTable = [
     '/:tab',
     'root',
     withPageOverlays(RootPage),
-    [...walletRoutes, ...erpRoutes],
+    [...walletRouteTable(), ...erpRoutes],
     carrying<{ query: 'currentInnerTab' }>(),
   ),
 ] as const;
