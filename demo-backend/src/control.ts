@@ -16,6 +16,7 @@ import {
   type RecordedRequest,
 } from './request-log';
 import { registerCompensationControl } from './erp/compensation/compensation-control';
+import { registerInboxControl } from './erp/inbox/generated-notifications';
 import { registerLeaveControl } from './erp/leave/leave-control';
 import { registerNewsControl } from './erp/news/news-control';
 import { registerNonWorkingDayControl } from './erp/non-working-day/non-working-day-control';
@@ -203,6 +204,7 @@ function addControlRoutes(app: FastifyInstance, state: DemoState): void {
   registerNonWorkingDayControl(app, state);
   registerTimeRecordControl(app, state);
   registerNewsControl(app, state);
+  registerInboxControl(app, state);
   registerVxControl(app, state);
 }
 

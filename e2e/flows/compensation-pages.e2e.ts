@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, control, openLocation, startSignedIn, phonePages } from '../support/app';
+import { expectEveryCardShows } from '../support/long-list';
 
 const openPhonePage = phonePages();
 
@@ -291,5 +292,23 @@ test('without quota a draft is not sent from its card', async () => {
   await draft.getByTestId('hra-request-card-on-send-tap').click();
   await page.getByText('Submission failed! You have no compensation quota left').waitFor();
   assert.deepEqual(await compensationWrites(), []);
+  await context.close();
+});
+
+test('a long list shows its last request when scrolled to the end, own and the team\u2019s', async () => {
+  await control('compensations/generate', { method: 'POST', body: { empId: 2001, total: 16 } });
+  const { context, page } = await openPhonePage();
+  await expectEveryCardShows(page, {
+    username: 'employee',
+    location: '/0/compensation-day-request',
+    cardKey: 'compensation-day-list-card',
+    totalKey: 'compensation-day-request-total',
+  });
+  await expectEveryCardShows(page, {
+    username: 'manager',
+    location: '/0/compensation-day-request/sub-compensation-day-request',
+    cardKey: 'compensation-day-subordinate-page-list-card',
+    totalKey: 'compensation-day-subordinate-page-total',
+  });
   await context.close();
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openLocation, phonePages, startSignedIn } from '../support/app';
+import { control, openLocation, phonePages, startSignedIn } from '../support/app';
 
 const openPhonePage = phonePages();
 
@@ -24,6 +24,22 @@ test('the home tab shows both quotas, three shortcuts and the sheet of four kind
   await openHome(page);
   const cards = page.getByTestId('hra-quota-card-navigation');
   assert.equal(await cards.count(), 2);
+  // After the profile the quotas are asked for before the inbox lists.
+  let paths: string[] = [];
+  for (let i = 0; i < 50 && !paths.some((path) => path.endsWith('/inboxes/notifications')); i++) {
+    if (i > 0) await page.waitForTimeout(100);
+    paths = ((await control('requests', { method: 'GET' })) as { path: string }[]).map(
+      (request) => request.path,
+    );
+  }
+  const at = (pattern: RegExp) => paths.findIndex((path) => pattern.test(path));
+  const quotas = [at(/\/leave-quota$/), at(/\/emp-quota$/)];
+  const later = [/\/inboxes\/requests$/, /\/inboxes\/approvals$/, /\/notifications$/].map(at);
+  assert.ok(quotas[0] >= 0 && quotas[0] < quotas[1], paths.join(' '));
+  assert.ok(
+    later.every((index) => index > quotas[1]),
+    paths.join(' '),
+  );
 
   // The seeded employee carries days over: each part's expiry has a line of its own.
   const annual = (await cards.nth(0).textContent()) ?? '';

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { control, openLocation, phonePages, startSignedIn } from '../support/app';
+import { scrollThroughCards } from '../support/long-list';
 
 const openPhonePage = phonePages();
 
@@ -222,5 +223,27 @@ test('the todo list shows the waiting approvals; opening one keeps its read mark
   const approvals = await approvalCards(page);
   assert.equal(await approvals.count(), count);
   await unread(approvals.filter({ hasText: LEAVE_7001 })).waitFor();
+  await context.close();
+});
+
+test('long inbox lists and the todo list show their last cards when scrolled to the end', async () => {
+  await control('leaves/generate-waiting', { method: 'POST', body: { empId: 2001, total: 20 } });
+  await control('notifications/generate', { method: 'POST', body: { empId: 2001, total: 20 } });
+  const { context, page } = await openPhonePage();
+  await openInbox(page, 'employee', 2);
+  const notices = await scrollThroughCards(page, 'inbox-information-on-tap-detail');
+  for (let n = 1; n <= 20; n++) {
+    assert.ok(
+      notices.some((text) => text.includes(`Notice ${n}`)),
+      `Notice ${n} shows`,
+    );
+  }
+  await page.getByTestId('inbox-request-navigation-tab').click();
+  assert.ok((await scrollThroughCards(page, REQUEST_CARD)).length > 20);
+
+  await openInbox(page, 'manager', 1);
+  assert.ok((await scrollThroughCards(page, APPROVAL_CARD)).length > 20);
+  await openLocation(page, '/0/todo-list');
+  assert.ok((await scrollThroughCards(page, 'inbox-todo-list-page-card')).length > 20);
   await context.close();
 });

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openLocation, startSignedIn, phonePages } from '../support/app';
+import { control, openLocation, startSignedIn, phonePages } from '../support/app';
+import { expectEveryCardShows } from '../support/long-list';
 
 const openPhonePage = phonePages();
 
@@ -67,5 +68,26 @@ test('the manager sees the subordinates\u2019 requests newest first, without dra
   const order = ['LV/2025/03/0006', 'LV/2025/04/0011', 'LV/2025/03/0001'];
   const positions = order.map((number) => texts.findIndex((text) => text.includes(number)));
   assert.deepEqual(positions, [0, 1, 2]);
+  await context.close();
+});
+
+test('a long list shows its last request when scrolled to the end, own and the team\u2019s', async () => {
+  await control('leaves/generate', { method: 'POST', body: { empId: 2001, total: 24 } });
+  await control('leaves/generate-waiting', { method: 'POST', body: { empId: 2001, total: 12 } });
+  const { context, page } = await openPhonePage();
+  await expectEveryCardShows(page, {
+    username: 'employee',
+    location: '/0/leave-request',
+    cardKey: 'leave-request-list-card',
+    totalKey: 'leave-request-total',
+  });
+  const team = await expectEveryCardShows(page, {
+    username: 'manager',
+    location: '/0/leave-request/sub-leave-request',
+    cardKey: 'leave-request-subordinate-item-button',
+    totalKey: 'leave-request-subordinate-total',
+  });
+  // The team's oldest sent request, the one that stayed out of reach.
+  assert.match(team.at(-1) ?? '', /LV\/2024\/12\/0009/);
   await context.close();
 });

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, control, openLocation, phonePages, startSignedIn } from '../support/app';
+import { expectEveryCardShows } from '../support/long-list';
 
 const openPhonePage = phonePages();
 
@@ -177,6 +178,12 @@ test('the employee drafts, edits, submits, deletes, exports and filters', async 
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="non-working-day-list-card"]').length === 2,
   );
+  // Nothing matches: the empty view, without the count line.
+  await page.getByTestId('non-working-day-request-show-filter-form').click();
+  await page.getByTestId('non-working-day-filter-form-trx-number-input').fill('NW/1999');
+  await page.getByTestId('non-working-day-filter-form-search-filter-button').click();
+  await page.getByText('The data you are looking for does not exist').waitFor();
+  assert.equal(await page.getByTestId('non-working-day-list-total').count(), 0);
   await page.getByTestId('non-working-day-request-back-button').click();
   await page.getByTestId('non-working-day-request-page').waitFor({ state: 'detached' });
   await openLocation(page, ownPage);
@@ -263,5 +270,23 @@ test("the manager sees no drafts and approves the employee's request from its sh
   assert.equal(step?.status, 3);
   const own = (await api(employee, 'compensatories?emp_id=2001')).data as Listed[];
   assert.equal(own.find((item) => item.id === id)?.stat_id, 3);
+  await context.close();
+});
+
+test('a long list shows its last request when scrolled to the end, own and the team\u2019s', async () => {
+  await control('non-working-days/generate', { method: 'POST', body: { empId: 2001, total: 16 } });
+  const { context, page } = await openPhonePage();
+  await expectEveryCardShows(page, {
+    username: 'employee',
+    location: ownPage,
+    cardKey: 'non-working-day-list-card',
+    totalKey: 'non-working-day-list-total',
+  });
+  await expectEveryCardShows(page, {
+    username: 'manager',
+    location: `${ownPage}/sub-non-working-day-request`,
+    cardKey: 'non-working-day-subordinate-page-list-card',
+    totalKey: 'non-working-day-subordinate-page-total',
+  });
   await context.close();
 });

@@ -13,7 +13,13 @@ test('the compensation quota is asked for right after the leave quota', () => {
   setControllerObserver({
     onEvent: (_controller, event) => events.push((event as { type: string }).type),
   });
+  jest.useFakeTimers();
   reloadAfterProfileLoad(new AppControllers());
+  // News, events and the inbox wait a turn, so the quotas' requests leave first.
+  expect(events).not.toContain('getAll');
+  jest.runAllTimers();
+  jest.useRealTimers();
+  expect(events.slice(-5)).toEqual(['getData', 'getData', 'getAll', 'getAll', 'getAll']);
   const leave = events.indexOf('getLeaveQuota');
   expect(leave).toBeGreaterThan(-1);
   expect(events[leave + 1]).toBe('getCompensationQuota');

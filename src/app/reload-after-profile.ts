@@ -19,7 +19,7 @@ import { appController, type AppControllers } from './app-controllers';
  * After a profile load the lists that pages read are loaded again, in a fixed order: contacts,
  * projects, leave types, country codes, effective dates, public holidays (this year and next),
  * subordinates, leave and compensation quotas, news and events, the three inbox tabs. Only sent;
- * each list reports its own outcome.
+ * each list reports its own outcome. The requests leave in this order too.
  */
 export function reloadAfterProfileLoad(controllers: AppControllers, now = new Date()): void {
   const get = <C extends object>(Type: new () => C) => appController(controllers, Type);
@@ -38,9 +38,13 @@ export function reloadAfterProfileLoad(controllers: AppControllers, now = new Da
   get(SubordinateListController).add({ type: 'getSubordinateList', loadLeaveOnly: false });
   get(LeaveQuotaController).add({ type: 'getLeaveQuota' });
   get(CompensationQuotaController).add({ type: 'getCompensationQuota' });
-  get(NewsController).add({ type: 'getData' });
-  get(EventsController).add({ type: 'getData' });
-  get(InboxRequestController).add({ type: 'getAll' });
-  get(InboxApprovalController).add({ type: 'getAll' });
-  get(InboxInformationController).add({ type: 'getAll' });
+  // A turn later: the quotas read more before they send than news, events and the inbox do,
+  // and sent in the same turn they would leave after them.
+  setTimeout(() => {
+    get(NewsController).add({ type: 'getData' });
+    get(EventsController).add({ type: 'getData' });
+    get(InboxRequestController).add({ type: 'getAll' });
+    get(InboxApprovalController).add({ type: 'getAll' });
+    get(InboxInformationController).add({ type: 'getAll' });
+  }, 0);
 }

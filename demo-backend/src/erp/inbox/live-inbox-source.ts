@@ -12,6 +12,7 @@ import {
   TIME_RECORDING_MODULE,
   timeRecordingWorkflowItems,
 } from '../time-recording/time-recording-workflow-items';
+import { generatedNotificationsOf } from './generated-notifications';
 import { seedInboxItems } from './inbox-seed';
 import type { InboxItemRecord } from './inbox-records';
 import type { InboxSource } from './inbox-source';
@@ -40,6 +41,11 @@ export function liveInboxSource(state: DemoState): InboxSource {
   return {
     requestsOf: (empId) => items('requester').filter((item) => item.from_emp_id === empId),
     approvalsFor: (empId) => items('approver').filter((item) => item.to_emp_id === empId),
-    notificationsFor: seededInboxSource.notificationsFor,
+    notificationsFor: (empId) => [
+      ...seededInboxSource.notificationsFor(empId),
+      ...generatedNotificationsOf(state)
+        .items.filter((message) => message.emp_id === empId)
+        .map(({ id, date, title, content }) => ({ id, date, title, content })),
+    ],
   };
 }

@@ -16,6 +16,8 @@ export interface ShimmerBoxProps {
 export function ShimmerBox(props: ShimmerBoxProps) {
   const phase = useAnimatedValue(0);
   useEffect(() => {
+    // A loop that never ends is no interaction: counted as one, it would hold back whatever
+    // waits for interactions (a list's later cards) for as long as any placeholder shimmers.
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(phase, {
@@ -23,12 +25,14 @@ export function ShimmerBox(props: ShimmerBoxProps) {
           duration: 800,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: false,
+          isInteraction: false,
         }),
         Animated.timing(phase, {
           toValue: 0,
           duration: 800,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: false,
+          isInteraction: false,
         }),
       ]),
     );

@@ -9,7 +9,8 @@ export interface RecordListViewProps<T> {
   readonly testID: string;
   readonly status: ApiStatus;
   readonly list: readonly T[];
-  readonly header: ReactElement;
+  /** Above the cards and the placeholders; null for none. */
+  readonly header: ReactElement | null;
   /** Keep it stable (a module function): every row is keyed again when it changes. */
   readonly keyOf: (record: T) => string;
   /** Keep it stable (useCallback): every row is drawn again when it changes. */
@@ -39,14 +40,18 @@ export function RecordListView<T>(props: RecordListViewProps<T>) {
     ({ item }) => <FadeIn>{renderCard(item)}</FadeIn>,
     [renderCard],
   );
+  const data = props.status === ApiStatus.success ? props.list : [];
   return (
     <FlatList
+      // A list that mounted empty (loading) only grows its window after interactions, which a
+      // busy page may never leave; mounted with its cards, it grows as it is scrolled.
+      key={data.length > 0 ? 'cards' : 'placeholder'}
       testID={props.testID}
-      data={props.status === ApiStatus.success ? props.list : []}
+      data={data}
       keyExtractor={props.keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
-      ListHeaderComponent={<View style={styles.header}>{props.header}</View>}
+      ListHeaderComponent={props.header && <View style={styles.header}>{props.header}</View>}
       ListEmptyComponent={
         <ListPlaceholder
           status={props.status}

@@ -16,7 +16,7 @@ export interface RequestListViewProps<T extends { readonly id: number }> {
   readonly keys: RequestListKeys;
   readonly status: ApiStatus;
   readonly list: readonly T[];
-  readonly header: ReactElement;
+  readonly header: ReactElement | null;
   /** Keep it stable (useCallback): every row is drawn again when it changes. */
   readonly renderCard: (record: T) => ReactElement;
   /** How many shimmering cards stand for the list while it loads. */

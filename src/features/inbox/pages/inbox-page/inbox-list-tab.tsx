@@ -43,9 +43,13 @@ export function InboxListTab<T extends { readonly id: number }>(props: InboxList
     );
   }
   const loading = state.status === 'loading';
+  const data = loading ? [] : state.data;
   return (
     <FlatList
-      data={loading ? [] : state.data}
+      // Mounted with its cards, the window grows as it is scrolled; mounted empty, only after
+      // interactions end, which a busy page may never see.
+      key={data.length > 0 ? 'cards' : 'placeholder'}
+      data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}

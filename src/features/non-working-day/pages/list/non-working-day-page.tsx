@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
+import { ApiStatus } from '../../../../core/network/api-status';
 import { useAppRouter } from '../../../../core/router/router-context';
 import { PrimaryButton } from '../../../../core/ui/buttons/primary-button';
 import { AppTopBar } from '../../../../core/ui/content/app-top-bar';
@@ -145,7 +146,12 @@ export function NonWorkingDayPage() {
         keys={nonWorkingDayListKeys}
         status={listState.status}
         list={listState.list}
-        header={<RequestCount testID="non-working-day-list-total" count={listState.list.length} />}
+        // The own list counts its requests only while it shows them: not over the empty view.
+        header={
+          listState.status === ApiStatus.success ? (
+            <RequestCount testID="non-working-day-list-total" count={listState.list.length} />
+          ) : null
+        }
         renderCard={renderCard}
         shimmerCount={5}
         onRetry={reload}

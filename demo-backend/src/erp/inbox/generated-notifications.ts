@@ -1,0 +1,54 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DemoState, StateSlice } from '../../state';
+import { integerField } from '../body-field';
+import type { SeededNotification } from './inbox-seed';
+
+const maxGenerated = 20_000;
+const firstGeneratedId = 50_000;
+
+/** Notifications added by the test control, after the seed's own. */
+class GeneratedNotifications implements StateSlice {
+  items: SeededNotification[] = [];
+
+  reset(): void {
+    this.items = [];
+  }
+}
+
+const slices = new WeakMap<DemoState, GeneratedNotifications>();
+
+export function generatedNotificationsOf(state: DemoState): GeneratedNotifications {
+  let slice = slices.get(state);
+  if (!slice) {
+    slice = state.addSlice(new GeneratedNotifications());
+    slices.set(state, slice);
+  }
+  return slice;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** Test control of the inbox: a long information list for an employee. */
+export function registerInboxControl(app: FastifyInstance, state: DemoState): void {
+  app.post('/notifications/generate', async (request, reply) => {
+    const empId = integerField(request.body, 'empId');
+    const total = integerField(request.body, 'total');
+    if (empId === null || total === null || total < 0 || total > maxGenerated) {
+      return reply
+        .code(400)
+        .send({ message: `empId and total (0 to ${maxGenerated}) must be integers` });
+    }
+    const slice = generatedNotificationsOf(state);
+    const start = firstGeneratedId + slice.items.length;
+    const generated = Array.from({ length: total }, (_, n): SeededNotification => ({
+      emp_id: empId,
+      id: start + n,
+      date: `2025-01-${pad((n % 28) + 1)} 07:${pad(n % 60)}:00`,
+      title: `Notice ${n + 1}`,
+      content: `Generated notice ${n + 1}.`,
+    }));
+    slice.items.push(...generated);
+    return { total: generated.length };
+  });
+}
