@@ -150,3 +150,24 @@ describe('project clients', () => {
     );
   });
 });
+
+describe('a day request of another tenant', () => {
+  const decision = { emp_id: 3101, status_id: 3, notes: '' };
+  // Sari's waiting compensation-day and non-working-day requests, and an id nobody has.
+  test.each([
+    ['GET', 'compensations/7104/show', undefined],
+    ['PUT', 'compensations/7104/approve', decision],
+    ['GET', 'compensatories/7301/show', undefined],
+    ['PUT', 'compensatories/7301/approve', decision],
+    ['GET', 'compensatories/999999/show', undefined],
+    ['PUT', 'compensatories/999999/approve', decision],
+  ] as const)('%s %s is not found, as a missing one is', async (method, url, payload) => {
+    const response = await app.inject({
+      method,
+      url: `/api/v1/${url}`,
+      headers: headersOf('velmora'),
+      ...(payload === undefined ? {} : { payload }),
+    });
+    expect(response.statusCode).toBe(404);
+  });
+});

@@ -13,12 +13,20 @@ import {
   tenantCompensation,
   type CompensationRouteContext,
 } from './compensation-route-context';
-import { approvedIds, isWaiting, waitingIds, type StoredCompensation } from './stored-compensation';
+import {
+  approvedIds,
+  daysOf,
+  isWaiting,
+  waitingIds,
+  type StoredCompensation,
+} from './stored-compensation';
 
 export const draftOnlyMessage = 'Only drafts can be changed.';
 export const previousWaitingMessage =
   'The previous compensation day request has not been approved yet.';
 export const noQuotaMessage = 'There are no compensation days left to take.';
+export const overQuotaMessage =
+  'The days requested are more than the compensation days left after the waiting requests.';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -66,8 +74,12 @@ export function registerCompensationRequestRoutes(
     const hours = hoursProblem(own, input, selfId);
     if (hours) return hours;
     if (input.statusId === 0) return null;
-    if ((book.quotas.get(user.profile.emp_id) ?? 0) <= 0) return noQuotaMessage;
-    if (own.some((item) => item.id !== selfId && isWaiting(item))) return previousWaitingMessage;
+    const quota = book.quotas.get(user.profile.emp_id) ?? 0;
+    if (quota <= 0) return noQuotaMessage;
+    const waiting = own.filter((item) => item.id !== selfId && isWaiting(item));
+    const pendingDays = waiting.reduce((sum, item) => sum + daysOf(item), 0);
+    if (daysOf(input) > quota - pendingDays) return overQuotaMessage;
+    if (waiting.length > 0) return previousWaitingMessage;
     return null;
   };
 

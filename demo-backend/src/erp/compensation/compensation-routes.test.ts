@@ -3,7 +3,9 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildServer } from '../../server';
 import { bearer, tenantOf } from '../../test-support';
 import { liveInboxSource } from '../inbox/live-inbox-source';
-import { previousWaitingMessage } from './compensation-request-routes';
+import { compensationBookOf } from './compensation-book';
+import { overQuotaMessage, previousWaitingMessage } from './compensation-request-routes';
+import { CompensationStatusId } from './stored-compensation';
 
 let app: FastifyInstance;
 
@@ -182,6 +184,44 @@ describe('store, update, delete', () => {
       }),
     );
     expect(noQuota.statusCode).toBe(400);
+  });
+});
+
+describe('quota', () => {
+  const days = (count: number) =>
+    draft({
+      status_id: 1,
+      data: ['2025-04-07', '2025-04-08', '2025-04-09'].slice(0, count).map((date) => ({
+        date,
+        hour: 8,
+      })),
+    });
+  // Sari holds 3 days; her waiting 7104 (half a day) and 7105 on hold (a day) ask for 1.5.
+  test.each([
+    ['beyond what the waiting ones leave', 2, false, 400, overQuotaMessage],
+    ['within it, while they still wait', 1, false, 400, previousWaitingMessage],
+    ['beyond the quota once they are decided', 3, true, 400, overQuotaMessage],
+    ['within it once they are decided', 2, true, 200, undefined],
+  ])('a submission %s', async (_case, count, decideFirst, status, message) => {
+    if (decideFirst) {
+      const approve = { emp_id: 2002, status_id: 3, notes: '' };
+      expect((await call('manager', 'PUT', 'compensations/7104/approve', approve)).statusCode).toBe(
+        200,
+      );
+      const held = compensationBookOf(app.demoState).find(7105);
+      if (held) held.statusId = CompensationStatusId.rejected;
+    }
+    const response = await call('employee', 'POST', 'compensations/store', days(count));
+    expect(response.statusCode).toBe(status);
+    if (message) expect(body(response).message).toBe(message);
+  });
+
+  test('a draft may hold more days than the quota', async () => {
+    const response = await call('employee', 'POST', 'compensations/store', {
+      ...days(3),
+      status_id: 0,
+    });
+    expect(response.statusCode).toBe(200);
   });
 });
 

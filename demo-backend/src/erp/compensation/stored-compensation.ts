@@ -62,5 +62,5 @@ export const statusFamilies: readonly (readonly number[])[] = [
 export const isWaiting = (request: StoredCompensation) => waitingIds.includes(request.statusId);
 
 /** Days of a request: 8 hours are a day, 4 half a day. */
-export const daysOf = (request: StoredCompensation) =>
+export const daysOf = (request: Pick<StoredCompensation, 'items'>) =>
   request.items.reduce((sum, item) => sum + item.hour / 8, 0);

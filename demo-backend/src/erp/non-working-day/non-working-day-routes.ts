@@ -10,6 +10,7 @@ import { lineManagerOf, toNonWorkingDayRecord } from './non-working-day-record';
 import { registerNonWorkingDayExportRoutes } from './non-working-day-export-routes';
 import { registerNonWorkingDayListRoutes } from './non-working-day-list-routes';
 import { registerNonWorkingDayRequestRoutes } from './non-working-day-request-routes';
+import { mayRead, notFoundMessage, tenantNonWorkingDay } from './non-working-day-route-context';
 import { NonWorkingDayStatusId } from './stored-non-working-day';
 
 export const expiredRequestMessage = 'This request is not valid or expired.';
@@ -32,13 +33,10 @@ export const nonWorkingDayRoutes: FastifyPluginAsync<FeatureOptions> = async (ap
     '/compensatories/:id/show',
     { preHandler: authenticate },
     async (request, reply) => {
-      const id = pathId(request.params.id);
-      const found = id === null ? undefined : book.find(id);
-      if (!found) return replyFailure(reply, 404, 'Not found.');
-      const empId = currentUser(request).profile.emp_id;
-      if (found.empId !== empId && lineManagerOf(state, found.empId) !== empId) {
-        return replyFailure(reply, 403, forbidden);
-      }
+      const user = currentUser(request);
+      const found = tenantNonWorkingDay(context, user, pathId(request.params.id));
+      if (!found) return replyFailure(reply, 404, notFoundMessage);
+      if (!mayRead(state, user, found)) return replyFailure(reply, 403, forbidden);
       return okEnvelope(toNonWorkingDayRecord(state, found));
     },
   );
@@ -57,10 +55,9 @@ export const nonWorkingDayRoutes: FastifyPluginAsync<FeatureOptions> = async (ap
       if (typeof notes !== 'string' || notes.length > 500) {
         return replyFailure(reply, 400, 'The notes must be a text of at most 500 characters.');
       }
-      const id = pathId(request.params.id);
-      const found = id === null ? undefined : book.find(id);
-      if (!found) return replyFailure(reply, 404, 'Not found.');
       const user = currentUser(request);
+      const found = tenantNonWorkingDay(context, user, pathId(request.params.id));
+      if (!found) return replyFailure(reply, 404, notFoundMessage);
       if (empId !== user.profile.emp_id || lineManagerOf(state, found.empId) !== empId) {
         return replyFailure(reply, 403, forbidden);
       }

@@ -11,12 +11,12 @@ import { AppTopBar } from '../../../../core/ui/content/app-top-bar';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { useBottomBarInset } from '../../../../core/ui/snack-bar/snack-bar';
 import { colors } from '../../../../core/ui/theme/colors';
-import { showToast } from '../../../../core/ui/toast/show-toast';
 import { confirmDraftDelete } from '../../../hr-admin/pages-kit/confirm-draft-delete';
 import { RequestListActions } from '../../../hr-admin/pages-kit/request-list-actions';
 import { RequestListView } from '../../../hr-admin/pages-kit/request-list-view';
 import { useRequestOutcomeListener } from '../../../hr-admin/pages-kit/use-request-outcome-listener';
 import { LoadDraftPurpose } from '../../../hr-admin/widgets/load-draft-purpose';
+import { totalDays } from '../../../hr-admin/display/total-days';
 import { RequestCount } from '../../../hr-admin/widgets/request-count';
 import { useExportListener } from '../../../hr-admin/widgets/use-export-listener';
 import { ProjectListController } from '../../../project-allocation/controllers/project-list-controller';
@@ -32,6 +32,7 @@ import { openCompensationRequestForm } from '../open-compensation-request-form';
 import { CompensationCard } from './compensation-card';
 import { compensationDayTexts } from './compensation-day-texts';
 import { CompensationFilterSheet } from './compensation-filter-sheet';
+import { useQuotaCheck } from '../quota/use-quota-check';
 import { CompensationQuotaHeader } from './compensation-quota-header';
 
 const exportKeys = {
@@ -45,6 +46,7 @@ export function CompensationDayPage() {
   const { localeName } = useAppLocalizations();
   const router = useAppRouter();
   const quota = useController(CompensationQuotaController);
+  const quotaAllows = useQuotaCheck(texts.noQuotaLeft);
   const list = useController(CompensationListController);
   const requests = useController(CompensationRequestController);
   const exports = useController(CompensationExportController);
@@ -90,18 +92,15 @@ export function CompensationDayPage() {
   );
   const onSend = useCallback(
     (item: Compensation) => {
-      // Read at the tap, so the cards' actions stay the same functions as the quota changes.
-      if (quota.state.compensationQuota.amount > 0) {
+      if (quotaAllows(totalDays(item.items))) {
         requests.add({
           type: 'loadDraftData',
           compensation: item,
           purpose: LoadDraftPurpose.submit,
         });
-      } else {
-        showToast(texts.noQuotaLeft);
       }
     },
-    [requests, quota, texts],
+    [requests, quotaAllows],
   );
   const onDelete = useCallback(
     (item: Compensation) =>

@@ -5,16 +5,16 @@ import { HRARequestStatus } from '../../../../core/network/hra-request-status';
 import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
 import { popRoute } from '../../../../core/ui/overlay/pop-route';
 import { statusChanged } from '../../../../core/ui/theme/status-changed';
-import { showToast } from '../../../../core/ui/toast/show-toast';
+import { totalDays } from '../../../hr-admin/display/total-days';
 import { confirmDraftDelete } from '../../../hr-admin/pages-kit/confirm-draft-delete';
 import { DraftOwnerBar } from '../../../hr-admin/pages-kit/draft-owner-bar';
 import { LoadDraftPurpose } from '../../../hr-admin/widgets/load-draft-purpose';
-import { CompensationQuotaController } from '../../controllers/compensation-quota-controller';
 import { CompensationRequestController } from '../../controllers/compensation-request-controller';
 import type { Compensation } from '../../data/compensation';
 import { compensationDeleteConfirmKey } from '../compensation-list-keys';
 import { openCompensationRequestForm } from '../open-compensation-request-form';
 import { CompensationDownloadButton } from './compensation-download-button';
+import { useQuotaCheck } from '../quota/use-quota-check';
 import { compensationDetailPageTexts } from './compensation-detail-page-texts';
 
 export interface CompensationOwnerActionsProps {
@@ -28,7 +28,7 @@ export function CompensationOwnerActions({ compensation, reload }: CompensationO
   const texts = useTexts(compensationDetailPageTexts);
   const navigator = useNavigator();
   const requests = useController(CompensationRequestController);
-  const quota = useController(CompensationQuotaController);
+  const quotaAllows = useQuotaCheck(texts.noQuota);
   const isDraft = HRARequestStatus.fromCode(compensation.statusId) === HRARequestStatus.draft;
 
   useControllerListener(
@@ -45,9 +45,9 @@ export function CompensationOwnerActions({ compensation, reload }: CompensationO
     openCompensationRequestForm();
   };
   const submit = () => {
-    if (quota.state.compensationQuota.amount > 0) {
+    if (quotaAllows(totalDays(compensation.items))) {
       requests.add({ type: 'loadDraftData', compensation, purpose: LoadDraftPurpose.submit });
-    } else showToast(texts.noQuota);
+    }
   };
   const remove = () =>
     void confirmDraftDelete(

@@ -9,11 +9,10 @@ import { ButtonStyle } from '../../../../core/ui/buttons/button-style';
 import { PrimaryButton } from '../../../../core/ui/buttons/primary-button';
 import { showWarningDialog } from '../../../../core/ui/dialogs/show-warning-dialog';
 import { colors } from '../../../../core/ui/theme/colors';
-import { showToast } from '../../../../core/ui/toast/show-toast';
 import { isOverAllocated } from '../../../hr-admin/pages-kit/date-hours-rules';
-import { CompensationQuotaController } from '../../controllers/compensation-quota-controller';
 import type { CompensationRequestController } from '../../controllers/compensation-request-controller';
 import type { CompensationRequestState } from '../../controllers/compensation-request-state';
+import { daysOfRows, useQuotaCheck } from '../quota/use-quota-check';
 import { canSendCompensation } from './can-send-compensation';
 import { compensationRequestFormTexts } from './compensation-request-form-texts';
 
@@ -26,7 +25,7 @@ export interface CompensationRequestButtonsProps {
 export function CompensationRequestButtons({ requests, state }: CompensationRequestButtonsProps) {
   const texts = useTexts(compensationRequestFormTexts);
   const tenant = useControllerState(useController(ClientEnvController), (env) => env.clientEnv);
-  const quota = useController(CompensationQuotaController);
+  const quotaAllows = useQuotaCheck(texts.noQuota);
   const enabled = canSendCompensation(state, tenant) && state.status !== ApiStatus.loading;
 
   const send = (submissionType: SubmissionType) => {
@@ -35,9 +34,8 @@ export function CompensationRequestButtons({ requests, state }: CompensationRequ
     if (isOverAllocated(requests.state.dateHoursList)) {
       return void showWarningDialog(texts.warning, texts.overAllocated);
     }
-    if (submissionType === SubmissionType.submit && !(quota.state.compensationQuota.amount > 0)) {
-      return showToast(texts.noQuota);
-    }
+    const rows = requests.state.dateHoursList;
+    if (submissionType === SubmissionType.submit && !quotaAllows(daysOfRows(rows))) return;
     requests.add({ type: 'sendRequest', submissionType });
   };
 

@@ -146,3 +146,18 @@ test('with quota left Submit sends the submission', async () => {
   await press('compensation-day-form-submission-button');
   expect(repository.storeCompensation).toHaveBeenCalledTimes(1);
 });
+
+test('Submit of more days than the quota left says so and sends nothing', async () => {
+  await open();
+  await act(async () => quota.show(1));
+  // Two dates of 8 hours: two days against one left.
+  await fill([
+    [monday, 2],
+    [new Date(Date.UTC(2025, 2, 11)), 2],
+  ]);
+  await press('compensation-day-form-submission-button');
+  expect(toastQueue.getCurrent()?.message).toBe(
+    'Submission failed! The days requested are more than your compensation quota',
+  );
+  expect(repository.storeCompensation).not.toHaveBeenCalled();
+});
