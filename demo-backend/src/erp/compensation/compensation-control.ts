@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../../state';
 import { integerField } from '../body-field';
+import { generateCount, generateCountMessage } from '../generate-count';
 import { compensationBookOf } from './compensation-book';
 import { CompensationStatusId, statusNames, type StoredCompensation } from './stored-compensation';
 
-const maxGenerated = 20_000;
 const dayMs = 24 * 60 * 60 * 1000;
 const dayText = (time: number) => new Date(time).toISOString().slice(0, 10);
 
@@ -27,13 +27,9 @@ export function registerCompensationControl(app: FastifyInstance, state: DemoSta
   });
 
   app.post('/compensations/generate', async (request, reply) => {
-    const empId = integerField(request.body, 'empId');
-    const total = integerField(request.body, 'total');
-    if (empId === null || total === null || total < 0 || total > maxGenerated) {
-      return reply
-        .code(400)
-        .send({ message: `empId and total (0 to ${maxGenerated}) must be integers` });
-    }
+    const count = generateCount(request.body);
+    if (!count) return reply.code(400).send({ message: generateCountMessage });
+    const { empId, total } = count;
     const book = compensationBookOf(state);
     const now = state.clock();
     const statuses = [CompensationStatusId.approved, CompensationStatusId.rejected];

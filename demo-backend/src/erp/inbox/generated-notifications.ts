@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoState, StateSlice } from '../../state';
-import { integerField } from '../body-field';
+import { generateCount, generateCountMessage } from '../generate-count';
 import type { SeededNotification } from './inbox-seed';
 
-const maxGenerated = 20_000;
 const firstGeneratedId = 50_000;
 
 /** Notifications added by the test control, after the seed's own. */
@@ -32,13 +31,9 @@ const pad = (value: number) => String(value).padStart(2, '0');
 /** Test control of the inbox: a long information list for an employee. */
 export function registerInboxControl(app: FastifyInstance, state: DemoState): void {
   app.post('/notifications/generate', async (request, reply) => {
-    const empId = integerField(request.body, 'empId');
-    const total = integerField(request.body, 'total');
-    if (empId === null || total === null || total < 0 || total > maxGenerated) {
-      return reply
-        .code(400)
-        .send({ message: `empId and total (0 to ${maxGenerated}) must be integers` });
-    }
+    const count = generateCount(request.body);
+    if (!count) return reply.code(400).send({ message: generateCountMessage });
+    const { empId, total } = count;
     const slice = generatedNotificationsOf(state);
     const start = firstGeneratedId + slice.items.length;
     const generated = Array.from({ length: total }, (_, n): SeededNotification => ({

@@ -2,10 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../../state';
 import { integerField } from '../body-field';
+import { generateCount, generateCountMessage } from '../generate-count';
 import { leaveBookOf, type LeaveBook } from './leave-book';
 import { LeaveStatusId, type StoredLeave } from './stored-leave';
-
-const maxGenerated = 20_000;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -54,13 +53,9 @@ export function registerLeaveControl(app: FastifyInstance, state: DemoState): vo
 
   // Fills the employee's list up to `total` requests; the seed's own ones stay.
   app.post('/leaves/generate', async (request, reply) => {
-    const empId = integerField(request.body, 'empId');
-    const total = integerField(request.body, 'total');
-    if (empId === null || total === null || total < 0 || total > maxGenerated) {
-      return reply
-        .code(400)
-        .send({ message: `empId and total (0 to ${maxGenerated}) must be integers` });
-    }
+    const count = generateCount(request.body);
+    if (!count) return reply.code(400).send({ message: generateCountMessage });
+    const { empId, total } = count;
     const book = leaveBookOf(state);
     const own = book.leaves.filter((leave) => leave.empId === empId);
     const extra = Array.from({ length: Math.max(0, total - own.length) }, (_, n) =>
@@ -72,13 +67,9 @@ export function registerLeaveControl(app: FastifyInstance, state: DemoState): vo
 
   // Adds `total` requests waiting for the employee's line manager: a long approvals list.
   app.post('/leaves/generate-waiting', async (request, reply) => {
-    const empId = integerField(request.body, 'empId');
-    const total = integerField(request.body, 'total');
-    if (empId === null || total === null || total < 0 || total > maxGenerated) {
-      return reply
-        .code(400)
-        .send({ message: `empId and total (0 to ${maxGenerated}) must be integers` });
-    }
+    const count = generateCount(request.body);
+    if (!count) return reply.code(400).send({ message: generateCountMessage });
+    const { empId, total } = count;
     const book = leaveBookOf(state);
     const waiting = Array.from({ length: total }, (_, n) => {
       const leave = generatedLeave(book, empId, n);

@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../../state';
-import { integerField } from '../body-field';
+import { generateCount, generateCountMessage } from '../generate-count';
 import { nonWorkingDayBookOf } from './non-working-day-book';
 import { NonWorkingDayStatusId, type StoredNonWorkingDay } from './stored-non-working-day';
 
-const maxGenerated = 20_000;
 const firstGeneratedId = 90_000;
 const dayMs = 24 * 60 * 60 * 1000;
 const dayText = (time: number) => new Date(time).toISOString().slice(0, 10);
@@ -16,13 +15,9 @@ const dayText = (time: number) => new Date(time).toISOString().slice(0, 10);
  */
 export function registerNonWorkingDayControl(app: FastifyInstance, state: DemoState): void {
   app.post('/non-working-days/generate', async (request, reply) => {
-    const empId = integerField(request.body, 'empId');
-    const total = integerField(request.body, 'total');
-    if (empId === null || total === null || total < 0 || total > maxGenerated) {
-      return reply
-        .code(400)
-        .send({ message: `empId and total (0 to ${maxGenerated}) must be integers` });
-    }
+    const count = generateCount(request.body);
+    if (!count) return reply.code(400).send({ message: generateCountMessage });
+    const { empId, total } = count;
     const book = nonWorkingDayBookOf(state);
     const now = state.clock();
     const start = firstGeneratedId + book.requests.length;
