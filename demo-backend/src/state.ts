@@ -127,3 +127,21 @@ export interface FeatureOptions {
   /** The server's console, for what a person running the demo needs to read. */
   print: (line: string) => void;
 }
+
+/**
+ * A feature's state slice of a demo state, made by `make` (and put under reset) at its first
+ * use; the function it returns finds it again.
+ */
+export function sliceOnFirstUse<T extends StateSlice>(
+  make: (state: DemoState) => T,
+): (state: DemoState) => T {
+  const slices = new WeakMap<DemoState, T>();
+  return (state) => {
+    let slice = slices.get(state);
+    if (!slice) {
+      slice = state.addSlice(make(state));
+      slices.set(state, slice);
+    }
+    return slice;
+  };
+}

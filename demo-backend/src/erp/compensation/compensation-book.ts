@@ -1,4 +1,4 @@
-import type { DemoState, StateSlice } from '../../state';
+import { sliceOnFirstUse, type StateSlice } from '../../state';
 import { seedCompensationQuotas, seedCompensations } from './compensation-seed';
 import type { StoredCompensation } from './stored-compensation';
 
@@ -47,14 +47,5 @@ export class CompensationBook implements StateSlice {
   }
 }
 
-const books = new WeakMap<DemoState, CompensationBook>();
-
 /** The compensation book of a demo state, made (and put under reset) at its first use. */
-export function compensationBookOf(state: DemoState): CompensationBook {
-  let book = books.get(state);
-  if (!book) {
-    book = state.addSlice(new CompensationBook());
-    books.set(state, book);
-  }
-  return book;
-}
+export const compensationBookOf = sliceOnFirstUse(() => new CompensationBook());

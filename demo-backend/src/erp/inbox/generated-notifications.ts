@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DemoState, StateSlice } from '../../state';
+import { sliceOnFirstUse, type DemoState, type StateSlice } from '../../state';
 import { generateCount, generateCountMessage } from '../generate-count';
 import type { SeededNotification } from './inbox-seed';
 
@@ -15,16 +15,7 @@ class GeneratedNotifications implements StateSlice {
   }
 }
 
-const slices = new WeakMap<DemoState, GeneratedNotifications>();
-
-export function generatedNotificationsOf(state: DemoState): GeneratedNotifications {
-  let slice = slices.get(state);
-  if (!slice) {
-    slice = state.addSlice(new GeneratedNotifications());
-    slices.set(state, slice);
-  }
-  return slice;
-}
+export const generatedNotificationsOf = sliceOnFirstUse(() => new GeneratedNotifications());
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DemoState, StateSlice } from '../../state';
+import { sliceOnFirstUse, type StateSlice } from '../../state';
 import { seedCertificate } from './leave-documents';
 import type { StoredQuota } from './leave-quota-record';
 import { seedCertificateName, seedLeaves, seedQuotas } from './leave-seed';
@@ -74,14 +74,5 @@ export class LeaveBook implements StateSlice {
   }
 }
 
-const books = new WeakMap<DemoState, LeaveBook>();
-
 /** The leave book of a demo state, made (and put under reset) at its first use. */
-export function leaveBookOf(state: DemoState): LeaveBook {
-  let book = books.get(state);
-  if (!book) {
-    book = state.addSlice(new LeaveBook());
-    books.set(state, book);
-  }
-  return book;
-}
+export const leaveBookOf = sliceOnFirstUse(() => new LeaveBook());

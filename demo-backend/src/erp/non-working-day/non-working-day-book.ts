@@ -1,4 +1,4 @@
-import type { DemoState, StateSlice } from '../../state';
+import { sliceOnFirstUse, type StateSlice } from '../../state';
 import { seedNonWorkingDays, type StoredNonWorkingDay } from './stored-non-working-day';
 
 const firstNewId = 7400;
@@ -46,13 +46,4 @@ export class NonWorkingDayBook implements StateSlice {
   }
 }
 
-const books = new WeakMap<DemoState, NonWorkingDayBook>();
-
-export function nonWorkingDayBookOf(state: DemoState): NonWorkingDayBook {
-  let book = books.get(state);
-  if (!book) {
-    book = state.addSlice(new NonWorkingDayBook());
-    books.set(state, book);
-  }
-  return book;
-}
+export const nonWorkingDayBookOf = sliceOnFirstUse(() => new NonWorkingDayBook());
