@@ -9,6 +9,7 @@ import { linkOrigin } from './erp/user-record';
 import {
   isPpobPath,
   maskPin,
+  describeIdentityPhoto,
   maskPinOfBody,
   maxRecordedChars,
   ppobRecordedHeaders,
@@ -111,7 +112,7 @@ function addTrafficHooks(app: FastifyInstance, { state, servesWeb }: ControlOpti
       recorded.rawBody =
         request.rawBody === null ? null : maskPin(request.rawBody).slice(0, maxRecordedChars);
     } else {
-      recorded.body = recordedBody(request.body);
+      recorded.body = recordedBody(describeIdentityPhoto(request.body));
     }
   });
 

@@ -132,6 +132,16 @@ export function maskPinOfBody(body: unknown): unknown {
   return { ...body, pin_vellumix: maskedPin };
 }
 
+/** An upgrade's identity-card photo is kept out of the log: only its kind and size stay. */
+export function describeIdentityPhoto(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null) return body;
+  const photo = (body as Record<string, unknown>).identity_document;
+  if (typeof photo !== 'string') return body;
+  const bytes = Buffer.from(photo, 'base64');
+  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  return { ...body, identity_document: `<${jpeg ? 'jpeg ' : ''}${bytes.length} bytes>` };
+}
+
 export class RequestLog {
   private entries: RecordedRequest[] = [];
 

@@ -41,6 +41,10 @@ import {
 import type { PpobRecord } from '../../vellumix/features/ppob/data/ppob-record';
 import { topUpListSchema } from '../../vellumix/features/top-up/data/top-up-rm';
 import { phoneCheckRMSchema } from '../../vellumix/features/settings/data/phone-check-rm';
+import {
+  districtListRMSchema,
+  provinceListRMSchema,
+} from '../../vellumix/features/premium/data/premium-rm';
 import { installFakePlatform } from '../../src/core/platform/testing/fake-platform';
 import { PolicyApiClient } from '../../src/features/policies/data/policy-api-client';
 import { PolicyRepository } from '../../src/features/policies/data/policy-repository';
@@ -181,6 +185,13 @@ const walletRecords: [string, z.ZodType<unknown>, readonly string[]][] = [
   // The top-up answer's data is a list of methods.
   ['TopUpRM', topUpListSchema, ['instruction_html', 'name', 'type']],
   ['PhoneCheckRM', phoneCheckRMSchema, ['valid', 'phone']],
+  // The upgrade form's region lists, each under its one key.
+  ['ProvinceListRM', provinceListRMSchema, ['province', 'id', 'province_name']],
+  [
+    'DistrictListRM',
+    districtListRMSchema,
+    ['city', 'city_name', 'area_code', 'regency', 'regency_code'],
+  ],
 ];
 
 // A record or a list of them: some answers carry one, some many.

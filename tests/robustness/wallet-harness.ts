@@ -12,6 +12,7 @@ import { setWalletOrigin } from './wallet-build-config';
 export const walletPhones = {
   pending: '6281234567801',
   registered: '6281234567803',
+  unregistered: '6281234567811',
   blocked: '6281200000005',
   withoutMemberId: '6281200000006',
 } as const;

@@ -1,4 +1,9 @@
 import { MemberRepository } from '../../vellumix/features/member/data/member-repository';
+import { PremiumRepository } from '../../vellumix/features/premium/data/premium-repository';
+import {
+  demoUpgradeArgs,
+  putDemoPhoto,
+} from '../../vellumix/features/premium/data/testing/premium-demo-data';
 import { TopUpRepository } from '../../vellumix/features/top-up/data/top-up-repository';
 import { PpobRepository } from '../../vellumix/features/ppob/data/ppob-repository';
 import { PpobType } from '../../vellumix/features/ppob/data/ppob-type';
@@ -53,6 +58,20 @@ async function payBpjs(): Promise<WalletResult<unknown>> {
   });
 }
 
+// The demo's unregistered member, its photo in the fake platform's files.
+const upgradeUnregistered = () => {
+  putDemoPhoto();
+  return new PremiumRepository().upgradeAccount(demoUpgradeArgs('880100000003'));
+};
+
+// The premium service knows no blocked answer: a "28" is one more refusal, or no data.
+const blockedIsRefused: Readonly<Record<string, WalletOutcome>> = {
+  '200 with "28"': {
+    kind: 'failure',
+    failure: { type: 'ServerFailure', message: 'Blocked', code: '' },
+  },
+};
+
 const memberOperations: readonly WalletOperation[] = [
   {
     name: 'MemberRepository.getProfile',
@@ -90,6 +109,30 @@ const memberOperations: readonly WalletOperation[] = [
       },
     },
     run: () => new TopUpRepository().getInstructions(),
+  },
+  {
+    name: 'PremiumRepository.upgradeAccount',
+    method: 'POST',
+    path: '/vx/zorb/ZorbMember/upgradeAccount',
+    phone: walletPhones.unregistered,
+    outcomes: blockedIsRefused,
+    run: upgradeUnregistered,
+  },
+  {
+    name: 'PremiumRepository.getProvinceList',
+    method: 'POST',
+    path: '/vx/zorb/ZorbCompany/getProvinceCode',
+    phone: walletPhones.unregistered,
+    outcomes: blockedIsRefused,
+    run: () => new PremiumRepository().getProvinceList(),
+  },
+  {
+    name: 'PremiumRepository.getDistrictList',
+    method: 'POST',
+    path: '/vx/zorb/ZorbCompany/getCityCode',
+    phone: walletPhones.unregistered,
+    outcomes: blockedIsRefused,
+    run: () => new PremiumRepository().getDistrictList('32'),
   },
   {
     name: 'PpobRepository.inquiry',

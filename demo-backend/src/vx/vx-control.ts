@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { walletBookOf } from './wallet-book';
 import { memberStatuses, type MemberStatus, type WalletMember } from './wallet-member';
 import { bodyText } from './body-text';
+import { uploadOf } from './zorb-premium-routes';
 
 type Edit = { ok: true; apply: (member: WalletMember) => void } | { ok: false; message: string };
 
@@ -13,7 +14,7 @@ function readMemberEdit(body: unknown): Edit {
     return { ok: false, message: 'body must be an object' };
   }
   const input = body as Record<string, unknown>;
-  const { status, balance, memberId, blocked } = input;
+  const { status, balance, memberId, blocked, rejectReason } = input;
   if (status !== undefined && !(memberStatuses as readonly unknown[]).includes(status)) {
     return { ok: false, message: `status must be one of: ${memberStatuses.join(', ')}` };
   }
@@ -22,6 +23,9 @@ function readMemberEdit(body: unknown): Edit {
   }
   if (memberId !== undefined && typeof memberId !== 'string') {
     return { ok: false, message: 'memberId must be a text' };
+  }
+  if (rejectReason !== undefined && typeof rejectReason !== 'string') {
+    return { ok: false, message: 'rejectReason must be a text' };
   }
   if (blocked !== undefined && typeof blocked !== 'boolean') {
     return { ok: false, message: 'blocked must be a boolean' };
@@ -32,6 +36,7 @@ function readMemberEdit(body: unknown): Edit {
       if (status !== undefined) member.status = status as MemberStatus;
       if (balance !== undefined) member.balance = balance as number;
       if (memberId !== undefined) member.memberId = memberId as string;
+      if (rejectReason !== undefined) member.rejectReason = rejectReason as string;
       if (blocked !== undefined) {
         member.blocked = blocked as boolean;
         // Unblocking gives the member three PIN attempts again.
@@ -60,8 +65,16 @@ export function registerVxControl(app: FastifyInstance, state: DemoState): void 
     const edit = readMemberEdit(request.body);
     if (!edit.ok) return reply.code(400).send({ message: edit.message });
     edit.apply(member);
-    const { phone, status, balance, memberId, blocked, failedPinCount } = member;
-    return { phone, status, balance, memberId, blocked, failedPinCount };
+    const { phone, status, balance, memberId, blocked, failedPinCount, rejectReason } = member;
+    return { phone, status, balance, memberId, blocked, failedPinCount, rejectReason };
+  });
+
+  // What the last upgrade sent as its photo: type, size and digest, never the image.
+  app.get<{ Params: { phone: string } }>('/vx/members/:phone/upgrade', async (request, reply) => {
+    const member = book.findByPhone(request.params.phone);
+    if (!member) return reply.code(404).send({ message: 'no wallet member with that phone' });
+    if (!member.upgrade) return reply.code(404).send({ message: 'no upgrade request yet' });
+    return uploadOf(member.upgrade.photo);
   });
 
   app.get('/vx/ppob/bills', async () =>

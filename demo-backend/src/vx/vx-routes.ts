@@ -9,6 +9,7 @@ import { walletBookOf } from './wallet-book';
 import { demoWalletClients } from './wallet-clients';
 import { registerZorbPasswordRoutes } from './zorb-password-routes';
 import { registerZorbPhoneRoutes } from './zorb-phone-routes';
+import { registerZorbPremiumRoutes } from './zorb-premium-routes';
 import { registerZorbProfileRoutes } from './zorb-profile-routes';
 import { registerZorbRegistrationRoutes } from './zorb-registration-routes';
 import { registerZorbSecurityRoutes } from './zorb-security-routes';
@@ -32,6 +33,7 @@ export function registerVxServices(app: FastifyInstance, { state, print }: Featu
       registerZorbTopUpRoutes(zorb, context);
       registerZorbSecurityRoutes(zorb, context);
       registerZorbPhoneRoutes(zorb, context);
+      registerZorbPremiumRoutes(zorb, context);
     },
     { prefix: '/vx/zorb' },
   );

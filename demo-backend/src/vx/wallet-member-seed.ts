@@ -109,9 +109,10 @@ function seedMember(entry: SeedMember, index: number): WalletMember {
     otpAtSignIn: entry.otpAtSignIn,
     registeredAt: '2024-11-04 09:15:00',
     updatedAt: '2025-01-06 10:00:00',
-    upgradeAt: entry.status === 'UNREGISTERED' ? '' : '2025-01-06 10:00:00',
+    upgradeAt: entry.status === 'UNREGISTERED' ? '' : '2025-01-06T10:00:00Z',
     // Only an accepted upgrade has checked identity data.
     identity: { ...(entry.status === 'REGISTERED' ? premiumIdentity : basicIdentity) },
+    upgrade: null,
   };
 }
 

@@ -78,6 +78,15 @@ export interface WalletMember {
   updatedAt: string;
   upgradeAt: string;
   identity: WalletIdentity;
+  /** What the member's last upgrade request sent besides its identity; null before one. */
+  upgrade: MemberUpgrade | null;
+}
+
+/** The parts of an upgrade request the identity does not hold. */
+export interface MemberUpgrade {
+  gender: string;
+  /** The identity-card photo, in memory only. */
+  photo: Uint8Array;
 }
 
 /** The member profile as the account service sends it. */

@@ -53,6 +53,7 @@ function newMember(book: WalletBook, fields: Record<(typeof registerFields)[numb
     updatedAt: now,
     upgradeAt: '',
     identity: { ...basicIdentity },
+    upgrade: null,
   };
   return member;
 }

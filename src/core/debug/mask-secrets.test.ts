@@ -76,6 +76,14 @@ const names: [string, boolean][] = [
   ['ccnumber', true],
   ['cvv', true],
   ['cvc', true],
+  // The identity card of a wallet upgrade: its number and its photo.
+  ['identity_number', true],
+  ['identity_document', true],
+  ['identityDocument', true],
+  ['identity_type', false],
+  ['identity_date_type', false],
+  ['document', false],
+  ['document_type', false],
   // Form names with brackets.
   ['user[password]', true],
   ['data[refresh_token]', true],

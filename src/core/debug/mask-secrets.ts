@@ -125,9 +125,11 @@ export function isSecretName(name: string): boolean {
     // The wallet's client credentials: "client_id", "vx_app_id", "vx_trace_id" and
     // "client_secret" (the latter by "secret").
     if (word === 'id') return CREDENTIAL_ID_KINDS.has(before);
-    // "card_number", "card_no", "credit_card_num", "cc_number".
+    // "card_number", "card_no", "credit_card_num", "cc_number"; the identity card's
+    // "identity_number" and its photo, "identity_document".
     if (word === 'number' || word === 'no' || word === 'num')
-      return before === 'card' || before === 'cc';
+      return before === 'card' || before === 'cc' || before === 'identity';
+    if (word === 'document') return before === 'identity';
     return false;
   });
 }

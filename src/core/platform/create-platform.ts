@@ -10,6 +10,7 @@ import { createFilePicker } from './file-picker/file-picker-adapter';
 import { createImagePicker } from './image-picker/image-picker-adapter';
 import { createInAppUpdate } from './in-app-update/in-app-update-adapter';
 import { createLocalNotifications } from './local-notifications/local-notifications-adapter';
+import { createPhotoFiles } from './photo-files/photo-files-adapter';
 import type { PlatformServices } from './platform';
 import { createPreferences } from './preferences/preferences-adapter';
 import { createPushMessaging } from './push-messaging/push-messaging-adapter';
@@ -37,5 +38,6 @@ export function createPlatform(): PlatformServices {
     imagePicker: createImagePicker(),
     filePicker: createFilePicker(),
     clipboard: createClipboard(),
+    photoFiles: createPhotoFiles(),
   };
 }

@@ -10,6 +10,7 @@ import type { FilePicker } from './file-picker/file-picker-port';
 import type { ImagePicker } from './image-picker/image-picker-port';
 import type { InAppUpdate } from './in-app-update/in-app-update-port';
 import type { LocalNotifications } from './local-notifications/local-notifications-port';
+import type { PhotoFiles } from './photo-files/photo-files-port';
 import type { Preferences } from './preferences/preferences-port';
 import type { PushMessaging } from './push-messaging/push-messaging-port';
 import type { SecureStore } from './secure-store/secure-store-port';
@@ -35,6 +36,7 @@ export interface PlatformServices {
   imagePicker: ImagePicker;
   filePicker: FilePicker;
   clipboard: Clipboard;
+  photoFiles: PhotoFiles;
 }
 
 let installed: PlatformServices | null = null;

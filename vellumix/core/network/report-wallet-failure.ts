@@ -18,6 +18,8 @@ export interface WalletFailureReport {
   readonly category?: string;
   /** The HTTP status, when an answer came. */
   readonly status?: number;
+  /** The service's own message, where it speaks of the request and not of a person. */
+  readonly message?: string;
 }
 
 /** A fresh error carrying only the report's own words, never the original's context. */
@@ -34,13 +36,14 @@ export class WalletFailureReportError extends Error {
 }
 
 export function reportWalletFailure(report: WalletFailureReport): void {
-  const { name, path, code, category, status } = report;
+  const { name, path, code, category, status, message } = report;
   platform().errorReporter.captureException(new WalletFailureReportError(report), {
     name,
     path,
     code: code ?? null,
     category: category ?? null,
     status: status ?? null,
+    ...(message === undefined ? {} : { message }),
   });
 }
 

@@ -9,6 +9,7 @@ import type { ErrorReporter } from '../error-reporter/error-reporter-port';
 import { createFakeFilePicker } from '../file-picker/fake-file-picker';
 import { createFakeImagePicker } from '../image-picker/fake-image-picker';
 import { createInAppLocalNotifications } from '../local-notifications/in-app-local-notifications';
+import { createMemoryPhotoFiles } from '../photo-files/memory-photo-files';
 import { installPlatform, type PlatformServices } from '../platform';
 import { createMemoryPreferences } from '../preferences/key-value-preferences';
 import { createInAppPushMessaging } from '../push-messaging/in-app-push-messaging';
@@ -74,6 +75,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}) {
     imagePicker: createFakeImagePicker(),
     filePicker: createFakeFilePicker(),
     clipboard: createMemoryClipboard(),
+    photoFiles: createMemoryPhotoFiles(),
     ...overrides,
   };
   installPlatform(services);
