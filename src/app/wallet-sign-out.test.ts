@@ -12,8 +12,11 @@ import {
   type SettingsChangePhoneController,
   type SettingsChangePinController,
   type SettingsForgotPinController,
+  type PremiumController as PremiumControllerType,
   type TopUpController as TopUpControllerType,
 } from '../../vellumix';
+import type { MemoryPhotoFiles } from '../core/platform/photo-files/memory-photo-files';
+import { platform } from '../core/platform/platform';
 import { AppControllers, appController, appWideControllers } from './app-controllers';
 
 beforeEach(() => installFakePlatform());
@@ -161,4 +164,39 @@ test('at sign-out the settings forget every entry, and an answer under way is dr
       (controller) => appController(controllers, controller.constructor as never) === controller,
     ),
   ).toBe(true);
+});
+
+test('at sign-out the premium form is forgotten, its photo removed and a submission dropped', async () => {
+  // Its code comes in the premium upgrade's chunk, read here the same way.
+  const { PremiumController } = jest.requireActual<{
+    PremiumController: typeof PremiumControllerType;
+  }>('../../vellumix/features/premium/premium-ui');
+  const files = platform().photoFiles as MemoryPhotoFiles;
+  files.put('file:///cache/ktp.jpg', new Uint8Array([0xff, 0xd8, 0xff]));
+  const held = deferred();
+  const controllers = new AppControllers(walletEntries());
+  const premium = appController(controllers, PremiumController);
+  jest
+    .spyOn(Object.getPrototypeOf(Reflect.get(premium, 'repository')), 'upgradeAccount')
+    .mockImplementation(async () => {
+      await held.promise;
+      return success(true);
+    });
+  premium.add({ type: 'updateIdCardNumber', value: '3273011204900001' });
+  premium.add({ type: 'updateDocumentPath', value: 'file:///cache/ktp.jpg' });
+  premium.add({ type: 'commitUpgradeAccount', accountNumber: '880100000003' });
+  await flushMicrotasks();
+  expect(premium.state).toMatchObject({ status: 'loading', documentPath: 'file:///cache/ktp.jpg' });
+
+  await signOut(controllers);
+  held.resolve();
+  await flushMicrotasks();
+
+  expect(appController(controllers, PremiumController)).toBe(premium);
+  expect(premium.state).toMatchObject({
+    status: 'idle',
+    documentPath: '',
+    formIdCardNumber: { value: '' },
+  });
+  expect(files.paths()).toEqual([]);
 });

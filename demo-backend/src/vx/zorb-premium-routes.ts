@@ -6,8 +6,8 @@ import { bodyText, bodyTexts, missingFieldMessage } from './body-text';
 import { districtListJson, isRegencyOf, provinceListJson } from './premium-regions';
 import { vxFailure, vxSuccess } from './vx-envelope';
 import type { VxRouteContext } from './vx-route-context';
+import { isRefusal, sessionMember } from './vx-session-member';
 import type { WalletMember } from './wallet-member';
-import { sessionExpiredMessage } from './zorb-profile-routes';
 import { ZorbCode } from './zorb-codes';
 
 /** The upgrade service answers every refusal with one code. */
@@ -97,9 +97,8 @@ export function registerZorbPremiumRoutes(app: FastifyInstance, { book }: VxRout
     const read = bodyTexts(request.body, upgradeKeys);
     if (!read.ok) return refuse(missingFieldMessage(read.missing));
     const sent = read.values;
-    const phone = book.sessions.phoneOf(sent.token);
-    const member = phone === null ? undefined : book.findByPhone(phone);
-    if (!member) return vxFailure(ZorbCode.sessionExpired, sessionExpiredMessage);
+    const member = sessionMember(book, request.body);
+    if (isRefusal(member)) return member;
     const problem = upgradeProblem(member, sent, book.clock());
     if (problem) return refuse(problem);
     const photo = decodeBase64(sent.identity_document) as Uint8Array;

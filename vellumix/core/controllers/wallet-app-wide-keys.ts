@@ -3,6 +3,7 @@ export const WalletAppWideKeys = {
   account: 'vellumix-account',
   home: 'vellumix-home',
   pinOtp: 'vellumix-pin-otp',
+  premium: 'vellumix-premium',
   topUp: 'vellumix-top-up',
   settingsChangeName: 'vellumix-settings-change-name',
   settingsChangePassword: 'vellumix-settings-change-password',
@@ -25,4 +26,5 @@ export const walletAppWideKeys: readonly string[] = [
   WalletAppWideKeys.settingsChangePin,
   WalletAppWideKeys.settingsForgotPin,
   WalletAppWideKeys.settingsChangePhone,
+  WalletAppWideKeys.premium,
 ];

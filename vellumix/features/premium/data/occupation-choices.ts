@@ -1,0 +1,23 @@
+/** The occupations of the job picker, the same texts in both app languages. */
+export const occupationChoices: readonly string[] = [
+  'Akuntan',
+  'Apoteker',
+  'Belum Bekerja',
+  'Buruh',
+  'Dokter',
+  'Dosen',
+  'Hakim',
+  'Jaksa',
+  'Juru Masak',
+  'Konsultan',
+  'Nelayan',
+  'Notaris',
+  'Pegawai Negeri Sipil',
+  'Pegawai Swasta',
+  'Pelajar/Mahasiswa',
+  'Pensiun',
+  'Perawat',
+  'Petani/Peternak',
+  'Wiraswasta',
+  'Lainnya',
+];
