@@ -114,7 +114,10 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
           renderScrollComponent={renderScroll}
           contentContainerStyle={styles.list}
           initialNumToRender={8}
-          windowSize={7}
+          // Small batches over a wider window: on a slow phone a batch of ten cards took two
+          // or three frames while scrolling; three fit in one, drawn ahead of the finger.
+          maxToRenderPerBatch={3}
+          windowSize={11}
         />
       );
       break;
