@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { phonePages, startSignedIn } from '../support/app';
+import { typeInto } from '../support/typing';
 
 const openPhonePage = phonePages();
 
@@ -119,7 +120,7 @@ test('the staff filter and the name search narrow the cards, never the days', as
     all,
   );
   await page.getByTestId('activity-on-filter-by-query-button').click();
-  await page.getByTestId('activity-filter-input').fill('budi');
+  await typeInto(page.getByTestId('activity-filter-input'), 'budi');
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('[data-testid="activity-item-card"]')).every((card) =>
       (card.textContent ?? '').startsWith('Budi'),

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, control, openLocation, startSignedIn, phonePages } from '../support/app';
 import { expectEveryCardShows } from '../support/long-list';
+import { typeInto } from '../support/typing';
 
 const openPhonePage = phonePages();
 
@@ -91,7 +92,7 @@ async function fillReferences(page: Page, description: string) {
     'compensation-day-form-project-field',
     'reference-project-list-bottom-sheet-radio-list-tile-0',
   );
-  await page.getByTestId('compensation-day-form-description-field').fill(description);
+  await typeInto(page.getByTestId('compensation-day-form-description-field'), description);
 }
 
 const total = async (page: Page) =>
@@ -153,9 +154,10 @@ test('the employee drafts, edits, sends, deletes, filters and exports compensati
   await draft.getByTestId('hra-request-card-on-edit-tap').click();
   const form = page.getByTestId('compensation-day-form-sheet');
   await form.getByText('Edit Compensation Day').waitFor();
-  await page
-    .getByTestId('compensation-day-form-description-field')
-    .fill('Month-end closing, two long evenings.');
+  await typeInto(
+    page.getByTestId('compensation-day-form-description-field'),
+    'Month-end closing, two long evenings.',
+  );
   await forgetRequests();
   await page.getByTestId('compensation-day-form-save-as-darft-button').click();
   await form.waitFor({ state: 'detached' });
@@ -208,7 +210,7 @@ test('the employee drafts, edits, sends, deletes, filters and exports compensati
 
   // Filter by number: the dot shows, Clear takes it away.
   await page.getByTestId('compensation-day-request-show-filter-form').click();
-  await page.getByTestId('compensation-day-filter-trx-number-input').fill('0011');
+  await typeInto(page.getByTestId('compensation-day-filter-trx-number-input'), '0011');
   await page.getByTestId('compensation-day-filter-search-button').click();
   await page.getByTestId('compensation-day-filter-form').waitFor({ state: 'detached' });
   await page.getByTestId('compensation-day-request-show-filter-form-dot').waitFor();

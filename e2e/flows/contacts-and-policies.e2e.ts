@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, openLocation, startSignedIn, phonePages } from '../support/app';
+import { clearField, typeInto } from '../support/typing';
 
 const openPhonePage = phonePages();
 
@@ -74,7 +75,7 @@ test('the contact list finds colleagues by name, and calls only those with a num
   const everyone = await contactNames(page);
   assert.ok(everyone.length >= 7, `the directory is listed: ${everyone.join(', ')}`);
 
-  await page.getByTestId('reference-contact-list-filter-input').fill('ANI');
+  await typeInto(page.getByTestId('reference-contact-list-filter-input'), 'ANI');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="reference-contact-list-tile"]').length === 2,
   );
@@ -94,7 +95,7 @@ test('the contact list finds colleagues by name, and calls only those with a num
   assert.equal(await ani.getByTestId('reference-contact-list-call-to').count(), 0);
   assert.equal(await ani.getByTestId('reference-contact-list-mail-to').count(), 1);
 
-  await page.getByTestId('reference-contact-list-filter-input').fill('');
+  await clearField(page.getByTestId('reference-contact-list-filter-input'));
   await page.waitForFunction(
     (count) =>
       document.querySelectorAll('[data-testid="reference-contact-list-tile"]').length === count,
@@ -115,7 +116,7 @@ test('after a search in the person-in-charge picker the contact list is whole ag
   await page.getByTestId('leave-request-add-button').click();
   await page.getByTestId('leave-request-pic-field').click();
   await page.getByTestId('reference-contact-list-bottom-sheet-radio-tile-0').waitFor();
-  await page.getByPlaceholder('Search a contact').fill('claire');
+  await typeInto(page.getByPlaceholder('Search a contact'), 'claire');
   await page.getByTestId('reference-contact-list-bottom-sheet-radio-tile-1').waitFor({
     state: 'detached',
   });
@@ -222,7 +223,7 @@ test('the category search keeps the matches in order, shows the empty view, and 
 
   await page.getByTestId('policy-regulations-on-filter-by-query-button').click();
   const field = page.getByTestId('policy-regulations-filter-input');
-  await field.fill('rules');
+  await typeInto(field, 'rules');
   await page.getByTestId(categoryTile(3)).waitFor({ state: 'detached' });
   assert.deepEqual(await tileTexts(page, 'policy-regulations-go-to-policy-list-button-'), [
     'HR Rules (2)',
@@ -230,7 +231,7 @@ test('the category search keeps the matches in order, shows the empty view, and 
     'IT Security RULES (1)',
   ]);
 
-  await field.fill('no such category');
+  await typeInto(field, 'no such category');
   await page.getByText('The data you are looking for does not exist').waitFor();
   assert.equal(await page.getByTestId('policy-regulations-on-refresh').count(), 0);
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, control, openOnboarding, signIn, phonePages } from '../support/app';
+import { typeInto } from '../support/typing';
 
 const openPhonePage = phonePages();
 
@@ -90,15 +91,15 @@ test('a forgotten password is reset in two steps and the user signs in again', a
   await openOnboarding(page);
   await page.getByTestId('onboarding-login-button').click();
   await page.getByTestId('login-forgot-link').click();
-  await page.getByTestId('forgot-password-username-input').fill('employee');
+  await typeInto(page.getByTestId('forgot-password-username-input'), 'employee');
   await page.getByTestId('forgot-password-request-button').click();
   await page.getByTestId('forgot-password-new-password-input').waitFor();
   const { code } = (await control('confirmation-codes/employee', { method: 'GET' })) as {
     code: string;
   };
-  await page.getByTestId('forgot-password-new-password-input').fill('NewPass1!');
-  await page.getByTestId('forgot-password-password-confirmation-input').fill('NewPass1!');
-  await page.getByTestId('forgot-password-verification-code-input').fill(code);
+  await typeInto(page.getByTestId('forgot-password-new-password-input'), 'NewPass1!');
+  await typeInto(page.getByTestId('forgot-password-password-confirmation-input'), 'NewPass1!');
+  await typeInto(page.getByTestId('forgot-password-verification-code-input'), code);
   await page.getByTestId('forgot-password-validation-and-request-button').click();
   assert.deepEqual(await dialogText(page), {
     title: 'Success',
@@ -110,8 +111,8 @@ test('a forgotten password is reset in two steps and the user signs in again', a
     await page.evaluate(() => sessionStorage.getItem('ravelstone-secure:dvn-user-token')),
     null,
   );
-  await page.getByTestId('login-email-input').fill('employee');
-  await page.getByTestId('login-password-input').fill('NewPass1!');
+  await typeInto(page.getByTestId('login-email-input'), 'employee');
+  await typeInto(page.getByTestId('login-password-input'), 'NewPass1!');
   await page.getByTestId('login-button').click();
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
   await context.close();
@@ -126,12 +127,14 @@ test('five taps on the tagline open the passcode gate; a wrong passcode is refus
     await page.getByTestId('onboarding-passcode-chances').textContent(),
     'You only have 10 chances to try to enter developer options',
   );
-  await page.getByTestId('onboarding-server-setting-security-input').fill('111111');
+  await typeInto(page.getByTestId('onboarding-server-setting-security-input'), '111111');
   await page.getByTestId('onboarding-server-setting-security-ok-button').click();
   await page.getByText('Wrong passcode, try another one').waitFor();
   await page.getByText('You only have 9 chances to try to enter developer options').waitFor();
 
-  await page.getByTestId('onboarding-server-setting-security-input').fill('246810');
+  await typeInto(page.getByTestId('onboarding-server-setting-security-input'), '246810', {
+    replace: true,
+  });
   await page.getByTestId('onboarding-server-setting-security-ok-button').click();
   await page.getByTestId('onboarding-server-settings-dialog').waitFor();
   await page.getByTestId('onboarding-server-setting-radio-staging').click();

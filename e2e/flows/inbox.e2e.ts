@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { control, openLocation, phonePages, startSignedIn } from '../support/app';
 import { scrollThroughCards } from '../support/long-list';
+import { typeInto } from '../support/typing';
 
 const openPhonePage = phonePages();
 
@@ -89,7 +90,7 @@ test('the manager rejects a non-working day with notes; the employee sees it rej
   const sheet = page.getByTestId('inbox-non-working-day-detail-sheet');
   await sheet.getByText('NW/2025/02/0004').waitFor();
   await sheet.getByText('1.5 Days').waitFor();
-  await sheet.getByTestId('inbox-non-working-day-detail-notes-input').fill('Not this weekend');
+  await typeInto(sheet.getByTestId('inbox-non-working-day-detail-notes-input'), 'Not this weekend');
   await sheet.getByTestId('inbox-non-working-day-detail-reject-button').click();
   await toast(page, 'Approval Success').waitFor();
   await sheet.waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { control, openLocation, startSignedIn, phonePages } from '../support/app';
 import { expectEveryCardShows } from '../support/long-list';
+import { typeInto } from '../support/typing';
 
 const openPhonePage = phonePages();
 
@@ -34,7 +35,7 @@ test('the employee sees the own requests, filters them and exports a month', asy
   );
 
   await page.getByTestId('leave-request-filter-button').click();
-  await page.getByTestId('leave-request-filter-trx-number-input').fill('0004');
+  await typeInto(page.getByTestId('leave-request-filter-trx-number-input'), '0004');
   await page.getByTestId('leave-request-filter-search-button').click();
   await page.getByTestId('leave-request-filter-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('leave-request-filter-button-dot').waitFor();

@@ -11,6 +11,7 @@ import {
   startSignedIn,
   phonePages,
 } from '../support/app';
+import { typeInto } from '../support/typing';
 
 const openPhonePage = phonePages();
 
@@ -98,12 +99,12 @@ test('a new request is drafted, edited, submitted and then listed with its quota
     'leave-request-pic-field',
     'reference-contact-list-bottom-sheet-radio-tile-0',
   );
-  await pickFromSheet(
-    page,
-    'leave-request-project-field',
-    'reference-project-list-bottom-sheet-radio-list-tile-0',
-  );
-  await page.getByTestId('leave-request-description-field').fill('Two days at the coast.');
+  await page.getByTestId('leave-request-project-field').click();
+  await typeInto(page.getByPlaceholder('Search a project'), 'upgrade');
+  const project = page.getByTestId('reference-project-list-bottom-sheet-radio-list-tile-0');
+  await project.filter({ hasText: 'HR System Upgrade' }).click();
+  await project.first().waitFor({ state: 'detached' });
+  await typeInto(page.getByTestId('leave-request-description-field'), 'Two days at the coast.');
   await page.getByTestId('leave-request-save-draft-button').click();
   await page.getByTestId('leave-request-sheet').waitFor({ state: 'detached' });
 
@@ -129,7 +130,7 @@ test('a new request is drafted, edited, submitted and then listed with its quota
         ) as HTMLTextAreaElement | null
       )?.value === 'Two days at the coast.',
   );
-  await description.fill('Two days at the coast with family.');
+  await typeInto(description, 'Two days at the coast with family.', { replace: true });
   await page.getByTestId('leave-request-submit-button').click();
   await page.getByTestId('leave-request-sheet').waitFor({ state: 'detached' });
   // The detail under the form loads the request again and shows it sent.
@@ -158,7 +159,10 @@ test('a new request is drafted, edited, submitted and then listed with its quota
   // The filter dot follows a filter being set and cleared.
   await page.getByTestId('leave-request-filter-button').click();
   // Only the new request is of this year's numbering; the seed's are of 2025.
-  await page.getByTestId('leave-request-filter-trx-number-input').fill(`LV/${monday.slice(0, 4)}`);
+  await typeInto(
+    page.getByTestId('leave-request-filter-trx-number-input'),
+    `LV/${monday.slice(0, 4)}`,
+  );
   await page.getByTestId('leave-request-filter-search-button').click();
   await page.getByTestId('leave-request-filter-button-dot').waitFor();
   await card(page, 'LV/2025/03/0001').waitFor({ state: 'detached' });

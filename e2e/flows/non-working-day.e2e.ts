@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, control, openLocation, phonePages, startSignedIn } from '../support/app';
 import { expectEveryCardShows } from '../support/long-list';
+import { typeInto } from '../support/typing';
 
 const openPhonePage = phonePages();
 
@@ -93,7 +94,7 @@ async function fillNewRequest(page: Page, day: string, text: string) {
   await pickDay(page, row(page, 0), day);
   await addHours(row(page, 0), 2);
   await pickProjectAndClient(page);
-  await page.getByTestId('non-working-day-form-description-input').fill(text);
+  await typeInto(page.getByTestId('non-working-day-form-description-input'), text);
 }
 
 test('the employee drafts, edits, submits, deletes, exports and filters', async () => {
@@ -171,7 +172,7 @@ test('the employee drafts, edits, submits, deletes, exports and filters', async 
 
   // A filter keeps its red dot after leaving the page and coming back.
   await page.getByTestId('non-working-day-request-show-filter-form').click();
-  await page.getByTestId('non-working-day-filter-form-trx-number-input').fill('NW/2025/01');
+  await typeInto(page.getByTestId('non-working-day-filter-form-trx-number-input'), 'NW/2025/01');
   await page.getByTestId('non-working-day-filter-form-search-filter-button').click();
   await page.getByTestId('non-working-day-filter-form').waitFor({ state: 'detached' });
   await page.getByTestId('non-working-day-request-show-filter-form-dot').waitFor();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openLocation, secureKeys, startSignedIn, phonePages } from '../support/app';
+import { typeInto } from '../support/typing';
 
 const openPhonePage = phonePages();
 
@@ -89,16 +90,16 @@ test('change password enforces its rules and signs in with the new one', async (
     ['abcdefgh!', 'Password must contain at least 1 number'],
     ['ab1!', 'Password must be at least 8 characters'],
   ]) {
-    await fields.nth(0).fill(password);
-    await fields.nth(1).fill(password);
+    await typeInto(fields.nth(0), password, { replace: true });
+    await typeInto(fields.nth(1), password, { replace: true });
     await page.getByText(message).waitFor();
     assert.equal(await button.getAttribute('aria-disabled'), 'true', password);
   }
 
-  await fields.nth(0).fill('NewPass1!');
-  await fields.nth(1).fill('NewPass1?');
+  await typeInto(fields.nth(0), 'NewPass1!', { replace: true });
+  await typeInto(fields.nth(1), 'NewPass1?', { replace: true });
   await page.getByText('Password do not match').waitFor();
-  await fields.nth(1).fill('NewPass1!');
+  await typeInto(fields.nth(1), 'NewPass1!', { replace: true });
   assert.equal(await page.getByText('Password do not match').count(), 0);
   await button.click();
   assert.deepEqual(await dialogText(page), {
@@ -122,7 +123,7 @@ test('a new phone number reaches the profile', async () => {
   const field = page.getByTestId('change-phone-number-input');
   await field.waitFor();
   assert.equal(await field.inputValue(), '+6281234567801');
-  await field.fill(' 081299990000 ');
+  await typeInto(field, ' 081299990000 ', { replace: true });
   await page.getByTestId('change-phone-button').click();
   assert.deepEqual(await dialogText(page), {
     title: 'Success',
@@ -235,8 +236,8 @@ test('sign-out asks, deletes both sessions, and the next user sees only their ow
   assert.deepEqual(left, []);
 
   await page.getByTestId('onboarding-login-button').click();
-  await page.getByTestId('login-email-input').fill('claire');
-  await page.getByTestId('login-password-input').fill('Password123!');
+  await typeInto(page.getByTestId('login-email-input'), 'claire');
+  await typeInto(page.getByTestId('login-password-input'), 'Password123!');
   await page.getByTestId('login-button').click();
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
   await page.getByTestId('root-bottom-tabbar-item-3').click();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, openLocation, phonePages, resetBackend, startSignedIn } from '../support/app';
+import { typeInto } from '../support/typing';
 
 const openPhonePage = phonePages();
 
@@ -73,7 +74,7 @@ async function typeYear(page: Page, days: (month: number) => number) {
     for (let i = 0; i < 3; i++) {
       for (const project of PROJECTS) {
         const total = project === PROJECTS[0] ? days(start + i + 1) : 0;
-        await cell(page, project, i).fill(String(total));
+        await typeInto(cell(page, project, i), String(total), { replace: true });
       }
     }
   }
@@ -95,6 +96,7 @@ test("the manager opens a subordinate's allocation and saves a year of 21-day mo
   await openLocation(page, '/0/time-recording');
   await page.getByTestId('time-recording-summary-button').waitFor({ timeout: 30_000 });
   await page.getByTestId('time-recording-subordinate-button').click();
+  await typeInto(page.getByPlaceholder('Search a subordinate'), 'sari');
   await page
     .getByTestId('time-recording-on-update-subordinate')
     .getByText('Sari Wulandari')
@@ -183,7 +185,7 @@ test('the employee is held to 21 days, confirms fewer, resets, and changes year'
 
   // Pending changes make the year chip ask first; "No" switches without saving.
   await page.getByTestId('project-allocation-add-button').click();
-  await cell(page, 12, 0).fill('1');
+  await typeInto(cell(page, 12, 0), '1', { replace: true });
   await page.getByTestId('project-allocation-year-chip').click();
   await page.getByTestId(`project-allocation-year-${thisYear - 1}`).click();
   await page.getByTestId('project-allocation-year-ok-button').click();

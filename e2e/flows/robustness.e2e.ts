@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, control, phonePages } from '../support/app';
+import { typeInto } from '../support/typing';
 
 const openPhonePage = phonePages();
 
@@ -15,8 +16,8 @@ const signInRequests = async () =>
 async function fillSignIn(page: Page) {
   await page.goto(baseUrl());
   await page.getByTestId('onboarding-login-button').click({ timeout: 30_000 });
-  await page.getByTestId('login-email-input').fill('employee');
-  await page.getByTestId('login-password-input').fill('Password123!');
+  await typeInto(page.getByTestId('login-email-input'), 'employee');
+  await typeInto(page.getByTestId('login-password-input'), 'Password123!');
 }
 
 async function closeDialogAndKeepFields(page: Page, title: string) {

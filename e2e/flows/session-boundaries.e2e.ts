@@ -12,6 +12,7 @@ import {
   signIn,
   startSignedIn,
 } from '../support/app';
+import { typeInto } from '../support/typing';
 
 const openPhonePage = phonePages();
 
@@ -37,7 +38,7 @@ test('the next user sees nothing of the last one: no filter, no dot, nothing on 
   await openLocation(page, '/0/leave-request');
   await page.getByTestId('leave-request-list-card').first().waitFor({ timeout: 30_000 });
   await page.getByTestId('leave-request-filter-button').click();
-  await page.getByTestId('leave-request-filter-trx-number-input').fill('0004');
+  await typeInto(page.getByTestId('leave-request-filter-trx-number-input'), '0004');
   await page.getByTestId('leave-request-filter-search-button').click();
   await page.getByTestId('leave-request-filter-button-dot').waitFor();
   await page.goBack();

@@ -13,6 +13,7 @@ import {
   phonePages,
   scrollUntilDrawn,
 } from '../support/app';
+import { typeInto } from '../support/typing';
 
 const openPhonePage = phonePages();
 
@@ -133,7 +134,10 @@ async function addRecord(page: Page, hours: number, description: string) {
   await page.getByTestId('time-recording-form-sheet').waitFor();
   await pickProject(page);
   await chooseHours(page, hours);
-  await page.getByTestId('time-recording-time-record-form-description-input').fill(description);
+  await typeInto(
+    page.getByTestId('time-recording-time-record-form-description-input'),
+    description,
+  );
   await page.getByTestId('time-recording-time-record-save-as-draft').click();
   await page.getByTestId('time-recording-form-sheet').waitFor({ state: 'detached' });
 }

@@ -11,6 +11,7 @@ import {
   phonePages,
   secureKeys,
 } from '../support/app';
+import { typeInto } from '../support/typing';
 import { openWalletSignIn, walletMembers, walletPassword } from '../support/wallet';
 
 const openPhonePage = phonePages();
@@ -36,8 +37,8 @@ const openSignIn = (page: Page, username: 'employee' | 'manager' = 'employee') =
 
 async function fillSignIn(page: Page, phone: string, secret = password) {
   const signIn = page.getByTestId('wallet-auth-page');
-  await signIn.getByTestId('auth-form-phone-input').fill(phone);
-  await signIn.getByTestId('auth-form-password-input').fill(secret);
+  await typeInto(signIn.getByTestId('auth-form-phone-input'), phone);
+  await typeInto(signIn.getByTestId('auth-form-password-input'), secret);
   await page.getByTestId('auth-login-button').click();
 }
 
@@ -47,7 +48,7 @@ const isDisabled = async (page: Page, testId: string) =>
 const card = (page: Page) => page.getByTestId('wallet-entry-card');
 
 async function enterDigits(page: Page, digits: string) {
-  await page.getByTestId('pin-input').fill(digits);
+  await typeInto(page.getByTestId('pin-input'), digits, { replace: true });
 }
 
 test('a member without a code step signs in and is back on the home tab with the balance', async () => {
@@ -55,10 +56,10 @@ test('a member without a code step signs in and is back on the home tab with the
   await openSignIn(page);
   assert.equal(await isDisabled(page, 'auth-login-button'), true);
   // The field drops a leading 0, and only digits go in.
-  await page.getByTestId('auth-form-phone-input').fill('081234567803');
+  await typeInto(page.getByTestId('auth-form-phone-input'), '081234567803');
   assert.equal(await page.getByTestId('auth-form-phone-input').inputValue(), '81234567803');
   assert.equal(await isDisabled(page, 'auth-login-button'), true);
-  await page.getByTestId('auth-form-password-input').fill(password);
+  await typeInto(page.getByTestId('auth-form-password-input'), password);
   assert.equal(await isDisabled(page, 'auth-login-button'), false);
   await page.getByTestId('auth-login-button').click();
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
@@ -172,7 +173,7 @@ test('registration in five steps ends signed in, on the home tab with the new ca
   const register = page.getByTestId('register-page');
   await register.waitFor();
 
-  await register.getByTestId('auth-form-phone-input').fill('81299990001');
+  await typeInto(register.getByTestId('auth-form-phone-input'), '81299990001');
   assert.equal(await isDisabled(page, 'register-continue-button'), true);
   await page.getByTestId('register-terms-link').click();
   const terms = page.getByTestId('terms-page');
@@ -181,17 +182,19 @@ test('registration in five steps ends signed in, on the home tab with the new ca
   await terms.getByTestId('vx-back-button').click();
   await terms.waitFor({ state: 'detached' });
   await register.waitFor();
-  await register.getByTestId('auth-form-phone-input').fill('81299990001');
+  await typeInto(register.getByTestId('auth-form-phone-input'), '81299990001', { replace: true });
   await page.getByTestId('register-consent-checkbox').click();
   await page.getByTestId('register-continue-button').click();
 
-  await page.getByTestId('register-form-password-input').fill('NewPass1!');
-  await page.getByTestId('register-form-confirm-password-input').fill('NewPass1?');
+  await typeInto(page.getByTestId('register-form-password-input'), 'NewPass1!');
+  await typeInto(page.getByTestId('register-form-confirm-password-input'), 'NewPass1?');
   await page
     .getByText("Confirm password doesn't match. Please re-enter your password here.")
     .waitFor();
   assert.equal(await isDisabled(page, 'register-continue-button'), true);
-  await page.getByTestId('register-form-confirm-password-input').fill('NewPass1!');
+  await typeInto(page.getByTestId('register-form-confirm-password-input'), 'NewPass1!', {
+    replace: true,
+  });
   await page.getByTestId('register-continue-button').click();
 
   await page.getByTestId('register-form-set-pin').getByText('Set your transaction PIN').waitFor();
@@ -223,7 +226,7 @@ test('a phone that already has an account stays on the first step', async () => 
   await openSignIn(page, 'manager');
   await page.getByTestId('auth-register-link').click();
   const register = page.getByTestId('register-page');
-  await register.getByTestId('auth-form-phone-input').fill('81234567803');
+  await typeInto(register.getByTestId('auth-form-phone-input'), '81234567803');
   await page.getByTestId('register-consent-checkbox').click();
   await page.getByTestId('register-continue-button').click();
   await page
@@ -241,11 +244,11 @@ test('a forgotten password: three steps, a wrong code, then the new password sig
   await page.getByTestId('auth-form-forgot-password').click();
   const forgot = page.getByTestId('wallet-forgot-password-page');
   await forgot.waitFor();
-  await forgot.getByTestId('auth-form-phone-input').fill('81234567803');
+  await typeInto(forgot.getByTestId('auth-form-phone-input'), '81234567803');
   await page.getByTestId('forgot-password-continue-button').click();
 
-  await page.getByTestId('register-form-password-input').fill('Fresh2024#');
-  await page.getByTestId('register-form-confirm-password-input').fill('Fresh2024#');
+  await typeInto(page.getByTestId('register-form-password-input'), 'Fresh2024#');
+  await typeInto(page.getByTestId('register-form-confirm-password-input'), 'Fresh2024#');
   await page.getByTestId('forgot-password-continue-button').click();
 
   await page.getByText('Resend Code  02:14').waitFor({ timeout: 15_000 });
@@ -270,7 +273,7 @@ test('a forgotten password of an unknown phone finds no account', async () => {
   await openSignIn(page);
   await page.getByTestId('auth-form-forgot-password').click();
   const forgot = page.getByTestId('wallet-forgot-password-page');
-  await forgot.getByTestId('auth-form-phone-input').fill('812345678');
+  await typeInto(forgot.getByTestId('auth-form-phone-input'), '812345678');
   await page.getByTestId('forgot-password-continue-button').click();
   await page
     .getByText(

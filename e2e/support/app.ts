@@ -9,6 +9,7 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
+import { typeInto } from './typing';
 
 export const baseUrl = (): string => {
   const url = process.env.E2E_BASE_URL;
@@ -153,8 +154,8 @@ export async function openOnboarding(page: Page): Promise<void> {
 /** Signs in from the onboarding page through the sign-in form. */
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByTestId('onboarding-login-button').click();
-  await page.getByTestId('login-email-input').fill(username);
-  await page.getByTestId('login-password-input').fill(password);
+  await typeInto(page.getByTestId('login-email-input'), username);
+  await typeInto(page.getByTestId('login-password-input'), password);
   await page.getByTestId('login-button').click();
 }
 

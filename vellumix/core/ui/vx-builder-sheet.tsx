@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DismissKeyboardArea } from '../../../src/core/ui/keyboard';
 
 import { useScreenWidth } from '../../../src/core/ui/theme/screen-width';
 import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
@@ -24,10 +26,8 @@ export function VxBuilderSheet(props: VxBuilderSheetProps) {
   const insets = useSafeInsets();
   const context = useWalletContext();
   return (
-    <Pressable
+    <DismissKeyboardArea
       testID={props.testID}
-      accessible={false}
-      onPress={() => Keyboard.dismiss()}
       style={[props.expand && styles.expand, { paddingBottom: insets.bottom }]}
     >
       <View style={styles.handle} />
@@ -38,7 +38,7 @@ export function VxBuilderSheet(props: VxBuilderSheetProps) {
         </Text>
       </View>
       <View style={props.expand ? styles.expand : undefined}>{props.builder(context) ?? null}</View>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { DismissKeyboardArea } from '../keyboard';
 
 import { borderRadius30 } from '../theme/border-radius';
 import { colors } from '../theme/colors';
@@ -15,7 +17,7 @@ export interface SheetSurfaceProps {
 
 /**
  * A bottom sheet's white surface with its drag handle, kept above the keyboard. A tap on no
- * control takes the keyboard away.
+ * control or field takes the keyboard away.
  */
 export function SheetSurface(props: SheetSurfaceProps) {
   const { height } = useWindowDimensions();
@@ -25,11 +27,8 @@ export function SheetSurface(props: SheetSurfaceProps) {
     ? { height: height - insets.top, paddingLeft: insets.left, paddingRight: insets.right }
     : { maxHeight: height - insets.top };
   return (
-    <Pressable
+    <DismissKeyboardArea
       testID={props.testID}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      focusable={false}
       style={[
         styles.sheet,
         size,
@@ -40,7 +39,7 @@ export function SheetSurface(props: SheetSurfaceProps) {
         <View style={styles.handle} />
       </View>
       {props.children}
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { DismissKeyboardArea } from '../../../core/ui/keyboard';
 import { BrandAssets } from '../../../core/ui/theme/brand-assets';
 import {
   useControllerListener,
@@ -81,7 +82,7 @@ export function ForgotPasswordPage() {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboardArea>
           <View
             style={state.step === 0 ? undefined : styles.hidden}
             testID="forgot-password-step-0"
@@ -193,7 +194,7 @@ export function ForgotPasswordPage() {
           <View style={styles.picture}>
             <SvgIcon asset={BrandAssets.taglineColored} width={200} />
           </View>
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,9 +1,10 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useControllerState, usePageController } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
 import { useAppLocalizations } from '../../../core/l10n/localization-context';
 import { useAppRouter } from '../../../core/router/router-context';
+import { DismissKeyboardArea } from '../../../core/ui/keyboard';
 import { PrimaryButton } from '../../../core/ui/buttons';
 import { AppTopBar } from '../../../core/ui/content';
 import { colors } from '../../../core/ui/theme/colors';
@@ -51,7 +52,7 @@ export function ChangePasswordPage() {
         backKey="change-password-back-button"
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboardArea>
           <PasswordTextField
             fieldTestID={INPUT_KEY}
             required
@@ -105,7 +106,7 @@ export function ChangePasswordPage() {
               }
             />
           </View>
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
     </View>
   );

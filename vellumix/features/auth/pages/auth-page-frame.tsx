@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { DismissKeyboardArea } from '../../../../src/core/ui/keyboard';
 
 import { walletCardShadow } from '../../../core/ui/wallet-card-shadow';
 import { walletPalette } from '../../../core/ui/wallet-palette';
@@ -12,7 +14,7 @@ import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
  */
 export function AuthBody(props: { children: ReactNode; top?: ReactNode }) {
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea style={styles.fill}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {props.top ?? null}
         <View style={styles.logo}>
@@ -20,7 +22,7 @@ export function AuthBody(props: { children: ReactNode; top?: ReactNode }) {
         </View>
         {props.children}
       </ScrollView>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

@@ -1,0 +1,1 @@
+export { DismissKeyboardArea, dismissUnlessOnField } from './dismiss-keyboard-area';
