@@ -160,7 +160,7 @@ test('wrong passwords lock the sign-in: the wait is shown and what was typed sta
   assert.equal(await page.getByTestId('auth-form-phone-input').inputValue(), '81234567803');
   assert.equal(await page.getByTestId('auth-form-password-input').inputValue(), 'Wrong123!');
   // The right password is refused as well until the lock ends.
-  await page.getByTestId('auth-form-password-input').fill(password);
+  await typeInto(page.getByTestId('auth-form-password-input'), password, { replace: true });
   await page.getByTestId('auth-login-button').click();
   await page.getByTestId('vx-general-error-dialog').getByText(locked).waitFor({ timeout: 15_000 });
   await context.close();
