@@ -181,7 +181,9 @@ test('the employee drafts, edits, submits, deletes, exports and filters', async 
   );
   // Nothing matches: the empty view, without the count line.
   await page.getByTestId('non-working-day-request-show-filter-form').click();
-  await page.getByTestId('non-working-day-filter-form-trx-number-input').fill('NW/1999');
+  await typeInto(page.getByTestId('non-working-day-filter-form-trx-number-input'), 'NW/1999', {
+    replace: true,
+  });
   await page.getByTestId('non-working-day-filter-form-search-filter-button').click();
   await page.getByText('The data you are looking for does not exist').waitFor();
   assert.equal(await page.getByTestId('non-working-day-list-total').count(), 0);
