@@ -18,6 +18,7 @@ const openPhonePage = phonePages();
 interface RecordedRequest {
   method: string;
   path: string;
+  query?: Record<string, string>;
 }
 
 const leaveWrites = async () =>
@@ -101,9 +102,18 @@ test('a new request is drafted, edited, submitted and then listed with its quota
   );
   await page.getByTestId('leave-request-project-field').click();
   await typeInto(page.getByPlaceholder('Search a project'), 'upgrade');
+  // The client under the project: the clients of its own project are loaded, never project 0.
   const project = page.getByTestId('reference-project-list-bottom-sheet-radio-list-tile-0');
-  await project.filter({ hasText: 'HR System Upgrade' }).click();
+  await project.filter({ hasText: 'Yayasan Cerah Nusantara' }).click();
   await project.first().waitFor({ state: 'detached' });
+  await page
+    .getByTestId('leave-request-project-field')
+    .getByText('HR System Upgrade | Yayasan Cerah Nusantara')
+    .waitFor();
+  const clientLoads = ((await control('requests', { method: 'GET' })) as RecordedRequest[])
+    .filter((request) => request.path.endsWith('/projects/project-clients/leaves'))
+    .map((request) => request.query?.var_id);
+  assert.deepEqual(clientLoads, ['11']);
   await typeInto(page.getByTestId('leave-request-description-field'), 'Two days at the coast.');
   await page.getByTestId('leave-request-save-draft-button').click();
   await page.getByTestId('leave-request-sheet').waitFor({ state: 'detached' });

@@ -3,15 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, control, phonePages } from '../support/app';
+import { baseUrl, control, openLocation, phonePages, startSignedIn } from '../support/app';
 import { typeInto } from '../support/typing';
 
 const openPhonePage = phonePages();
 
-const signInRequests = async () =>
+const requestsTo = async (path: string) =>
   ((await control('requests', { method: 'GET' })) as { path: string }[]).filter(
-    (request) => request.path === '/api/v1/auth/sign-in',
+    (request) => request.path === `/api/v1/${path}`,
   ).length;
+const signInRequests = () => requestsTo('auth/sign-in');
 
 async function fillSignIn(page: Page) {
   await page.goto(baseUrl());
@@ -56,5 +57,46 @@ test('a sign-in while offline keeps the form and succeeds once the network is ba
   await page.getByTestId('login-button').click();
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
   assert.equal(await signInRequests(), 1);
+  await context.close();
+});
+
+test('after a server problem at start, Try Again reaches home still signed in, with one refresh', async () => {
+  const { context, page } = await openPhonePage();
+  await control('faults', {
+    method: 'POST',
+    body: { path: '/api/v1/auth/profile', status: 502, body: '<html>Bad Gateway</html>', times: 1 },
+  });
+  await startSignedIn(page);
+  await page.getByTestId('server-problem-page').waitFor({ timeout: 30_000 });
+  await control('requests', { method: 'DELETE' });
+
+  await page.getByTestId('server-problem-try-again-button').click();
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  assert.equal(await requestsTo('auth/refresh-token'), 1);
+  assert.equal(await requestsTo('auth/profile'), 1);
+  // Still signed in: the next start opens home again, without onboarding.
+  await page.reload();
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('onboarding-page').count(), 0);
+  await context.close();
+});
+
+test('a page opened offline shows its frame with back, and loads by itself back online', async () => {
+  const { context, page } = await openPhonePage();
+  await startSignedIn(page);
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await context.setOffline(true);
+  await openLocation(page, '/0/leave-request');
+  const back = page.getByTestId('lazy-page-back-button');
+  await back.waitFor({ timeout: 15_000 });
+  await back.click();
+  await page.getByTestId('home-page').waitFor();
+  assert.equal(await back.count(), 0);
+
+  await openLocation(page, '/0/leave-request');
+  await back.waitFor({ timeout: 15_000 });
+  await context.setOffline(false);
+  await page.getByTestId('leave-request-add-button').waitFor({ timeout: 15_000 });
+  assert.equal(await back.count(), 0);
   await context.close();
 });

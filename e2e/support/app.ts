@@ -90,6 +90,7 @@ export async function control(path: string, init: { method: string; body?: unkno
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
   if (!response.ok) throw new Error(`Control ${path} failed: ${response.status}`);
+  if (response.status === 204) return null;
   return response.json() as Promise<unknown>;
 }
 

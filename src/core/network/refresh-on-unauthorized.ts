@@ -10,6 +10,7 @@ import {
 import type { Session } from '../session/session';
 import { formatSessionTime } from '../session/session-time';
 import type { Result } from './result';
+import { singleFlight } from './single-flight';
 
 const REFRESH_PATH = 'auth/refresh-token';
 
@@ -31,10 +32,10 @@ const isRefreshCall = (config: InternalAxiosRequestConfig) =>
 
 // Requests that fail with 401 at the same moment wait for one refresh instead of each spending
 // the (rotating) refresh token on a refresh of its own.
-let refreshInFlight: Promise<Session | null> | null = null;
+const oneRefresh = singleFlight<Session | null>();
 
 function refreshSession(refresh: SessionRefresher): Promise<Session | null> {
-  refreshInFlight ??= (async () => {
+  return oneRefresh('session', async () => {
     try {
       const result = await refresh((await readRefreshToken()) || '-');
       if (!result.ok) return null;
@@ -44,10 +45,7 @@ function refreshSession(refresh: SessionRefresher): Promise<Session | null> {
     } catch {
       return null;
     }
-  })().finally(() => {
-    refreshInFlight = null;
   });
-  return refreshInFlight;
 }
 
 /**

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { AppLocalizationsEn } from '../l10n/app-localizations';
 import { LocalizationProvider } from '../l10n/localization-context';
+import { createManualConnectivity } from '../platform/connectivity/manual-connectivity';
+import { installFakePlatform } from '../platform/testing/fake-platform';
 import { lazyPage } from './lazy-page';
 import type { RouteArgs } from './route-definition';
 
@@ -78,5 +80,30 @@ test('a page whose code failed to arrive offers Try Again, which asks for it aga
   expect(module.calls).toHaveLength(2);
   module.calls[1].resolve({ DetailPage });
   expect(await screen.findByText('detail 7')).toBeOnTheScreen();
+  log.mockRestore();
+});
+
+test('a page whose code failed offline has a back bar and loads by itself once back online', async () => {
+  const connectivity = createManualConnectivity();
+  installFakePlatform({ connectivity });
+  const module = deferredModule();
+  const Page = lazyPage(module.load, (loaded) => loaded.DetailPage);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  await render(
+    <LocalizationProvider value={AppLocalizationsEn}>
+      <Page {...args} />
+    </LocalizationProvider>,
+  );
+  expect(screen.queryByTestId('lazy-page-back-button')).toBeNull();
+  module.calls[0].reject(new Error('offline'));
+  expect(await screen.findByTestId('lazy-page-back-button')).toBeOnTheScreen();
+  await act(async () => connectivity.report(['none']));
+  expect(module.calls).toHaveLength(1);
+  await act(async () => connectivity.report(['wifi']));
+  expect(module.calls).toHaveLength(2);
+  module.calls[1].resolve({ DetailPage });
+  expect(await screen.findByText('detail 7')).toBeOnTheScreen();
+  expect(screen.queryByTestId('lazy-page-back-button')).toBeNull();
   log.mockRestore();
 });

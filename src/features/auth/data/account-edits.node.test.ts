@@ -144,3 +144,24 @@ describe('change photo', () => {
     });
   });
 });
+
+describe('session refresh', () => {
+  test('two refreshes asked for at once with one token send it once; the sign-in lives on', async () => {
+    const session = (await control('session', 'POST', { username: 'employee' })) as {
+      refreshToken: string;
+    };
+    const [first, second] = await Promise.all([
+      new AuthRepository().refreshToken(session.refreshToken),
+      new AuthRepository().refreshToken(session.refreshToken),
+    ]);
+    expect(first.ok && second.ok).toBe(true);
+    expect(first).toBe(second);
+    expect(await bodiesSentTo('auth/refresh-token')).toEqual([
+      { refresh_token: session.refreshToken },
+    ]);
+    expect((await repository.getProfile()).ok).toBe(true);
+
+    // Once answered, the spent token is refused as a real server would.
+    expect((await repository.refreshToken(session.refreshToken)).ok).toBe(false);
+  });
+});

@@ -1,6 +1,7 @@
 import { buildHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
+import { singleFlight } from '../../../core/network/single-flight';
 import type { PickedImage } from '../../../core/platform/image-picker/image-picker-port';
 import { platform } from '../../../core/platform/platform';
 import {
@@ -14,6 +15,8 @@ import type { Session } from '../../../core/session/session';
 import type { UserRM } from '../../../core/session/user-rm';
 import { AuthApiClient, type ChallengePasswordRequest } from './auth-api-client';
 import { photoFormData } from './photo-form-data';
+
+const oneRefreshPerToken = singleFlight<Result<Session>>();
 
 export class AuthRepository {
   private readonly api = new AuthApiClient(buildHttpClient());
@@ -55,11 +58,17 @@ export class AuthRepository {
     );
   }
 
-  /** Refreshes the session and stores the new token pair. */
-  async refreshToken(refreshToken: string): Promise<Result<Session>> {
-    const result = await guardRequest(() => this.api.refreshToken(refreshToken), requireData);
-    if (result.ok) await saveSessionTokens(result.value.token, result.value.refreshToken);
-    return result;
+  /**
+   * Refreshes the session and stores the new token pair. A refresh token is spent once: callers
+   * that ask with it while its refresh is under way share that refresh's answer, since sending it
+   * again would be a replay that ends the sign-in.
+   */
+  refreshToken(refreshToken: string): Promise<Result<Session>> {
+    return oneRefreshPerToken(refreshToken, async () => {
+      const result = await guardRequest(() => this.api.refreshToken(refreshToken), requireData);
+      if (result.ok) await saveSessionTokens(result.value.token, result.value.refreshToken);
+      return result;
+    });
   }
 
   /** The signed-in employee; its two ids are stored before the record is handed back. */

@@ -13,8 +13,9 @@ import { hraMenuTexts } from './hra-menu-texts';
 import { useOpenHraRoute } from './use-open-hra-route';
 
 /**
- * Every HR request kind the block leads to, one line each. A tapped line opens its page with the
- * sheet left open under it, as it was.
+ * Every HR request kind the block leads to, one line each. A tapped line opens its page, which
+ * takes the location's place, and the sheet goes with the page it was opened over: back from the
+ * page is the home tab, not the sheet.
  */
 export function HraMenuSheet() {
   const texts = useTexts(hraMenuTexts);
@@ -40,7 +41,10 @@ export function HraMenuSheet() {
             key={entry.sheetKey}
             testID={entry.sheetKey}
             accessibilityRole="button"
-            onPress={() => open(entry.route)}
+            onPress={() => {
+              open(entry.route);
+              navigator.pop();
+            }}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
             {svgIcon(entry.icon, 48, 48)}

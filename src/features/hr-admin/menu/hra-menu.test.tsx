@@ -204,14 +204,15 @@ test.each([
   ['hra-bottom-sheet-go-to-leave-request', 'leave-request'],
   ['hra-bottom-sheet-go-to-non-working-day-request', 'non-working-day-request'],
   ['hra-bottom-sheet-go-to-compensation-day-request', 'compensation-day-request'],
-])('"See All" opens the sheet, whose %s opens %p and stays', async (key, route) => {
+])('"See All" opens the sheet, whose %s opens %p and closes it', async (key, route) => {
   const router = await drawBlock();
   await fireEvent.press(screen.getByTestId('hra-show-all-hra-menu'));
   const sheet = within(screen.getByTestId('hra-bottom-sheet'));
   expect(sheet.getByText('HR Administration')).toBeOnTheScreen();
   await fireEvent.press(sheet.getByTestId(key));
   expect(router.go).toHaveBeenCalledWith(route, { params: { tab: '0' } });
-  expect(screen.getByTestId('hra-bottom-sheet')).toBeOnTheScreen();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.queryByTestId('hra-bottom-sheet')).toBeNull();
 });
 
 test('the sheet lists four kinds, ignores a tap beside it and closes with its button', async () => {

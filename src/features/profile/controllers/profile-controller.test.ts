@@ -63,3 +63,29 @@ test('UserRM truncates numbers and fills absent fields', () => {
   expect(userRMSchema.parse({}).id).toBe(0);
   expect(userRMSchema.safeParse({ emp_id: '12' }).success).toBe(false);
 });
+
+test('a start load asked for while one is under way is answered by that one', async () => {
+  let answer: (value: ReturnType<typeof success<never>>) => void = () => undefined;
+  const refresh = jest
+    .spyOn(AuthRepository.prototype, 'refreshToken')
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const getProfile = jest
+    .spyOn(AuthRepository.prototype, 'getProfile')
+    .mockResolvedValue(success(user));
+  const controller = new ProfileController();
+  controller.add({ type: 'getProfile', isUpdating: false });
+  controller.add({ type: 'getProfile', isUpdating: false });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  answer(success({} as never));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(controller.state).toEqual({ status: 'success', data: user, isUpdating: false });
+  expect(refresh).toHaveBeenCalledTimes(1);
+  expect(getProfile).toHaveBeenCalledTimes(1);
+
+  // Once it has answered, the next load is a load of its own.
+  controller.add({ type: 'getProfile', isUpdating: false });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  answer(success({} as never));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(refresh).toHaveBeenCalledTimes(2);
+});

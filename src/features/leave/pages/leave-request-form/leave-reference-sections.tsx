@@ -28,7 +28,6 @@ export function LeaveReferenceSections() {
   const projectText = noClient ? form.project.name : `${form.project.name} | ${form.client.donor}`;
 
   const openProjects = () => {
-    const heldProjectId = form.project.id;
     void showRoundedBottomSheet(() => (
       <ProjectPickerSheet
         title={texts.projectLabel}
@@ -39,11 +38,15 @@ export function LeaveReferenceSections() {
         onProjectSelected={(project) => update({ project, isProject: true })}
         onClientSelected={(client) => {
           update({ client });
-          clients.add({
-            type: 'getClientList',
-            varId: heldProjectId,
-            clientType: ClientType.leave,
-          });
+          // The clients of the client's own project: a new form holds no project yet, and a load
+          // for project 0 would only be refused.
+          if (client.varId > 0) {
+            clients.add({
+              type: 'getClientList',
+              varId: client.varId,
+              clientType: ClientType.leave,
+            });
+          }
         }}
       />
     ));
