@@ -28,6 +28,18 @@ const config: ExpoConfig = {
   android: { package: applicationId, versionCode: 1 },
   ios: { bundleIdentifier: applicationId, buildNumber: '1' },
   web: { bundler: 'metro', output: 'single', name: 'Ravelstone ERP' },
+  plugins: [
+    // Photos only (the wallet's identity card): no microphone, no audio permission.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to photograph your identity card.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+  ],
   extra: {
     applicationId,
     // The web build has no native build number of its own; this one matches the store builds'.

@@ -1,12 +1,14 @@
 import { createAnalytics } from './analytics/analytics-adapter';
 import { createAppProcess } from './app-process/app-process-adapter';
 import { createBoxStore } from './box-store/box-store-adapter';
+import { createCamera } from './camera/camera-adapter';
 import { createClipboard } from './clipboard/clipboard-adapter';
 import { createConnectivity } from './connectivity/connectivity-adapter';
 import { createDeviceInfo } from './device-info/device-info-adapter';
 import { createDownloader } from './downloader/downloader-adapter';
 import { createErrorReporter } from './error-reporter/error-reporter-adapter';
 import { createFilePicker } from './file-picker/file-picker-adapter';
+import { createImageCropper } from './image-cropper/image-cropper-adapter';
 import { createImagePicker } from './image-picker/image-picker-adapter';
 import { createInAppUpdate } from './in-app-update/in-app-update-adapter';
 import { createLocalNotifications } from './local-notifications/local-notifications-adapter';
@@ -39,5 +41,7 @@ export function createPlatform(): PlatformServices {
     filePicker: createFilePicker(),
     clipboard: createClipboard(),
     photoFiles: createPhotoFiles(),
+    camera: createCamera(),
+    imageCropper: createImageCropper(),
   };
 }

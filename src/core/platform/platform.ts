@@ -1,12 +1,14 @@
 import type { Analytics } from './analytics/analytics-port';
 import type { AppProcess } from './app-process/app-process-port';
 import type { BoxStore } from './box-store/box-store-port';
+import type { Camera } from './camera/camera-port';
 import type { Clipboard } from './clipboard/clipboard-port';
 import type { Connectivity } from './connectivity/connectivity-port';
 import type { DeviceInfo } from './device-info/device-info-port';
 import type { Downloader } from './downloader/downloader-port';
 import type { ErrorReporter } from './error-reporter/error-reporter-port';
 import type { FilePicker } from './file-picker/file-picker-port';
+import type { ImageCropper } from './image-cropper/image-cropper-port';
 import type { ImagePicker } from './image-picker/image-picker-port';
 import type { InAppUpdate } from './in-app-update/in-app-update-port';
 import type { LocalNotifications } from './local-notifications/local-notifications-port';
@@ -37,6 +39,8 @@ export interface PlatformServices {
   filePicker: FilePicker;
   clipboard: Clipboard;
   photoFiles: PhotoFiles;
+  camera: Camera;
+  imageCropper: ImageCropper;
 }
 
 let installed: PlatformServices | null = null;

@@ -1,12 +1,14 @@
 import { createRecordingAnalytics } from '../analytics/recording-analytics';
 import { unavailableInAppUpdate } from '../in-app-update/unavailable-in-app-update';
 import { createMemoryBoxStore } from '../box-store/memory-box-store';
+import { createFakeCamera } from '../camera/fake-camera';
 import { createMemoryClipboard } from '../clipboard/memory-clipboard';
 import { createManualConnectivity } from '../connectivity/manual-connectivity';
 import type { DeviceInfo } from '../device-info/device-info-port';
 import { createMemoryDownloader } from '../downloader/memory-downloader';
 import type { ErrorReporter } from '../error-reporter/error-reporter-port';
 import { createFakeFilePicker } from '../file-picker/fake-file-picker';
+import { createFakeImageCropper } from '../image-cropper/fake-image-cropper';
 import { createFakeImagePicker } from '../image-picker/fake-image-picker';
 import { createInAppLocalNotifications } from '../local-notifications/in-app-local-notifications';
 import { createMemoryPhotoFiles } from '../photo-files/memory-photo-files';
@@ -76,6 +78,8 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}) {
     filePicker: createFakeFilePicker(),
     clipboard: createMemoryClipboard(),
     photoFiles: createMemoryPhotoFiles(),
+    camera: createFakeCamera(),
+    imageCropper: createFakeImageCropper(),
     ...overrides,
   };
   installPlatform(services);
