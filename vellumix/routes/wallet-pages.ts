@@ -20,6 +20,10 @@ export { TermsAndConditionsPage } from '../features/terms/terms-and-conditions-p
 export { TopUpController } from '../features/top-up/controllers/top-up-controller';
 
 // History: the list, the detail and the result page shared with payments and transfers.
+export {
+  PpobResultPage,
+  TransferResultPage,
+} from '../features/result/pages/transaction-result-page';
 
 // Premium: introduction, personal data, identity card, summary and status.
 

@@ -1,4 +1,5 @@
 import { carrying, route } from '../../src/core/router/route-definition';
+import type { PpobResultArgs, TransferResultArgs } from '../features/result/result-args';
 import type { OnPinEntered } from '../features/verification/pages/pin-verification-page';
 import type { ExtraOfPageToCome, HelpCenterInnerArgs, WalletWebViewArgs } from './route-extras';
 import { walletPages } from './wallet-flows';
@@ -14,6 +15,8 @@ const RegisterPage = walletPages((pages) => pages.RegisterPage);
 const WalletForgotPasswordPage = walletPages((pages) => pages.WalletForgotPasswordPage);
 const PinVerificationPage = walletPages((pages) => pages.PinVerificationPage);
 const TermsAndConditionsPage = walletPages((pages) => pages.TermsAndConditionsPage);
+const PpobResultPage = walletPages((pages) => pages.PpobResultPage);
+const TransferResultPage = walletPages((pages) => pages.TransferResultPage);
 
 const help = <const Path extends string>(path: Path, page: string) =>
   route(path, `vellumix-${path}` as const, later(page));
@@ -178,14 +181,14 @@ export const walletRoutes = [
   route(
     'trx-transfer-result',
     'vellumix-trx-transfer-result',
-    later('TransactionResultPage'),
-    carrying<ExtraOfPageToCome>(),
+    TransferResultPage,
+    carrying<{ extra: TransferResultArgs }>(),
   ),
   route(
     'trx-ppob-result',
     'vellumix-trx-ppob-result',
-    later('TransactionResultPage'),
-    carrying<ExtraOfPageToCome>(),
+    PpobResultPage,
+    carrying<{ extra: PpobResultArgs }>(),
   ),
   route(
     'web-view',

@@ -61,6 +61,8 @@ export interface WalletRender {
   calls: ReturnType<typeof fakeRouter>['calls'];
   /** Whether the page under test is the top route. */
   focus: { focused: boolean };
+  /** Asks to remove the page, as a back action would; true when the page refused. */
+  tryRemove(): boolean;
 }
 
 /**
@@ -84,7 +86,20 @@ export async function renderWalletPage(
   ]);
   const { router, calls } = fakeRouter();
   const focus = { focused: true };
-  const navigation = { isFocused: () => focus.focused };
+  const removeListeners = new Set<(event: { preventDefault(): void }) => void>();
+  const navigation = {
+    isFocused: () => focus.focused,
+    addListener: (type: string, listener: (event: { preventDefault(): void }) => void) => {
+      if (type !== 'beforeRemove') return () => undefined;
+      removeListeners.add(listener);
+      return () => removeListeners.delete(listener);
+    },
+  };
+  const tryRemove = () => {
+    let refused = false;
+    for (const listener of removeListeners) listener({ preventDefault: () => (refused = true) });
+    return refused;
+  };
   await renderWithOverlays(
     <RouterContext value={router}>
       <ControllerContext value={registry as never}>
@@ -95,5 +110,5 @@ export async function renderWalletPage(
     </RouterContext>,
     localizations,
   );
-  return { account, home, pinOtp, calls, focus };
+  return { account, home, pinOtp, calls, focus, tryRemove };
 }

@@ -25,6 +25,10 @@ export const WalletSvgAssets = {
     path: 'assets/images/img-empty-search-dialog.svg',
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="150" height="120" viewBox="0 0 150 120"><circle cx="66" cy="54" r="34" fill="#F5F7F9" stroke="#54A7DC" stroke-width="7"/><path d="M91 80l26 26" stroke="#54A7DC" stroke-width="9" stroke-linecap="round"/><path d="M54 46l24 16M78 46L54 62" stroke="#9E9E9E" stroke-width="5" stroke-linecap="round"/></svg>',
   },
+  imgPendingTransaction: {
+    path: 'assets/images/img-pending-transaction.svg',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="148" viewBox="0 0 160 148"><circle cx="80" cy="74" r="66" fill="#54A7DC" fill-opacity="0.15"/><rect x="48" y="30" width="64" height="84" rx="8" fill="#FFFFFF" stroke="#54A7DC" stroke-width="4"/><path d="M60 50h40M60 64h40M60 78h24" stroke="#D6D6D6" stroke-width="4" stroke-linecap="round"/><circle cx="106" cy="104" r="22" fill="#FF9800"/><path d="M106 92v13l8 5" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  },
   premiumBadge: {
     path: 'assets/images/premium-badge.svg',
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M24 3l17 7v12c0 11-7 19-17 23C14 41 7 33 7 22V10z" fill="#F5B700"/><path d="M24 13l3.5 7 7.5 1-5.5 5.3 1.3 7.7-6.8-3.6-6.8 3.6 1.3-7.7L13 21l7.5-1z" fill="#FFFFFF"/></svg>',

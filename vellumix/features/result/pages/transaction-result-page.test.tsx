@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { installFakePlatform } from '../../../../src/core/platform/testing/fake-platform';
+import { resetOverlays } from '../../../../src/core/ui/overlay/testing/overlay-test-harness';
+import { renderWalletPage } from '../../../testing/wallet-test-harness';
+import { PpobPurchase } from '../../ppob/data/ppob-answer-heads';
+import { PpobType } from '../../ppob/data/ppob-type';
+import { transferInquiryCommitRMSchema } from '../../transfer/data/transfer-inquiry-commit-rm';
+import { ppobResultArgsOf } from '../result-args';
+import { PpobResultPage, TransferResultPage } from './transaction-result-page';
+
+let backHandlers: (() => boolean | null | undefined)[] = [];
+
+beforeEach(() => {
+  installFakePlatform();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+afterEach(async () => {
+  await act(async () => resetOverlays());
+  jest.restoreAllMocks();
+});
+
+const args = (extra: unknown, pageKey: string) => ({ params: {}, query: {}, extra, pageKey });
+const receipt = (fields: Partial<PpobPurchase>): PpobPurchase => ({
+  ...PpobPurchase.empty,
+  type: PpobType.bpjs,
+  transactionId: 'TRX1',
+  orderId: '2403050907021234',
+  amount: 152_500,
+  created: '2024-03-05 09:07:00',
+  responseCode: '10',
+  ...fields,
+});
+
+async function showPurchase(fields: Partial<PpobPurchase>, kept?: string) {
+  const platform = installFakePlatform();
+  if (kept !== undefined) await platform.preferences.setString('ppob-e-wallet-nominal-temp', kept);
+  const page = (
+    <PpobResultPage {...args(ppobResultArgsOf(receipt(fields)), 'vellumix-trx-ppob-result')} />
+  );
+  const rendered = await renderWalletPage(page);
+  await act(async () => undefined);
+  return rendered;
+}
+
+const text = (testID: string) => {
+  const value = screen.queryByTestId(`${testID}-value`) ?? screen.getByTestId(testID);
+  return String((value.props as { children: unknown }).children);
+};
+
+test.each([
+  ['"10"', '10', 'processing'],
+  ['"TO", whose money may have gone', 'TO', 'processing'],
+  ['"08"', '08', 'failed'],
+  ['no code', '', 'failed'],
+])('a receipt with %s shows the %s page', async (_name, responseCode, outcome) => {
+  await showPurchase({ responseCode });
+  const processing = outcome === 'processing';
+  expect(screen.queryByTestId('result-pending-picture') !== null).toBe(processing);
+  expect(screen.queryByTestId('result-failure-mark') !== null).toBe(!processing);
+  expect(text('result-headline')).toBe(
+    processing ? 'Transaction is being processed' : 'Transaction failed',
+  );
+  expect(text('result-status')).toBe(processing ? 'Being Processed' : 'Failed');
+  expect(text('result-amount')).toBe('Rp152,500');
+});
+
+test('a transfer shows amount and charge above, the amount alone in its row, times as written', async () => {
+  const commitResult = transferInquiryCommitRMSchema.parse({
+    commit_id: 'CMT-9',
+    inquired_at: '2024-03-05T23:30:00Z',
+    service_code: '007',
+    bank_code: '014',
+    bank_name: 'BCA',
+    account_number: '1234567890',
+    account_name: '  Budi Santoso ',
+    amount: 100_000,
+    charge: 2_500,
+  });
+  await renderWalletPage(
+    <TransferResultPage
+      {...args({ isSuccess: true, commitResult }, 'vellumix-trx-transfer-result')}
+    />,
+  );
+  await act(async () => undefined);
+  expect(screen.getByTestId('result-pending-picture')).toBeTruthy();
+  expect(text('result-amount')).toBe('Rp102,500');
+  expect(text('result-amount-row')).toBe('Rp100,000');
+  expect(screen.getByText('Transfer Amount')).toBeTruthy();
+  expect([text('result-date'), text('result-time')]).toEqual(['05 March 2024', '23:30']);
+  expect(text('result-transaction-id')).toBe('CMT-9');
+  expect(text('result-notes')).toBe('--');
+  expect(screen.getByText('Budi Santoso')).toBeTruthy();
+  expect(screen.getByText('BCA - 1234567890')).toBeTruthy();
+  expect(screen.getByTestId('bank-logo-014')).toBeTruthy();
+});
+
+test('an empty transaction id shows the order id', async () => {
+  await showPurchase({ transactionId: '' });
+  expect(text('result-transaction-id')).toBe('2403050907021234');
+});
+
+test.each([
+  ['the stored amount', PpobType.eWallet, '50000', 'Rp50,000', 'Top Up Amount'],
+  [
+    'the receipt amount when the stored one is no number',
+    PpobType.eMoney,
+    'Rp50.000',
+    'Rp152,500',
+    'Top Up Amount',
+  ],
+  [
+    'the receipt amount when nothing is stored',
+    PpobType.eWallet,
+    undefined,
+    'Rp152,500',
+    'Top Up Amount',
+  ],
+  ['the receipt amount for a game', PpobType.game, '50000', 'Rp152,500', 'Top Up Amount'],
+  ['the receipt amount for a bill', PpobType.pdam, '50000', 'Rp152,500', 'Paid Amount'],
+])('the amount row shows %s', async (_name, type, kept, shown, label) => {
+  await showPurchase({ type }, kept);
+  await waitFor(() => expect(text('result-amount-row')).toBe(shown));
+  expect(text('result-amount')).toBe('Rp152,500');
+  expect(screen.getByText(label)).toBeTruthy();
+});
+
+test('a zoned receipt date shows in the phone’s time; a bare one as written; others "--"', async () => {
+  const instant = '2024-03-05T23:30:00Z';
+  const local = new Date(instant);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  await showPurchase({ created: instant });
+  expect(text('result-time')).toBe(`${pad(local.getHours())}:${pad(local.getMinutes())}`);
+  expect(text('result-date')).toMatch(new RegExp(`^${pad(local.getDate())} March 2024$`));
+
+  await showPurchase({ created: '2024-03-05 09:07:00' });
+  expect([text('result-date'), text('result-time')]).toEqual(['05 March 2024', '09:07']);
+
+  await showPurchase({ created: '05/03/2024' });
+  expect([text('result-date'), text('result-time')]).toEqual(['--', '--']);
+});
+
+test('back is refused, by the stack and by the system button; OK goes to the wallet home', async () => {
+  const { calls, tryRemove } = await showPurchase({});
+  expect(tryRemove()).toBe(true);
+  expect(backHandlers.map((handler) => handler())).toContain(true);
+  expect(calls).toEqual([]);
+
+  await fireEvent.press(screen.getByTestId('result-ok-button'));
+  await waitFor(() => expect(calls).toEqual([{ kind: 'go', name: 'vellumix-home' }]));
+  expect(tryRemove()).toBe(false);
+});
+
+test('Detail says the transaction is still processing and drops the kept repeat values', async () => {
+  const platform = installFakePlatform();
+  await platform.preferences.setString('ppob-customer-name-temp', 'Siti Rahayu');
+  await platform.preferences.setString('ppob-operator-code-temp', 'bpjs');
+  await renderWalletPage(
+    <PpobResultPage {...args(ppobResultArgsOf(receipt({})), 'vellumix-trx-ppob-result')} />,
+  );
+  await waitFor(() => expect(text('result-customer-name')).toBe('Siti Rahayu'));
+  expect(text('result-service-type')).toBe('BPJS Bill');
+  await fireEvent.press(screen.getByTestId('result-detail-button'));
+  expect(
+    await screen.findByText('The transaction is still being processed, please wait'),
+  ).toBeTruthy();
+  await waitFor(async () =>
+    expect(await platform.preferences.getString('ppob-customer-name-temp')).toBeNull(),
+  );
+  expect(await platform.preferences.getString('ppob-operator-code-temp')).toBeNull();
+});
+
+test.each([
+  ['the bill-payment route', PpobResultPage],
+  ['the transfer route', TransferResultPage],
+])('%s without its extra goes to the wallet home', async (_name, Page) => {
+  const { calls } = await renderWalletPage(<Page {...args(undefined, 'result')} />);
+  await act(async () => undefined);
+  expect(calls).toEqual([{ kind: 'go', name: 'vellumix-home' }]);
+  expect(screen.queryByTestId('transaction-result-page')).toBeNull();
+});

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
+
+import { useWalletTexts } from '../../../core/l10n/wallet-texts';
+import { toInternationalPhone } from '../../../core/format/phone-formats';
+import { VxDetailRow } from '../../../core/ui/vx-detail-row';
+import { walletPalette } from '../../../core/ui/wallet-palette';
+import { PpobOperator, ppobOperatorFromValue } from '../../ppob/data/ppob-operator';
+import type { PpobPurchase } from '../../ppob/data/ppob-answer-heads';
+import { PpobTempPreferences } from '../../ppob/data/ppob-temp-preferences';
+import { PpobType } from '../../ppob/data/ppob-type';
+import { resultTexts } from './result-texts';
+
+type Texts = (typeof resultTexts)['en'];
+
+const serviceNames: Partial<Record<PpobType, keyof Texts>> = {
+  [PpobType.mobilePostpaid]: 'mobilePostpaid',
+  [PpobType.electricity]: 'electricity',
+  [PpobType.electricityPostpaid]: 'electricityPostpaid',
+  [PpobType.bpjs]: 'bpjs',
+  [PpobType.pdam]: 'pdam',
+  [PpobType.internet]: 'internetTv',
+  [PpobType.cableTv]: 'internetTv',
+  [PpobType.telkom]: 'internetTv',
+  [PpobType.eWallet]: 'eWallet',
+  [PpobType.game]: 'game',
+  [PpobType.eMoney]: 'eMoney',
+  [PpobType.multifinance]: 'multifinance',
+};
+
+const eMoneyNames: Partial<Record<PpobOperator, string>> = {
+  [PpobOperator.mandiriEMoney]: 'Mandiri E-Money',
+  [PpobOperator.bniTapCash]: 'BNI TapCash',
+  [PpobOperator.briBrizzi]: 'BRI Brizzi',
+};
+
+const withCustomerName = new Set<PpobType>([
+  PpobType.electricity,
+  PpobType.electricityPostpaid,
+  PpobType.bpjs,
+]);
+
+/** What the last bill payment kept for a repeat purchase; null until read. */
+function useKeptValues() {
+  const [kept, setKept] = useState<{ customerName: string; operatorCode: string } | null>(null);
+  useEffect(() => {
+    let shown = true;
+    Promise.all([PpobTempPreferences.readCustomerName(), PpobTempPreferences.readOperatorCode()])
+      .then(([customerName, operatorCode]) => {
+        if (shown) setKept({ customerName: customerName ?? '', operatorCode: operatorCode ?? '' });
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return kept;
+}
+
+/** The bill-payment block of the result page: who was paid for, and what. */
+export function PpobResultSummary(props: { purchase: PpobPurchase }) {
+  const texts = useWalletTexts(resultTexts);
+  const kept = useKeptValues();
+  const { type } = props.purchase;
+  const service = serviceNames[type];
+  const operator = ppobOperatorFromValue(kept?.operatorCode ?? '');
+  return (
+    <>
+      {type === PpobType.mobile ? (
+        <VxDetailRow
+          label={texts.customerNumber}
+          value={`+${toInternationalPhone(props.purchase.customerNumber)}`}
+          valueWeight="500"
+          testID="result-customer-number"
+        />
+      ) : null}
+      {withCustomerName.has(type) ? (
+        <VxDetailRow
+          label={texts.customerName}
+          value={kept?.customerName || '--'}
+          valueWeight="500"
+          testID="result-customer-name"
+        />
+      ) : null}
+      <VxDetailRow
+        label={texts.serviceType}
+        value={type === PpobType.mobile ? props.purchase.label : service ? texts[service] : '--'}
+        valueWeight="500"
+        testID="result-service-type"
+      />
+      {type === PpobType.eWallet || type === PpobType.eMoney ? (
+        <Text style={[textThemeOf().titleMedium, styles.operator]} testID="result-operator">
+          {type === PpobType.eWallet
+            ? kept?.customerName || '--'
+            : (eMoneyNames[operator] ?? (kept?.operatorCode || '--'))}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  operator: { color: walletPalette.black, fontWeight: '500' },
+});
