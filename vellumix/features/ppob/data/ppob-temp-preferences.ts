@@ -23,12 +23,8 @@ export const PpobTempPreferences = {
   readCustomerName: () => platform().preferences.getString(PpobTempPreferenceKeys.customerName),
   /** The amount kept for a repeat e-wallet or e-money purchase; null when none. */
   readEWalletNominal: () => platform().preferences.getString(PpobTempPreferenceKeys.eWalletNominal),
-  /** After the history detail has been asked for, as the result page's Detail button does. */
-  clearCustomerNameAndOperatorCode: () =>
-    Promise.all([
-      platform().preferences.remove(PpobTempPreferenceKeys.customerName),
-      platform().preferences.remove(PpobTempPreferenceKeys.operatorCode),
-    ]).then(() => undefined),
+  removeOperatorCode: () => platform().preferences.remove(PpobTempPreferenceKeys.operatorCode),
+  removeCustomerName: () => platform().preferences.remove(PpobTempPreferenceKeys.customerName),
   clearAll: () =>
     Promise.all(
       Object.values(PpobTempPreferenceKeys).map((key) => platform().preferences.remove(key)),

@@ -184,3 +184,14 @@ test.each([
   expect(calls).toEqual([{ kind: 'go', name: 'vellumix-home' }]);
   expect(screen.queryByTestId('transaction-result-page')).toBeNull();
 });
+
+test('a phone credit receipt shows the number in international form and its label', async () => {
+  await showPurchase({
+    type: PpobType.mobile,
+    customerNumber: '081234567890',
+    label: 'Telkomsel 10.000',
+  });
+  expect(text('result-customer-number')).toBe('+6281234567890');
+  expect(text('result-service-type')).toBe('Telkomsel 10.000');
+  expect(screen.queryByTestId('result-customer-name')).toBeNull();
+});

@@ -27,11 +27,11 @@ import {
   type PpobResultArgs,
   type TransferResultArgs,
 } from '../result-args';
-import { PpobResultSummary } from '../widgets/ppob-result-summary';
+import { PpobResultDetails } from '../widgets/ppob-result-details';
 import { ResultDetailButton } from '../widgets/result-detail-button';
 import { resultDateTime } from '../widgets/result-date-time';
 import { resultTexts } from '../widgets/result-texts';
-import { TransferResultSummary } from '../widgets/transfer-result-summary';
+import { TransferResultHeader } from '../widgets/transfer-result-header';
 
 export type TransactionResultPageProps =
   | { readonly kind: typeof VxResultPageType.transfer; readonly args: TransferResultArgs }
@@ -140,10 +140,10 @@ export function TransactionResultPage(props: TransactionResultPageProps) {
                   </Text>
                   <View style={styles.divider} />
                   {transfer ? (
-                    <TransferResultSummary commitResult={transfer} />
+                    <TransferResultHeader commitResult={transfer} />
                   ) : purchase ? (
                     <View style={styles.summary}>
-                      <PpobResultSummary purchase={purchase} />
+                      <PpobResultDetails purchase={purchase} />
                     </View>
                   ) : null}
                   <View style={styles.divider} />

@@ -15,7 +15,9 @@ export function ResultDetailButton(props: { kind: VxResultPageType }) {
   const texts = useWalletTexts(resultTexts);
   const onPress = () => {
     if (props.kind === VxResultPageType.ppob) {
-      void PpobTempPreferences.clearCustomerNameAndOperatorCode().catch(() => undefined);
+      // Dropped once the detail is asked for: they belonged to this payment.
+      void PpobTempPreferences.removeCustomerName().catch(() => undefined);
+      void PpobTempPreferences.removeOperatorCode().catch(() => undefined);
     }
     showWalletToast(texts.stillProcessing);
   };

@@ -6,7 +6,9 @@ import { bankLogoAssets, defaultBankLogo } from './bank-logo-assets';
 
 /** The picture of a bank by its code, `size` square; a default picture for codes without one. */
 export function bankLogo(code: string, size = 32) {
-  const asset = Object.hasOwn(bankLogoAssets, code) ? bankLogoAssets[code] : undefined;
+  const asset = Object.prototype.hasOwnProperty.call(bankLogoAssets, code)
+    ? bankLogoAssets[code]
+    : undefined;
   if (asset)
     return walletSvgIcon(asset, { width: size, height: size, testID: `bank-logo-${code}` });
   return (

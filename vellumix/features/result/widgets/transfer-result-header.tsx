@@ -12,7 +12,7 @@ import {
 import { bankLogo } from '../../transfer/widgets/bank-logo';
 
 /** The transfer block of the result page: whom the money went to. */
-export function TransferResultSummary(props: { commitResult: TransferInquiryCommitRM }) {
+export function TransferResultHeader(props: { commitResult: TransferInquiryCommitRM }) {
   const result = props.commitResult;
   const toBank = transferServiceFromValue(result.serviceCode) === TransferService.zorbToBank;
   const theme = textThemeOf();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 
@@ -15,7 +15,7 @@ import { resultTexts } from './result-texts';
 
 type Texts = (typeof resultTexts)['en'];
 
-const serviceNames: Partial<Record<PpobType, keyof Texts>> = {
+const serviceNames: Partial<Record<PpobType, Exclude<keyof Texts, 'phoneCredit'>>> = {
   [PpobType.mobilePostpaid]: 'mobilePostpaid',
   [PpobType.electricity]: 'electricity',
   [PpobType.electricityPostpaid]: 'electricityPostpaid',
@@ -29,6 +29,13 @@ const serviceNames: Partial<Record<PpobType, keyof Texts>> = {
   [PpobType.eMoney]: 'eMoney',
   [PpobType.multifinance]: 'multifinance',
 };
+
+/** The "Service Type" text of a bill category; "--" for none. */
+export function ppobServiceTypeText(type: PpobType, texts: Texts): string {
+  if (type === PpobType.mobile) return texts.phoneCredit;
+  const name = serviceNames[type];
+  return name ? texts[name] : '--';
+}
 
 const eMoneyNames: Partial<Record<PpobOperator, string>> = {
   [PpobOperator.mandiriEMoney]: 'Mandiri E-Money',
@@ -60,11 +67,10 @@ function useKeptValues() {
 }
 
 /** The bill-payment block of the result page: who was paid for, and what. */
-export function PpobResultSummary(props: { purchase: PpobPurchase }) {
+export function PpobResultDetails(props: { purchase: PpobPurchase }) {
   const texts = useWalletTexts(resultTexts);
   const kept = useKeptValues();
   const { type } = props.purchase;
-  const service = serviceNames[type];
   const operator = ppobOperatorFromValue(kept?.operatorCode ?? '');
   return (
     <>
@@ -86,16 +92,19 @@ export function PpobResultSummary(props: { purchase: PpobPurchase }) {
       ) : null}
       <VxDetailRow
         label={texts.serviceType}
-        value={type === PpobType.mobile ? props.purchase.label : service ? texts[service] : '--'}
+        value={type === PpobType.mobile ? props.purchase.label : ppobServiceTypeText(type, texts)}
         valueWeight="500"
         testID="result-service-type"
       />
       {type === PpobType.eWallet || type === PpobType.eMoney ? (
-        <Text style={[textThemeOf().titleMedium, styles.operator]} testID="result-operator">
-          {type === PpobType.eWallet
-            ? kept?.customerName || '--'
-            : (eMoneyNames[operator] ?? (kept?.operatorCode || '--'))}
-        </Text>
+        <>
+          <View style={styles.divider} />
+          <Text style={[textThemeOf().titleMedium, styles.operator]} testID="result-operator">
+            {type === PpobType.eWallet
+              ? (kept?.customerName ?? '')
+              : (eMoneyNames[operator] ?? kept?.operatorCode ?? '')}
+          </Text>
+        </>
       ) : null}
     </>
   );
@@ -103,4 +112,5 @@ export function PpobResultSummary(props: { purchase: PpobPurchase }) {
 
 const styles = StyleSheet.create({
   operator: { color: walletPalette.black, fontWeight: '500' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: walletPalette.grey300 },
 });
