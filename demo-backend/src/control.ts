@@ -10,7 +10,6 @@ import {
   isPpobPath,
   maskPin,
   describeIdentityPhoto,
-  maskPinOfBody,
   maxRecordedChars,
   ppobRecordedHeaders,
   recordedBody,
@@ -107,12 +106,10 @@ function addTrafficHooks(app: FastifyInstance, { state, servesWeb }: ControlOpti
   app.addHook('preValidation', async (request) => {
     const recorded = request.recorded;
     if (!recorded) return;
+    recorded.body = recordedBody(describeIdentityPhoto(request.body));
     if (isPpobPath(recorded.path)) {
-      recorded.body = recordedBody(maskPinOfBody(request.body));
       recorded.rawBody =
         request.rawBody === null ? null : maskPin(request.rawBody).slice(0, maxRecordedChars);
-    } else {
-      recorded.body = recordedBody(describeIdentityPhoto(request.body));
     }
   });
 

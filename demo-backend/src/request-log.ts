@@ -37,7 +37,12 @@ export const maxRecordedChars = 32 * 1024;
 export const maxRecordedText = 4096;
 
 /** Body keys of a PIN: the log keeps one "*" per character, never the digits. */
-export const maskedKeys: ReadonlySet<string> = new Set(['pin', 'old_pin', 'pin_confirmation']);
+export const maskedKeys: ReadonlySet<string> = new Set([
+  'pin',
+  'old_pin',
+  'pin_confirmation',
+  'pin_vellumix',
+]);
 const masked = (value: unknown) =>
   typeof value === 'string' ? '*'.repeat(Math.min(value.length, maxRecordedText)) : value;
 
@@ -120,16 +125,12 @@ export const ppobRecordedHeaders = [
   'signature',
 ] as const;
 
-const maskedPin = '******';
-
-/** A PIN never stays in the log, in the raw text or in the decoded body. */
+/** A bill payment's raw body text with its PIN masked as the decoded body is. */
 export function maskPin(text: string): string {
-  return text.replace(/("pin_vellumix"\s*:\s*)"(?:[^"\\]|\\.)*"/g, `$1"${maskedPin}"`);
-}
-
-export function maskPinOfBody(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || !('pin_vellumix' in body)) return body;
-  return { ...body, pin_vellumix: maskedPin };
+  return text.replace(
+    /("pin_vellumix"\s*:\s*)"((?:[^"\\]|\\.)*)"/g,
+    (_match, key: string, pin: string) => `${key}"${'*'.repeat(pin.length)}"`,
+  );
 }
 
 /** An upgrade's identity-card photo is kept out of the log: only its kind and size stay. */
