@@ -28,6 +28,14 @@ export {
 // Premium: introduction, personal data, identity card, summary and status.
 
 // Settings: account, security, name, phone, password and PIN.
+export { WalletSettingsPage } from '../features/settings/pages/wallet-settings-page';
+export { AccountSettingsPage } from '../features/settings/pages/account-settings-page';
+export { ChangeNamePage } from '../features/settings/pages/change-name-page';
+export { WalletChangePhonePage } from '../features/settings/pages/wallet-change-phone-page';
+export { SecuritySettingsPage } from '../features/settings/pages/security-settings-page';
+export { WalletChangePasswordPage } from '../features/settings/pages/wallet-change-password-page';
+export { ChangePinPage } from '../features/settings/pages/change-pin-page';
+export { ForgotPinPage } from '../features/settings/pages/forgot-pin-page';
 
 // Help centre: home, search, category and article pages, and the web view.
 

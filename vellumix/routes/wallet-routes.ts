@@ -17,20 +17,28 @@ const PinVerificationPage = walletPages((pages) => pages.PinVerificationPage);
 const TermsAndConditionsPage = walletPages((pages) => pages.TermsAndConditionsPage);
 const PpobResultPage = walletPages((pages) => pages.PpobResultPage);
 const TransferResultPage = walletPages((pages) => pages.TransferResultPage);
+const WalletSettingsPage = walletPages((pages) => pages.WalletSettingsPage);
+const AccountSettingsPage = walletPages((pages) => pages.AccountSettingsPage);
+const ChangeNamePage = walletPages((pages) => pages.ChangeNamePage);
+const WalletChangePhonePage = walletPages((pages) => pages.WalletChangePhonePage);
+const SecuritySettingsPage = walletPages((pages) => pages.SecuritySettingsPage);
+const WalletChangePasswordPage = walletPages((pages) => pages.WalletChangePasswordPage);
+const ChangePinPage = walletPages((pages) => pages.ChangePinPage);
+const ForgotPinPage = walletPages((pages) => pages.ForgotPinPage);
 
 const help = <const Path extends string>(path: Path, page: string) =>
   route(path, `vellumix-${path}` as const, later(page));
 
 const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
-  route('settings', 'vellumix-settings', later('WalletSettingsPage'), [
-    route('account', 'vellumix-account-settings', later('AccountSettingsPage'), [
-      route('change-name', 'vellumix-change-name', later('ChangeNamePage')),
-      route('change-phone', 'vellumix-change-phone', later('WalletChangePhonePage')),
+  route('settings', 'vellumix-settings', WalletSettingsPage, [
+    route('account', 'vellumix-account-settings', AccountSettingsPage, [
+      route('change-name', 'vellumix-change-name', ChangeNamePage),
+      route('change-phone', 'vellumix-change-phone', WalletChangePhonePage),
     ]),
-    route('security', 'vellumix-security-settings', later('SecuritySettingsPage'), [
-      route('change-password', 'vellumix-change-password', later('WalletChangePasswordPage')),
-      route('change-pin', 'vellumix-change-pin', later('ChangePinPage')),
-      route('forgot-pin', 'vellumix-forgot-pin', later('ForgotPinPage')),
+    route('security', 'vellumix-security-settings', SecuritySettingsPage, [
+      route('change-password', 'vellumix-change-password', WalletChangePasswordPage),
+      route('change-pin', 'vellumix-change-pin', ChangePinPage),
+      route('forgot-pin', 'vellumix-forgot-pin', ForgotPinPage),
     ]),
     help('help-center-static', 'HelpCenterStaticPage'),
     route('help-center', 'vellumix-help-center', later('HelpCenterPage'), [
