@@ -24,6 +24,14 @@ const layers = [
     from: ['./src/features', './src/app'],
     message: 'The wallet never imports the host features or the app root.',
   },
+  {
+    target: ['controllers', 'display', 'pages-kit', 'widgets'].map(
+      (folder) => `./src/features/hr-admin/${folder}`,
+    ),
+    from: './src/features/hr-admin/menu',
+    message:
+      'The request-page kit serves every request page; the home tab\u2019s HR block is not part of it.',
+  },
 ];
 const demoBackend = {
   target: ['./src', './vellumix'],

@@ -210,15 +210,15 @@ test('the employee drafts, edits, sends, deletes, filters and exports compensati
 
   // Filter by number: the dot shows, Clear takes it away.
   await page.getByTestId('compensation-day-request-show-filter-form').click();
-  await typeInto(page.getByTestId('compensation-day-filter-trx-number-input'), '0011');
-  await page.getByTestId('compensation-day-filter-search-button').click();
+  await typeInto(page.getByTestId('hra-filter-sheet-trx-number-input'), '0011');
+  await page.getByTestId('hra-filter-sheet-search-button').click();
   await page.getByTestId('compensation-day-filter-form').waitFor({ state: 'detached' });
   await page.getByTestId('compensation-day-request-show-filter-form-dot').waitFor();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="compensation-day-list-card"]').length === 1,
   );
   await page.getByTestId('compensation-day-request-show-filter-form').click();
-  await page.getByTestId('compensation-day-filter-clear-button').click();
+  await page.getByTestId('hra-filter-sheet-clear-button').click();
   await page.getByTestId('compensation-day-filter-form').waitFor({ state: 'detached' });
   await page
     .getByTestId('compensation-day-request-show-filter-form-dot')

@@ -41,7 +41,8 @@ async function openFromHome(page: Page) {
 
 const card = (page: Page, text: string) =>
   page.getByTestId('non-working-day-list-card').filter({ hasText: text });
-const row = (page: Page, index: number) => page.getByTestId('date-hours-row').nth(index);
+const row = (page: Page, index: number) =>
+  page.getByTestId('non-working-day-form-date-hour-selector').nth(index);
 const form = (page: Page) => page.getByTestId('non-working-day-form-sheet');
 
 const dayText = (date: Date) =>
@@ -122,7 +123,10 @@ test('the employee drafts, edits, submits, deletes, exports and filters', async 
 
   // Edit it, add the Sunday at 4 hours, and submit.
   const draft = card(page, description);
-  await draft.getByTestId('hra-request-card-on-edit-tap').click();
+  for (const action of ['tap', 'download-tap', 'edit-tap', 'send-tap', 'delete-tap']) {
+    await draft.getByTestId(`non-working-day-card-on-${action}`).waitFor();
+  }
+  await draft.getByTestId('non-working-day-card-on-edit-tap').click();
   await form(page).getByText('Edit Non Working Day').waitFor();
   await page.getByTestId('non-working-day-form-add-date-button').click();
   await pickDay(page, row(page, 1), sunday);
@@ -137,7 +141,7 @@ test('the employee drafts, edits, submits, deletes, exports and filters', async 
     { date: saturday, hour: '8' },
     { date: sunday, hour: '4' },
   ]);
-  await draft.getByTestId('hra-request-card-on-edit-tap').waitFor({ state: 'detached' });
+  await draft.getByTestId('non-working-day-card-on-edit-tap').waitFor({ state: 'detached' });
   await draft.getByText('Waiting for Approval').waitFor();
 
   // A second submission while the first waits is refused; the same form saves a draft.
@@ -151,7 +155,7 @@ test('the employee drafts, edits, submits, deletes, exports and filters', async 
 
   // That draft is deleted after the warning.
   const second = card(page, 'Inventory count.');
-  await second.getByTestId('hra-request-card-on-delete-tap').click();
+  await second.getByTestId('non-working-day-card-on-delete-tap').click();
   await page.getByText('Are you sure you want to delete this item?', { exact: false }).waitFor();
   await forgetRequests();
   await page.getByTestId('non-working-day-delete-darft').click();

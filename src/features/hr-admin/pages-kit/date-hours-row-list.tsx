@@ -30,6 +30,8 @@ export interface DateHoursRowListProps {
   /** A row above its date's limit is brought down to it (0 for a used date). */
   readonly onLimitHours: (index: number, maxHours: number) => void;
   /** The date picker's options. */
+  /** The key of each row; the forms that name none keep our own. */
+  readonly rowKey?: string;
   readonly hideDayMarks?: boolean;
   readonly onlyNonWorkingDays?: boolean;
 }
@@ -66,7 +68,7 @@ export function DateHoursRowList(props: DateHoursRowListProps) {
           // Rows have no identity of their own; their place is what the events name.
           <View key={index} style={styles.row}>
             <HraDateHourField
-              testID="date-hours-row"
+              testID={props.rowKey ?? 'date-hours-row'}
               date={row.date ?? undefined}
               hours={row.hours}
               maxHours={limit.maxHours}

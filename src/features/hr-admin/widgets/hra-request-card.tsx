@@ -13,6 +13,8 @@ import { HraStatusPill } from './hra-status-pill';
 export interface HraRequestCardProps {
   /** The list's own key for the card element. */
   readonly testID?: string;
+  /** What the tap area and action keys start with ("hra-request-card" unless a list names its own). */
+  readonly keyPrefix?: string;
   readonly status: HRARequestStatus;
   readonly title: string;
   readonly subtitle: string;
@@ -32,10 +34,11 @@ export interface HraRequestCardProps {
 export function HraRequestCard(props: HraRequestCardProps) {
   const color = statusColor(props.status);
   const isDraft = props.status.name === 'draft';
+  const prefix = props.keyPrefix ?? 'hra-request-card';
   return (
     <View testID={props.testID} style={styles.card}>
       <Pressable
-        testID="hra-request-card-on-tap"
+        testID={`${prefix}-on-tap`}
         accessibilityRole="button"
         onPress={props.onTap}
         style={styles.body}
@@ -50,7 +53,7 @@ export function HraRequestCard(props: HraRequestCardProps) {
             <View style={styles.actions}>
               {props.onDownload ? (
                 <HraIconButton
-                  testID="hra-request-card-on-download-tap"
+                  testID={`${prefix}-on-download-tap`}
                   icon={HraIcons.download}
                   onPress={props.onDownload}
                 />
@@ -58,17 +61,17 @@ export function HraRequestCard(props: HraRequestCardProps) {
               {isDraft ? (
                 <>
                   <HraIconButton
-                    testID="hra-request-card-on-edit-tap"
+                    testID={`${prefix}-on-edit-tap`}
                     icon={HraIcons.edit}
                     onPress={props.onEdit}
                   />
                   <HraIconButton
-                    testID="hra-request-card-on-send-tap"
+                    testID={`${prefix}-on-send-tap`}
                     icon={HraIcons.send}
                     onPress={props.onSend}
                   />
                   <HraIconButton
-                    testID="hra-request-card-on-delete-tap"
+                    testID={`${prefix}-on-delete-tap`}
                     icon={HraIcons.trash}
                     onPress={props.onDelete}
                   />

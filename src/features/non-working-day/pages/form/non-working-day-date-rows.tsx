@@ -46,6 +46,7 @@ export function NonWorkingDayDateRows({ requests, taken }: NonWorkingDayDateRows
         onHours={(index, action) => requests.add({ type: 'updateHoursAt', index, action })}
         onDelete={(index) => requests.add({ type: 'deleteDateHoursAt', index })}
         onLimitHours={onLimitHours}
+        rowKey="non-working-day-form-date-hour-selector"
         hideDayMarks
         onlyNonWorkingDays
       />

@@ -25,6 +25,7 @@ export const NonWorkingDayCard = memo(function NonWorkingDayCard(props: NonWorki
   return (
     <HraRequestCard
       testID="non-working-day-list-card"
+      keyPrefix="non-working-day-card"
       status={HRARequestStatus.fromCode(request.statusId)}
       title={texts.workTitle}
       subtitle={request.number}
