@@ -15,7 +15,7 @@ export function registerPushRoutes(app: FastifyInstance, { book, clients }: VxRo
     if (!isKnownClient(clients, bodyText(body, 'application_id'), bodyText(body, 'trace_id'))) {
       return reply
         .code(403)
-        .send({ statusCode: 403, responseCode: '403', responseMessage: unknownClientMessage });
+        .send({ statusCode: '403', responseCode: '403', responseMessage: unknownClientMessage });
     }
     const fcmToken = bodyText(body, 'fcm_token') ?? '';
     const username = bodyText(body, 'username') ?? '';
@@ -28,7 +28,7 @@ export function registerPushRoutes(app: FastifyInstance, { book, clients }: VxRo
           .code(429)
           .header('retry-after', Math.ceil(allowed.retryAfterMs / 1000))
           .send({
-            statusCode: 429,
+            statusCode: '429',
             responseCode: '429',
             responseMessage: tooManyPushRegistrationsMessage,
           });
@@ -38,13 +38,13 @@ export function registerPushRoutes(app: FastifyInstance, { book, clients }: VxRo
       fcmToken,
       appVersion: bodyText(body, 'android_version') ?? '',
     });
-    // Numbers where the record names texts: the adapter writes its ids and status that way.
+    // Every field a text, as the record names them.
     return {
-      id: nextId++,
-      traceTypeId: 1,
-      appTypeId: 1,
+      id: String(nextId++),
+      traceTypeId: '1',
+      appTypeId: '1',
       fcmToken,
-      statusCode: 200,
+      statusCode: '200',
       responseCode: '00',
       responseMessage: 'Success',
     };

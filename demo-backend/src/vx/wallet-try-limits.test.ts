@@ -147,7 +147,7 @@ describe('push-token adapter', () => {
     }
     const refused = await register('device-x');
     expect(refused.statusCode).toBe(429);
-    expect(refused.json()).toMatchObject({ statusCode: 429, responseCode: '429' });
+    expect(refused.json()).toMatchObject({ statusCode: '429', responseCode: '429' });
     // Another phone is not held up, and the window moves on.
     expect((await register('device-x', phones.registered)).statusCode).toBe(200);
     now += pushTokenWindowMs;

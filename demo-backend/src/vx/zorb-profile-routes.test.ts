@@ -91,15 +91,15 @@ describe('push-token adapter', () => {
       payload: { ...client, fcm_token: 'fcm', android_version: 'v', username: phones.pending },
     });
 
-  test('answers a bare record whose ids and status are numbers', async () => {
+  test('answers a bare record of texts', async () => {
     const response = await register(knownClient());
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({
-      id: 1,
-      traceTypeId: 1,
-      appTypeId: 1,
+      id: '1',
+      traceTypeId: '1',
+      appTypeId: '1',
       fcmToken: 'fcm',
-      statusCode: 200,
+      statusCode: '200',
       responseCode: '00',
       responseMessage: 'Success',
     });

@@ -1,20 +1,16 @@
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-} from '../../core/ui/show-result-dialogs';
+import { showWalletOutcome } from '../../core/outcome/answer-wallet-failure';
 import { showWalletBottomSheet } from '../../core/ui/show-wallet-bottom-sheet';
 import type { WalletContext } from '../../core/ui/wallet-context';
 import { BillPaymentMoreSheet } from '../ppob/widgets/bill-payment-more-sheet';
 import { showUpgradePrompt } from '../premium/widgets/show-upgrade-prompt';
 
 /**
- * What the card opens over the home tab: its failure dialogs, the bills sheet and the upgrade
+ * What the card opens over the home tab: its failures' outcomes, the bills sheet and the upgrade
  * prompt. They come with the wallet's pages, whose kit they are drawn with, so that the card
  * itself reads none of it.
  */
 export const cardOverlays = {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
+  showWalletOutcome,
   showUpgradePrompt,
   showBillPaymentMoreSheet: (context: WalletContext) =>
     showWalletBottomSheet(context, () => <BillPaymentMoreSheet />),

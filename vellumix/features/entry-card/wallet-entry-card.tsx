@@ -7,6 +7,7 @@ import {
 } from '../../../src/core/controller';
 import { formatRupiah } from '../../core/format/format-rupiah';
 import { ApiFailureState } from '../../core/network/api-failure-state';
+import { outcomeOf, type WalletFailureAnswer } from '../../core/outcome/wallet-failure-outcomes';
 import {
   goToWalletRoute,
   pushWalletRoute,
@@ -25,14 +26,13 @@ import { WalletSummaryCard } from './wallet-summary-card';
 // The card's dialogs and sheets are drawn with the wallet's kit, which loads with its pages.
 const overlays = () => loadWalletPages().then((pages) => pages.cardOverlays);
 
-// Failures the card reports itself; the others only turn it into the activation card.
-const dialogs: Partial<
-  Record<ApiFailureState, 'showConnectionLostDialog' | 'showGeneralErrorDialog'>
-> = {
-  [ApiFailureState.disconnected]: 'showConnectionLostDialog',
-  [ApiFailureState.unauthorized]: 'showGeneralErrorDialog',
-  [ApiFailureState.error]: 'showGeneralErrorDialog',
-  [ApiFailureState.invalidOtp]: 'showGeneralErrorDialog',
+// Failures the card reports itself; the others only turn it into the activation card, and the
+// wallet's pages answer a blocked account.
+const cardAnswer: WalletFailureAnswer = {
+  kinds: {
+    [ApiFailureState.blocked]: () => ({ show: 'nothing' }),
+    [ApiFailureState.invalid]: () => ({ show: 'nothing' }),
+  },
 };
 
 /**
@@ -51,8 +51,11 @@ export function WalletEntryCard() {
   // A wallet page lying over the home tab answers its own failures.
   useControllerListener(account, (next) => {
     if (next.status !== 'error' || !context.isCurrent()) return;
-    const dialog = dialogs[next.state];
-    if (dialog) void overlays().then((shown) => context.mounted() && shown[dialog](context));
+    const outcome = outcomeOf(next.state, next.message, cardAnswer);
+    if (outcome.show === 'nothing') return;
+    void overlays().then((shown) => {
+      if (context.mounted()) void shown.showWalletOutcome(context, outcome);
+    });
   });
 
   const push = (name: WalletRouteName) => void pushWalletRoute(context.router, name);

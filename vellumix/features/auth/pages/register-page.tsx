@@ -1,27 +1,19 @@
 import {
   useController,
-  useControllerListener,
   useControllerState,
   usePageController,
 } from '../../../../src/core/controller';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { ApiFailureState } from '../../../core/network/api-failure-state';
 import { goToRootRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
-import { showLoadingDialog } from '../../../core/ui/show-loading-dialog';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-  showSuccessDialog,
-} from '../../../core/ui/show-result-dialogs';
+import { useWalletRequestOutcome } from '../../../core/outcome/use-wallet-request-outcome';
+import { showGeneralErrorDialog, showSuccessDialog } from '../../../core/ui/show-result-dialogs';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { AccountController } from '../../member/controllers/account-controller';
 import { PinOtpController } from '../../verification/controllers/pin-otp-controller';
-import { AuthLoginController, type AuthLoginState } from '../controllers/auth-login-controller';
-import {
-  AuthRegisterController,
-  type AuthRegisterState,
-} from '../controllers/auth-register-controller';
+import { AuthLoginController } from '../controllers/auth-login-controller';
+import { AuthRegisterController } from '../controllers/auth-register-controller';
 import { AuthFormController } from '../form/auth-form-controller';
 import { AuthFormContext } from '../widgets/auth-form-context';
 import { AuthButton } from './auth-button';
@@ -52,67 +44,42 @@ export function RegisterPage() {
   const step = useControllerState(form, (state) => state.step);
   const passwordsReady = useControllerState(form, newPasswordsReady);
 
-  const onRegistration = async (state: AuthRegisterState) => {
-    if (state.status === 'loading') {
-      void showLoadingDialog(context);
-      return;
-    }
-    if (state.status === 'initial') return;
-    popWalletRoute(context.navigator);
-    if (state.status === 'error') {
-      if (state.state === ApiFailureState.disconnected) await showConnectionLostDialog(context);
-      else await showGeneralErrorDialog(context);
-      return;
-    }
-    const onStep = form.state.step;
-    if (onStep === 0 && state.isPhoneRegistered) {
-      await showGeneralErrorDialog(context, texts.registeredTitle, texts.registeredMessage);
-    } else if (onStep === 0 || onStep === 3) form.nextStep();
-  };
+  useWalletRequestOutcome(registration, {
+    onSuccess: async (state) => {
+      const onStep = form.state.step;
+      if (onStep === 0 && state.isPhoneRegistered) {
+        await showGeneralErrorDialog(context, texts.registeredTitle, texts.registeredMessage);
+      } else if (onStep === 0 || onStep === 3) form.nextStep();
+    },
+    // A lost connection has its dialog; every other failure of these calls the general error.
+    failure: () => ({
+      kinds: { [ApiFailureState.blocked]: () => ({ show: 'generalError' }) },
+      whenBlocked: 'stay',
+    }),
+  });
 
-  const onSignIn = async (state: AuthLoginState) => {
-    if (state.status === 'loading') {
-      void showLoadingDialog(context);
-      return;
-    }
-    if (state.status === 'initial') return;
-    popWalletRoute(context.navigator);
-    if (state.status === 'success') {
+  useWalletRequestOutcome(login, {
+    when: (state) => state.isAfterRegister,
+    onSuccess: async () => {
       await showSuccessDialog(context, {
         title: texts.successTitle,
         message: texts.successMessage,
       });
-      await leaveWallet();
-      return;
-    }
-    switch (state.state) {
-      case ApiFailureState.invalid:
-        pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' });
-        return;
-      case ApiFailureState.disconnected:
-        await showConnectionLostDialog(context);
-        return;
-      case ApiFailureState.unauthorized:
-        return;
-      case ApiFailureState.blocked:
-        await showGeneralErrorDialog(context, undefined, state.message);
-        await leaveWallet();
-        return;
-      default:
-        await showGeneralErrorDialog(context);
-    }
-  };
-
-  // The member's account reloads for every view of it, and the wallet closes.
-  const leaveWallet = async () => {
-    if (!context.mounted()) return;
-    account.add({ type: 'getData' });
-    await goToRootRoute(context.router, context.mounted);
-  };
-
-  useControllerListener(registration, (state) => void onRegistration(state));
-  useControllerListener(login, (state) => {
-    if (state.isAfterRegister) void onSignIn(state);
+      // The member's account reloads for every view of it, and the wallet closes.
+      if (!context.mounted()) return;
+      account.add({ type: 'getData' });
+      await goToRootRoute(context.router, context.mounted);
+    },
+    failure: () => ({
+      kinds: {
+        [ApiFailureState.invalid]: () => ({ show: 'nothing' }),
+        [ApiFailureState.unauthorized]: () => ({ show: 'nothing' }),
+      },
+      then: {
+        [ApiFailureState.invalid]: () =>
+          pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' }),
+      },
+    }),
   });
 
   const back = () => {

@@ -2,27 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   useController,
-  useControllerListener,
   useControllerState,
   usePageController,
 } from '../../../../src/core/controller';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { ApiFailureState } from '../../../core/network/api-failure-state';
-import {
-  goToRootRoute,
-  goToWalletRoute,
-  popWalletRoute,
-} from '../../../core/navigation/wallet-navigation';
-import { showLoadingDialog } from '../../../core/ui/show-loading-dialog';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-} from '../../../core/ui/show-result-dialogs';
-import { showWalletToast } from '../../../core/ui/show-wallet-toast';
-import { useWalletContext, type WalletContext } from '../../../core/ui/wallet-context';
+import { goToRootRoute, goToWalletRoute } from '../../../core/navigation/wallet-navigation';
+import { useWalletRequestOutcome } from '../../../core/outcome/use-wallet-request-outcome';
+import { useWalletContext } from '../../../core/ui/wallet-context';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { AccountController } from '../../member/controllers/account-controller';
-import { AuthLoginController, type AuthLoginState } from '../controllers/auth-login-controller';
+import { AuthLoginController } from '../controllers/auth-login-controller';
 import { AuthFormController } from '../form/auth-form-controller';
 import { validateWalletPhone } from '../form/validate-wallet-phone';
 import { AuthFormContext } from '../widgets/auth-form-context';
@@ -52,27 +42,33 @@ export function WalletAuthPage() {
       validateWalletPhone(state.formPhone.value) === null && state.formPassword.value !== '',
   );
 
-  const answer = async (state: AuthLoginState) => {
-    if (state.status === 'loading') {
-      void showLoadingDialog(context, texts.loggingIn);
-      return;
-    }
-    if (state.status === 'initial') return;
-    popWalletRoute(context.navigator);
-    if (state.status === 'success') {
+  const openCodeStep = () =>
+    context.overlays.open(() => <SignInCodeLayer form={form} login={login} />);
+
+  useWalletRequestOutcome(login, {
+    loadingText: texts.loggingIn,
+    // A sign-in after registration belongs to the registration page.
+    when: (state) => !state.isAfterRegister,
+    onSuccess: async () => {
       account.add({ type: 'getData' });
       await goToRootRoute(context.router, context.mounted);
-      return;
-    }
-    await showFailure(context, state, texts, () =>
-      context.overlays.open(() => <SignInCodeLayer form={form} login={login} />),
-    );
-  };
-
-  useControllerListener(login, (state) => {
-    // A sign-in after registration belongs to the registration page.
-    if (state.isAfterRegister) return;
-    void answer(state);
+    },
+    failure: (state) => ({
+      kinds: {
+        [ApiFailureState.invalid]: (message) =>
+          message.toLowerCase() === NOT_REGISTERED
+            ? { show: 'own', open: () => showNotRegisteredDialog(context, texts) }
+            : {
+                show: 'generalError',
+                title: texts.loginFailedTitle,
+                message: texts.loginFailedMessage,
+              },
+        [ApiFailureState.unauthorized]: (message) => ({ show: 'toast', message }),
+      },
+      // A new code asked for from the code step: that step is already open.
+      then: { [ApiFailureState.unauthorized]: () => state.isResendingOTP || openCodeStep() },
+      whenBlocked: 'stay',
+    }),
   });
 
   const submit = () =>
@@ -118,38 +114,6 @@ export function WalletAuthPage() {
       </WalletScaffold>
     </AuthFormContext>
   );
-}
-
-type Texts = ReturnType<typeof useWalletTexts<(typeof signInTexts)['en']>>;
-
-async function showFailure(
-  context: WalletContext,
-  state: Extract<AuthLoginState, { status: 'error' }>,
-  texts: Texts,
-  openCodeStep: () => Promise<unknown>,
-): Promise<void> {
-  switch (state.state) {
-    case ApiFailureState.invalid:
-      if (state.message.toLowerCase() === NOT_REGISTERED) {
-        await showNotRegisteredDialog(context, texts);
-        return;
-      }
-      await showGeneralErrorDialog(context, texts.loginFailedTitle, texts.loginFailedMessage);
-      return;
-    case ApiFailureState.disconnected:
-      await showConnectionLostDialog(context);
-      return;
-    case ApiFailureState.unauthorized:
-      if (state.message !== '') showWalletToast(state.message);
-      // A new code asked for from the code step: that step is already open.
-      if (!state.isResendingOTP) await openCodeStep();
-      return;
-    case ApiFailureState.blocked:
-      await showGeneralErrorDialog(context, undefined, state.message);
-      return;
-    default:
-      await showGeneralErrorDialog(context);
-  }
 }
 
 const styles = StyleSheet.create({ register: { paddingHorizontal: 16 } });

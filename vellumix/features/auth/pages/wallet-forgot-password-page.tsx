@@ -1,28 +1,19 @@
 import {
   useController,
-  useControllerListener,
   useControllerState,
   usePageController,
 } from '../../../../src/core/controller';
 import { normalizePhoneNumber, toInternationalPhone } from '../../../core/format/phone-formats';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { ApiFailureState } from '../../../core/network/api-failure-state';
-import { goToRootRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
-import { showLoadingDialog } from '../../../core/ui/show-loading-dialog';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-  showSuccessDialog,
-} from '../../../core/ui/show-result-dialogs';
+import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
+import { useWalletRequestOutcome } from '../../../core/outcome/use-wallet-request-outcome';
+import { showSuccessDialog } from '../../../core/ui/show-result-dialogs';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
-import { AccountController } from '../../member/controllers/account-controller';
 import { PinOtpController } from '../../verification/controllers/pin-otp-controller';
 import { VxDigitInput } from '../../verification/widgets/vx-digit-input';
-import {
-  AuthForgotPasswordController,
-  type AuthForgotPasswordState,
-} from '../controllers/auth-forgot-password-controller';
+import { AuthForgotPasswordController } from '../controllers/auth-forgot-password-controller';
 import { AuthFormController, type AuthFormState } from '../form/auth-form-controller';
 import { validateWalletNewPassword } from '../form/validate-wallet-new-password';
 import { validateWalletPhone } from '../form/validate-wallet-phone';
@@ -46,22 +37,15 @@ export function WalletForgotPasswordPage() {
   const context = useWalletContext();
   const form = usePageController(() => new AuthFormController());
   const reset = usePageController(() => new AuthForgotPasswordController());
-  const account = useController(AccountController);
   const pinOtp = useController(PinOtpController);
   const step = useControllerState(form, (state) => state.step);
   const phone = useControllerState(form, (state) => state.formPhone.value);
   const phoneReady = validateWalletPhone(phone) === null;
   const passwordsReady = useControllerState(form, newPasswordsReady);
 
-  const answer = async (state: AuthForgotPasswordState) => {
-    if (state.status === 'loading') {
-      void showLoadingDialog(context);
-      return;
-    }
-    if (state.status === 'initial') return;
-    popWalletRoute(context.navigator);
-    const onStep = form.state.step;
-    if (state.status === 'success') {
+  useWalletRequestOutcome(reset, {
+    onSuccess: async (state) => {
+      const onStep = form.state.step;
       if (onStep < 2) form.nextStep();
       else if (!state.isResendingOTP) {
         await showSuccessDialog(context, {
@@ -73,37 +57,29 @@ export function WalletForgotPasswordPage() {
           },
         });
       }
-      return;
-    }
-    switch (state.state) {
-      case ApiFailureState.invalid:
-        if (onStep === 0) {
-          const shown = `0${normalizePhoneNumber(form.state.formPhone.value)}`;
-          await showGeneralErrorDialog(context, texts.notFoundTitle, texts.notFoundMessage(shown));
-        } else await showGeneralErrorDialog(context, undefined, state.message);
-        return;
-      case ApiFailureState.disconnected:
-        await showConnectionLostDialog(context);
-        return;
-      case ApiFailureState.unauthorized:
+    },
+    failure: () => ({
+      kinds: {
+        [ApiFailureState.invalid]: (message) =>
+          form.state.step === 0
+            ? {
+                show: 'generalError',
+                title: texts.notFoundTitle,
+                message: texts.notFoundMessage(
+                  `0${normalizePhoneNumber(form.state.formPhone.value)}`,
+                ),
+              }
+            : { show: 'generalError', message },
         // A wrong code: the entry clears and says so.
-        pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' });
-        return;
-      case ApiFailureState.blocked:
-        await showGeneralErrorDialog(context, undefined, state.message);
-        if (!context.mounted()) return;
-        account.add({ type: 'getData' });
-        await goToRootRoute(context.router, context.mounted);
-        return;
-      case ApiFailureState.invalidOtp:
-        await showGeneralErrorDialog(context);
-        return;
-      default:
-        await showGeneralErrorDialog(context, undefined, state.message);
-    }
-  };
-
-  useControllerListener(reset, (state) => void answer(state));
+        [ApiFailureState.unauthorized]: () => ({ show: 'nothing' }),
+        [ApiFailureState.error]: (message) => ({ show: 'generalError', message }),
+      },
+      then: {
+        [ApiFailureState.unauthorized]: () =>
+          pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' }),
+      },
+    }),
+  });
 
   const back = () => {
     if (step <= 0) return popWalletRoute(context.navigator);

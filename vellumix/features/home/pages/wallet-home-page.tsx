@@ -2,18 +2,14 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController, useControllerListener } from '../../../../src/core/controller';
-import { ApiFailureState } from '../../../core/network/api-failure-state';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { goToRootRoute, goToWalletRoute } from '../../../core/navigation/wallet-navigation';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-} from '../../../core/ui/show-result-dialogs';
-import { useWalletContext, type WalletContext } from '../../../core/ui/wallet-context';
+import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
+import { answerWalletFailure } from '../../../core/outcome/answer-wallet-failure';
+import { useWalletContext } from '../../../core/ui/wallet-context';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import { AccountController, type AccountState } from '../../member/controllers/account-controller';
+import { AccountController } from '../../member/controllers/account-controller';
 import { MembershipStatus } from '../../member/data/membership-status';
 import { HomeController } from '../controllers/home-controller';
 import { homeTexts } from '../widgets/home-texts';
@@ -38,7 +34,7 @@ export function WalletHomePage() {
     if (state.status === 'success') {
       const isUpgraded = memberStatusOf(state) === MembershipStatus.registered;
       home.add({ type: 'setPremiumStatusVisibility', isUpgraded });
-    } else if (state.status === 'error') void handleFailure(context, account, state);
+    } else if (state.status === 'error') void answerWalletFailure(context, state, account);
   });
 
   return (
@@ -64,27 +60,6 @@ export function WalletHomePage() {
       </View>
     </WalletScaffold>
   );
-}
-
-async function handleFailure(
-  context: WalletContext,
-  account: AccountController,
-  state: Extract<AccountState, { status: 'error' }>,
-): Promise<void> {
-  switch (state.state) {
-    case ApiFailureState.disconnected:
-      await showConnectionLostDialog(context);
-      return;
-    case ApiFailureState.blocked:
-      // The service's own words, then every view of the account reloads and the wallet closes.
-      await showGeneralErrorDialog(context, undefined, state.message);
-      if (!context.mounted()) return;
-      account.add({ type: 'getData' });
-      await goToRootRoute(context.router, context.mounted);
-      return;
-    default:
-      await showGeneralErrorDialog(context);
-  }
 }
 
 const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,0 +1,51 @@
+import type { AccountController } from '../../features/member/controllers/account-controller';
+import { goToRootRoute, goToWalletRoute } from '../navigation/wallet-navigation';
+import { ApiFailureState } from '../network/api-failure-state';
+import { showConnectionLostDialog, showGeneralErrorDialog } from '../ui/show-result-dialogs';
+import { showWalletToast } from '../ui/show-wallet-toast';
+import type { WalletContext } from '../ui/wallet-context';
+import { outcomeOf, type WalletFailureAnswer, type WalletOutcome } from './wallet-failure-outcomes';
+
+/** Shows an outcome on the page of the context; ends when its dialog has closed. */
+export async function showWalletOutcome(
+  context: WalletContext,
+  outcome: WalletOutcome,
+): Promise<void> {
+  switch (outcome.show) {
+    case 'connectionLost':
+      await showConnectionLostDialog(context);
+      return;
+    case 'generalError':
+      await showGeneralErrorDialog(context, outcome.title, outcome.message);
+      return;
+    case 'toast':
+      if (outcome.message !== '') showWalletToast(outcome.message);
+      return;
+    case 'own':
+      await outcome.open();
+      return;
+    case 'nothing':
+      return;
+  }
+}
+
+/**
+ * A page's answer to a failed request, by the outcome table: the kind's dialog or toast, the
+ * page's follow-up, and for a blocked account the reload of the account and the leave path.
+ */
+export async function answerWalletFailure(
+  context: WalletContext,
+  failure: { readonly state: ApiFailureState; readonly message: string },
+  account: AccountController,
+  answer: WalletFailureAnswer = {},
+): Promise<void> {
+  await showWalletOutcome(context, outcomeOf(failure.state, failure.message, answer));
+  await answer.then?.[failure.state]?.();
+  if (failure.state !== ApiFailureState.blocked) return;
+  const path = answer.whenBlocked ?? 'leaveWallet';
+  // The page may have gone while its dialog was open.
+  if (path === 'stay' || !context.mounted()) return;
+  account.add({ type: 'getData' });
+  if (path === 'signIn') await goToWalletRoute(context.router, 'vellumix-auth');
+  else await goToRootRoute(context.router, context.mounted);
+}
