@@ -80,8 +80,12 @@ test('a pending member: balance, the bills sheet, the transfer gate and the wall
 
   const actions = page.getByTestId('wallet-quick-actions');
   await actions.waitFor();
+  // Started on the pending banner, the drag collapses the header and opens nothing.
   await drag(page, 'up');
   await actions.waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('placeholder-vellumix-premium-status').count(), 0);
+  await page.getByTestId('wallet-home-sheet').waitFor();
   // As a user would, once the header has settled.
   await page.waitForTimeout(500);
   await drag(page, 'down');

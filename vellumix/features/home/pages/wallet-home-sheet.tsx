@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../src/core/controller';
@@ -13,12 +13,15 @@ import { PremiumStatusBanner } from '../widgets/premium-status-banner';
  */
 export function WalletHomeSheet() {
   const home = useController(HomeController);
-  const [handlers] = useState(() => {
+  const sheet = useRef<View>(null);
+  const [{ handlers, dragged }] = useState(() => {
     let lastDy = 0;
-    return PanResponder.create({
+    const dragged = { current: false };
+    const handlers = PanResponder.create({
       // A vertical drag, by touch or mouse; taps stay with the entries.
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderGrant: (_, g) => {
+        dragged.current = true;
         home.add({ type: g.dy < 0 ? 'collapse' : 'expand' });
         lastDy = g.dy;
       },
@@ -27,10 +30,28 @@ export function WalletHomeSheet() {
         lastDy = g.dy;
         home.add({ type: movement < 0 ? 'collapse' : 'expand' });
       },
+      // The click, when one comes, follows the release at once; none follows on a phone.
+      onPanResponderRelease: () => setTimeout(() => (dragged.current = false), 0),
+      onPanResponderTerminate: () => setTimeout(() => (dragged.current = false), 0),
     }).panHandlers;
+    return { handlers, dragged };
   });
+  // In a browser a mouse or touch drag still ends in a click on what it started on (the premium
+  // banner): the sheet drops that click, so that a drag never counts as a tap.
+  useEffect(() => {
+    const node: unknown = sheet.current;
+    if (typeof EventTarget === 'undefined' || !(node instanceof EventTarget)) return;
+    const dropClickAfterDrag = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', dropClickAfterDrag, true);
+    return () => node.removeEventListener('click', dropClickAfterDrag, true);
+  }, [dragged]);
   return (
-    <View style={styles.sheet} testID="wallet-home-sheet" {...handlers}>
+    <View ref={sheet} style={styles.sheet} testID="wallet-home-sheet" {...handlers}>
       <View style={styles.handle} />
       <View style={styles.content}>
         <PremiumStatusBanner />
