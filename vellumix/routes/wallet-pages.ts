@@ -18,6 +18,7 @@ export { TermsAndConditionsPage } from '../features/terms/terms-and-conditions-p
 
 // Top-up: the methods and their instructions.
 export { TopUpController } from '../features/top-up/controllers/top-up-controller';
+export { TopUpPage } from '../features/top-up/pages/top-up-page';
 
 // History: the list, the detail and the result page shared with payments and transfers.
 export {

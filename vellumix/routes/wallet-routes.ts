@@ -25,6 +25,7 @@ const SecuritySettingsPage = walletPages((pages) => pages.SecuritySettingsPage);
 const WalletChangePasswordPage = walletPages((pages) => pages.WalletChangePasswordPage);
 const ChangePinPage = walletPages((pages) => pages.ChangePinPage);
 const ForgotPinPage = walletPages((pages) => pages.ForgotPinPage);
+const TopUpPage = walletPages((pages) => pages.TopUpPage);
 
 const help = <const Path extends string>(path: Path, page: string) =>
   route(path, `vellumix-${path}` as const, later(page));
@@ -66,7 +67,7 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
     ]),
     route('terms-and-conditions', 'vellumix-terms-and-conditions', TermsAndConditionsPage),
   ]),
-  route('top-up', 'vellumix-top-up', later('TopUpPage')),
+  route('top-up', 'vellumix-top-up', TopUpPage),
   route('transfer', 'vellumix-transfer', later('TransferPage'), [
     route('zorb-to-bank/list', 'vellumix-zorb-to-bank-list', later('BankRecipientListPage')),
     route('zorb-to-zorb/list', 'vellumix-zorb-to-zorb-list', later('WalletRecipientListPage')),

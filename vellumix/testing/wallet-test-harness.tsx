@@ -65,6 +65,17 @@ export interface WalletRender {
   tryRemove(): boolean;
 }
 
+/** The class a controller is looked up by: its own, or the one it stands in for in a test. */
+function appWideClassOf(controller: object): unknown {
+  let type: unknown = controller.constructor;
+  while (typeof type === 'function' && !Object.hasOwn(type, 'appWideKey')) {
+    const parent: unknown = Object.getPrototypeOf(type);
+    if (parent === Function.prototype) return controller.constructor;
+    type = parent;
+  }
+  return type;
+}
+
 /**
  * Renders a wallet element as it stands on a page of the app: under the router, the app-wide
  * controllers and the page's own overlays, in a language.
@@ -72,7 +83,7 @@ export interface WalletRender {
 export async function renderWalletPage(
   ui: ReactElement,
   localizations?: AppLocalizations,
-  /** More app-wide controllers the page looks up: each under its own class. */
+  /** More app-wide controllers the page looks up, each under the class that names its key. */
   more: readonly object[] = [],
 ): Promise<WalletRender> {
   const account = new StubAccountController();
@@ -82,7 +93,7 @@ export async function renderWalletPage(
     [AccountController, account],
     [HomeController, home],
     [PinOtpController, pinOtp],
-    ...more.map((controller) => [controller.constructor, controller] as const),
+    ...more.map((controller) => [appWideClassOf(controller), controller] as const),
   ]);
   const { router, calls } = fakeRouter();
   const focus = { focused: true };

@@ -1,13 +1,17 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
+import { TopUpSvgAssets } from '../../features/top-up/widgets/top-up-assets';
 import { WalletImageAssets } from './wallet-image-assets';
 import { WalletSvgAssets } from './wallet-svg-assets';
 
 // Asset paths are inside the wallet module, apart from the app's own assets.
 const walletRoot = join(__dirname, '..', '..');
 
-test.each(Object.entries(WalletSvgAssets))('picture %s is the file under its path', (_, asset) => {
+// The kit's own set, and the sets pages keep in their chunks.
+const svgAssets = { ...WalletSvgAssets, ...TopUpSvgAssets };
+
+test.each(Object.entries(svgAssets))('picture %s is the file under its path', (_, asset) => {
   expect(readFileSync(join(walletRoot, asset.path), 'utf8')).toBe(asset.xml);
 });
 
