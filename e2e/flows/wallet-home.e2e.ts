@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, control, phonePages } from '../support/app';
-import { openHostHome, walletMembers } from '../support/wallet';
+import { dismissWalletDialog, openHostHome, walletMembers } from '../support/wallet';
 
 const openPhonePage = phonePages();
 
@@ -162,26 +162,14 @@ test('a dropped connection and a server error each show their dialog over the ac
   // Until cleared: a browser sends a request again on each kept-alive connection that drops.
   await control('faults', { method: 'POST', body: { path: profilePath, drop: true, times: 0 } });
   await openHostHome(page, { member: members.pending });
-  await page
-    .getByTestId('vx-connection-lost-dialog')
-    .getByText('Internet Connection Lost')
-    .waitFor({
-      timeout: 15_000,
-    });
-  await page.getByTestId('vx-dialog-ok-button').click();
+  await dismissWalletDialog(page, 'connection-lost');
   await page.getByTestId('wallet-activation-card').waitFor();
 
   await fetch(`${baseUrl()}/__control/faults`, { method: 'DELETE' });
   await control('faults', { method: 'POST', body: { path: profilePath, status: 500, times: 1 } });
   await page.getByTestId('home-refresh').evaluate((node) => node.scrollTo(0, 0));
   await pullDown(page);
-  await page
-    .getByTestId('vx-general-error-dialog')
-    .getByText('Something Went Wrong', { exact: true })
-    .waitFor({
-      timeout: 15_000,
-    });
-  await page.getByTestId('vx-dialog-ok-button').click();
+  await dismissWalletDialog(page, 'general-error');
   await page.getByTestId('wallet-activation-card').waitFor();
   await context.close();
 });

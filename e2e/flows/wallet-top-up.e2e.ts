@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, control, phonePages } from '../support/app';
-import { openWalletHome, walletMembers } from '../support/wallet';
+import { dismissWalletDialog, openWalletHome, walletMembers } from '../support/wallet';
 
 const openPhonePage = phonePages();
 
@@ -148,13 +148,7 @@ test('no methods and a lost connection each show their placeholder and dialog; R
     },
   });
   await openTopUp(page);
-  await page
-    .getByTestId('vx-general-error-dialog')
-    .getByText('Something Went Wrong', { exact: true })
-    .waitFor({
-      timeout: 15_000,
-    });
-  await page.getByTestId('vx-dialog-ok-button').click();
+  await dismissWalletDialog(page, 'general-error');
   const placeholder = page.getByTestId('top-up-failure-placeholder');
   await placeholder.getByText('Something Went Wrong', { exact: true }).waitFor();
   await placeholder.getByTestId('vx-placeholder-refresh-button').click();
@@ -164,13 +158,7 @@ test('no methods and a lost connection each show their placeholder and dialog; R
   await control('faults', { method: 'POST', body: { path: topUpPath, drop: true, times: 0 } });
   await page.getByTestId('top-up-page').getByTestId('vx-back-button').click();
   await openTopUp(page);
-  await page
-    .getByTestId('vx-connection-lost-dialog')
-    .getByText('Internet Connection Lost', { exact: true })
-    .waitFor({
-      timeout: 15_000,
-    });
-  await page.getByTestId('vx-dialog-ok-button').click();
+  await dismissWalletDialog(page, 'connection-lost');
   await placeholder.getByText('Internet Connection Lost', { exact: true }).waitFor();
   await fetch(`${baseUrl()}/__control/faults`, { method: 'DELETE' });
   await placeholder.getByTestId('vx-placeholder-refresh-button').click();

@@ -56,3 +56,20 @@ export async function openWalletSignIn(page: Page, start: Omit<WalletStart, 'mem
   await page.getByTestId('wallet-activation-card').click({ timeout: 15_000 });
   await page.getByTestId('wallet-auth-page').waitFor({ timeout: 15_000 });
 }
+
+const walletDialogTitles = {
+  'general-error': 'Something Went Wrong',
+  'connection-lost': 'Internet Connection Lost',
+} as const;
+
+/** Waits for one of the wallet's failure dialogs with its own title, then presses its OK. */
+export async function dismissWalletDialog(
+  page: Page,
+  kind: keyof typeof walletDialogTitles,
+): Promise<void> {
+  await page
+    .getByTestId(`vx-${kind}-dialog`)
+    .getByText(walletDialogTitles[kind], { exact: true })
+    .waitFor({ timeout: 15_000 });
+  await page.getByTestId('vx-dialog-ok-button').click();
+}
