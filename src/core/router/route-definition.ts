@@ -30,7 +30,7 @@ export interface RouteCarrySpec {
 
 /** A route's carry, as the route table writes it: `carrying<{ query: 'id' }>()`. */
 export interface RouteCarry<Spec extends RouteCarrySpec> {
-  // Never set: it only holds the spec for the types.
+  // Never set: it only carries the route's declared types.
   readonly spec?: Spec;
 }
 
