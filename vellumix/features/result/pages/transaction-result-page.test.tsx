@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { installFakePlatform } from '../../../../src/core/platform/testing/fake-platform';
 import { resetOverlays } from '../../../../src/core/ui/overlay/testing/overlay-test-harness';
+import { toastQueue } from '../../../../src/core/ui/toast/toast-queue';
 import { renderWalletPage } from '../../../testing/wallet-test-harness';
 import { PpobPurchase } from '../../ppob/data/ppob-answer-heads';
 import { PpobType } from '../../ppob/data/ppob-type';
@@ -165,10 +166,13 @@ test('Detail says the transaction is still processing and drops the kept repeat 
   );
   await waitFor(() => expect(text('result-customer-name')).toBe('Siti Rahayu'));
   expect(text('result-service-type')).toBe('BPJS Bill');
+  // The queue shows one toast at a time, so a toast of an earlier test may still be on screen.
+  const shown = jest.spyOn(toastQueue, 'show');
   await fireEvent.press(screen.getByTestId('result-detail-button'));
-  expect(
-    await screen.findByText('The transaction is still being processed, please wait'),
-  ).toBeTruthy();
+  expect(shown.mock.calls.map(([message]) => message)).toEqual([
+    'The transaction is still being processed, please wait',
+  ]);
+  shown.mockRestore();
   await waitFor(async () =>
     expect(await platform.preferences.getString('ppob-customer-name-temp')).toBeNull(),
   );
