@@ -92,6 +92,7 @@ const config: ExpoConfig = {
     developerPasscodeSha256: env('DEVELOPER_PASSCODE_SHA256'),
     storeListingUrl: env('STORE_LISTING_URL'),
     webPushEventsUrl: env('WEB_PUSH_EVENTS_URL'),
+    webFakeDeviceUrl: env('WEB_FAKE_DEVICE_URL'),
   },
 };
 

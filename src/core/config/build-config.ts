@@ -51,6 +51,7 @@ const buildConfigSchema = z.object({
   developerPasscodeSha256: text,
   storeListingUrl: text,
   webPushEventsUrl: text,
+  webFakeDeviceUrl: text,
 });
 
 export type BuildConfig = z.infer<typeof buildConfigSchema>;
