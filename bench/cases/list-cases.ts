@@ -12,6 +12,10 @@ export interface ListCase {
   readonly cardKey: string;
   /** What `seed` is given for the short and the long list, and how the table names them. */
   readonly sizes: { readonly small: number; readonly large: number; readonly label: string };
+  /** A wallet member (phone) whose sign-in token the tab holds before the app starts. */
+  readonly walletMember?: string;
+  /** The test id tapped once the location shows, for a list that opens from the page (a sheet). */
+  readonly openTap?: string;
   /** Whether the heap with the long list open has a budget of its own (a collection per run). */
   readonly heapBudget?: boolean;
   /** Fills the back end after a reset with a list of `total` items. */

@@ -55,6 +55,9 @@ async function scrollFrames(page: BenchPage, cardKey: string): Promise<number[]>
   return stopFrameRecorder(page);
 }
 
+const testIdShown = (testId: string) =>
+  `document.querySelector('[data-testid="${testId}"]') !== null`;
+
 /** Waits for the first card, or for the placeholder of a page not built yet (null). */
 async function firstCard(page: BenchPage, list: ListCase): Promise<number | null> {
   const shown = await page.waitFor<string>(
@@ -75,7 +78,7 @@ async function listRun(
   await list.seed(total);
   const page = await coldPhonePage(browser, ['home-page', list.cardKey], cpu);
   try {
-    await startSignedIn(page, list.user);
+    await startSignedIn(page, list.user, { walletMember: list.walletMember });
     await paintedAt(page, 'home-page');
     // Held back, a list answer the page asks for comes after the page's other answers have
     // been handled, so the time after it is the list's own.
@@ -83,8 +86,13 @@ async function listRun(
       method: 'POST',
       body: { method: 'GET', path: list.answerPath, delayMs: answerDelayMs, times: 1 },
     });
-    const openedAt = await page.evaluate<number>('performance.now()');
+    let openedAt = await page.evaluate<number>('performance.now()');
     await openLocation(page, list.location);
+    if (list.openTap) {
+      await page.waitFor(testIdShown(list.openTap), list.openTap);
+      openedAt = await page.evaluate<number>('performance.now()');
+      await page.tap(list.openTap);
+    }
     const painted = await firstCard(page, list);
     if (painted === null) return null;
     const firstRows = painted - (await rowsStart(page, list.answerPath, openedAt));

@@ -207,6 +207,18 @@ export class BenchPage {
     }
   }
 
+  /** A mouse press and release on the middle of the element with this test id. */
+  async tap(testId: string): Promise<void> {
+    const box = await this.evaluate<{ x: number; y: number } | null>(`(() => {
+      const box = document.querySelector('[data-testid="${testId}"]')?.getBoundingClientRect();
+      return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    })()`);
+    if (!box) throw new Error(`Nothing to tap with the test id ${testId}`);
+    for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased']) {
+      await this.send('Input.dispatchMouseEvent', { type, ...box, button: 'left', clickCount: 1 });
+    }
+  }
+
   async wheel(x: number, y: number, deltaY: number): Promise<void> {
     await this.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y, deltaX: 0, deltaY });
   }

@@ -118,7 +118,7 @@ export interface AppPage {
 export async function startSignedIn(
   page: AppPage,
   username = 'employee',
-  options: { withSessionTime?: boolean } = {},
+  options: { withSessionTime?: boolean; walletMember?: string } = {},
 ): Promise<DemoSession> {
   const session = (await control('session', { method: 'POST', body: { username } })) as DemoSession;
   const secure: Record<string, string> = {
@@ -128,6 +128,8 @@ export async function startSignedIn(
     'dvn-emp-id': session.empId,
   };
   if (options.withSessionTime ?? true) secure['dvn-session-date-time-key'] = session.sessionTime;
+  // The wallet member's sign-in token, kept where the wallet keeps it.
+  if (options.walletMember) secure.vx_token = await walletToken(options.walletMember);
   const stored = Object.fromEntries(
     Object.entries(secure).map(([key, value]) => [SECURE_PREFIX + key, value]),
   );
@@ -144,6 +146,14 @@ export async function startSignedIn(
   })()`);
   await page.goto(baseUrl());
   return session;
+}
+
+/** A sign-in token of the demo's wallet member with this phone, from the control routes. */
+export async function walletToken(phone: string): Promise<string> {
+  const session = (await control('vx/sessions', { method: 'POST', body: { phone } })) as {
+    token: string;
+  };
+  return session.token;
 }
 
 /** A fresh install's first page. */

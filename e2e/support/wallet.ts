@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, control, startSignedIn } from './app';
+import { baseUrl, startSignedIn } from './app';
 
 /** Wallet members of the demo's seed, by phone (password "Wallet123!", PIN "123456"). */
 export const walletMembers = {
@@ -25,21 +25,13 @@ export interface WalletStart {
  */
 export async function openHostHome(page: Page, start: WalletStart = {}): Promise<void> {
   await page.goto(`${baseUrl()}/__control/blank`);
-  const token = start.member
-    ? (
-        (await control('vx/sessions', { method: 'POST', body: { phone: start.member } })) as {
-          token: string;
-        }
-      ).token
-    : null;
   const stored = JSON.stringify({ t: 'string', v: start.language ?? 'en' });
   // A string: the runner's naming helpers do not exist in the page.
   await page.evaluate(`(() => {
-    if (${JSON.stringify(token)}) sessionStorage.setItem('ravelstone-secure:vx_token', ${JSON.stringify(token)});
     localStorage.setItem('ravelstone-pref:languagePrefs', ${JSON.stringify(stored)});
     localStorage.setItem('ravelstone-pref:vx-localization', ${JSON.stringify(stored)});
   })()`);
-  await startSignedIn(page, start.username ?? 'employee');
+  await startSignedIn(page, start.username ?? 'employee', { walletMember: start.member });
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
 }
 
