@@ -4,7 +4,13 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, control, phonePages } from '../support/app';
-import { dismissWalletDialog, openHostHome, walletMembers } from '../support/wallet';
+import { mouseDrag, touchDrag } from '../support/gestures';
+import {
+  dismissWalletDialog,
+  openHostHome,
+  openWalletHome,
+  walletMembers,
+} from '../support/wallet';
 
 const openPhonePage = phonePages();
 
@@ -78,34 +84,41 @@ test('a pending member: balance, the bills sheet, the transfer gate and the wall
   await page.getByTestId('vx-toast').getByText('Account number copied successfully.').waitFor();
   await page.getByTestId('premium-status-card-pending').waitFor();
 
-  const actions = page.getByTestId('wallet-quick-actions');
-  await actions.waitFor();
-  // Started on the pending banner, the drag collapses the header and opens nothing.
-  await drag(page, 'up');
-  await actions.waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('placeholder-vellumix-premium-status').count(), 0);
-  await page.getByTestId('wallet-home-sheet').waitFor();
-  // As a user would, once the header has settled.
-  await page.waitForTimeout(500);
-  await drag(page, 'down');
-  await actions.waitFor();
   await context.close();
 });
 
-/** A mouse drag over the wallet home's sheet. */
-async function drag(page: Page, direction: 'up' | 'down'): Promise<void> {
-  const box = await page.getByTestId('wallet-home-sheet').boundingBox();
-  assert.ok(box);
-  await mouseDrag(page, box.x + box.width / 2, box.y + 40, direction === 'up' ? -72 : 72);
+// Where a drag starts: the grey handle above the sheet, or the pending premium banner.
+const dragStarts = ['wallet-home-sheet-handle', 'premium-status-card-pending'] as const;
+
+for (const pointer of ['mouse', 'touch'] as const) {
+  test(`the wallet home's sheet dragged by ${pointer} from its handle and its banner collapses the header and opens nothing`, async () => {
+    const { context, page } = await openPhonePage({ touch: pointer === 'touch' });
+    await openWalletHome(page, { member: members.pending });
+    await page.getByTestId('premium-status-card-pending').waitFor({ timeout: 15_000 });
+    const actions = page.getByTestId('wallet-quick-actions');
+    for (const start of dragStarts) {
+      await actions.waitFor();
+      // As a user would, once the header has settled.
+      await page.waitForTimeout(500);
+      await drag(page, pointer, start, -72);
+      await actions.waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('placeholder-vellumix-premium-status').count(), 0);
+      assert.match(page.url(), /\/0\/vellumix\/home$/);
+      await page.waitForTimeout(500);
+      await drag(page, pointer, 'wallet-home-sheet', 72);
+    }
+    await actions.waitFor();
+    await context.close();
+  });
 }
 
-/** Presses the mouse at (x, y), moves it `dy` down in steps and lets go. */
-async function mouseDrag(page: Page, x: number, y: number, dy: number): Promise<void> {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step++) await page.mouse.move(x, y + (dy * step) / 6);
-  await page.mouse.up();
+/** A drag of `dy` starting on the middle of the element with this test id. */
+async function drag(page: Page, pointer: 'mouse' | 'touch', testId: string, dy: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box);
+  const [x, y] = [box.x + box.width / 2, box.y + Math.min(box.height / 2, 40)];
+  await (pointer === 'mouse' ? mouseDrag(page, x, y, dy) : touchDrag(page, x, y, dy));
 }
 
 test('in Indonesian the card reads the balance the Indonesian way', async () => {

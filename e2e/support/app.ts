@@ -51,8 +51,12 @@ export async function launchBrowser(): Promise<Browser> {
 /** A phone-sized page on a fresh context. */
 export async function newPhonePage(
   browser: Browser,
+  options: PhonePageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
   return { context, page };
@@ -62,7 +66,14 @@ export async function newPhonePage(
  * One browser for a file's flows, with the demo back end reset before each flow; the function it
  * returns opens a fresh phone page.
  */
-export function phonePages(): () => Promise<{ context: BrowserContext; page: Page }> {
+export interface PhonePageOptions {
+  /** A touch screen instead of a mouse. */
+  readonly touch?: boolean;
+}
+
+export function phonePages(): (
+  options?: PhonePageOptions,
+) => Promise<{ context: BrowserContext; page: Page }> {
   let browser: Browser | null = null;
   before(async () => {
     browser = await launchBrowser();
@@ -71,9 +82,9 @@ export function phonePages(): () => Promise<{ context: BrowserContext; page: Pag
     await browser?.close();
   });
   beforeEach(resetBackend);
-  return () => {
+  return (options) => {
     if (!browser) throw new Error('The browser starts before the first flow');
-    return newPhonePage(browser);
+    return newPhonePage(browser, options);
   };
 }
 

@@ -17,19 +17,24 @@ export function WalletHomeSheet() {
   const [{ handlers, dragged }] = useState(() => {
     let lastDy = 0;
     const dragged = { current: false };
+    const follow = (dy: number) => {
+      const movement = dy - lastDy;
+      lastDy = dy;
+      if (movement === 0) return;
+      if (Math.abs(dy) > 4) dragged.current = true;
+      home.add({ type: movement < 0 ? 'collapse' : 'expand' });
+    };
     const handlers = PanResponder.create({
+      // A press where no entry takes it (the handle, the gaps): a mouse's moves go to whatever
+      // is under the pointer, which leaves the sheet at once when the drag starts at its top.
+      onStartShouldSetPanResponder: () => true,
       // A vertical drag, by touch or mouse; taps stay with the entries.
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderGrant: (_, g) => {
-        dragged.current = true;
-        home.add({ type: g.dy < 0 ? 'collapse' : 'expand' });
-        lastDy = g.dy;
+        lastDy = 0;
+        follow(g.dy);
       },
-      onPanResponderMove: (_, g) => {
-        const movement = g.dy - lastDy;
-        lastDy = g.dy;
-        home.add({ type: movement < 0 ? 'collapse' : 'expand' });
-      },
+      onPanResponderMove: (_, g) => follow(g.dy),
       // The click, when one comes, follows the release at once; none follows on a phone.
       onPanResponderRelease: () => setTimeout(() => (dragged.current = false), 0),
       onPanResponderTerminate: () => setTimeout(() => (dragged.current = false), 0),
@@ -52,7 +57,7 @@ export function WalletHomeSheet() {
   }, [dragged]);
   return (
     <View ref={sheet} style={styles.sheet} testID="wallet-home-sheet" {...handlers}>
-      <View style={styles.handle} />
+      <View style={styles.handle} testID="wallet-home-sheet-handle" />
       <View style={styles.content}>
         <PremiumStatusBanner />
         <BillPaymentMenu />
@@ -68,6 +73,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',
+    // A mouse drag would otherwise select the header's text, and the browser's selection ends
+    // the drag before it moves the header.
+    userSelect: 'none',
   },
   handle: {
     alignSelf: 'center',
