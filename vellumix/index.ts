@@ -30,6 +30,8 @@ export type { SettingsChangePasswordController } from './features/settings/contr
 export type { SettingsChangePhoneController } from './features/settings/controllers/settings-change-phone-controller';
 export type { SettingsChangePinController } from './features/settings/controllers/settings-change-pin-controller';
 export type { SettingsForgotPinController } from './features/settings/controllers/settings-forgot-pin-controller';
+// Its code comes with the wallet pages' chunk.
+export type { TransferController } from './features/transfer/controllers/transfer-controller';
 // Its code comes with the premium upgrade's chunk.
 export type { PremiumController } from './features/premium/controllers/premium-controller';
 export { WalletEntryCard, loadTopUpPage } from './wallet-views';

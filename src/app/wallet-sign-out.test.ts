@@ -14,6 +14,7 @@ import {
   type SettingsForgotPinController,
   type PremiumController as PremiumControllerType,
   type TopUpController as TopUpControllerType,
+  type TransferController as TransferControllerType,
 } from '../../vellumix';
 import type { MemoryPhotoFiles } from '../core/platform/photo-files/memory-photo-files';
 import { platform } from '../core/platform/platform';
@@ -199,4 +200,37 @@ test('at sign-out the premium form is forgotten, its photo removed and a submiss
     formIdCardNumber: { value: '' },
   });
   expect(files.paths()).toEqual([]);
+});
+
+test('at sign-out both transfer forms are forgotten and a commit under way is dropped', async () => {
+  // Its code comes in the wallet pages' chunk, read here the same way.
+  const { TransferController } = jest.requireActual<{
+    TransferController: typeof TransferControllerType;
+  }>('../../vellumix/routes/wallet-pages');
+  const held = deferred();
+  const controllers = new AppControllers(walletEntries());
+  const transfer = appController(controllers, TransferController);
+  const firstState = transfer.state;
+  jest
+    .spyOn(Object.getPrototypeOf(Reflect.get(transfer, 'repository')), 'commitZorbTransfer')
+    .mockImplementation(async () => {
+      await held.promise;
+      return success({ commitId: 'CMT1' });
+    });
+  transfer.add({
+    type: 'updateForm',
+    accountNumber: '880100000001',
+    amount: '50000',
+    notes: 'Rent',
+  });
+  transfer.add({ type: 'commitZorbTransfer', zorbAccount: '880100000002', pin: '123456' });
+  await flushMicrotasks();
+  expect(transfer.state).toMatchObject({ commitStatus: 'loading', notes: 'Rent' });
+
+  await signOut(controllers);
+  held.resolve();
+  await flushMicrotasks();
+
+  expect(appController(controllers, TransferController)).toBe(transfer);
+  expect(transfer.state).toEqual(firstState);
 });

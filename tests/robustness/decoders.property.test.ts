@@ -46,6 +46,12 @@ import {
   provinceListRMSchema,
 } from '../../vellumix/features/premium/data/premium-rm';
 import { installFakePlatform } from '../../src/core/platform/testing/fake-platform';
+import { transferInquiryCommitRMSchema } from '../../vellumix/features/transfer/data/transfer-inquiry-commit-rm';
+import {
+  transferBankAccountListSchema,
+  transferBankListSchema,
+  transferRecentListSchema,
+} from '../../vellumix/features/transfer/data/transfer-rm';
 import { PolicyApiClient } from '../../src/features/policies/data/policy-api-client';
 import { PolicyRepository } from '../../src/features/policies/data/policy-repository';
 import { ScriptedErpClient } from '../../src/features/reference/data/testing/scripted-erp-client';
@@ -191,6 +197,39 @@ const walletRecords: [string, z.ZodType<unknown>, readonly string[]][] = [
     'DistrictListRM',
     districtListRMSchema,
     ['city', 'city_name', 'area_code', 'regency', 'regency_code'],
+  ],
+  // Transfers: the inquiry and commit answer, and the three lists.
+  [
+    'TransferInquiryCommitRM',
+    transferInquiryCommitRMSchema,
+    [
+      'inquiry_id',
+      'commit_id',
+      'service_code',
+      'account_number',
+      'account_name',
+      'amount',
+      'charge',
+    ],
+  ],
+  ['TransferBankRM', transferBankListSchema, ['bank_code', 'bank_name']],
+  [
+    'TransferBankAccountRM',
+    transferBankAccountListSchema,
+    [
+      'status',
+      'bank_id',
+      'bank_code',
+      'bank_name',
+      'account_number',
+      'account_name',
+      'registered_at',
+    ],
+  ],
+  [
+    'TransferRecentRM',
+    transferRecentListSchema,
+    ['service_code', 'service_name', 'account_number', 'account_name', 'bank_code', 'bank_name'],
   ],
 ];
 

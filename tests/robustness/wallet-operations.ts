@@ -13,6 +13,7 @@ import {
 } from '../../vellumix/features/ppob/data/testing/ppob-demo-bills';
 import { emptyMemberRM } from '../../vellumix/features/member/data/member-rm';
 import { SecurityRepository } from '../../vellumix/features/settings/data/security-repository';
+import { TransferRepository } from '../../vellumix/features/transfer/data/transfer-repository';
 import type { WalletResult } from '../../vellumix/core/network/wallet-result';
 import { ppobFaultCases, type WalletFaultCase, type WalletOutcome } from './wallet-fault-cases';
 import { walletPhones, type WalletHarness } from './wallet-harness';
@@ -215,7 +216,102 @@ const settingsOperations: readonly WalletOperation[] = [
   }),
 ];
 
+const transfers = () => new TransferRepository();
+const sender = '880100000002';
+const refusedWith =
+  (code: string) =>
+  (message: string): WalletOutcome => ({
+    kind: 'failure',
+    failure: { type: 'ServerFailure', message, code },
+  });
+// A list or a registration without data is the service's message; an inquiry keeps the code.
+const listRefusals: Readonly<Record<string, WalletOutcome>> = {
+  '200 with "28"': refusedWith('')('Blocked'),
+};
+const inquiryRefusals: Readonly<Record<string, WalletOutcome>> = {
+  '200 with an unsuccessful envelope': refusedWith('99')('Maintenance'),
+  '200 with "28"': refusedWith('28')('Blocked'),
+};
+
+// The commit follows a real inquiry, which the fault on the commit's path leaves alone.
+const transferTo = (kind: 'bank' | 'wallet') => async () => {
+  const inquiry =
+    kind === 'bank'
+      ? await transfers().inquiryBankTransfer(
+          'Rina Kusuma',
+          '5270099887',
+          '50000',
+          { code: '014', name: 'Bank BCA' },
+          sender,
+        )
+      : await transfers().inquiryZorbTransfer('880100000001', '50000', sender);
+  if (!inquiry.ok) return inquiry;
+  const args = { inquiryResult: inquiry.value, zorbAccount: sender, notes: '', pin: '123456' };
+  return kind === 'bank'
+    ? transfers().commitBankTransfer(args)
+    : transfers().commitZorbTransfer(args);
+};
+
+const transferOperation = (
+  name: string,
+  path: string,
+  run: WalletOperation['run'],
+  outcomes?: Readonly<Record<string, WalletOutcome>>,
+): WalletOperation => ({
+  name: `TransferRepository.${name}`,
+  method: 'POST',
+  path: zorbMember(path),
+  phone: walletPhones.registered,
+  outcomes,
+  run,
+});
+
+const transferOperations: readonly WalletOperation[] = [
+  transferOperation(
+    'getRecentList',
+    'getRecentTransfer',
+    () => transfers().getRecentList(sender),
+    listRefusals,
+  ),
+  transferOperation('getBankList', 'getBankCode', () => transfers().getBankList(), listRefusals),
+  transferOperation(
+    'getBankAccountList',
+    'getRegisteredBankAcc',
+    () => transfers().getBankAccountList(),
+    listRefusals,
+  ),
+  transferOperation(
+    'registerBankAccount',
+    'registerBankAccount',
+    () => transfers().registerBankAccount('014', '5270099887', 'Rina Kusuma', 'Ayah'),
+    listRefusals,
+  ),
+  transferOperation(
+    'inquiryZorbTransfer',
+    'trfZorbToZorb',
+    () => transfers().inquiryZorbTransfer('880100000001', '50000', sender),
+    inquiryRefusals,
+  ),
+  transferOperation(
+    'inquiryBankTransfer',
+    'trfZorbToBank',
+    () =>
+      transfers().inquiryBankTransfer(
+        'Rina',
+        '5270099887',
+        '50000',
+        { code: '014', name: 'Bank BCA' },
+        sender,
+      ),
+    inquiryRefusals,
+  ),
+  // A commit refused by "status" false is blocked by "28", a refusal by any other code.
+  transferOperation('commitZorbTransfer', 'trfZorbToZorbCommit', transferTo('wallet')),
+  transferOperation('commitBankTransfer', 'trfZorbToBankCommit', transferTo('bank')),
+];
+
 export const walletOperations: readonly WalletOperation[] = [
   ...memberOperations,
   ...settingsOperations,
+  ...transferOperations,
 ];

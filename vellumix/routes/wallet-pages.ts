@@ -15,6 +15,7 @@ export { TermsAndConditionsPage } from '../features/terms/terms-and-conditions-p
 // Bill payments: the page of each bill category.
 
 // Transfers: landing, recipient lists, the two inquiries and the phone-contact picker.
+export { TransferController } from '../features/transfer/controllers/transfer-controller';
 
 // Top-up: the methods and their instructions.
 export { TopUpController } from '../features/top-up/controllers/top-up-controller';

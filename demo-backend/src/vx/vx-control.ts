@@ -5,6 +5,7 @@ import { walletBookOf } from './wallet-book';
 import { memberStatuses, type MemberStatus, type WalletMember } from './wallet-member';
 import { bodyText } from './body-text';
 import { uploadOf } from './zorb-premium-routes';
+import { registerTransferControl } from './transfer-control';
 
 type Edit = { ok: true; apply: (member: WalletMember) => void } | { ok: false; message: string };
 
@@ -108,4 +109,6 @@ export function registerVxControl(app: FastifyInstance, state: DemoState): void 
     if (code === null) return reply.code(404).send({ message: 'no live code for that phone' });
     return { code };
   });
+
+  registerTransferControl(app, book);
 }

@@ -15,6 +15,7 @@ import { registerZorbRegistrationRoutes } from './zorb-registration-routes';
 import { registerZorbSecurityRoutes } from './zorb-security-routes';
 import { registerZorbSignInRoutes } from './zorb-sign-in-routes';
 import { registerZorbTopUpRoutes } from './zorb-top-up-routes';
+import { registerZorbTransferRoutes } from './zorb-transfer-routes';
 
 /** The wallet's services beside the ERP: the account service, bill payments and push tokens. */
 export function registerVxServices(app: FastifyInstance, { state, print }: FeatureOptions): void {
@@ -34,6 +35,7 @@ export function registerVxServices(app: FastifyInstance, { state, print }: Featu
       registerZorbSecurityRoutes(zorb, context);
       registerZorbPhoneRoutes(zorb, context);
       registerZorbPremiumRoutes(zorb, context);
+      registerZorbTransferRoutes(zorb, context);
     },
     { prefix: '/vx/zorb' },
   );

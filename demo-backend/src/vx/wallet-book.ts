@@ -3,6 +3,7 @@ import { FailureLock, maxWrongPasswords, RequestWindow, wrongPasswordLockMs } fr
 import { OneTimeCodes } from './one-time-codes';
 import { PpobBook } from './ppob-book';
 import { secretMatches } from './secret-hash';
+import { TransferBook } from './transfer-book';
 import { WalletSessions } from './wallet-sessions';
 import type { WalletMember } from './wallet-member';
 import { seedWalletMembers } from './wallet-member-seed';
@@ -36,6 +37,8 @@ export class WalletBook implements StateSlice {
   readonly pushTokenChanges: RequestWindow<string>;
   /** The bill-payment service's bills, inquiries and receipts. */
   readonly ppob = new PpobBook();
+  /** The transfer calls' saved accounts, inquiries and commits. */
+  readonly transfers = new TransferBook();
 
   constructor(readonly clock: () => number) {
     this.sessions = new WalletSessions(clock);
@@ -59,6 +62,7 @@ export class WalletBook implements StateSlice {
     this.passwordChangeFailures.reset();
     this.pushTokenChanges.reset();
     this.ppob.reset();
+    this.transfers.reset();
   }
 
   findByPhone(phone: string): WalletMember | undefined {

@@ -10,6 +10,7 @@ export const WalletAppWideKeys = {
   settingsChangePin: 'vellumix-settings-change-pin',
   settingsForgotPin: 'vellumix-settings-forgot-pin',
   settingsChangePhone: 'vellumix-settings-change-phone',
+  transfer: 'vellumix-transfer',
 } as const;
 
 /**
@@ -27,4 +28,5 @@ export const walletAppWideKeys: readonly string[] = [
   WalletAppWideKeys.settingsForgotPin,
   WalletAppWideKeys.settingsChangePhone,
   WalletAppWideKeys.premium,
+  WalletAppWideKeys.transfer,
 ];

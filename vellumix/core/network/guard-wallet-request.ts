@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { devLog } from '../../../src/core/logging/dev-log';
 import { failure } from '../../../src/core/network/result';
 import { mapWalletTransportError } from './map-wallet-transport-error';
+import { reportWalletError } from './report-wallet-failure';
 import { serverFailure } from './wallet-failure';
 import type { WalletResult } from './wallet-result';
 
@@ -23,4 +24,20 @@ export async function guardWalletRequest<T>(
     devLog(`🚩: ${errorText(error)}`);
     return failure(serverFailure(errorText(error)));
   }
+}
+
+/**
+ * As `guardWalletRequest`, reporting whatever goes wrong on the way (transport, decoding, the
+ * store) by its kind before the guard maps it.
+ */
+export function guardReportedWalletRequest<T>(
+  where: { readonly path: string; readonly category?: string },
+  call: () => Promise<WalletResult<T>>,
+): Promise<WalletResult<T>> {
+  return guardWalletRequest(() =>
+    call().catch((error: unknown) => {
+      reportWalletError(error, where);
+      throw error;
+    }),
+  );
 }

@@ -3,11 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { buildConfig } from '../../../../src/core/config/build-config';
 import { failure, success } from '../../../../src/core/network/result';
 import { buildWalletHttpClient } from '../../../core/network/build-wallet-http-client';
-import { guardWalletRequest } from '../../../core/network/guard-wallet-request';
-import {
-  reportWalletError,
-  reportWalletFailure,
-} from '../../../core/network/report-wallet-failure';
+import { guardReportedWalletRequest } from '../../../core/network/guard-wallet-request';
+import { reportWalletFailure } from '../../../core/network/report-wallet-failure';
 import {
   accountBlockedFailure,
   serverFailure,
@@ -223,17 +220,11 @@ export class PpobRepository {
     return this.ppobApi.send({ method: 'POST', path, bodyText, headers }, decode);
   }
 
-  // Whatever goes wrong on the way is reported by its kind before the guard maps it.
   private guarded<T>(
     path: string,
     category: string,
     call: () => Promise<WalletResult<T>>,
   ): Promise<WalletResult<T>> {
-    return guardWalletRequest(() =>
-      call().catch((error: unknown) => {
-        reportWalletError(error, { path, category });
-        throw error;
-      }),
-    );
+    return guardReportedWalletRequest({ path, category }, call);
   }
 }

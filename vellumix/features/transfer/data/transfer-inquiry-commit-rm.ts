@@ -54,3 +54,8 @@ export function transferServiceFromValue(value: string): TransferService {
     ? value
     : TransferService.others;
 }
+
+/** No inquiry or commit yet: every text empty, both amounts 0. */
+export const emptyTransferInquiryCommit: TransferInquiryCommitRM = Object.freeze(
+  transferInquiryCommitRMSchema.parse({}),
+);
