@@ -39,6 +39,16 @@ const config: ExpoConfig = {
         barcodeScannerEnabled: false,
       },
     ],
+    // E-money cards: IsoDep on Android; on iOS ISO 7816 tags that answer one of the two card
+    // applets (Mandiri E-Money, BNI TapCash), nothing written to tags.
+    [
+      'react-native-nfc-manager',
+      {
+        nfcPermission: 'Allow $(PRODUCT_NAME) to read the balance of your e-money card.',
+        selectIdentifiers: ['0000000000000001', 'A000424E49100001'],
+        includeNdefEntitlement: false,
+      },
+    ],
   ],
   extra: {
     applicationId,

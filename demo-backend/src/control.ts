@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { controlCallRefusal } from './control-guard';
+import { registerDeviceControl } from './device/device-routes';
 import { parseFaultSpec, type Fault } from './fault-list';
 import { PushHub, registerPushControl } from './push-events';
 import { applyAppVersionUpdate } from './erp/app-version-record';
@@ -204,6 +205,7 @@ function addControlRoutes(app: FastifyInstance, state: DemoState): void {
   registerNewsControl(app, state);
   registerInboxControl(app, state);
   registerVxControl(app, state);
+  registerDeviceControl(app, { state });
 }
 
 /** Test control: request recording, fault injection and the `/__control/` routes. */

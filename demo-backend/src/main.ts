@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { listeningUrl, parseCliOptions } from './cli-options';
 import { demoAccounts } from './seed';
+import { nfcDeviceLines } from './device/nfc-device';
 import { buildServer } from './server';
 import { ppobBillLines } from './vx/ppob-seed';
 import { walletMemberLines } from './vx/wallet-member-seed';
@@ -36,6 +37,7 @@ async function main(): Promise<void> {
 
   for (const line of walletMemberLines) console.log(line);
   for (const line of ppobBillLines) console.log(line);
+  for (const line of nfcDeviceLines) console.log(line);
 
   let closing = false;
   const shutdown = (): void => {

@@ -2,6 +2,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsy
 
 import { registerControl, requestPath } from './control';
 import { addCors } from './cors';
+import { registerDeviceRoutes } from './device/device-routes';
 import { failureEnvelope } from './envelope';
 import { activityRoutes } from './erp/activity/activity-routes';
 import { appVersionRoutes } from './erp/app-version';
@@ -162,6 +163,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   );
   for (const feature of rootFeatures) app.register(feature, featureOptions);
   registerVxServices(app, featureOptions);
+  registerDeviceRoutes(app, featureOptions);
   if (options.webDir !== undefined) registerWeb(app, options.webDir);
   return app;
 }

@@ -56,6 +56,8 @@ export const seedPpobProducts: readonly PpobProduct[] = [
   product('OVO-OPEN', 'ewallet', 'OVO', 0, 'ovo', 1_000),
   product('ML86', 'game_topup', '86 Diamonds', 20_000, 'topup_mobile_legend', 0),
   product('MANDIRI50', 'emoney', 'Mandiri E-Money 50.000', 50_000, 'E-money-Mandiri', 1_500),
+  product('TAPCASH20', 'emoney', 'BNI TapCash 20.000', 20_000, 'BNI', 1_500),
+  product('TAPCASH50', 'emoney', 'BNI TapCash 50.000', 50_000, 'BNI', 1_500),
   product('MULTI', 'multi', 'Multifinance', 0, 'multifinance', 5_000),
 ];
 
@@ -69,24 +71,32 @@ const bill = (
   extra: Partial<PpobBill> = {},
 ): PpobBill => ({ type, customerNumber, customerName, amount, paid: false, data, note, ...extra });
 
-const eMoneyCard = (cardNumber: string, balance: number, note: string) =>
+const eMoneyIssuers = {
+  mandiri: { code: 'MANDIRI', label: 'Mandiri E-Money', operator: 'E-money-Mandiri' },
+  tapCash: { code: 'BNI', label: 'BNI TapCash', operator: 'BNI' },
+};
+
+const eMoneyCard = (
+  cardNumber: string,
+  balance: number,
+  note: string,
+  issuer: keyof typeof eMoneyIssuers = 'mandiri',
+) =>
   bill(
     'emoney',
     cardNumber,
-    'Mandiri E-Money',
+    eMoneyIssuers[issuer].label,
     0,
     {
-      product: {
-        code: 'MANDIRI',
-        label: 'Mandiri E-Money',
-        type: 'emoney',
-        operator: 'E-money-Mandiri',
-      },
+      product: { ...eMoneyIssuers[issuer], type: 'emoney' },
       data: { customer_number: cardNumber },
     },
     note,
     { card: { balance, limit: 2_000_000 } },
   );
+
+/** The card on the fake NFC reader after a reset: a TapCash customer's. */
+export const seedNfcCard = { number: '7546990000000001', balance: 150_000 } as const;
 
 // Each answer's data part in its category's own shape, numbers and texts where they belong.
 export const seedPpobBills: readonly PpobBill[] = [
@@ -281,6 +291,7 @@ export const seedPpobBills: readonly PpobBill[] = [
   ),
   eMoneyCard('6032984000000001', 100_000, 'e-money card (MANDIRI50)'),
   eMoneyCard('6032984000000002', 1_980_000, 'e-money card near its limit (MANDIRI50 is refused)'),
+  eMoneyCard(seedNfcCard.number, seedNfcCard.balance, 'TapCash card, on the NFC reader', 'tapCash'),
   bill(
     'multi',
     '900100200',

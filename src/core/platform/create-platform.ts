@@ -12,6 +12,7 @@ import { createImageCropper } from './image-cropper/image-cropper-adapter';
 import { createImagePicker } from './image-picker/image-picker-adapter';
 import { createInAppUpdate } from './in-app-update/in-app-update-adapter';
 import { createLocalNotifications } from './local-notifications/local-notifications-adapter';
+import { createNfc } from './nfc/nfc-adapter';
 import { createPhotoFiles } from './photo-files/photo-files-adapter';
 import type { PlatformServices } from './platform';
 import { createPreferences } from './preferences/preferences-adapter';
@@ -43,5 +44,6 @@ export function createPlatform(): PlatformServices {
     photoFiles: createPhotoFiles(),
     camera: createCamera(),
     imageCropper: createImageCropper(),
+    nfc: createNfc(),
   };
 }

@@ -12,6 +12,7 @@ import type { ImageCropper } from './image-cropper/image-cropper-port';
 import type { ImagePicker } from './image-picker/image-picker-port';
 import type { InAppUpdate } from './in-app-update/in-app-update-port';
 import type { LocalNotifications } from './local-notifications/local-notifications-port';
+import type { Nfc } from './nfc/nfc-port';
 import type { PhotoFiles } from './photo-files/photo-files-port';
 import type { Preferences } from './preferences/preferences-port';
 import type { PushMessaging } from './push-messaging/push-messaging-port';
@@ -41,6 +42,7 @@ export interface PlatformServices {
   photoFiles: PhotoFiles;
   camera: Camera;
   imageCropper: ImageCropper;
+  nfc: Nfc;
 }
 
 let installed: PlatformServices | null = null;

@@ -11,6 +11,7 @@ import { createFakeFilePicker } from '../file-picker/fake-file-picker';
 import { createFakeImageCropper } from '../image-cropper/fake-image-cropper';
 import { createFakeImagePicker } from '../image-picker/fake-image-picker';
 import { createInAppLocalNotifications } from '../local-notifications/in-app-local-notifications';
+import { createScriptedNfc } from '../nfc/scripted-nfc';
 import { createMemoryPhotoFiles } from '../photo-files/memory-photo-files';
 import { installPlatform, type PlatformServices } from '../platform';
 import { createMemoryPreferences } from '../preferences/key-value-preferences';
@@ -80,6 +81,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}) {
     photoFiles: createMemoryPhotoFiles(),
     camera: createFakeCamera(),
     imageCropper: createFakeImageCropper(),
+    nfc: createScriptedNfc(),
     ...overrides,
   };
   installPlatform(services);
