@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
+import { EMoneyBalanceSvgAssets } from '../../features/ppob/nfc/e-money-balance-assets';
 import { TopUpSvgAssets } from '../../features/top-up/widgets/top-up-assets';
 import { WalletImageAssets } from './wallet-image-assets';
 import { WalletSvgAssets } from './wallet-svg-assets';
@@ -9,7 +10,7 @@ import { WalletSvgAssets } from './wallet-svg-assets';
 const walletRoot = join(__dirname, '..', '..');
 
 // The kit's own set, and the sets pages keep in their chunks.
-const svgAssets = { ...WalletSvgAssets, ...TopUpSvgAssets };
+const svgAssets = { ...WalletSvgAssets, ...TopUpSvgAssets, ...EMoneyBalanceSvgAssets };
 
 test.each(Object.entries(svgAssets))('picture %s is the file under its path', (_, asset) => {
   expect(readFileSync(join(walletRoot, asset.path), 'utf8')).toBe(asset.xml);
