@@ -32,6 +32,12 @@ export type { SettingsChangePinController } from './features/settings/controller
 export type { SettingsForgotPinController } from './features/settings/controllers/settings-forgot-pin-controller';
 // Its code comes with the wallet pages' chunk.
 export type { TransferController } from './features/transfer/controllers/transfer-controller';
+// Their code comes with the wallet pages' chunk.
+export type { HistoryListController } from './features/history/controllers/history-list-controller';
+export type {
+  HistoryDetailController,
+  TransferHistoryDetailController,
+} from './features/history/controllers/history-detail-controllers';
 // Its code comes with the premium upgrade's chunk.
 export type { PremiumController } from './features/premium/controllers/premium-controller';
 export { WalletEntryCard, loadTopUpPage } from './wallet-views';

@@ -234,3 +234,35 @@ test('at sign-out both transfer forms are forgotten and a commit under way is dr
   expect(appController(controllers, TransferController)).toBe(transfer);
   expect(transfer.state).toEqual(firstState);
 });
+
+test('at sign-out the history forgets its list and details, and an answer under way is dropped', async () => {
+  const pages = jest.requireActual<typeof import('../../vellumix/routes/wallet-pages')>(
+    '../../vellumix/routes/wallet-pages',
+  );
+  const controllers = new AppControllers(walletEntries());
+  const list = appController(controllers, pages.HistoryListController);
+  const detail = appController(controllers, pages.HistoryDetailController);
+  const transfer = appController(controllers, pages.TransferHistoryDetailController);
+  const held = deferred();
+  const repositoryOf = (controller: object) =>
+    Object.getPrototypeOf(Reflect.get(controller, 'repository')) as object;
+  jest.spyOn(repositoryOf(list) as never, 'getHistory').mockImplementation((async () => {
+    await held.promise;
+    return success({ page: '1', pageTotal: '1', items: [] });
+  }) as never);
+  jest
+    .spyOn(repositoryOf(transfer) as never, 'getTransferHistoryDetail')
+    .mockImplementation((async () => success({ commitId: 'C1' })) as never);
+  list.add({ type: 'get', page: 1 });
+  transfer.add({ type: 'get', transactionId: 'C1', orderId: '-' });
+  await flushMicrotasks();
+  expect(transfer.state).toMatchObject({ status: 'success' });
+
+  await signOut(controllers);
+  held.resolve();
+  await flushMicrotasks();
+
+  expect(list.state).toEqual({ status: 'loading' });
+  expect(detail.state).toEqual({ status: 'initial' });
+  expect(transfer.state).toEqual({ status: 'initial' });
+});

@@ -39,6 +39,7 @@ import {
   ppobPurchaseRecords,
 } from '../../vellumix/features/ppob/data/ppob-answer-records';
 import type { PpobRecord } from '../../vellumix/features/ppob/data/ppob-record';
+import { historyRMSchema } from '../../vellumix/features/history/data/history-item-rm';
 import { topUpListSchema } from '../../vellumix/features/top-up/data/top-up-rm';
 import { phoneCheckRMSchema } from '../../vellumix/features/settings/data/phone-check-rm';
 import {
@@ -191,6 +192,12 @@ const walletRecords: [string, z.ZodType<unknown>, readonly string[]][] = [
   // The top-up answer's data is a list of methods.
   ['TopUpRM', topUpListSchema, ['instruction_html', 'name', 'type']],
   ['PhoneCheckRM', phoneCheckRMSchema, ['valid', 'phone']],
+  // A history page: its numbers as texts and its transactions.
+  [
+    'HistoryRM',
+    historyRMSchema,
+    ['page', 'total_page', 'transactions', 'transaction_status', 'type_ppob', 'debit', 'credit'],
+  ],
   // The upgrade form's region lists, each under its one key.
   ['ProvinceListRM', provinceListRMSchema, ['province', 'id', 'province_name']],
   [

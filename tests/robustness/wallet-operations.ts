@@ -4,6 +4,7 @@ import {
   demoUpgradeArgs,
   putDemoPhoto,
 } from '../../vellumix/features/premium/data/testing/premium-demo-data';
+import { HistoryRepository } from '../../vellumix/features/history/data/history-repository';
 import { TopUpRepository } from '../../vellumix/features/top-up/data/top-up-repository';
 import { PpobRepository } from '../../vellumix/features/ppob/data/ppob-repository';
 import { PpobType } from '../../vellumix/features/ppob/data/ppob-type';
@@ -310,8 +311,60 @@ const transferOperations: readonly WalletOperation[] = [
   transferOperation('commitBankTransfer', 'trfZorbToBankCommit', transferTo('bank')),
 ];
 
+const historyDetailPath = '/vx/zorb/ZorbMember/transactionHistory/detail';
+// The details carry no envelope: a transfer reads any object as its record, a bill payment
+// needs its "type_ppob".
+const unionError: WalletOutcome = {
+  kind: 'failure',
+  failure: {
+    type: 'ServerFailure',
+    message: expect.stringMatching(/Invalid union type/),
+    code: '',
+  },
+};
+const historyOperations: readonly WalletOperation[] = [
+  {
+    name: 'HistoryRepository.getHistory',
+    method: 'POST',
+    path: '/vx/zorb/ZorbMember/transactionHistory',
+    phone: walletPhones.registered,
+    // Only the data counts: a "28" without any is one more answer without a page.
+    outcomes: blockedIsRefused,
+    run: () => new HistoryRepository().getHistory(1),
+  },
+  {
+    name: 'HistoryRepository.getTransferHistoryDetail',
+    method: 'POST',
+    path: historyDetailPath,
+    phone: walletPhones.registered,
+    outcomes: {
+      '200 with an unsuccessful envelope': { kind: 'succeeds' },
+      '200 with "28"': { kind: 'succeeds' },
+    },
+    run: () => new HistoryRepository().getTransferHistoryDetail('CMT-BANK-001', '-'),
+  },
+  {
+    name: 'HistoryRepository.getHistoryDetail',
+    method: 'POST',
+    path: historyDetailPath,
+    phone: walletPhones.registered,
+    outcomes: {
+      '200 with an unsuccessful envelope': unionError,
+      '200 with "28"': unionError,
+    },
+    run: () =>
+      new HistoryRepository().getHistoryDetail(
+        'payment',
+        'TRX-PLN-001',
+        'ORD-TRX-PLN-001',
+        'electricity',
+      ),
+  },
+];
+
 export const walletOperations: readonly WalletOperation[] = [
   ...memberOperations,
   ...settingsOperations,
   ...transferOperations,
+  ...historyOperations,
 ];

@@ -22,6 +22,11 @@ export { TopUpController } from '../features/top-up/controllers/top-up-controlle
 export { TopUpPage } from '../features/top-up/pages/top-up-page';
 
 // History: the list, the detail and the result page shared with payments and transfers.
+export { HistoryListController } from '../features/history/controllers/history-list-controller';
+export {
+  HistoryDetailController,
+  TransferHistoryDetailController,
+} from '../features/history/controllers/history-detail-controllers';
 export {
   PpobResultPage,
   TransferResultPage,

@@ -104,6 +104,34 @@ export function registerVxControl(app: FastifyInstance, state: DemoState): void 
     receipts: book.ppob.receipts.get(request.params.phone) ?? [],
   }));
 
+  // A kept receipt ("orderId") or commit ("commitId") processed by the service: "00" or a failure.
+  app.post('/vx/history/settle', async (request, reply) => {
+    const body = request.body;
+    const phone = bodyText(body, 'phone') ?? '';
+    const id = bodyText(body, 'orderId') ?? bodyText(body, 'commitId') ?? '';
+    const responseCode = bodyText(body, 'responseCode') ?? '';
+    if (!/^\d{2,3}$/.test(responseCode) || responseCode === '10') {
+      return reply.code(400).send({ message: 'responseCode must be "00" or a failure code' });
+    }
+    if (!book.history.settle(phone, id, responseCode)) {
+      return reply.code(404).send({ message: "no such transaction in that phone's history" });
+    }
+    return { phone, id, responseCode };
+  });
+
+  // Replaces a member's seeded history with `total` generated transactions, for long lists.
+  app.post('/vx/history/generate', async (request, reply) => {
+    const phone = bodyText(request.body, 'phone') ?? '';
+    const total = (request.body as Record<string, unknown> | null)?.total;
+    if (!book.findByPhone(phone))
+      return reply.code(404).send({ message: 'no wallet member with that phone' });
+    if (typeof total !== 'number' || !Number.isSafeInteger(total) || total < 0 || total > 20_000) {
+      return reply.code(400).send({ message: 'total must be a whole number from 0 to 20000' });
+    }
+    book.history.generate(phone, total);
+    return { phone, total };
+  });
+
   app.get<{ Params: { phone: string } }>('/vx/codes/:phone', async (request, reply) => {
     const code = book.codes.latest(request.params.phone);
     if (code === null) return reply.code(404).send({ message: 'no live code for that phone' });

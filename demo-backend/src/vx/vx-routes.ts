@@ -7,6 +7,7 @@ import { registerPushRoutes } from './push-routes';
 import type { VxRouteContext } from './vx-route-context';
 import { walletBookOf } from './wallet-book';
 import { demoWalletClients } from './wallet-clients';
+import { registerZorbHistoryRoutes } from './zorb-history-routes';
 import { registerZorbPasswordRoutes } from './zorb-password-routes';
 import { registerZorbPhoneRoutes } from './zorb-phone-routes';
 import { registerZorbPremiumRoutes } from './zorb-premium-routes';
@@ -36,6 +37,7 @@ export function registerVxServices(app: FastifyInstance, { state, print }: Featu
       registerZorbPhoneRoutes(zorb, context);
       registerZorbPremiumRoutes(zorb, context);
       registerZorbTransferRoutes(zorb, context);
+      registerZorbHistoryRoutes(zorb, context);
     },
     { prefix: '/vx/zorb' },
   );

@@ -1,6 +1,7 @@
 import type { DemoState, StateSlice } from '../state';
 import { FailureLock, maxWrongPasswords, RequestWindow, wrongPasswordLockMs } from '../try-limits';
 import { OneTimeCodes } from './one-time-codes';
+import { HistoryBook, ppobReceiptSource } from './history-book';
 import { PpobBook } from './ppob-book';
 import { secretMatches } from './secret-hash';
 import { TransferBook } from './transfer-book';
@@ -39,6 +40,8 @@ export class WalletBook implements StateSlice {
   readonly ppob = new PpobBook();
   /** The transfer calls' saved accounts, inquiries and commits. */
   readonly transfers = new TransferBook();
+  /** The member's transactions: seeded ones, and what the other services keep as they are used. */
+  readonly history = new HistoryBook([ppobReceiptSource(this.ppob)]);
 
   constructor(readonly clock: () => number) {
     this.sessions = new WalletSessions(clock);
@@ -63,6 +66,7 @@ export class WalletBook implements StateSlice {
     this.pushTokenChanges.reset();
     this.ppob.reset();
     this.transfers.reset();
+    this.history.reset();
   }
 
   findByPhone(phone: string): WalletMember | undefined {

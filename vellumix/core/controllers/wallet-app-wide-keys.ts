@@ -11,6 +11,9 @@ export const WalletAppWideKeys = {
   settingsForgotPin: 'vellumix-settings-forgot-pin',
   settingsChangePhone: 'vellumix-settings-change-phone',
   transfer: 'vellumix-transfer',
+  historyList: 'vellumix-history-list',
+  historyDetail: 'vellumix-history-detail',
+  transferHistoryDetail: 'vellumix-transfer-history-detail',
 } as const;
 
 /**
@@ -29,4 +32,7 @@ export const walletAppWideKeys: readonly string[] = [
   WalletAppWideKeys.settingsChangePhone,
   WalletAppWideKeys.premium,
   WalletAppWideKeys.transfer,
+  WalletAppWideKeys.historyList,
+  WalletAppWideKeys.historyDetail,
+  WalletAppWideKeys.transferHistoryDetail,
 ];
