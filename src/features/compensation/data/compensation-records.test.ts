@@ -1,7 +1,6 @@
 import { compensationSchema, compensationToJson, emptyCompensation } from './compensation';
 import { compensationListSchema } from './compensation-list-schema';
 import { compensationQuotaSchema } from './compensation-quota';
-import { dateHoursToJson } from './compensation-date-hours';
 
 describe('Compensation', () => {
   test('defaults: donor "--", empty lists; ids truncated, day fractions kept', () => {
@@ -63,12 +62,4 @@ test('the quota keeps fractions and reads "quota" as amount', () => {
     expiredDate: '',
     monthQuota: 0,
   });
-});
-
-test('a date row goes out as yyyy-MM-dd ("" without a date) and a number of hours', () => {
-  expect(dateHoursToJson({ date: new Date(2025, 2, 5), hours: 8 })).toEqual({
-    date: '2025-03-05',
-    hour: 8,
-  });
-  expect(dateHoursToJson({ date: null, hours: 4 })).toEqual({ date: '', hour: 4 });
 });

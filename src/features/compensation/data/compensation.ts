@@ -1,44 +1,14 @@
 import { z } from 'zod';
 
 import { integer, text } from '../../../core/network/records/fields';
-import { jsonNumber } from '../../leave/data/json-number';
+import {
+  dayRequestItemSchema,
+  entries,
+  identifiedApproverSchema,
+} from '../../day-request/data/day-request-parts';
 
-/** One date of a request: "day" is the share of a day (0.5 or 1), "time" the hours. */
-export const compensationItemSchema = z
-  .object({ day: jsonNumber(), time: integer(), date: text() })
-  .transform((json) => ({ day: json.day, time: json.time, date: json.date }));
-
-export type CompensationItem = Readonly<z.output<typeof compensationItemSchema>>;
-
-/** One approval step of a request. */
-export const compensationApproverSchema = z
-  .object({
-    id: integer(),
-    name: text(),
-    email: text(),
-    level: integer(),
-    stat_id: integer(),
-    stat_name: text(),
-    notes: text(),
-  })
-  .transform((json) => ({
-    id: json.id,
-    name: json.name,
-    email: json.email,
-    level: json.level,
-    statusId: json.stat_id,
-    statusName: json.stat_name,
-    notes: json.notes,
-  }));
-
-export type CompensationApprover = Readonly<z.output<typeof compensationApproverSchema>>;
-
-// A missing or null list is no entries; a list of another kind fails the whole answer.
-const entries = <T>(item: z.ZodType<T>) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((value): readonly T[] => Object.freeze(value ?? []));
+export type { DayRequestItem as CompensationItem } from '../../day-request/data/day-request-parts';
+export type { IdentifiedApprover as CompensationApprover } from '../../day-request/data/day-request-parts';
 
 /** One compensation-day request as the list, subordinate and show endpoints return it. */
 export const compensationSchema = z
@@ -58,8 +28,8 @@ export const compensationSchema = z
     stat_id: integer(),
     stat_name: text(),
     reason: text(),
-    approver: entries(compensationApproverSchema),
-    data: entries(compensationItemSchema),
+    approver: entries(identifiedApproverSchema),
+    data: entries(dayRequestItemSchema),
   })
   .transform((json) => ({
     id: json.id,

@@ -1,52 +1,9 @@
+import { integerOf, textOf, type JsonFields } from '../../../core/network/records/fast-fields';
 import {
-  integerOf,
-  listOf,
-  numberOf,
-  textOf,
-  type JsonFields,
-} from '../../../core/network/records/fast-fields';
-import type { Compensation, CompensationApprover, CompensationItem } from './compensation';
-
-function readItem(json: JsonFields): CompensationItem {
-  const { day, time, date } = json;
-  if (
-    typeof day === 'number' &&
-    day - day === 0 &&
-    typeof time === 'number' &&
-    time % 1 === 0 &&
-    typeof date === 'string'
-  ) {
-    return { day, time, date };
-  }
-  return { day: numberOf(day), time: integerOf(time), date: textOf(date) };
-}
-
-function readApprover(json: JsonFields): CompensationApprover {
-  const { id, name, email, level, stat_id, stat_name, notes } = json;
-  if (
-    typeof id === 'number' &&
-    id % 1 === 0 &&
-    typeof name === 'string' &&
-    typeof email === 'string' &&
-    typeof level === 'number' &&
-    level % 1 === 0 &&
-    typeof stat_id === 'number' &&
-    stat_id % 1 === 0 &&
-    typeof stat_name === 'string' &&
-    typeof notes === 'string'
-  ) {
-    return { id, name, email, level, statusId: stat_id, statusName: stat_name, notes };
-  }
-  return {
-    id: integerOf(id),
-    name: textOf(name),
-    email: textOf(email),
-    level: integerOf(level),
-    statusId: integerOf(stat_id),
-    statusName: textOf(stat_name),
-    notes: textOf(notes),
-  };
-}
+  readDayRequestLists,
+  readIdentifiedApprover,
+} from '../../day-request/data/day-request-parts';
+import type { Compensation } from './compensation';
 
 /**
  * `compensationSchema` as one plain function, for long lists; the list tests hold the two equal.
@@ -72,11 +29,8 @@ export function readCompensation(json: JsonFields): Compensation {
     stat_id,
     stat_name,
     reason,
-    approver,
-    data,
   } = json;
-  const approvers = Object.freeze(listOf(approver, readApprover));
-  const items = Object.freeze(listOf(data, readItem));
+  const { approvers, items } = readDayRequestLists(json, readIdentifiedApprover);
   if (
     typeof id === 'number' &&
     id % 1 === 0 &&

@@ -1,46 +1,16 @@
 import { z } from 'zod';
 
 import { integer, text } from '../../../core/network/records/fields';
+import {
+  dayRequestApproverSchema,
+  dayRequestItemSchema,
+  entries,
+} from '../../day-request/data/day-request-parts';
 
-const number = () =>
-  z
-    .number()
-    .nullish()
-    .transform((value) => value ?? 0);
-
-const list = <T extends z.ZodTypeAny>(item: T) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((value) => value ?? []);
-
-/** One date of a request: the days it counts for (whole or fractional) and the hours asked. */
-export const nonWorkingDayItemSchema = z
-  .object({ day: number(), time: integer(), date: text() })
-  .transform((json) => ({ day: json.day, time: json.time, date: json.date }));
-
-export type NonWorkingDayItem = Readonly<z.output<typeof nonWorkingDayItemSchema>>;
-
-/** One approver step of a request; it has no id of its own. */
-export const nonWorkingDayApproverSchema = z
-  .object({
-    name: text(),
-    email: text(),
-    level: integer(),
-    stat_id: integer(),
-    stat_name: text(),
-    notes: text(),
-  })
-  .transform((json) => ({
-    name: json.name,
-    email: json.email,
-    level: json.level,
-    statusId: json.stat_id,
-    statusName: json.stat_name,
-    notes: json.notes,
-  }));
-
-export type NonWorkingDayApprover = Readonly<z.output<typeof nonWorkingDayApproverSchema>>;
+export type {
+  DayRequestApprover as NonWorkingDayApprover,
+  DayRequestItem as NonWorkingDayItem,
+} from '../../day-request/data/day-request-parts';
 
 /** A request to work on non-working days, as listed, detailed or drafted. */
 export const nonWorkingDaySchema = z
@@ -62,8 +32,8 @@ export const nonWorkingDaySchema = z
     projectdonor_id: integer(),
     project_name: text(),
     donor: text(),
-    approver: list(nonWorkingDayApproverSchema),
-    data: list(nonWorkingDayItemSchema),
+    approver: entries(dayRequestApproverSchema),
+    data: entries(dayRequestItemSchema),
   })
   .transform((json) => ({
     id: json.id,
@@ -83,8 +53,8 @@ export const nonWorkingDaySchema = z
     projectDonorId: json.projectdonor_id,
     projectName: json.project_name,
     donor: json.donor,
-    approvers: json.approver as readonly NonWorkingDayApprover[],
-    items: json.data as readonly NonWorkingDayItem[],
+    approvers: json.approver,
+    items: json.data,
   }));
 
 export type NonWorkingDay = Readonly<z.output<typeof nonWorkingDaySchema>>;

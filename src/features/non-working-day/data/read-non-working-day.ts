@@ -1,49 +1,9 @@
+import { integerOf, textOf, type JsonFields } from '../../../core/network/records/fast-fields';
 import {
-  integerOf,
-  listOf,
-  numberOf,
-  textOf,
-  type JsonFields,
-} from '../../../core/network/records/fast-fields';
-import type { NonWorkingDay, NonWorkingDayApprover, NonWorkingDayItem } from './non-working-day';
-
-function readItem(json: JsonFields): NonWorkingDayItem {
-  const { day, time, date } = json;
-  if (
-    typeof day === 'number' &&
-    day - day === 0 &&
-    typeof time === 'number' &&
-    time % 1 === 0 &&
-    typeof date === 'string'
-  ) {
-    return { day, time, date };
-  }
-  return { day: numberOf(day), time: integerOf(time), date: textOf(date) };
-}
-
-function readApprover(json: JsonFields): NonWorkingDayApprover {
-  const { name, email, level, stat_id, stat_name, notes } = json;
-  if (
-    typeof name === 'string' &&
-    typeof email === 'string' &&
-    typeof level === 'number' &&
-    level % 1 === 0 &&
-    typeof stat_id === 'number' &&
-    stat_id % 1 === 0 &&
-    typeof stat_name === 'string' &&
-    typeof notes === 'string'
-  ) {
-    return { name, email, level, statusId: stat_id, statusName: stat_name, notes };
-  }
-  return {
-    name: textOf(name),
-    email: textOf(email),
-    level: integerOf(level),
-    statusId: integerOf(stat_id),
-    statusName: textOf(stat_name),
-    notes: textOf(notes),
-  };
-}
+  readDayRequestApprover,
+  readDayRequestLists,
+} from '../../day-request/data/day-request-parts';
+import type { NonWorkingDay } from './non-working-day';
 
 /**
  * `nonWorkingDaySchema` as one plain function, for long lists; the list tests hold the two
@@ -71,11 +31,8 @@ export function readNonWorkingDay(json: JsonFields): NonWorkingDay {
     projectdonor_id,
     project_name,
     donor,
-    approver,
-    data,
   } = json;
-  const approvers = listOf(approver, readApprover);
-  const items = listOf(data, readItem);
+  const { approvers, items } = readDayRequestLists(json, readDayRequestApprover);
   if (
     typeof id === 'number' &&
     id % 1 === 0 &&
