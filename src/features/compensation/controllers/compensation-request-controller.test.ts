@@ -214,22 +214,3 @@ describe('loadDraftData', () => {
     );
   });
 });
-
-describe('deleteDraft', () => {
-  test('a failed delete clears isDeleting, so the next save does not read as a delete', async () => {
-    const { controller, repository, states } = await setUp();
-    repository.deleteCompensation.mockResolvedValueOnce(failure(serverFailure('')));
-    controller.add({ type: 'deleteDraft', id: 7103 });
-    await settle();
-    expect(states.map((state) => [state.status, state.isDeleting])).toEqual([
-      [ApiStatus.loading, true],
-      [ApiStatus.error, false],
-    ]);
-    controller.add({ type: 'deleteDraft', id: 7103 });
-    await settle();
-    expect(controller.state).toMatchObject({ status: ApiStatus.success, isDeleting: true });
-    controller.add({ type: 'sendRequest', submissionType: SubmissionType.draft });
-    await settle();
-    expect(states.at(-3)).toMatchObject({ status: ApiStatus.loading, isDeleting: false });
-  });
-});

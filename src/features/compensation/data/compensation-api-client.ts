@@ -28,15 +28,33 @@ export class CompensationApiClient extends DayRequestApiClient<Compensation> {
     });
   }
 
-  readonly getCompensationList = this.list;
-  readonly getSubordinateCompensationList = this.subordinateList;
-  readonly exportDetail = this.exportOne;
-  readonly exportSubordinatesMonthly = this.exportSubordinates;
-  readonly storeCompensation = this.store;
-  readonly updateCompensation = this.update;
-  readonly deleteCompensation = this.remove;
-  readonly approveCompensation = this.decide;
-  readonly getCompensationDetail = this.show;
+  getCompensationList(query: DayRequestListQuery) {
+    return this.list(query);
+  }
+  getSubordinateCompensationList(empId: string, query: SubordinateDayRequestQuery) {
+    return this.subordinateList(empId, query);
+  }
+  exportDetail(id: number) {
+    return this.exportOne(id);
+  }
+  exportSubordinatesMonthly(empId: string, month: number, year: number) {
+    return this.exportSubordinates(empId, month, year);
+  }
+  storeCompensation(body: DayRequestBody) {
+    return this.store(body);
+  }
+  updateCompensation(id: number, body: DayRequestBody) {
+    return this.update(id, body);
+  }
+  deleteCompensation(id: number) {
+    return this.remove(id);
+  }
+  approveCompensation(id: number, body: DayRequestDecisionBody) {
+    return this.decide(id, body);
+  }
+  getCompensationDetail(id: number) {
+    return this.show(id);
+  }
 
   /** The quota is the one operation of its own: only compensation days have one. */
   getCompensationQuota(empId: string): Promise<ApiBaseResponse<CompensationQuota>> {

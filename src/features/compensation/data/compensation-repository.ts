@@ -7,6 +7,7 @@ import type {
   SubordinateDayRequestCriteria,
 } from '../../day-request/data/day-request-repository';
 import { DayRequestRepository } from '../../day-request/data/day-request-repository';
+import type { DayRequestFields } from '../../day-request/data/day-request-fields';
 import type { Compensation } from './compensation';
 import { CompensationApiClient } from './compensation-api-client';
 import type { CompensationQuota } from './compensation-quota';
@@ -26,15 +27,33 @@ export class CompensationRepository extends DayRequestRepository<
     super(api, 'number');
   }
 
-  readonly getCompensationList = this.list;
-  readonly getSubordinateCompensationList = this.subordinateList;
-  readonly exportDetail = this.exportOne;
-  readonly exportSubordinatesMonthly = this.exportSubordinates;
-  readonly storeCompensation = this.store;
-  readonly updateCompensation = this.update;
-  readonly deleteCompensation = this.remove;
-  readonly getCompensationDetail = this.show;
-  readonly approveCompensation = this.decide;
+  getCompensationList(criteria?: DayRequestListCriteria) {
+    return this.list(criteria);
+  }
+  getSubordinateCompensationList(criteria?: SubordinateDayRequestCriteria) {
+    return this.subordinateList(criteria);
+  }
+  exportDetail(id: number) {
+    return this.exportOne(id);
+  }
+  exportSubordinatesMonthly(month: string, year: string) {
+    return this.exportSubordinates(month, year);
+  }
+  storeCompensation(fields: DayRequestFields) {
+    return this.store(fields);
+  }
+  updateCompensation(id: number, fields: DayRequestFields) {
+    return this.update(id, fields);
+  }
+  deleteCompensation(id: number) {
+    return this.remove(id);
+  }
+  getCompensationDetail(id: number) {
+    return this.show(id);
+  }
+  approveCompensation(id: number, statusId: number, notes: string) {
+    return this.decide(id, statusId, notes);
+  }
 
   getCompensationQuota(): Promise<Result<CompensationQuota>> {
     return guardRequest(

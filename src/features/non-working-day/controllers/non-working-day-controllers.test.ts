@@ -10,11 +10,12 @@ import { NonWorkingDayApprovalController } from './non-working-day-approval-cont
 import { NonWorkingDayDetailController } from './non-working-day-detail-controller';
 import { z } from 'zod';
 
+// The shared operations the repository calls, under their shared names.
 function fakeApi(answers: { show?: unknown; approve?: unknown }) {
   const decided: { id: number; body: unknown }[] = [];
   const api = {
-    fetchRequest: jest.fn(async () => decodeApiBaseResponse(answers.show, nonWorkingDaySchema)),
-    decideRequest: jest.fn(async (id: number, body: unknown) => {
+    show: jest.fn(async () => decodeApiBaseResponse(answers.show, nonWorkingDaySchema)),
+    decide: jest.fn(async (id: number, body: unknown) => {
       decided.push({ id, body });
       return decodeApiBaseResponse(answers.approve, z.unknown());
     }),
@@ -79,7 +80,7 @@ describe('NonWorkingDayDetailController', () => {
     expect(controller.state.status).toBe(ApiStatus.success);
     expect(controller.state.detail.number).toBe('NW/4');
 
-    fake.calls.fetchRequest.mockResolvedValueOnce(
+    fake.calls.show.mockResolvedValueOnce(
       decodeApiBaseResponse({ success: false, message: 'gone' }, nonWorkingDaySchema),
     );
     controller.add({ type: 'getDetail', id: 7301 });

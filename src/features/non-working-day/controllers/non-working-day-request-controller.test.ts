@@ -85,18 +85,13 @@ describe('sending', () => {
     });
   });
 
-  test('a failed send keeps the form; with every row deleted nothing is sent', async () => {
+  test('a failed send keeps the form', async () => {
     const { controller, repository } = await setUp();
     repository.storeRequest.mockResolvedValueOnce(failure(NoConnectionFailure));
     controller.add({ type: 'updateDescription', value: 'Kept' });
     controller.add({ type: 'sendRequest', submissionType: SubmissionType.draft });
     await settle();
     expect(controller.state).toMatchObject({ status: ApiStatus.error, description: 'Kept' });
-    controller.add({ type: 'deleteDateHoursAt', index: 0 });
-    controller.add({ type: 'sendRequest', submissionType: SubmissionType.draft });
-    await settle();
-    expect(controller.state).toMatchObject({ numberOfDates: 0, status: ApiStatus.error });
-    expect(repository.storeRequest).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -25,14 +25,34 @@ export class NonWorkingDayApiClient extends DayRequestApiClient<NonWorkingDay> {
     });
   }
 
-  readonly fetchRequests = this.list;
-  readonly fetchSubordinateRequests = this.subordinateList;
-  readonly storeRequest = this.store;
-  readonly updateRequest = this.update;
-  readonly deleteRequest = this.remove;
-  readonly fetchMonthlyExport = this.exportMonthly;
-  readonly fetchRequestExport = this.exportOne;
-  readonly fetchSubordinateExport = this.exportSubordinates;
-  readonly fetchRequest = this.show;
-  readonly decideRequest = this.decide;
+  fetchRequests(query: DayRequestListQuery) {
+    return this.list(query);
+  }
+  fetchSubordinateRequests(empId: string, query: SubordinateDayRequestQuery) {
+    return this.subordinateList(empId, query);
+  }
+  storeRequest(body: DayRequestBody) {
+    return this.store(body);
+  }
+  updateRequest(id: number, body: DayRequestBody) {
+    return this.update(id, body);
+  }
+  deleteRequest(id: number) {
+    return this.remove(id);
+  }
+  fetchMonthlyExport(empId: number, month: number, year: number) {
+    return this.exportMonthly(empId, month, year);
+  }
+  fetchRequestExport(id: number) {
+    return this.exportOne(id);
+  }
+  fetchSubordinateExport(empId: string, month: number, year: number) {
+    return this.exportSubordinates(empId, month, year);
+  }
+  fetchRequest(id: number) {
+    return this.show(id);
+  }
+  decideRequest(id: number, body: DayRequestDecisionBody) {
+    return this.decide(id, body);
+  }
 }

@@ -5,6 +5,7 @@ import type {
   SubordinateDayRequestCriteria,
 } from '../../day-request/data/day-request-repository';
 import { DayRequestRepository } from '../../day-request/data/day-request-repository';
+import type { DayRequestFields } from '../../day-request/data/day-request-fields';
 import type { NonWorkingDay } from './non-working-day';
 import { NonWorkingDayApiClient } from './non-working-day-api-client';
 
@@ -23,15 +24,33 @@ export class NonWorkingDayRepository extends DayRequestRepository<
     super(api, 'text');
   }
 
-  readonly fetchRequests = this.list;
-  readonly fetchSubordinateRequests = this.subordinateList;
-  readonly storeRequest = this.store;
-  readonly updateRequest = this.update;
-  readonly deleteRequest = this.remove;
-  readonly fetchMonthlyExport = this.exportMonthly;
-  readonly fetchRequestExport = this.exportOne;
-  readonly fetchSubordinateExport = this.exportSubordinates;
-  readonly fetchRequest = this.show;
+  fetchRequests(criteria?: DayRequestListCriteria) {
+    return this.list(criteria);
+  }
+  fetchSubordinateRequests(criteria?: SubordinateDayRequestCriteria) {
+    return this.subordinateList(criteria);
+  }
+  storeRequest(fields: DayRequestFields) {
+    return this.store(fields);
+  }
+  updateRequest(id: number, fields: DayRequestFields) {
+    return this.update(id, fields);
+  }
+  deleteRequest(id: number) {
+    return this.remove(id);
+  }
+  fetchMonthlyExport(month: string, year: string) {
+    return this.exportMonthly(month, year);
+  }
+  fetchRequestExport(id: number) {
+    return this.exportOne(id);
+  }
+  fetchSubordinateExport(month: string, year: string) {
+    return this.exportSubordinates(month, year);
+  }
+  fetchRequest(id: number) {
+    return this.show(id);
+  }
 
   /** Notes before the status, as the approval sheets hand them on. */
   decideRequest(id: number, notes: string, statusId: number): Promise<Result<true>> {
