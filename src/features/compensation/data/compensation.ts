@@ -7,9 +7,6 @@ import {
   identifiedApproverSchema,
 } from '../../day-request/data/day-request-parts';
 
-export type { DayRequestItem as CompensationItem } from '../../day-request/data/day-request-parts';
-export type { IdentifiedApprover as CompensationApprover } from '../../day-request/data/day-request-parts';
-
 /** One compensation-day request as the list, subordinate and show endpoints return it. */
 export const compensationSchema = z
   .object({

@@ -7,11 +7,6 @@ import {
   entries,
 } from '../../day-request/data/day-request-parts';
 
-export type {
-  DayRequestApprover as NonWorkingDayApprover,
-  DayRequestItem as NonWorkingDayItem,
-} from '../../day-request/data/day-request-parts';
-
 /** A request to work on non-working days, as listed, detailed or drafted. */
 export const nonWorkingDaySchema = z
   .object({
