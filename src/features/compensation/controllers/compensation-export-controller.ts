@@ -1,25 +1,17 @@
+import { dayRequestExportController } from '../../day-request/controllers/day-request-export-controller';
 import { CompensationRepository } from '../data/compensation-repository';
-import { CompensationMonthlyExportController } from './compensation-monthly-export-controller';
-
-export type {
-  CompensationExportEvent,
-  CompensationExportState,
-} from './compensation-monthly-export-controller';
 
 type Exports = Pick<CompensationRepository, 'exportMonthly' | 'exportDetail'>;
 
 /** The employee's own monthly report, and single requests (a subordinate's too, from a detail). */
-export class CompensationExportController extends CompensationMonthlyExportController {
+export class CompensationExportController extends dayRequestExportController(
+  'Compensation Day',
+  (): Exports => new CompensationRepository(),
+  (exports) => ({
+    monthly: (month, year) => exports.exportMonthly(month, year),
+    detail: (id) => exports.exportDetail(id),
+  }),
+) {
   /** One for the whole app, made the first time a page asks for it. */
   static readonly appWideKey = 'compensation-export';
-
-  constructor(repository: Exports = new CompensationRepository(), now?: () => Date) {
-    super(
-      {
-        monthly: (month, year) => repository.exportMonthly(month, year),
-        detail: (id) => repository.exportDetail(id),
-      },
-      now,
-    );
-  }
 }
