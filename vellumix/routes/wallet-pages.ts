@@ -23,6 +23,8 @@ export { TopUpPage } from '../features/top-up/pages/top-up-page';
 
 // History: the list, the detail and the result page shared with payments and transfers.
 export { HistoryListController } from '../features/history/controllers/history-list-controller';
+export { HistoryPage } from '../features/history/pages/history-page';
+export { HistoryDetailPage } from '../features/history/pages/history-detail-page';
 export {
   HistoryDetailController,
   TransferHistoryDetailController,

@@ -1,4 +1,5 @@
 import { carrying, route } from '../../src/core/router/route-definition';
+import type { HistoryDetailArgs } from '../features/history/pages/history-detail-args';
 import type { PpobResultArgs, TransferResultArgs } from '../features/result/result-args';
 import type { OnPinEntered } from '../features/verification/pages/pin-verification-page';
 import type { ExtraOfPageToCome, HelpCenterInnerArgs, WalletWebViewArgs } from './route-extras';
@@ -26,6 +27,8 @@ const WalletChangePasswordPage = walletPages((pages) => pages.WalletChangePasswo
 const ChangePinPage = walletPages((pages) => pages.ChangePinPage);
 const ForgotPinPage = walletPages((pages) => pages.ForgotPinPage);
 const TopUpPage = walletPages((pages) => pages.TopUpPage);
+const HistoryPage = walletPages((pages) => pages.HistoryPage);
+const HistoryDetailPage = walletPages((pages) => pages.HistoryDetailPage);
 
 const help = <const Path extends string>(path: Path, page: string) =>
   route(path, `vellumix-${path}` as const, later(page));
@@ -84,12 +87,12 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
       carrying<{ extra?: true }>(),
     ),
   ]),
-  route('history', 'vellumix-history', later('HistoryPage'), [
+  route('history', 'vellumix-history', HistoryPage, [
     route(
       'history-detail',
       'vellumix-history-detail',
-      later('HistoryDetailPage'),
-      carrying<ExtraOfPageToCome>(),
+      HistoryDetailPage,
+      carrying<{ extra: HistoryDetailArgs }>(),
     ),
   ]),
   route(

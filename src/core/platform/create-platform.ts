@@ -20,6 +20,8 @@ import { createPushMessaging } from './push-messaging/push-messaging-adapter';
 import { createSecureStore } from './secure-store/secure-store-adapter';
 import { createSupportChat } from './support-chat/support-chat-adapter';
 import { createUrlLauncher } from './url-launcher/url-launcher-adapter';
+import { createShare } from './share/share-adapter';
+import { createViewCapture } from './view-capture/view-capture-adapter';
 
 // Each import resolves to the `.native` or `.web` adapter of the platform being built.
 export function createPlatform(): PlatformServices {
@@ -45,5 +47,7 @@ export function createPlatform(): PlatformServices {
     camera: createCamera(),
     imageCropper: createImageCropper(),
     nfc: createNfc(),
+    viewCapture: createViewCapture(),
+    share: createShare(),
   };
 }

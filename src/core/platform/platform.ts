@@ -19,6 +19,8 @@ import type { PushMessaging } from './push-messaging/push-messaging-port';
 import type { SecureStore } from './secure-store/secure-store-port';
 import type { SupportChat } from './support-chat/support-chat-port';
 import type { UrlLauncher } from './url-launcher/url-launcher-port';
+import type { Share } from './share/share-port';
+import type { ViewCapture } from './view-capture/view-capture-port';
 
 /** Every platform service the app uses, each behind its own port. */
 export interface PlatformServices {
@@ -43,6 +45,8 @@ export interface PlatformServices {
   camera: Camera;
   imageCropper: ImageCropper;
   nfc: Nfc;
+  viewCapture: ViewCapture;
+  share: Share;
 }
 
 let installed: PlatformServices | null = null;

@@ -1,6 +1,10 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
+import {
+  HistoryImageAssets,
+  HistorySvgAssets,
+} from '../../features/history/widgets/history-assets';
 import { EMoneyBalanceSvgAssets } from '../../features/ppob/nfc/e-money-balance-assets';
 import { TopUpSvgAssets } from '../../features/top-up/widgets/top-up-assets';
 import { WalletImageAssets } from './wallet-image-assets';
@@ -10,12 +14,20 @@ import { WalletSvgAssets } from './wallet-svg-assets';
 const walletRoot = join(__dirname, '..', '..');
 
 // The kit's own set, and the sets pages keep in their chunks.
-const svgAssets = { ...WalletSvgAssets, ...TopUpSvgAssets, ...EMoneyBalanceSvgAssets };
+const svgAssets = {
+  ...WalletSvgAssets,
+  ...TopUpSvgAssets,
+  ...EMoneyBalanceSvgAssets,
+  ...HistorySvgAssets,
+};
 
 test.each(Object.entries(svgAssets))('picture %s is the file under its path', (_, asset) => {
   expect(readFileSync(join(walletRoot, asset.path), 'utf8')).toBe(asset.xml);
 });
 
-test.each(Object.entries(WalletImageAssets))('image %s ships under its path', (_, asset) => {
-  expect(existsSync(join(walletRoot, asset.path))).toBe(true);
-});
+test.each(Object.entries({ ...WalletImageAssets, ...HistoryImageAssets }))(
+  'image %s ships under its path',
+  (_, asset) => {
+    expect(existsSync(join(walletRoot, asset.path))).toBe(true);
+  },
+);

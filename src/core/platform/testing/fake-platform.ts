@@ -18,6 +18,8 @@ import { createMemoryPreferences } from '../preferences/key-value-preferences';
 import { createInAppPushMessaging } from '../push-messaging/in-app-push-messaging';
 import { createMemorySecureStore } from '../secure-store/memory-secure-store';
 import { createRecordingSupportChat } from '../support-chat/recording-support-chat';
+import { createRecordingShare } from '../share/recording-share';
+import { createFakeViewCapture } from '../view-capture/fake-view-capture';
 
 export function createFakeDeviceInfo(overrides: Partial<DeviceInfo> = {}): DeviceInfo {
   return {
@@ -82,6 +84,8 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}) {
     camera: createFakeCamera(),
     imageCropper: createFakeImageCropper(),
     nfc: createScriptedNfc(),
+    viewCapture: createFakeViewCapture(),
+    share: createRecordingShare(),
     ...overrides,
   };
   installPlatform(services);

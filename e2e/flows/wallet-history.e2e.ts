@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control, openLocation, phonePages } from '../support/app';
+import { openHostHome, walletMembers } from '../support/wallet';
+
+const openPhonePage = phonePages();
+const listPath = '/vx/zorb/ZorbMember/transactionHistory';
+const detailPath = '/vx/zorb/ZorbMember/transactionHistory/detail';
+
+async function sent(path: string): Promise<Record<string, unknown>[]> {
+  const requests = (await control('requests', { method: 'GET' })) as {
+    path: string;
+    body: Record<string, unknown>;
+  }[];
+  return requests.filter((request) => request.path === path).map((request) => request.body);
+}
+
+async function openHistory(page: Page, member: string, language: 'en' | 'id' = 'en') {
+  await openHostHome(page, { member, language });
+  await openLocation(page, '/0/vellumix/home/history');
+  await page.getByTestId('history-page').waitFor({ timeout: 30_000 });
+}
+
+const cards = (page: Page) => page.getByTestId('history-item-card');
+const cardWith = (page: Page, text: string) => cards(page).filter({ hasText: text }).first();
+
+async function pagesAsked(): Promise<unknown[]> {
+  return (await sent(listPath)).map((body) => body.page);
+}
+
+async function waitForPages(expected: unknown[]) {
+  for (let i = 0; i < 100; i++) {
+    if (JSON.stringify(await pagesAsked()) === JSON.stringify(expected)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.deepEqual(await pagesAsked(), expected);
+}
+
+test('the premium member scrolls pages 2 and 3, then nothing more is asked', async () => {
+  const { context, page } = await openPhonePage();
+  await openHistory(page, walletMembers.registered);
+  await cards(page).first().waitFor();
+  await waitForPages([1]);
+  const box = await cards(page).first().boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 60 && (await pagesAsked()).length < 3; i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
+  await waitForPages([1, 2, 3]);
+  // The last page asks nothing more.
+  for (let i = 0; i < 10; i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(50);
+  }
+  await waitForPages([1, 2, 3]);
+  assert.ok((await cards(page).count()) > 10);
+  await context.close();
+});
+
+test('a successful electricity token: its rows and date, Buy Again and back', async () => {
+  const { context, page } = await openPhonePage();
+  await openHistory(page, walletMembers.registered);
+  const card = cardWith(page, 'Token PLN 20.000');
+  await card.waitFor();
+  assert.match((await card.textContent()) ?? '', /05 Oct 2024, 14:07.*Successful/);
+  await card.click();
+  await page.getByTestId('history-detail-page').waitFor();
+  await page.getByText('1234 5678 9012 3456 7890').waitFor();
+  const status = page.getByTestId('history-detail-status');
+  assert.equal(await status.textContent(), 'Successful');
+  assert.equal(
+    await page.getByTestId('history-detail-date-value').textContent(),
+    '05 Oct 2024, 14:07',
+  );
+  assert.deepEqual(
+    (await sent(detailPath)).map((body) => body.transaction_type),
+    ['payment'],
+  );
+
+  await page.getByTestId('history-detail-buy-again').click();
+  await page.waitForURL(/ppob-electricity\?/);
+  const url = new URL(page.url());
+  assert.equal(url.searchParams.get('category'), 'token');
+  assert.equal(url.searchParams.get('customerNumber'), '32123456789');
+  await page.goBack();
+  await page.getByTestId('history-detail-page').waitFor();
+  await context.close();
+});
+
+test('a pending payment has both buttons off, a failed one Buy Again only', async () => {
+  const { context, page } = await openPhonePage();
+  await openHistory(page, walletMembers.registered);
+  for (const [label, share, buyAgain] of [
+    ['Telkomsel 25.000', false, false],
+    ['Telkomsel 10.000', false, true],
+  ] as const) {
+    await cardWith(page, label).click();
+    await page.getByTestId('history-detail-status').waitFor();
+    const enabled = async (id: string) =>
+      (await page.getByTestId(id).getAttribute('aria-disabled')) !== 'true';
+    assert.equal(await enabled('history-detail-share'), share, `${label} share`);
+    assert.equal(await enabled('history-detail-buy-again'), buyAgain, `${label} buy again`);
+    await page.getByTestId('vx-back-button').last().click();
+    await page.getByTestId('history-page').waitFor();
+  }
+  await context.close();
+});
+
+test('transfers out share, in only close; a top-up asks nothing; a reversal does not open', async () => {
+  const { context, page } = await openPhonePage();
+  await openHistory(page, walletMembers.registered);
+  await cards(page).first().waitFor();
+
+  await cardWith(page, 'Transfer Out').click();
+  await page.getByText('Transfer Vellumix').waitFor();
+  assert.equal(await page.getByTestId('history-detail-share').count(), 1);
+  await page.getByTestId('history-detail-ok').click();
+  await page.getByTestId('history-page').waitFor();
+
+  await cardWith(page, 'Transfer In').click();
+  await page.getByText('Sender Name').waitFor();
+  assert.equal(await page.getByTestId('history-detail-share').count(), 0);
+  await page.getByTestId('history-detail-ok').click();
+  await page.getByTestId('history-page').waitFor();
+
+  const before = (await sent(detailPath)).length;
+  await cardWith(page, 'Top Up').click();
+  await page.getByText('Top Up Balance').waitFor();
+  assert.equal((await sent(detailPath)).length, before);
+  await page.getByTestId('history-detail-ok').click();
+
+  await cardWith(page, 'Reversal').click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('history-detail-page').count(), 0);
+  await context.close();
+});
+
+test('no transactions yet; a failed first page offers Refresh', async () => {
+  const { context, page } = await openPhonePage();
+  await openHistory(page, walletMembers.unregistered);
+  await page.getByText('No Transaction Data Yet').waitFor();
+
+  await control('faults', { method: 'POST', body: { path: listPath, status: 500, times: 1 } });
+  await page.goBack();
+  await openLocation(page, '/0/vellumix/home/history');
+  await page.getByText('No Result Found').waitFor();
+  await page.getByTestId('vx-placeholder-refresh-button').click();
+  await page.getByText('No Transaction Data Yet').waitFor();
+  await context.close();
+});
+
+test('in Indonesian the list reads "Riwayat Transaksi" and "Okt"', async () => {
+  const { context, page } = await openPhonePage();
+  await openHistory(page, walletMembers.registered, 'id');
+  await page.getByText('Riwayat Transaksi').first().waitFor();
+  await cardWith(page, '05 Okt 2024, 14:07').waitFor();
+  await context.close();
+});

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useControllerListener } from '../../../../src/core/controller';
+import { useSafeInsets } from '../../../../src/core/ui/theme/use-safe-insets';
+import { readWalletLanguage } from '../../../core/l10n/read-wallet-language';
+import { ApiFailureState } from '../../../core/network/api-failure-state';
+import {
+  showConnectionLostDialog,
+  showGeneralErrorDialog,
+} from '../../../core/ui/show-result-dialogs';
+import { PlaceholderType, VxPlaceholder } from '../../../core/ui/vx-placeholder';
+import type { WalletContext } from '../../../core/ui/wallet-context';
+import { walletPalette } from '../../../core/ui/wallet-palette';
+import type { DetailState } from '../controllers/history-detail-controllers';
+
+/** The detail's failure as a placeholder; a lost connection has its own, every other the error. */
+export function DetailFailure(props: { state: ApiFailureState; onRetry: () => void }) {
+  return (
+    <View style={styles.centre}>
+      <VxPlaceholder
+        testID="history-detail-failure"
+        type={
+          props.state === ApiFailureState.disconnected
+            ? PlaceholderType.disconnected
+            : PlaceholderType.error
+        }
+        retry
+        onRetry={props.onRetry}
+      />
+    </View>
+  );
+}
+
+export function DetailLoading() {
+  return (
+    <View style={styles.centre} testID="history-detail-loading">
+      <ActivityIndicator size={40} color={walletPalette.brandBlue} />
+    </View>
+  );
+}
+
+/** One dialog for every error state of a detail controller. */
+export function useDetailFailureDialogs(
+  context: WalletContext,
+  controller: {
+    state: DetailState<unknown>;
+    subscribe: (listener: (state: DetailState<unknown>) => void) => () => void;
+  },
+) {
+  useControllerListener(controller, (next) => {
+    if (next.status !== 'error') return;
+    if (next.state === ApiFailureState.disconnected) void showConnectionLostDialog(context);
+    else void showGeneralErrorDialog(context);
+  });
+}
+
+export function ButtonBar(props: { children: ReactNode }) {
+  const insets = useSafeInsets();
+  return <View style={[styles.bar, { paddingBottom: 16 + insets.bottom }]}>{props.children}</View>;
+}
+
+/** The stored wallet language, for a receipt drawn outside the language builder. */
+export async function readLanguageThen(draw: (languageCode: string) => void): Promise<void> {
+  draw(await readWalletLanguage());
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: walletPalette.white,
+  },
+});
