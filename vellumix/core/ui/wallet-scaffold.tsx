@@ -16,6 +16,7 @@ import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
 import { useSafeInsets } from '../../../src/core/ui/theme/use-safe-insets';
 import { popWalletRoute } from '../navigation/wallet-navigation';
 import { walletPalette } from './wallet-palette';
+import { hitArea } from '../../../src/core/ui/theme/hit-area';
 
 export interface WalletScaffoldProps {
   readonly children?: ReactNode;
@@ -123,7 +124,6 @@ function BackControl(props: { color: string }) {
       testID="vx-back-button"
       role="button"
       accessibilityLabel="Back"
-      hitSlop={8}
       onPress={() => popWalletRoute(navigator)}
       style={styles.back}
     >
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   titleText: { ...textThemeOf().titleLarge },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  back: { ...hitArea({ width: 24, padding: 4 }), alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   floating: { position: 'absolute', right: 16, bottom: 16 },
 });

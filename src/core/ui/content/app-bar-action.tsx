@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgIcon } from './svg-icon';
 import type { SvgAsset } from '../theme/assets';
 import { colors } from '../theme/colors';
+import { hitArea } from '../theme/hit-area';
 
 export interface AppBarActionProps {
   readonly testID: string;
@@ -20,7 +21,6 @@ export const AppBarAction = memo(function AppBarAction(props: AppBarActionProps)
       testID={props.testID}
       accessibilityRole="button"
       onPress={props.onPress}
-      hitSlop={6}
       style={styles.button}
     >
       <SvgIcon asset={props.icon} width={24} height={24} color={colors.black} />
@@ -30,7 +30,7 @@ export const AppBarAction = memo(function AppBarAction(props: AppBarActionProps)
 });
 
 const styles = StyleSheet.create({
-  button: { padding: 6 },
+  button: hitArea({ width: 24, padding: 6 }),
   dot: {
     position: 'absolute',
     top: 2,

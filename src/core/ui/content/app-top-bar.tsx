@@ -25,7 +25,6 @@ export function AppTopBar(props: AppTopBarProps) {
           onPress={props.onBack}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={8}
           style={styles.back}
         >
           {svgIcon(AppIcons.arrowLeft, 24, 24, colors.black)}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../../l10n/define-texts';
 import { AppStyles } from '../theme/app-styles';
 import { colors } from '../theme/colors';
+import { hitArea } from '../theme/hit-area';
 import { contentTexts } from './content.texts';
 
 export interface SectionHeaderProps {
@@ -27,7 +28,6 @@ export function SectionHeader(props: SectionHeaderProps) {
         onPress={props.onSeeAll}
         disabled={!props.onSeeAll}
         accessibilityRole="button"
-        hitSlop={8}
         style={styles.seeAll}
       >
         <Text style={styles.seeAllLabel}>{texts.seeAll}</Text>
@@ -36,10 +36,16 @@ export function SectionHeader(props: SectionHeaderProps) {
   );
 }
 
+const seeAllLineHeight = 16;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
   title: { ...AppStyles.blackTextTheme.displaySmall, fontSize: 18, flexShrink: 1 },
-  seeAll: { paddingHorizontal: 8, paddingVertical: 4 },
-  seeAllLabel: { ...AppStyles.blackTextTheme.labelLarge, color: colors.accent },
+  seeAll: { paddingHorizontal: 8, ...hitArea({ height: seeAllLineHeight, padding: 4 }) },
+  seeAllLabel: {
+    ...AppStyles.blackTextTheme.labelLarge,
+    lineHeight: seeAllLineHeight,
+    color: colors.accent,
+  },
 });

@@ -11,3 +11,4 @@ export { LabeledTextField, type LabeledTextFieldProps } from './labeled-text-fie
 export { PasswordTextField, type PasswordTextFieldProps } from './password-text-field';
 export { SelectField, type SelectFieldProps } from './select-field';
 export { TrailingRadioTile, type TrailingRadioTileProps } from './trailing-radio-tile';
+export { withoutFocusRing } from './without-focus-ring';

@@ -9,6 +9,7 @@ import {
 import { fieldPalette } from './field-palette';
 import { AppStyles } from '../theme/app-styles';
 import { formFieldDecoration } from './form-field-decoration';
+import { withoutFocusRing } from './without-focus-ring';
 
 export interface LabeledTextFieldProps {
   /** Key of the whole element. */
@@ -144,8 +145,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   required: { color: fieldPalette.error, fontWeight: '600' },
-  // Browsers draw their own focus ring; the decoration's border already shows focus.
-  input: { outlineWidth: 0 },
+  // The decoration's border shows focus.
+  input: withoutFocusRing,
   passive: { flex: 1, pointerEvents: 'none' },
   multilineBox: { alignItems: 'flex-start' },
   affix: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },

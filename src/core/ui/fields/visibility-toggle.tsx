@@ -1,7 +1,8 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import { hitArea } from '../theme/hit-area';
 
 /** The eye at the end of a password field; crossed out while the text is hidden. */
 export function VisibilityToggle(props: { testID: string; visible: boolean; onPress: () => void }) {
@@ -9,7 +10,7 @@ export function VisibilityToggle(props: { testID: string; visible: boolean; onPr
     <Pressable
       testID={props.testID}
       onPress={props.onPress}
-      hitSlop={12}
+      style={styles.button}
       accessibilityRole="button"
       aria-pressed={props.visible}
     >
@@ -28,3 +29,5 @@ export function VisibilityToggle(props: { testID: string; visible: boolean; onPr
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ button: hitArea({ width: 18 }) });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronDownIcon } from '../fields/chevron-down-icon';
+import { hitArea } from '../theme/hit-area';
 
 export interface CalendarArrowProps {
   readonly testID: string;
@@ -22,8 +23,11 @@ export function CalendarArrow(props: CalendarArrowProps) {
       accessibilityState={{ disabled: !props.enabled }}
       disabled={!props.enabled}
       onPress={props.onPress}
-      hitSlop={8}
-      style={[styles.arrow, { width: props.box, height: props.box }, !props.enabled && styles.off]}
+      style={[
+        styles.arrow,
+        hitArea({ width: props.iconSize, padding: (props.box - props.iconSize) / 2 }),
+        !props.enabled && styles.off,
+      ]}
     >
       <View style={{ transform: [{ rotate: props.direction === 'back' ? '90deg' : '-90deg' }] }}>
         <ChevronDownIcon size={props.iconSize} color={props.color} />

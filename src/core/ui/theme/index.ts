@@ -10,3 +10,4 @@ export { screenWidth, useScreenWidth } from './screen-width';
 export { fieldChanged, statusChanged } from './status-changed';
 export { textThemeOf } from './text-theme-of';
 export { withOpacity } from './with-opacity';
+export { hitArea, inlineLinkHitArea, minimumHitSize } from './hit-area';

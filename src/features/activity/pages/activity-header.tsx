@@ -8,6 +8,8 @@ import { CloseIcon } from '../../../core/ui/pickers/close-icon';
 import { AppIcons } from '../../../core/ui/theme/app-icons';
 import { AppStyles } from '../../../core/ui/theme/app-styles';
 import { colors } from '../../../core/ui/theme/colors';
+import { withoutFocusRing } from '../../../core/ui/fields/without-focus-ring';
+import { hitArea } from '../../../core/ui/theme/hit-area';
 import { ActivityIcons } from './activity-icons';
 import { activityTexts } from './activity-texts';
 
@@ -92,7 +94,6 @@ function IconButton(props: { testID: string; onPress: () => void; children: Reac
       testID={props.testID}
       onPress={props.onPress}
       accessibilityRole="button"
-      hitSlop={8}
       style={styles.iconButton}
     >
       {props.children}
@@ -111,7 +112,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey100,
     borderRadius: 10,
   },
-  input: { ...AppStyles.blackTextTheme.bodyMedium, flex: 1, paddingVertical: 8, borderWidth: 0 },
-  iconButton: { padding: 10 },
+  input: {
+    ...AppStyles.blackTextTheme.bodyMedium,
+    ...withoutFocusRing,
+    flex: 1,
+    paddingVertical: 8,
+    borderWidth: 0,
+  },
+  iconButton: hitArea({ width: 18, padding: 10 }),
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -18,6 +18,7 @@ import { DialogStyle, showCustomDialog, showFailureDialog } from '../../../core/
 import { LabeledTextField, PasswordTextField } from '../../../core/ui/fields';
 import { dismissLoading, showPleaseWait } from '../../../core/ui/waiting';
 import { colors } from '../../../core/ui/theme/colors';
+import { hitArea } from '../../../core/ui/theme/hit-area';
 import {
   FormInputStatus,
   newPasswordValidationText,
@@ -68,7 +69,7 @@ export function ForgotPasswordPage() {
   return (
     <SafeAreaView style={styles.page} testID="forgot-password-page">
       <View style={styles.appBar}>
-        <Pressable testID="forgot-password-back-button" onPress={back} hitSlop={12}>
+        <Pressable testID="forgot-password-back-button" onPress={back} style={styles.back}>
           <Svg
             width={18}
             height={18}
@@ -201,6 +202,7 @@ export function ForgotPasswordPage() {
 }
 
 const styles = StyleSheet.create({
+  back: hitArea({ width: 18 }),
   page: { flex: 1, backgroundColor: colors.white },
   appBar: { padding: 16 },
   body: { padding: 16 },

@@ -18,6 +18,7 @@ import { LabeledTextField, PasswordTextField } from '../../../core/ui/fields';
 import { showFailureDialog } from '../../../core/ui/dialogs/show-failure-dialog';
 import { dismissLoading, showPleaseWait } from '../../../core/ui/waiting';
 import { colors } from '../../../core/ui/theme/colors';
+import { inlineLinkHitArea } from '../../../core/ui/theme/hit-area';
 import { ProfileController } from '../../profile/controllers/profile-controller';
 import { LoginController } from '../controllers/login-controller';
 import { canSignIn, LoginFormController } from '../controllers/login-form-controller';
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   button: { marginVertical: 24 },
   forgot: { textAlign: 'center', color: colors.text },
-  link: { color: colors.accent, textDecorationLine: 'underline' },
+  link: { color: colors.accent, textDecorationLine: 'underline', ...inlineLinkHitArea },
   help: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { useNavigator } from '../../../core/ui/overlay/navigator-context';
 import { AppIcons } from '../../../core/ui/theme/app-icons';
 import { AppStyles } from '../../../core/ui/theme/app-styles';
 import { colors } from '../../../core/ui/theme/colors';
+import { hitArea } from '../../../core/ui/theme/hit-area';
 import { HraIcons } from '../widgets/hra-icons';
 import { hraMenuEntries } from './hra-menu-entries';
 import { hraMenuTexts } from './hra-menu-texts';
@@ -29,7 +30,6 @@ export function HraMenuSheet() {
           testID="hra-bottom-sheet-back-button"
           accessibilityRole="button"
           onPress={() => navigator.pop()}
-          hitSlop={8}
           style={styles.close}
         >
           {svgIcon(HraIcons.close, 24, 24)}
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   title: { ...AppStyles.blackTextTheme.displayMedium, flex: 1 },
-  close: { padding: 4 },
+  close: hitArea({ width: 24, padding: 4 }),
   body: { flexGrow: 0, flexShrink: 1 },
   entries: { gap: 12, padding: 16 },
   entry: {

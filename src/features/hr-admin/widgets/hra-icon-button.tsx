@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../../core/ui/content/svg-icon';
 import { colors } from '../../../core/ui/theme/colors';
+import { hitArea } from '../../../core/ui/theme/hit-area';
 import type { SvgAsset } from '../../../core/ui/theme/assets';
 
 export interface HraIconButtonProps {
@@ -27,15 +28,19 @@ export function HraIconButton({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      hitSlop={4}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.hit}
     >
-      <SvgIcon asset={icon} width={16} height={16} color={enabled ? color : colors.grey400} />
+      {({ pressed }) => (
+        <View style={[styles.button, pressed && styles.pressed]}>
+          <SvgIcon asset={icon} width={16} height={16} color={enabled ? color : colors.grey400} />
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  hit: hitArea({ width: 32 }),
   button: {
     width: 32,
     height: 32,

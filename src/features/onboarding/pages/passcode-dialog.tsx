@@ -5,7 +5,7 @@ import { useController, useControllerState } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
 import { PrimaryButton } from '../../../core/ui/buttons';
 import { showDialog } from '../../../core/ui/dialogs';
-import { formFieldDecoration } from '../../../core/ui/fields';
+import { formFieldDecoration, withoutFocusRing } from '../../../core/ui/fields';
 import { useNavigator } from '../../../core/ui/overlay';
 import { colors } from '../../../core/ui/theme/colors';
 import { EnvironmentController } from '../controllers/environment-controller';
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   noticeText: { color: colors.notice },
-  input: { textAlign: 'center', fontWeight: '700' },
+  input: { ...withoutFocusRing, textAlign: 'center', fontWeight: '700' },
   button: { marginTop: 16 },
 });

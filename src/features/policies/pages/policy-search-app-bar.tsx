@@ -9,6 +9,8 @@ import { AppStyles } from '../../../core/ui/theme/app-styles';
 import type { SvgAsset } from '../../../core/ui/theme/assets';
 import { borderRadius10 } from '../../../core/ui/theme/border-radius';
 import { colors } from '../../../core/ui/theme/colors';
+import { hitArea } from '../../../core/ui/theme/hit-area';
+import { withoutFocusRing } from '../../../core/ui/fields/without-focus-ring';
 import { useSafeInsets } from '../../../core/ui/theme/use-safe-insets';
 import { mirrored } from './mirrored';
 import type { PolicyPageKeys } from './policy-page-keys';
@@ -100,9 +102,12 @@ function IconButton(props: {
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      hitSlop={8}
       onPress={props.onPress}
-      style={[styles.iconButton, props.mirror ? mirrored() : null]}
+      style={[
+        styles.iconButton,
+        hitArea({ width: props.size, padding: 10 }),
+        props.mirror ? mirrored() : null,
+      ]}
     >
       {svgIcon(props.icon, props.size, props.size, colors.confirm)}
     </Pressable>
@@ -124,9 +129,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     paddingHorizontal: 4,
-    // A browser's own focus ring would draw over the field's rounded box.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...withoutFocusRing,
   },
-  iconButton: { padding: 10, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../core/controller';
 import { svgIcon } from '../../../core/ui/content';
 import { colors } from '../../../core/ui/theme/colors';
+import { hitArea } from '../../../core/ui/theme/hit-area';
 import { UpdateProfileController } from '../controllers/update-profile-controller';
 import { ProfileIcons } from './profile-icons';
 
@@ -16,18 +17,21 @@ export function ProfilePhotoButton() {
       accessibilityRole="button"
       accessibilityState={{ busy: loading }}
       onPress={() => controller.add({ type: 'updateProfilePhoto' })}
-      style={styles.button}
+      style={styles.hit}
     >
-      {loading ? (
-        <ActivityIndicator testID="profile-photo-uploading" size={20} color={colors.white} />
-      ) : (
-        svgIcon(ProfileIcons.camera, 20, 20, colors.white)
-      )}
+      <View style={styles.button}>
+        {loading ? (
+          <ActivityIndicator testID="profile-photo-uploading" size={20} color={colors.white} />
+        ) : (
+          svgIcon(ProfileIcons.camera, 20, 20, colors.white)
+        )}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  hit: hitArea({ width: 36 }),
   button: {
     width: 36,
     height: 36,

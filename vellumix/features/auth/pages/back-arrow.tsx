@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { walletPalette } from '../../../core/ui/wallet-palette';
+import { hitArea } from '../../../../src/core/ui/theme/hit-area';
 
 /** The app bar's back arrow of a page whose steps go back one at a time. */
 export function BackArrow(props: { onPress: () => void }) {
@@ -10,7 +11,6 @@ export function BackArrow(props: { onPress: () => void }) {
       testID="vx-back-button"
       role="button"
       accessibilityLabel="Back"
-      hitSlop={8}
       onPress={props.onPress}
       style={styles.back}
     >
@@ -29,5 +29,5 @@ export function BackArrow(props: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  back: { ...hitArea({ width: 18, padding: 7 }), alignItems: 'center', justifyContent: 'center' },
 });

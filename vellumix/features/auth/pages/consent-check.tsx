@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VxIcon } from '../../../core/ui/vx-icons';
 import { walletPalette } from '../../../core/ui/wallet-palette';
+import { hitArea } from '../../../../src/core/ui/theme/hit-area';
 
 /** The tick box of the terms. */
 export function ConsentCheck(props: { checked: boolean; onChange: (checked: boolean) => void }) {
@@ -10,7 +11,7 @@ export function ConsentCheck(props: { checked: boolean; onChange: (checked: bool
       testID="register-consent-checkbox"
       role="checkbox"
       aria-checked={props.checked}
-      hitSlop={8}
+      style={styles.hit}
       onPress={() => props.onChange(!props.checked)}
     >
       <View style={[styles.box, props.checked && styles.checked]}>
@@ -21,6 +22,7 @@ export function ConsentCheck(props: { checked: boolean; onChange: (checked: bool
 }
 
 const styles = StyleSheet.create({
+  hit: hitArea({ width: 22 }),
   box: {
     width: 22,
     height: 22,

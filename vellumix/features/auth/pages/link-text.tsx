@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { walletPalette } from '../../../core/ui/wallet-palette';
+import { inlineLinkHitArea } from '../../../../src/core/ui/theme/hit-area';
 
 /** A line of text ending in an underlined link. */
 export function LinkLine(props: {
@@ -24,5 +25,10 @@ export function LinkLine(props: {
 const styles = StyleSheet.create({
   line: { ...textThemeOf().bodyMedium, flexShrink: 1 },
   centered: { textAlign: 'center' },
-  link: { fontWeight: '700', color: walletPalette.brandBlue, textDecorationLine: 'underline' },
+  link: {
+    fontWeight: '700',
+    color: walletPalette.brandBlue,
+    textDecorationLine: 'underline',
+    ...inlineLinkHitArea,
+  },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useControllerState } from '../../../../src/core/controller';
+import { hitArea } from '../../../../src/core/ui/theme/hit-area';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
@@ -48,6 +49,7 @@ export function AuthPasswordField(
           <Pressable
             testID="auth-form-forgot-password"
             role="link"
+            style={styles.forgot}
             onPress={() => void goToWalletRoute(context.router, 'vellumix-forgot-password')}
           >
             <Text style={styles.link}>{texts.forgotPassword}</Text>
@@ -162,5 +164,6 @@ export function AuthConfirmPasswordField(props: AuthFieldPlace = {}) {
 }
 
 const styles = StyleSheet.create({
+  forgot: hitArea({ height: 16 }),
   link: { ...textThemeOf().bodyMedium, color: walletPalette.brandBlue, fontWeight: '500' },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
+import { withoutFocusRing } from '../../../../src/core/ui/fields/without-focus-ring';
 import { walletFieldBox, walletInputDecoration } from '../../../core/ui/wallet-input-decoration';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { ...textThemeOf().titleMedium, flex: 1, minWidth: 0 },
+  input: { ...textThemeOf().titleMedium, ...withoutFocusRing, flex: 1, minWidth: 0 },
   error: { ...textThemeOf().bodySmall, color: walletPalette.errorRed, marginTop: 4 },
 });

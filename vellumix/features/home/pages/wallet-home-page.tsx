@@ -16,6 +16,7 @@ import { homeTexts } from '../widgets/home-texts';
 import { memberStatusOf } from '../widgets/member-status';
 import { WalletHomeHeader } from './wallet-home-header';
 import { WalletHomeSheet } from './wallet-home-sheet';
+import { hitArea } from '../../../../src/core/ui/theme/hit-area';
 
 /** The wallet's main page: the balance card and quick actions over the banner and bill menu. */
 export function WalletHomePage() {
@@ -47,7 +48,7 @@ export function WalletHomePage() {
           testID="wallet-home-settings-button"
           role="button"
           accessibilityLabel={texts.settings}
-          hitSlop={8}
+          style={styles.settings}
           onPress={() => void goToWalletRoute(context.router, 'vellumix-settings')}
         >
           {walletSvgIcon(WalletSvgAssets.icSetting, { width: 24, height: 24 })}
@@ -62,4 +63,4 @@ export function WalletHomePage() {
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const styles = StyleSheet.create({ body: { flex: 1 }, settings: hitArea({ width: 24 }) });

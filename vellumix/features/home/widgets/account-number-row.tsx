@@ -11,6 +11,7 @@ import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
 import type { AccountState } from '../../member/controllers/account-controller';
 import { copyAccountNumber } from './copy-account-number';
 import { homeTexts } from './home-texts';
+import { hitArea } from '../../../../src/core/ui/theme/hit-area';
 
 /** "Account Number: …" with a copy button, or a shimmer bar until the profile is loaded. */
 export function AccountNumberRow(props: { state: AccountState }) {
@@ -31,7 +32,7 @@ export function AccountNumberRow(props: { state: AccountState }) {
         testID="wallet-copy-account-number-button"
         role="button"
         accessibilityLabel={texts.copyAccountNumber}
-        hitSlop={8}
+        style={styles.copyHit}
         onPress={() => void copyAccountNumber(accountNumber, localizations)}
       >
         <View style={styles.copy}>
@@ -51,4 +52,5 @@ const styles = StyleSheet.create({
   text: { ...textThemeOf().bodyMedium, color: walletPalette.white },
   number: { fontWeight: '700' },
   copy: { padding: 2 },
+  copyHit: hitArea({ width: 22 }),
 });

@@ -16,6 +16,7 @@ import { UpgradeBanner } from '../../premium/widgets/upgrade-banner';
 import { HomeController } from '../controllers/home-controller';
 import { homeTexts } from './home-texts';
 import { memberStatusOf } from './member-status';
+import { hitArea } from '../../../../src/core/ui/theme/hit-area';
 
 type CardStatus = 'pending' | 'rejected' | 'verified';
 
@@ -79,7 +80,7 @@ function StatusCard(props: { status: CardStatus; onDismiss: () => void }) {
           testID="premium-status-card-close-button"
           role="button"
           accessibilityLabel={texts.dismiss}
-          hitSlop={8}
+          style={styles.close}
           onPress={props.onDismiss}
         >
           <VxIcon name="close" size={20} color={color} />
@@ -103,6 +104,7 @@ function StatusCard(props: { status: CardStatus; onDismiss: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  close: hitArea({ width: 20 }),
   below: { marginBottom: 16 },
   card: {
     flexDirection: 'row',

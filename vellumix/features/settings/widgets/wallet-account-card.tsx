@@ -12,6 +12,7 @@ import { copyAccountNumber } from '../../home/widgets/copy-account-number';
 import type { AccountState } from '../../member/controllers/account-controller';
 import { MembershipStatus, membershipStatusFromValue } from '../../member/data/membership-status';
 import { settingsTexts } from '../pages/settings-texts';
+import { hitArea } from '../../../../src/core/ui/theme/hit-area';
 
 /** The member's name and account number with a copy button; a premium member has the badge. */
 export function WalletAccountCard(props: { state: AccountState }) {
@@ -47,7 +48,7 @@ export function WalletAccountCard(props: { state: AccountState }) {
                 testID="wallet-account-copy-button"
                 role="button"
                 accessibilityLabel={texts.copyAccountNumber}
-                hitSlop={8}
+                style={styles.copy}
                 onPress={() => void copyAccountNumber(state.data.accountNumber, localizations)}
               >
                 {walletSvgIcon(WalletSvgAssets.icCopy, {
@@ -65,6 +66,7 @@ export function WalletAccountCard(props: { state: AccountState }) {
 }
 
 const styles = StyleSheet.create({
+  copy: hitArea({ width: 18 }),
   card: {
     backgroundColor: walletPalette.white,
     borderRadius: 16,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useController, useControllerListener } from '../../../../src/core/controller';
 import { DigitsOnlyInputFormatter, formatTextChange } from '../../../../src/core/format';
+import { withoutFocusRing } from '../../../../src/core/ui/fields/without-focus-ring';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { normalizePhoneNumber } from '../../../core/format/phone-formats';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
@@ -157,6 +158,7 @@ const styles = StyleSheet.create({
   // Under the cells, covering them, so a tap on any cell lands in it; it draws nothing itself.
   input: {
     ...StyleSheet.absoluteFill,
+    ...withoutFocusRing,
     opacity: 0.01,
     color: 'transparent',
     fontSize: 1,

@@ -7,6 +7,7 @@ import { dateNamesFor } from '../../../../core/ui/content/date-names';
 import { svgIcon } from '../../../../core/ui/content/svg-icon';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets';
 import { colors } from '../../../../core/ui/theme/colors';
+import { hitArea } from '../../../../core/ui/theme/hit-area';
 import { allocationPeriods } from '../../controllers/allocation-periods';
 import { ProjectAllocationFormController } from '../../controllers/project-allocation-form-controller';
 import { ProjectPeriodController } from '../../controllers/project-period-controller';
@@ -52,7 +53,7 @@ export function AllocationPeriodHeader(props: { readonly onYear: (year: number) 
           accessibilityRole="button"
           accessibilityLabel={texts.previous}
           onPress={() => activePeriod > 0 && go(activePeriod - 1)}
-          hitSlop={6}
+          style={styles.arrow}
         >
           {svgIcon(AllocationIcons.chevronLeft, 18, 18, colors.black)}
         </Pressable>
@@ -68,7 +69,7 @@ export function AllocationPeriodHeader(props: { readonly onYear: (year: number) 
           accessibilityRole="button"
           accessibilityLabel={texts.next}
           onPress={() => activePeriod < windows.length - 1 && go(activePeriod + 1)}
-          hitSlop={6}
+          style={styles.arrow}
         >
           {svgIcon(AllocationIcons.chevronRight, 18, 18, colors.black)}
         </Pressable>
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
   },
   chipText: { color: colors.white, fontWeight: '600' },
   strip: { flexDirection: 'row', alignItems: 'center' },
+  arrow: hitArea({ width: 18 }),
   months: { flex: 1, flexDirection: 'row' },
   month: { flex: 1, textAlign: 'center', fontWeight: '600', color: colors.black },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { svgIcon } from '../../../../core/ui/content/svg-icon';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets';
 import { colors } from '../../../../core/ui/theme/colors';
+import { hitArea } from '../../../../core/ui/theme/hit-area';
 import type { MonthData, ProjectDataNew } from '../../data/project-allocation-records';
 import { AllocationIcons } from './allocation-icons';
 import { AllocationMonthCells } from './allocation-month-cells';
@@ -29,7 +30,6 @@ export function AllocationRow(props: {
         <Pressable
           testID={`project-allocation-info-button-${project.id}`}
           accessibilityRole="button"
-          hitSlop={8}
           onPress={() =>
             void showRoundedBottomSheet(() => <ProjectContractSheet project={project} />)
           }
@@ -54,5 +54,6 @@ const styles = StyleSheet.create({
   },
   name: { flex: 2, fontSize: 14, fontWeight: '600', color: colors.black },
   cells: { flex: 3, flexDirection: 'row', alignItems: 'center' },
-  info: { marginLeft: 4 },
+  // 4 from the cells, less the 12 the hit area reaches out.
+  info: { ...hitArea({ width: 20 }), marginLeft: -8 },
 });

@@ -25,7 +25,6 @@ export function SubordinateTopBar(props: SubordinateTopBarProps) {
           onPress={props.onBack}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={8}
           style={styles.back}
         >
           {svgIcon(AppIcons.arrowLeft, 24, 24, colors.black)}
@@ -42,7 +41,6 @@ export function SubordinateTopBar(props: SubordinateTopBarProps) {
           testID="time-recording-subordinate-allocation-button"
           onPress={props.onAllocation}
           accessibilityRole="button"
-          hitSlop={6}
           style={styles.action}
         >
           {svgIcon(TimeRecordingIcons.allocation, 24, 24, colors.black)}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
+import { hitArea } from '../../../../core/ui/theme/hit-area';
 import { timeRecordingPalette } from '../time-recording-palette';
 
 export interface CheckAllBoxProps {
@@ -29,7 +30,7 @@ export function CheckAllBox({ label, checked, onChanged }: CheckAllBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, ...hitArea({ height: 18 }) },
   label: { ...AppStyles.blackTextTheme.bodyMedium, color: timeRecordingPalette.dark },
   box: {
     width: 18,

@@ -15,6 +15,7 @@ import { AppIcons } from '../../../../core/ui/theme/app-icons';
 import type { SvgAsset } from '../../../../core/ui/theme/assets';
 import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
+import { hitArea } from '../../../../core/ui/theme/hit-area';
 import { useSafeInsets } from '../../../../core/ui/theme/use-safe-insets';
 import { useLocalizedDateFormatter } from '../../../hr-admin/display/use-localized-date-formatter';
 import {
@@ -89,7 +90,6 @@ export function TimeRecordingSummaryPage() {
       testID={testID}
       accessibilityRole="button"
       onPress={() => requests.add({ type: 'changeActivityCardStyle', activityCardStyle: style })}
-      hitSlop={6}
       style={styles.iconButton}
     >
       {svgIcon(
@@ -173,7 +173,7 @@ export function TimeRecordingSummaryPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  iconButton: { padding: 6 },
+  iconButton: hitArea({ width: 24, padding: 6 }),
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { useAppRouter } from '../../../../core/router/router-context';
 import { svgIcon } from '../../../../core/ui/content/svg-icon';
 import type { SvgAsset } from '../../../../core/ui/theme/assets';
 import { colors } from '../../../../core/ui/theme/colors';
+import { hitArea } from '../../../../core/ui/theme/hit-area';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { showToast } from '../../../../core/ui/toast/show-toast';
 import { SubordinateListController } from '../../../contacts/controllers/subordinate-list-controller';
@@ -96,7 +97,6 @@ function BarButton(props: {
       testID={props.testID}
       accessibilityRole="button"
       onPress={props.onPress}
-      hitSlop={6}
       style={styles.button}
     >
       {svgIcon(props.icon, 24, 24, colors.black)}
@@ -106,5 +106,9 @@ function BarButton(props: {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  button: { padding: 6, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    ...hitArea({ width: 24, padding: 6 }),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
