@@ -35,16 +35,19 @@ async function tour(page: Page, steps: readonly [string, () => Promise<unknown>]
 const shown = (page: Page, testId: string) => () =>
   page.getByTestId(testId).first().waitFor({ timeout: 15_000 });
 
+/** A step that taps `testId` and waits for `then`. */
+const tapTo = (page: Page) => (testId: string, then: string) => async () => {
+  await page.getByTestId(testId).first().click();
+  await shown(page, then)();
+};
+
 test("the ERP pages' icons and small text buttons take a 44 px tap", async () => {
   const { context, page } = await openPhonePage();
   const at = (location: string, testId: string) => async () => {
     await openLocation(page, location);
     await shown(page, testId)();
   };
-  const tap = (testId: string, then: string) => async () => {
-    await page.getByTestId(testId).first().click();
-    await shown(page, then)();
-  };
+  const tap = tapTo(page);
   await openOnboarding(page);
   const signedOut = await tour(page, [
     ['onboarding', shown(page, 'onboarding-page')],
@@ -81,10 +84,7 @@ test("the ERP pages' icons and small text buttons take a 44 px tap", async () =>
 
 test("the wallet's pages' icons take a 44 px tap", async () => {
   const { context, page } = await openPhonePage();
-  const tap = (testId: string, then: string) => async () => {
-    await page.getByTestId(testId).first().click();
-    await shown(page, then)();
-  };
+  const tap = tapTo(page);
   await openWalletSignIn(page);
   const signIn = await tour(page, [['sign-in', shown(page, 'wallet-auth-page')]]);
   await openWalletHome(page, { member: walletMembers.registered });
