@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { openLocation, openOnboarding, phonePages, startSignedIn } from '../support/app';
 import { focusLook, smallHitAreas } from '../support/hit-areas';
-import { openWalletHome, openWalletSignIn, walletMembers } from '../support/wallet';
+import { clearField, typeInto } from '../support/typing';
+import { openWalletHome, openWalletSignIn, walletMembers, walletPassword } from '../support/wallet';
 
 const openPhonePage = phonePages();
 
@@ -146,5 +147,32 @@ test("the wallet's fields and PIN cells draw no browser ring", async () => {
   await page.getByTestId('change-pin-page').waitFor();
   const pin = await tapAndLook(page, 'pin-input', 1);
   assert.equal(pin.after?.ring, false);
+  await context.close();
+});
+
+test('Enter sends a sign-in form once its button is enabled, and not before', async () => {
+  const { context, page } = await openPhonePage();
+  await openOnboarding(page);
+  await page.getByTestId('onboarding-login-button').click();
+  await typeInto(page.getByTestId('login-email-input'), 'employee');
+  // An empty password leaves the button disabled: Enter sends nothing.
+  await typeInto(page.getByTestId('login-password-input'), 'x');
+  await clearField(page.getByTestId('login-password-input'));
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('login-page').count(), 1);
+  await typeInto(page.getByTestId('login-password-input'), 'Password123!');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+
+  await page.getByTestId('wallet-activation-card').click({ timeout: 15_000 });
+  await page.getByTestId('wallet-auth-page').waitFor({ timeout: 15_000 });
+  await typeInto(page.getByTestId('auth-form-phone-input'), walletMembers.registered.slice(2));
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('wallet-auth-page').count(), 1);
+  await typeInto(page.getByTestId('auth-form-password-input'), walletPassword);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('wallet-auth-page').waitFor({ state: 'detached', timeout: 15_000 });
   await context.close();
 });

@@ -12,3 +12,4 @@ export { PasswordTextField, type PasswordTextFieldProps } from './password-text-
 export { SelectField, type SelectFieldProps } from './select-field';
 export { TrailingRadioTile, type TrailingRadioTileProps } from './trailing-radio-tile';
 export { withoutFocusRing } from './without-focus-ring';
+export { submitWhen } from './submit-when';

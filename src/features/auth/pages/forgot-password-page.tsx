@@ -15,7 +15,7 @@ import { useAppRouter } from '../../../core/router/router-context';
 import { PrimaryButton } from '../../../core/ui/buttons';
 import { SvgIcon } from '../../../core/ui/content';
 import { DialogStyle, showCustomDialog, showFailureDialog } from '../../../core/ui/dialogs';
-import { LabeledTextField, PasswordTextField } from '../../../core/ui/fields';
+import { LabeledTextField, PasswordTextField, submitWhen } from '../../../core/ui/fields';
 import { dismissLoading, showPleaseWait } from '../../../core/ui/waiting';
 import { colors } from '../../../core/ui/theme/colors';
 import { hitArea } from '../../../core/ui/theme/hit-area';
@@ -65,6 +65,18 @@ export function ForgotPasswordPage() {
     ? validateNewPassword(state.newPassword.value)
     : null;
   const { confirmPassword, newPassword, verificationCode } = state;
+  const requestCode = submitWhen(canRequestCode(state), () =>
+    request.add({ type: 'requestResetPassword', username: state.username.value }),
+  );
+  const resetPassword = submitWhen(canResetPassword(state), () =>
+    request.add({
+      type: 'resetPassword',
+      username: state.username.value,
+      newPassword: newPassword.value,
+      confirmPassword: confirmPassword.value,
+      verificationCode,
+    }),
+  );
 
   return (
     <SafeAreaView style={styles.page} testID="forgot-password-page">
@@ -100,15 +112,14 @@ export function ForgotPasswordPage() {
               value={state.username.value}
               errorText={state.username.status === FormInputStatus.invalid ? texts.required : null}
               onChanged={(value) => form.add({ type: 'changeUsername', value })}
+              onSubmitted={requestCode}
             />
             <View style={styles.button}>
               <PrimaryButton
                 testID="forgot-password-request-button"
                 label={texts.continue}
                 enabled={canRequestCode(state)}
-                onPressed={() =>
-                  request.add({ type: 'requestResetPassword', username: state.username.value })
-                }
+                onPressed={requestCode}
               />
             </View>
           </View>
@@ -123,7 +134,7 @@ export function ForgotPasswordPage() {
               required
               label={texts.newPasswordLabel}
               hint={texts.newPasswordHint}
-
+              onSubmitted={resetPassword}
               value={newPassword.value}
               errorText={
                 newPasswordError ? newPasswordValidationText(newPasswordError, localizations) : null
@@ -143,7 +154,7 @@ export function ForgotPasswordPage() {
               required
               label={texts.confirmationLabel}
               hint={texts.confirmationHint}
-
+              onSubmitted={resetPassword}
               value={confirmPassword.value}
               errorText={
                 confirmPassword.value && confirmPassword.value !== newPassword.value
@@ -174,21 +185,14 @@ export function ForgotPasswordPage() {
                 verificationCode.length > 0 && verificationCode.length < 6 ? texts.codeHint : null
               }
               onChanged={(value) => form.add({ type: 'changeVerificationCode', value })}
+              onSubmitted={resetPassword}
             />
             <View style={styles.button}>
               <PrimaryButton
                 testID="forgot-password-validation-and-request-button"
                 label={texts.continue}
                 enabled={canResetPassword(state)}
-                onPressed={() =>
-                  request.add({
-                    type: 'resetPassword',
-                    username: state.username.value,
-                    newPassword: newPassword.value,
-                    confirmPassword: confirmPassword.value,
-                    verificationCode,
-                  })
-                }
+                onPressed={resetPassword}
               />
             </View>
           </View>

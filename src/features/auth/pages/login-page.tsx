@@ -14,7 +14,7 @@ import { useAppRouter } from '../../../core/router/router-context';
 import { openLoginIssueChat } from '../../../core/support-chat/support-chat';
 import { PrimaryButton } from '../../../core/ui/buttons';
 import { AppTopBar } from '../../../core/ui/content';
-import { LabeledTextField, PasswordTextField } from '../../../core/ui/fields';
+import { LabeledTextField, PasswordTextField, submitWhen } from '../../../core/ui/fields';
 import { showFailureDialog } from '../../../core/ui/dialogs/show-failure-dialog';
 import { dismissLoading, showPleaseWait } from '../../../core/ui/waiting';
 import { colors } from '../../../core/ui/theme/colors';
@@ -33,6 +33,9 @@ export function LoginPage() {
   const profile = useController(ProfileController);
   const state = useControllerState(form);
   const passwordField = useRef<TextInput>(null);
+  const signIn = submitWhen(canSignIn(state), () =>
+    login.add({ type: 'login', username: state.username.value, password: state.password.value }),
+  );
 
   useControllerListener(login, (next) => {
     if (next.status === 'loading') void showPleaseWait();
@@ -72,7 +75,7 @@ export function LoginPage() {
             label={texts.passwordLabel}
             hint={texts.passwordHint}
             inputAction="done"
-
+            onSubmitted={signIn}
             value={state.password.value}
             onChanged={(value) => form.add({ type: 'changePassword', value })}
             visible={state.isPasswordVisible}
@@ -86,13 +89,7 @@ export function LoginPage() {
               testID="login-button"
               label={texts.continue}
               enabled={canSignIn(state)}
-              onPressed={() =>
-                login.add({
-                  type: 'login',
-                  username: state.username.value,
-                  password: state.password.value,
-                })
-              }
+              onPressed={signIn}
             />
           </View>
           <Text style={styles.forgot} testID="login-forgot-button">

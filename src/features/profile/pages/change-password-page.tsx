@@ -10,6 +10,7 @@ import { AppTopBar } from '../../../core/ui/content';
 import { colors } from '../../../core/ui/theme/colors';
 import { newPasswordValidationText } from '../../../core/validation';
 import { PasswordTextField } from '../../../core/ui/fields/password-text-field';
+import { submitWhen } from '../../../core/ui/fields/submit-when';
 import { ChangePasswordController } from '../controllers/change-password-controller';
 import { ChangePasswordFormController } from '../controllers/change-password-form-controller';
 import {
@@ -43,6 +44,13 @@ export function ChangePasswordPage() {
   const newPassword = state.newPassword.value;
   const confirmation = state.confirmPassword.value;
   const error = newPasswordError(newPassword);
+  const update = submitWhen(canApplyNewPassword(newPassword, confirmation), () =>
+    request.add({
+      type: 'applyNewPassword',
+      newPassword: sentPassword(newPassword),
+      confirmPassword: sentPassword(confirmation),
+    }),
+  );
 
   return (
     <View style={styles.page} testID="change-password-page">
@@ -59,7 +67,7 @@ export function ChangePasswordPage() {
             label={texts.newPasswordLabel}
             hint={texts.newPasswordHint}
             inputAction="next"
-
+            onSubmitted={update}
             value={newPassword}
             errorText={error ? newPasswordValidationText(error, localizations) : null}
             onChanged={(password) => form.add({ type: 'changeNewPassword', password })}
@@ -78,7 +86,7 @@ export function ChangePasswordPage() {
             label={texts.confirmationLabel}
             hint={texts.confirmationHint}
             inputAction="done"
-
+            onSubmitted={update}
             value={confirmation}
             errorText={confirmationMismatch(newPassword, confirmation) ? texts.mismatch : null}
             onChanged={(password) => form.add({ type: 'changeConfirmPassword', password })}
@@ -97,13 +105,7 @@ export function ChangePasswordPage() {
               testID="change-password-button"
               label={texts.update}
               enabled={canApplyNewPassword(newPassword, confirmation)}
-              onPressed={() =>
-                request.add({
-                  type: 'applyNewPassword',
-                  newPassword: sentPassword(newPassword),
-                  confirmPassword: sentPassword(confirmation),
-                })
-              }
+              onPressed={update}
             />
           </View>
         </DismissKeyboardArea>

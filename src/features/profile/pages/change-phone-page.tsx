@@ -6,7 +6,7 @@ import { useTexts } from '../../../core/l10n/define-texts';
 import { useAppRouter } from '../../../core/router/router-context';
 import { PrimaryButton } from '../../../core/ui/buttons';
 import { AppTopBar } from '../../../core/ui/content';
-import { LabeledTextField } from '../../../core/ui/fields';
+import { LabeledTextField, submitWhen } from '../../../core/ui/fields';
 import { colors } from '../../../core/ui/theme/colors';
 import { ProfileController, type ProfileState } from '../controllers/profile-controller';
 import { UpdateProfileController } from '../controllers/update-profile-controller';
@@ -36,6 +36,11 @@ export function ChangePhonePage() {
     },
   });
 
+  const ready = number.trim() !== '';
+  const update = submitWhen(ready, () =>
+    updateProfile.add({ type: 'updatePhoneNumber', value: number.trim() }),
+  );
+
   return (
     <View style={styles.page} testID="change-phone-page">
       <AppTopBar
@@ -52,14 +57,15 @@ export function ChangePhonePage() {
           inputAction="done"
           value={number}
           onChanged={setNumber}
+          onSubmitted={update}
         />
         <View style={styles.button}>
           <PrimaryButton
             testID="change-phone-button"
             label={texts.update}
             // Follows the typing, so a profile without a number can be given one.
-            enabled={number.trim() !== ''}
-            onPressed={() => updateProfile.add({ type: 'updatePhoneNumber', value: number.trim() })}
+            enabled={ready}
+            onPressed={update}
           />
         </View>
       </ScrollView>

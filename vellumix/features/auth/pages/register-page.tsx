@@ -3,6 +3,7 @@ import {
   useControllerState,
   usePageController,
 } from '../../../../src/core/controller';
+import { submitWhen } from '../../../../src/core/ui/fields/submit-when';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { ApiFailureState } from '../../../core/network/api-failure-state';
 import { goToRootRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
@@ -24,6 +25,7 @@ import {
   RegisterPasswordStep,
   RegisterPhoneBar,
   RegisterPhoneStep,
+  phoneStepReady,
   RegisterPinStep,
 } from './register-steps';
 import { registerTexts } from './register-texts';
@@ -127,6 +129,9 @@ export function RegisterPage() {
 
   const checkPhone = () =>
     registration.add({ type: 'checkIsRegistered', phone: form.state.formPhone.value });
+  const phoneReady = useControllerState(form, phoneStepReady);
+  const continuePhone = submitWhen(phoneReady, checkPhone);
+  const choosePasswords = submitWhen(passwordsReady, form.nextStep);
 
   return (
     <AuthFormContext value={form}>
@@ -137,23 +142,23 @@ export function RegisterPage() {
         resizeForKeyboard
         bottomBar={
           step <= 0 ? (
-            <RegisterPhoneBar form={form} onContinue={checkPhone} />
+            <RegisterPhoneBar form={form} onContinue={continuePhone} />
           ) : step === 1 ? (
             <AuthBottomBar>
               <AuthButton
                 testID="register-continue-button"
                 label={texts.continue}
                 enabled={passwordsReady}
-                onPress={form.nextStep}
+                onPress={choosePasswords}
               />
             </AuthBottomBar>
           ) : undefined
         }
       >
         {step <= 0 ? (
-          <RegisterPhoneStep />
+          <RegisterPhoneStep onSubmitted={continuePhone} />
         ) : step === 1 ? (
-          <RegisterPasswordStep />
+          <RegisterPasswordStep onSubmitted={choosePasswords} />
         ) : step === 2 ? (
           <RegisterPinStep
             key="set"

@@ -6,7 +6,7 @@ import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { VxDigitInput } from '../../verification/widgets/vx-digit-input';
-import type { AuthFormController } from '../form/auth-form-controller';
+import type { AuthFormController, AuthFormState } from '../form/auth-form-controller';
 import { validateWalletPhone } from '../form/validate-wallet-phone';
 import { AuthConfirmPasswordField, AuthNewPasswordField } from '../widgets/auth-password-fields';
 import { AuthPhoneField } from '../widgets/auth-phone-field';
@@ -17,13 +17,17 @@ import { ConsentCheck } from './consent-check';
 import { LinkLine } from './link-text';
 import { registerTexts } from './register-texts';
 
-export function RegisterPhoneStep() {
+/** The phone step may go on: the terms are accepted and the number is one. */
+export const phoneStepReady = (state: AuthFormState) =>
+  state.isAgreed && validateWalletPhone(state.formPhone.value) === null;
+
+export function RegisterPhoneStep(props: { onSubmitted: () => void }) {
   const texts = useWalletTexts(registerTexts);
   const context = useWalletContext();
   return (
     <AuthBody top={<RegionNotice />}>
       <AuthCard>
-        <AuthPhoneField validateOnUnfocus />
+        <AuthPhoneField validateOnUnfocus onSubmitted={props.onSubmitted} />
       </AuthCard>
       <LinkLine
         text={texts.haveAccount}
@@ -40,10 +44,7 @@ export function RegisterPhoneBar(props: { form: AuthFormController; onContinue: 
   const context = useWalletContext();
   const { form } = props;
   const agreed = useControllerState(form, (state) => state.isAgreed);
-  const phoneReady = useControllerState(
-    form,
-    (state) => validateWalletPhone(state.formPhone.value) === null,
-  );
+  const ready = useControllerState(form, phoneStepReady);
   return (
     <AuthBottomBar>
       <View style={styles.consent}>
@@ -59,19 +60,19 @@ export function RegisterPhoneBar(props: { form: AuthFormController; onContinue: 
       <AuthButton
         testID="register-continue-button"
         label={texts.continue}
-        enabled={agreed && phoneReady}
+        enabled={ready}
         onPress={props.onContinue}
       />
     </AuthBottomBar>
   );
 }
 
-export function RegisterPasswordStep() {
+export function RegisterPasswordStep(props: { onSubmitted: () => void }) {
   return (
     <AuthBody>
       <AuthCard>
-        <AuthNewPasswordField />
-        <AuthConfirmPasswordField />
+        <AuthNewPasswordField onSubmitted={props.onSubmitted} />
+        <AuthConfirmPasswordField onSubmitted={props.onSubmitted} />
       </AuthCard>
     </AuthBody>
   );

@@ -5,6 +5,7 @@ import {
   useControllerState,
   usePageController,
 } from '../../../../src/core/controller';
+import { submitWhen } from '../../../../src/core/ui/fields/submit-when';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { ApiFailureState } from '../../../core/network/api-failure-state';
 import { goToRootRoute, goToWalletRoute } from '../../../core/navigation/wallet-navigation';
@@ -71,14 +72,15 @@ export function WalletAuthPage() {
     }),
   });
 
-  const submit = () =>
+  const submit = submitWhen(canLogin, () =>
     login.add({
       type: 'login',
       phone: form.state.formPhone.value,
       password: form.state.formPassword.value,
       resendOTP: false,
       redirectAfterRegister: false,
-    });
+    }),
+  );
 
   return (
     <AuthFormContext value={form}>
@@ -99,8 +101,8 @@ export function WalletAuthPage() {
       >
         <AuthBody top={<RegionNotice />}>
           <AuthCard>
-            <AuthPhoneField validateOnUnfocus />
-            <AuthPasswordField />
+            <AuthPhoneField validateOnUnfocus onSubmitted={submit} />
+            <AuthPasswordField onSubmitted={submit} />
           </AuthCard>
           <View style={styles.register}>
             <LinkLine

@@ -4,6 +4,7 @@ import {
   usePageController,
 } from '../../../../src/core/controller';
 import { normalizePhoneNumber, toInternationalPhone } from '../../../core/format/phone-formats';
+import { submitWhen } from '../../../../src/core/ui/fields/submit-when';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { ApiFailureState } from '../../../core/network/api-failure-state';
 import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
@@ -92,6 +93,8 @@ export function WalletForgotPasswordPage() {
 
   const request = (resendOTP: boolean) =>
     reset.add({ type: 'request', resendOTP, phone: form.state.formPhone.value });
+  const requestCode = submitWhen(phoneReady, () => request(false));
+  const choosePasswords = submitWhen(passwordsReady, form.nextStep);
 
   const bottom =
     step === 0 ? (
@@ -99,14 +102,14 @@ export function WalletForgotPasswordPage() {
         testID="forgot-password-continue-button"
         label={texts.continue}
         enabled={phoneReady}
-        onPress={() => request(false)}
+        onPress={requestCode}
       />
     ) : step === 1 ? (
       <AuthButton
         testID="forgot-password-continue-button"
         label={texts.continue}
         enabled={passwordsReady}
-        onPress={form.nextStep}
+        onPress={choosePasswords}
       />
     ) : null;
 
@@ -122,14 +125,14 @@ export function WalletForgotPasswordPage() {
         {step === 0 ? (
           <AuthBody>
             <AuthCard>
-              <AuthPhoneField validateOnUnfocus={false} />
+              <AuthPhoneField validateOnUnfocus={false} onSubmitted={requestCode} />
             </AuthCard>
           </AuthBody>
         ) : step === 1 ? (
           <AuthBody>
             <AuthCard>
-              <AuthNewPasswordField />
-              <AuthConfirmPasswordField />
+              <AuthNewPasswordField onSubmitted={choosePasswords} />
+              <AuthConfirmPasswordField onSubmitted={choosePasswords} />
             </AuthCard>
           </AuthBody>
         ) : (

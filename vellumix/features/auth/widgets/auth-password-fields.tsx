@@ -24,6 +24,8 @@ const passwordKeyboard = { autoComplete: 'off', textContentType: 'none' } as con
 export interface AuthFieldPlace {
   readonly testID?: string;
   readonly label?: string;
+  /** Sends the form, when it may be sent: Enter in the field. */
+  readonly onSubmitted?: () => void;
 }
 
 const eyeOf = (testID: string) => testID.replace(/-input$/, '') + '-visibility';
@@ -62,6 +64,7 @@ export function AuthPasswordField(
           value={password.value}
           hint={texts.passwordHint}
           onChangeText={form.passwordChanged}
+          onSubmitted={props.onSubmitted}
           onBlur={form.markPasswordDirty}
           error={props.error ?? (inputError(password) === null ? null : texts.passwordRequired)}
           secure={!visible}
@@ -106,6 +109,7 @@ export function AuthNewPasswordField(props: AuthFieldPlace = {}) {
           value={value}
           hint={texts.passwordHint}
           onChangeText={form.newPasswordChanged}
+          onSubmitted={props.onSubmitted}
           error={error === null ? null : messages[error]}
           secure={!visible}
           keyboard={{ ...passwordKeyboard, returnKeyType: 'next' }}
@@ -146,6 +150,7 @@ export function AuthConfirmPasswordField(props: AuthFieldPlace = {}) {
           value={confirm.value}
           hint={texts.confirmPasswordHint}
           onChangeText={form.confirmPasswordChanged}
+          onSubmitted={props.onSubmitted}
           error={error}
           secure={!visible}
           keyboard={{ ...passwordKeyboard, returnKeyType: 'done' }}

@@ -47,6 +47,7 @@ export function AuthPhoneField(props: AuthFieldPlace & { validateOnUnfocus: bool
             form.phoneChanged(formatTextChange(formatters, phone.value, text))
           }
           onBlur={props.validateOnUnfocus ? form.markPhoneDirty : undefined}
+          onSubmitted={props.onSubmitted}
           error={
             error === null
               ? null

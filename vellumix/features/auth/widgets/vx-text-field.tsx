@@ -16,6 +16,8 @@ export interface VxTextFieldProps {
   readonly leading?: ReactNode;
   readonly trailing?: ReactNode;
   readonly onBlur?: () => void;
+  /** Enter, or the keyboard's action key. */
+  readonly onSubmitted?: () => void;
   readonly secure?: boolean;
   readonly keyboard?: Pick<
     TextInputProps,
@@ -52,6 +54,7 @@ export function VxTextField(props: VxTextFieldProps) {
               setFocused(false);
               props.onBlur?.();
             }}
+            onSubmitEditing={props.onSubmitted}
             {...props.keyboard}
             style={[styles.input, { paddingVertical: box.paddingTop }]}
           />

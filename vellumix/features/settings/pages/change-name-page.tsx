@@ -5,6 +5,7 @@ import {
   useControllerListener,
   useControllerState,
 } from '../../../../src/core/controller';
+import { submitWhen } from '../../../../src/core/ui/fields/submit-when';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { ApiFailureState } from '../../../core/network/api-failure-state';
 import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
@@ -61,6 +62,9 @@ export function ChangeNamePage() {
   });
 
   const ready = member !== null && name.trim() !== '';
+  const save = submitWhen(ready, () => {
+    if (member !== null) changeName.add({ type: 'apply', account: member, newName: name.trim() });
+  });
   return (
     <SettingsStepFrame
       testID="change-name-page"
@@ -72,10 +76,7 @@ export function ChangeNamePage() {
             testID="change-name-save-button"
             label={texts.save}
             enabled={ready}
-            onPress={() => {
-              if (member === null) return;
-              changeName.add({ type: 'apply', account: member, newName: name.trim() });
-            }}
+            onPress={save}
           />
         </AuthBottomBar>
       }
@@ -90,6 +91,7 @@ export function ChangeNamePage() {
                 value={name}
                 hint={texts.nameHint}
                 onChangeText={setName}
+                onSubmitted={save}
                 keyboard={{ returnKeyType: 'done', autoComplete: 'name' }}
                 leading={walletSvgIcon(WalletSvgAssets.icUser, {
                   width: 20,

@@ -6,6 +6,7 @@ import {
   useControllerState,
   usePageController,
 } from '../../../../src/core/controller';
+import { submitWhen } from '../../../../src/core/ui/fields/submit-when';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { ApiStatus } from '../../../core/network/api-status';
 import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
@@ -117,10 +118,11 @@ export function WalletChangePasswordPage() {
     }
   });
 
-  const save = () => {
+  const ready = step <= 0 ? currentReady : newReady && phone !== null;
+  const save = submitWhen(ready, () => {
     if (step <= 0) return change.add({ type: 'nextStep' });
     if (phone !== null) change.add({ type: 'applyNewPassword', username: phone });
-  };
+  });
 
   return (
     <AuthFormContext value={form}>
@@ -135,7 +137,7 @@ export function WalletChangePasswordPage() {
             <AuthButton
               testID="change-password-save-button"
               label={texts.save}
-              enabled={step <= 0 ? currentReady : newReady && phone !== null}
+              enabled={ready}
               onPress={save}
             />
           </AuthBottomBar>
@@ -150,15 +152,21 @@ export function WalletChangePasswordPage() {
                 label={texts.currentPassword}
                 withForgotLink={false}
                 error={refused ? texts.invalidCurrentPassword : undefined}
+                onSubmitted={save}
               />
             </AuthCard>
           </View>
           <View style={step <= 0 ? styles.hidden : null}>
             <AuthCard>
-              <AuthNewPasswordField testID="new-password-input" label={texts.newPassword} />
+              <AuthNewPasswordField
+                testID="new-password-input"
+                label={texts.newPassword}
+                onSubmitted={save}
+              />
               <AuthConfirmPasswordField
                 testID="confirm-password-input"
                 label={texts.confirmNewPassword}
+                onSubmitted={save}
               />
             </AuthCard>
           </View>

@@ -6,6 +6,7 @@ import {
   usePageController,
 } from '../../../../src/core/controller';
 import { toInternationalPhone } from '../../../core/format/phone-formats';
+import { submitWhen } from '../../../../src/core/ui/fields/submit-when';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { ApiStatus } from '../../../core/network/api-status';
 import { goToRootRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
@@ -39,6 +40,9 @@ export function WalletChangePhonePage() {
   const pinOtp = useController(PinOtpController);
   const step = useControllerState(change, (state) => state.step);
   const phone = useControllerState(change, (state) => state.formNewPhone.value);
+  const checkPhone = submitWhen(validateWalletPhone(phone) === null, () =>
+    change.add({ type: 'checkEligibility' }),
+  );
 
   useEffect(() => {
     change.add({ type: 'clear' });
@@ -103,7 +107,7 @@ export function WalletChangePhonePage() {
                 testID="change-phone-continue-button"
                 label={texts.continue}
                 enabled={validateWalletPhone(phone) === null}
-                onPress={() => change.add({ type: 'checkEligibility' })}
+                onPress={checkPhone}
               />
             </AuthBottomBar>
           ) : undefined
@@ -116,6 +120,7 @@ export function WalletChangePhonePage() {
                 testID="change-phone-number-input"
                 label={texts.newPhone}
                 validateOnUnfocus={false}
+                onSubmitted={checkPhone}
               />
             </AuthCard>
           </SettingsFormBody>
