@@ -266,3 +266,51 @@ test('at sign-out the history forgets its list and details, and an answer under 
   expect(detail.state).toEqual({ status: 'initial' });
   expect(transfer.state).toEqual({ status: 'initial' });
 });
+
+test('at sign-out the bill-payment controllers forget the last payment, its inquiry and lists', async () => {
+  // Their code comes with the bill pages' chunk, read here the same way.
+  const pages = jest.requireActual<Record<string, new () => object>>(
+    '../../vellumix/routes/wallet-pages',
+  );
+  const names = [
+    'PpobRecentController',
+    'PpobProductController',
+    'PpobPhonePrefixController',
+    'PpobElectricityController',
+    'PpobBpjsController',
+    'PpobPdamController',
+    'PpobInquiryController',
+    'PpobPurchaseController',
+  ];
+  const controllers = new AppControllers(walletEntries());
+  const made = names.map((name) => {
+    const controller = appController(controllers, pages[name] as never) as {
+      state: unknown;
+      add(event: unknown): void;
+    };
+    expect(controller).toBeDefined();
+    return controller;
+  });
+  const firstStates = made.map((controller) => controller.state);
+  const held = deferred();
+  const [, , prefix, electricity, bpjs, pdam, , purchase] = made;
+  jest
+    .spyOn(Object.getPrototypeOf(Reflect.get(purchase, 'repository')), 'purchase')
+    .mockImplementation(async () => {
+      await held.promise;
+      return success({} as never);
+    });
+  prefix.add({ type: 'changeNumber', number: '0812' });
+  electricity.add({ type: 'changeTab', value: 1 });
+  bpjs.add({ type: 'changeCustomerNumber', value: '8888800000000001' });
+  pdam.add({ type: 'changeCustomerNumber', value: '100200300' });
+  purchase.add({ type: 'commitPurchase', account: {}, vellumixPin: '123456' });
+  await flushMicrotasks();
+  expect(purchase.state).toMatchObject({ status: 'loading' });
+
+  await signOut(controllers);
+  held.resolve();
+  await flushMicrotasks();
+
+  expect(made.map((controller) => controller.state)).toEqual(firstStates);
+});

@@ -12,7 +12,16 @@ export { WalletForgotPasswordPage } from '../features/auth/pages/wallet-forgot-p
 export { PinVerificationPage } from '../features/verification/pages/pin-verification-page';
 export { TermsAndConditionsPage } from '../features/terms/terms-and-conditions-page';
 
-// Bill payments: the page of each bill category.
+// Bill payments: the page of each bill category, and the controllers they share.
+export { PpobPhonePage } from '../features/ppob/pages/ppob-phone-page';
+export { PpobBpjsController } from '../features/ppob/controllers/ppob-bpjs-controller';
+export { PpobElectricityController } from '../features/ppob/controllers/ppob-electricity-controller';
+export { PpobInquiryController } from '../features/ppob/controllers/ppob-inquiry-controller';
+export { PpobPdamController } from '../features/ppob/controllers/ppob-pdam-controller';
+export { PpobPhonePrefixController } from '../features/ppob/controllers/ppob-phone-prefix-controller';
+export { PpobProductController } from '../features/ppob/controllers/ppob-product-controller';
+export { PpobPurchaseController } from '../features/ppob/controllers/ppob-purchase-controller';
+export { PpobRecentController } from '../features/ppob/controllers/ppob-recent-controller';
 
 // Transfers: landing, recipient lists, the two inquiries and the phone-contact picker.
 export { TransferController } from '../features/transfer/controllers/transfer-controller';

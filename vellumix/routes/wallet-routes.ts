@@ -98,7 +98,7 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
   route(
     'ppob-phone',
     'vellumix-ppob-phone',
-    later('PpobPhonePage'),
+    walletPages((pages) => pages.PpobPhonePage),
     carrying<BillQuery<'category' | 'customerNumber'>>(),
   ),
   route(

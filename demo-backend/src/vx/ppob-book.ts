@@ -25,6 +25,8 @@ export class PpobBook implements StateSlice {
   /** The payment answers kept per member phone, newest last. */
   readonly receipts = new Map<string, Record<string, unknown>[]>();
   nextPayment: PpobNextPayment | null = null;
+  /** The code the next inquiry is refused with, once. */
+  nextInquiry: string | null = null;
   private serial = 0;
 
   reset(): void {
@@ -33,6 +35,7 @@ export class PpobBook implements StateSlice {
     this.inquiries.clear();
     this.receipts.clear();
     this.nextPayment = null;
+    this.nextInquiry = null;
     this.serial = 0;
   }
 

@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { inquiryAnswer, paymentAnswer, refusedInquiry, refusedPayment } from './ppob-answers';
 import type { PpobInquiry } from './ppob-book';
 import type { PpobBill, PpobProduct } from './ppob-seed';
-import { checkPpobSignature } from './ppob-signature';
+import { registerPpobCatalogueRoutes } from './ppob-catalogue-routes';
+import { mobileOperatorOf, pdamRegions } from './ppob-catalogue-seed';
+import { checkPpobSignature, type PpobCredentials } from './ppob-signature';
 import type { VxRouteContext } from './vx-route-context';
 import { isKnownClient } from './wallet-clients';
 import type { WalletMember } from './wallet-member';
@@ -85,18 +87,68 @@ function amountOf(body: Record<string, unknown>, product: PpobProduct, bill: Ppo
   return { ok: true as const, amount: product.price };
 }
 
-/** The bill-payment service: signed inquiries and payments that charge the member. */
-export function registerPpobRoutes(app: FastifyInstance, { book, clients }: VxRouteContext): void {
-  const ppob = book.ppob;
+// The catalogue's lookups carry fewer credentials than inquiries and payments.
+const lightlySigned = new Set([
+  '/transaction/recentNumber',
+  '/product/getEwalletProduct',
+  '/product/getListEmoney',
+  '/product/getParameterInquiry',
+  '/product/getListGameTopup',
+]);
 
+/** Refuses a request whose Date, Signature or credentials do not stand. */
+function requireSignature(app: FastifyInstance, context: VxRouteContext, prefix: string) {
+  const { book, clients } = context;
+  const memberToken: PpobCredentials = {
+    kind: 'memberToken',
+    isLive: (token) => book.sessions.phoneOf(token) !== null,
+  };
   app.addHook('preHandler', async (request, reply) => {
-    const { verdict } = checkPpobSignature(request, clients, book.clock());
+    const path = (request.url.split('?')[0] ?? '').slice(prefix.length);
+    const credentials: PpobCredentials =
+      prefix !== '/vx/ppob' || lightlySigned.has(path)
+        ? { kind: 'none' }
+        : path === '/transaction/getPrefixPhone'
+          ? memberToken
+          : { kind: 'parentToken' };
+    const { verdict } = checkPpobSignature(request, clients, book.clock(), credentials);
     if (request.recorded) request.recorded.signature = verdict;
     if (verdict !== 'ok') {
       return reply.code(401).send({ status: false, message: `Signature ${verdict}.` });
     }
     return undefined;
   });
+}
+
+/** The adapter service's regions of the water utilities, signed as the catalogue is. */
+export function registerFenwynRoutes(app: FastifyInstance, context: VxRouteContext): void {
+  requireSignature(app, context, '/vx/fenwyn');
+  app.get('/product/pdam', async () => pdamRegions);
+}
+
+/** A prepaid number of a known prefix is an account to top up, whoever's it is. */
+function mobileBill(ppob: VxRouteContext['book']['ppob'], number: string): PpobBill | undefined {
+  const seeded = ppob.bill('mobile', number);
+  if (seeded || mobileOperatorOf(number) === null) return seeded;
+  const bill: PpobBill = {
+    type: 'mobile',
+    customerNumber: number,
+    customerName: '',
+    amount: 0,
+    paid: false,
+    data: {},
+    note: 'a prepaid number',
+  };
+  ppob.bills.push(bill);
+  return bill;
+}
+
+/** The bill-payment service: signed inquiries and payments that charge the member. */
+export function registerPpobRoutes(app: FastifyInstance, context: VxRouteContext): void {
+  const { book, clients } = context;
+  const ppob = book.ppob;
+  requireSignature(app, context, '/vx/ppob');
+  registerPpobCatalogueRoutes(app, context);
 
   app.post('/transaction/v2/inquiry', async (request) => {
     const read = readTexts(request.body, inquiryKeys);
@@ -112,7 +164,17 @@ export function registerPpobRoutes(app: FastifyInstance, { book, clients }: VxRo
     const product = ppob.product(input.type_ppob, input.product_id);
     if (!product) return refusedInquiry('24', 'Product not found.');
     if (!product.enabled) return refusedInquiry('21', 'Product is not available.');
-    const bill = ppob.bill(input.type_ppob, input.customer_number);
+    const mobile = input.type_ppob === 'mobile';
+    const numberOperator = mobile ? mobileOperatorOf(input.customer_number) : null;
+    if (mobile && numberOperator !== null && numberOperator !== product.operator) {
+      return refusedInquiry('406', 'The product is not of this number’s operator.');
+    }
+    const forced = ppob.nextInquiry;
+    ppob.nextInquiry = null;
+    if (forced !== null) return refusedInquiry(forced, 'Refused as asked.');
+    const bill = mobile
+      ? mobileBill(ppob, input.customer_number)
+      : ppob.bill(input.type_ppob, input.customer_number);
     if (!bill) return refusedInquiry('20', 'Customer number not found.');
     if (bill.messageWithoutCode !== undefined) {
       return { status: false, message: bill.messageWithoutCode };

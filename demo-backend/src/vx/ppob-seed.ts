@@ -10,6 +10,12 @@ export interface PpobProduct {
   enabled: boolean;
   /** The operator's wire value. */
   operator: string;
+  /** What the product gives (the credit's face value); its price when not set. */
+  nominal?: number;
+  /** A data package rather than credit. */
+  isPackage?: boolean;
+  /** The catalogue sends its price, fee and flag as texts, as some operators' feeds do. */
+  asTexts?: boolean;
 }
 
 /** A customer of a category: a bill to pay, or an account (phone, meter, card) to top up. */
@@ -38,12 +44,42 @@ const product = (
   operator: string,
   fee = 0,
   enabled = true,
-): PpobProduct => ({ id, type, label, price, fee, enabled, operator });
+  extra: Partial<PpobProduct> = {},
+): PpobProduct => ({ id, type, label, price, fee, enabled, operator, ...extra });
+
+const credit = (id: string, operator: string, nominal: number, extra: Partial<PpobProduct> = {}) =>
+  product(
+    id,
+    'mobile',
+    `Pulsa ${nominal.toLocaleString('id-ID')}`,
+    nominal,
+    operator,
+    1_500,
+    true,
+    {
+      nominal,
+      ...extra,
+    },
+  );
+
+const dataPackage = (id: string, operator: string, label: string, price: number) =>
+  product(id, 'mobile', label, price, operator, 1_500, true, { nominal: price, isPackage: true });
 
 export const seedPpobProducts: readonly PpobProduct[] = [
-  product('TSEL10', 'mobile', 'Telkomsel 10.000', 10_500, 'telkomsel'),
-  product('TSEL25', 'mobile', 'Telkomsel 25.000', 25_500, 'telkomsel'),
-  product('XL-OLD', 'mobile', 'XL 5.000', 6_000, 'xl', 0, false),
+  credit('TSEL10', 'telkomsel', 10_000),
+  credit('TSEL25', 'telkomsel', 25_000, { asTexts: true }),
+  credit('TSEL50', 'telkomsel', 50_000),
+  credit('TSEL100', 'telkomsel', 100_000, { enabled: false }),
+  dataPackage('TSEL-D1', 'telkomsel', 'Data 1 GB / 7 Hari', 15_000),
+  dataPackage('TSEL-D5', 'telkomsel', 'Data 5 GB / 30 Hari', 55_000),
+  product('XL-OLD', 'mobile', 'XL 5.000', 6_000, 'xl', 0, false, { nominal: 5_000 }),
+  credit('XL10', 'xl', 10_000),
+  credit('XL25', 'xl', 25_000),
+  dataPackage('XL-D3', 'xl', 'Xtra Combo 3 GB', 30_000),
+  credit('ISAT10', 'indosat', 10_000),
+  credit('TRI10', 'tri', 10_000),
+  credit('AXIS10', 'axis', 10_000),
+  credit('SF10', 'smartfren', 10_000),
   product('HALO', 'mobile_postpaid', 'Telkomsel Halo', 0, 'telkomsel', 2_500),
   product('PLN20', 'electricity', 'Token PLN 20.000', 20_000, 'pln', 2_500),
   product('PLN-POST', 'electricity_postpaid', 'PLN Pascabayar', 0, 'pln', 2_500),

@@ -43,13 +43,24 @@ const header = (request: FastifyRequest, name: string): string | null => {
 };
 
 /**
- * The client whose ids and parent token the request carries, if its Date is near the clock and
- * its Signature is that client's over the raw body text ("null" without a body).
+ * Which credentials a request must carry beside its signature: the build's ids and parent
+ * token (payments, inquiries, products), the ids and a member's live session token (the
+ * prefix lookup), or none (the other catalogues).
+ */
+export type PpobCredentials =
+  | { kind: 'parentToken' }
+  | { kind: 'memberToken'; isLive: (token: string) => boolean }
+  | { kind: 'none' };
+
+/**
+ * The client whose credentials the request carries, if its Date is near the clock and its
+ * Signature is that client's over the raw body text ("null" without a body).
  */
 export function checkPpobSignature(
   request: FastifyRequest,
   clients: readonly WalletClient[],
   now: number,
+  credentials: PpobCredentials = { kind: 'parentToken' },
 ): { verdict: SignatureVerdict; client: WalletClient | null } {
   // Browsers may not set Date; the app sends it as X-Date there.
   const date = header(request, 'date') ?? header(request, 'x-date');
@@ -59,16 +70,25 @@ export function checkPpobSignature(
   if (time === null || Math.abs(time - now) > maxClockSkewMs) {
     return { verdict: 'stale', client: null };
   }
-  const client = clients.find(
-    (candidate) =>
-      candidate.appId === header(request, 'application-id') &&
-      candidate.traceId === header(request, 'trace-id') &&
-      candidate.parentToken === header(request, 'token'),
-  );
-  if (!client) return { verdict: 'bad', client: null };
+  const token = header(request, 'token');
+  const carriesIds = (candidate: WalletClient) =>
+    candidate.appId === header(request, 'application-id') &&
+    candidate.traceId === header(request, 'trace-id');
+  const candidates = clients.filter((candidate) => {
+    switch (credentials.kind) {
+      case 'parentToken':
+        return carriesIds(candidate) && candidate.parentToken === token;
+      case 'memberToken':
+        return carriesIds(candidate) && token !== null && credentials.isLive(token);
+      case 'none':
+        return true;
+    }
+  });
   const body = request.method === 'GET' ? 'null' : (request.rawBody ?? 'null');
-  const expected = Buffer.from(ppobSignature(client.signingKey, request.method, body, date));
   const given = Buffer.from(signature);
-  const matches = expected.length === given.length && timingSafeEqual(expected, given);
-  return matches ? { verdict: 'ok', client } : { verdict: 'bad', client: null };
+  const client = candidates.find((candidate) => {
+    const expected = Buffer.from(ppobSignature(candidate.signingKey, request.method, body, date));
+    return expected.length === given.length && timingSafeEqual(expected, given);
+  });
+  return client ? { verdict: 'ok', client } : { verdict: 'bad', client: null };
 }

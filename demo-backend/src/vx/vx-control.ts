@@ -100,6 +100,18 @@ export function registerVxControl(app: FastifyInstance, state: DemoState): void 
     return { responseCode: code };
   });
 
+  // The next inquiry is refused with this code ("20", "50", ...), once.
+  app.post('/vx/ppob/next-inquiry', async (request, reply) => {
+    const code = bodyText(request.body, 'responseCode');
+    if (code === null || !/^\d{2,3}$/.test(code)) {
+      return reply
+        .code(400)
+        .send({ message: 'responseCode must be a code of two or three digits' });
+    }
+    book.ppob.nextInquiry = code;
+    return { responseCode: code };
+  });
+
   app.get<{ Params: { phone: string } }>('/vx/ppob/receipts/:phone', async (request) => ({
     receipts: book.ppob.receipts.get(request.params.phone) ?? [],
   }));

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { linkOrigin } from '../erp/user-record';
 import type { FeatureOptions } from '../state';
-import { registerPpobRoutes } from './ppob-routes';
+import { registerFenwynRoutes, registerPpobRoutes } from './ppob-routes';
 import { registerPushRoutes } from './push-routes';
 import type { VxRouteContext } from './vx-route-context';
 import { walletBookOf } from './wallet-book';
@@ -42,5 +42,6 @@ export function registerVxServices(app: FastifyInstance, { state, print }: Featu
     { prefix: '/vx/zorb' },
   );
   app.register(async (ppob) => registerPpobRoutes(ppob, context), { prefix: '/vx/ppob' });
+  app.register(async (fenwyn) => registerFenwynRoutes(fenwyn, context), { prefix: '/vx/fenwyn' });
   app.register(async (push) => registerPushRoutes(push, context), { prefix: '/vx/push' });
 }

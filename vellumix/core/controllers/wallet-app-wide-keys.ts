@@ -14,6 +14,14 @@ export const WalletAppWideKeys = {
   historyList: 'vellumix-history-list',
   historyDetail: 'vellumix-history-detail',
   transferHistoryDetail: 'vellumix-transfer-history-detail',
+  ppobRecent: 'vellumix-ppob-recent',
+  ppobProduct: 'vellumix-ppob-product',
+  ppobPhonePrefix: 'vellumix-ppob-phone-prefix',
+  ppobElectricity: 'vellumix-ppob-electricity',
+  ppobBpjs: 'vellumix-ppob-bpjs',
+  ppobPdam: 'vellumix-ppob-pdam',
+  ppobInquiry: 'vellumix-ppob-inquiry',
+  ppobPurchase: 'vellumix-ppob-purchase',
 } as const;
 
 /**
@@ -35,4 +43,12 @@ export const walletAppWideKeys: readonly string[] = [
   WalletAppWideKeys.historyList,
   WalletAppWideKeys.historyDetail,
   WalletAppWideKeys.transferHistoryDetail,
+  WalletAppWideKeys.ppobRecent,
+  WalletAppWideKeys.ppobProduct,
+  WalletAppWideKeys.ppobPhonePrefix,
+  WalletAppWideKeys.ppobElectricity,
+  WalletAppWideKeys.ppobBpjs,
+  WalletAppWideKeys.ppobPdam,
+  WalletAppWideKeys.ppobInquiry,
+  WalletAppWideKeys.ppobPurchase,
 ];

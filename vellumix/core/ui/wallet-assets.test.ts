@@ -6,6 +6,7 @@ import {
   HistorySvgAssets,
 } from '../../features/history/widgets/history-assets';
 import { EMoneyBalanceSvgAssets } from '../../features/ppob/nfc/e-money-balance-assets';
+import { PpobSvgAssets } from '../../features/ppob/widgets/ppob-assets';
 import { TopUpSvgAssets } from '../../features/top-up/widgets/top-up-assets';
 import { WalletImageAssets } from './wallet-image-assets';
 import { WalletSvgAssets } from './wallet-svg-assets';
@@ -19,6 +20,7 @@ const svgAssets = {
   ...TopUpSvgAssets,
   ...EMoneyBalanceSvgAssets,
   ...HistorySvgAssets,
+  ...PpobSvgAssets,
 };
 
 test.each(Object.entries(svgAssets))('picture %s is the file under its path', (_, asset) => {

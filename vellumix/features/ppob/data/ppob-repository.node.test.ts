@@ -3,7 +3,7 @@ import { walletHarness } from '../../../../tests/robustness/wallet-harness';
 import { platform } from '../../../../src/core/platform/platform';
 import type { WalletFailureReportError } from '../../../core/network/report-wallet-failure';
 import { MemberRepository } from '../../member/data/member-repository';
-import { PpobRepository, type PpobPurchaseArgs } from './ppob-repository';
+import { PPOB_MESSAGE_ONLY, PpobRepository, type PpobPurchaseArgs } from './ppob-repository';
 import { ppobDateHeader, PpobRequestSigner } from './ppob-request-signer';
 import { PpobType } from './ppob-type';
 import { demoBillOf, payingMember } from './testing/ppob-demo-bills';
@@ -195,7 +195,11 @@ test('a postpaid phone answer without a code fails with its message title-cased'
   });
   expect(result).toEqual({
     ok: false,
-    failure: { type: 'ServerFailure', message: 'Nomor Tagihan Sedang Dalam Gangguan', code: '99' },
+    failure: {
+      type: 'ServerFailure',
+      message: 'Nomor Tagihan Sedang Dalam Gangguan',
+      code: PPOB_MESSAGE_ONLY,
+    },
   });
 });
 

@@ -1,6 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
+import { z } from 'zod';
+
 import { buildConfig } from '../../../../src/core/config/build-config';
+import { toDecodeError } from '../../../../src/core/network/api-base-response';
 import { failure, success } from '../../../../src/core/network/result';
 import { buildWalletHttpClient } from '../../../core/network/build-wallet-http-client';
 import { guardReportedWalletRequest } from '../../../core/network/guard-wallet-request';
@@ -13,6 +16,8 @@ import {
 } from '../../../core/network/wallet-failure';
 import type { WalletResult } from '../../../core/network/wallet-result';
 import { WalletSecureKeys, WalletSecureStorage } from '../../../core/storage/wallet-secure-storage';
+import { fenwynBaseUrl } from '../../../core/config/wallet-config';
+import { decodeApiBaseResponse } from '../../../core/network/api-base-response';
 import { PpobApi } from './ppob-api';
 import {
   capitalizeWords,
@@ -30,7 +35,18 @@ import {
   type PpobCategory,
   type PpobInquiryAnswer,
 } from './ppob-answer-records';
+import {
+  eMoneyOperatorOf,
+  PpobEWalletOperatorRM,
+  PpobGameExtraFieldRM,
+  PpobGameOperatorRM,
+  PpobPdamOperatorRM,
+  PpobPrefixRM,
+  PpobProductRM,
+  PpobRecentRM,
+} from './ppob-catalogue-records';
 import { PpobError } from './ppob-codes';
+import type { PpobOperator } from './ppob-operator';
 import type { PpobRecord } from './ppob-record';
 import {
   formatInquiredAt,
@@ -43,10 +59,39 @@ import { PpobType } from './ppob-type';
 
 export const PPOB_INQUIRY_PATH = 'transaction/v2/inquiry';
 export const PPOB_PAYMENT_PATH = 'transaction/v2/payment';
+/** The catalogue's requests, relative to their service's base. */
+export const PpobCataloguePaths = {
+  pdam: 'product/pdam',
+  prefix: 'transaction/getPrefixPhone',
+  product: 'transaction/getProduct',
+  recent: 'transaction/recentNumber',
+  eWallet: 'product/getEwalletProduct',
+  eMoney: 'product/getListEmoney',
+  gameExtraFields: 'product/getParameterInquiry',
+  games: 'product/getListGameTopup',
+} as const;
 const WRONG_PIN_CODE = '08';
 const BLOCKED_CODE = '28';
 const BLOCKING_PIN_COUNT = '3';
 
+/**
+ * The postpaid phone's refusal without a code: its message is all the service said, shown as it
+ * came (title-cased), where a refusal with a code is shown by the code's own texts.
+ */
+export const PPOB_MESSAGE_ONLY = 'message';
+
+const list = <T>(record: { objectSchema: z.ZodType<T> }) => z.array(record.objectSchema);
+const decodeWith =
+  <T>(schema: z.ZodType<T>, kind: string) =>
+  (json: unknown): T => {
+    const parsed = schema.safeParse(json);
+    if (!parsed.success) throw toDecodeError(parsed.error, kind);
+    return parsed.data;
+  };
+const envelopeOf =
+  <T>(schema: z.ZodType<T>) =>
+  (json: unknown) =>
+    decodeApiBaseResponse(json, schema);
 /** What an inquiry sends; the optional fields as the category's page fills them. */
 export interface PpobInquiryArgs<T extends PpobType = PpobType> {
   readonly type: T;
@@ -85,6 +130,10 @@ type InquiryOf<T extends PpobType> = T extends PpobCategory ? PpobInquiryAnswer<
 const refusal = (message: string, responseCode: string | null): WalletFailure =>
   serverFailure(message, responseCode || PpobError.rc99);
 
+/** A catalogue answer without data: refused with its code, "99" when it sent none. */
+const catalogueRefusal = (answer: { message: string | null; responseCode: string | null }) =>
+  refusal(answer.message ?? '', answer.responseCode);
+
 /** True for a bill-payment refusal, whose message is the service's own words. */
 export const isPpobRefusal = (failure: WalletFailure): boolean =>
   failure.type === 'ServerFailure' && failure.code !== '';
@@ -102,7 +151,7 @@ export class PpobRepository {
 
   /** `newClient` makes the HTTP client, `now` reads the clock; tests give their own. */
   constructor(
-    newClient: () => AxiosInstance = buildWalletHttpClient,
+    private readonly newClient: () => AxiosInstance = buildWalletHttpClient,
     private readonly now: () => Date = () => new Date(),
   ) {
     this.ppobApi = new PpobApi(newClient());
@@ -141,7 +190,9 @@ export class PpobRepository {
         code: code ?? undefined,
       });
       // Only the postpaid phone answer comes without a code; its message then speaks for it.
-      if (code === null) return failure(refusal(capitalizeWords(answer.message), null));
+      if (code === null) {
+        return failure(serverFailure(capitalizeWords(answer.message), PPOB_MESSAGE_ONLY));
+      }
       return failure(refusal(answer.message, code));
     });
   }
@@ -200,6 +251,124 @@ export class PpobRepository {
       if (code === BLOCKED_CODE) return failure(accountBlockedFailure(answer.message));
       return failure(refusal(answer.message, code));
     });
+  }
+
+  /** The PDAM regions, from the adapter service; none is a failure. */
+  getPdamOperators(): Promise<WalletResult<readonly PpobPdamOperatorRM[]>> {
+    const path = PpobCataloguePaths.pdam;
+    return this.guarded(path, PpobType.pdam, async () => {
+      const regions = await this.get(
+        path,
+        decodeWith(list(PpobPdamOperatorRM), path),
+        {},
+        new PpobApi(this.newClient(), fenwynBaseUrl()),
+      );
+      return regions.length > 0 ? success(regions) : failure(serverFailure());
+    });
+  }
+
+  /** The operator of a mobile number, asked with the member's session token. */
+  getPhonePrefix(phoneNumber: string): Promise<WalletResult<PpobPrefixRM>> {
+    const path = PpobCataloguePaths.prefix;
+    return this.guarded(path, PpobType.mobile, async () => {
+      const applicationId = await this.secureStorage.readKey(WalletSecureKeys.appId);
+      const traceId = await this.secureStorage.readKey(WalletSecureKeys.traceId);
+      const token = await this.secureStorage.readKey(WalletSecureKeys.token);
+      const answer = await this.send(
+        path,
+        { phone_number: phoneNumber },
+        ppobDateHeader(this.now()),
+        envelopeOf(PpobPrefixRM.objectSchema),
+        { 'application-id': applicationId, 'trace-id': traceId, token },
+      );
+      return answer.data === null ? failure(catalogueRefusal(answer)) : success(answer.data);
+    });
+  }
+
+  /** The products of a category and operator. */
+  getProductList(type: PpobType, operator: PpobOperator): Promise<WalletResult<PpobProductRM>> {
+    const path = PpobCataloguePaths.product;
+    return this.guarded(path, type, async () => {
+      const parentToken = await this.secureStorage.readParentToken();
+      const applicationId = await this.secureStorage.readKey(WalletSecureKeys.appId);
+      const traceId = await this.secureStorage.readKey(WalletSecureKeys.traceId);
+      const answer = await this.send(
+        path,
+        { type, label: operator, application_id: applicationId, trace_id: traceId },
+        ppobDateHeader(this.now()),
+        envelopeOf(PpobProductRM.objectSchema),
+        { 'application-id': applicationId, 'trace-id': traceId, token: parentToken },
+      );
+      return answer.data === null ? failure(catalogueRefusal(answer)) : success(answer.data);
+    });
+  }
+
+  /** The numbers the member paid in a category: the data packages, or every other product. */
+  getRecentList(
+    type: PpobType,
+    eMoneyAccount: string,
+    isPackage: boolean,
+  ): Promise<WalletResult<readonly PpobRecentRM[]>> {
+    const path = PpobCataloguePaths.recent;
+    return this.guarded(path, type, async () => {
+      const answer = await this.send(
+        path,
+        { type_ppob: type, emoney_account: eMoneyAccount, field_paket_data: isPackage },
+        ppobDateHeader(this.now()),
+        envelopeOf(z.unknown()),
+        {},
+      );
+      if (answer.data === null) return failure(catalogueRefusal(answer));
+      if (!Array.isArray(answer.data)) return success([]);
+      return success(Object.freeze(decodeWith(list(PpobRecentRM), path)(answer.data)));
+    });
+  }
+
+  /** The e-wallet operators with their notes; none is a failure. */
+  getEWalletOperators(): Promise<WalletResult<readonly PpobEWalletOperatorRM[]>> {
+    const path = PpobCataloguePaths.eWallet;
+    return this.guarded(path, PpobType.eWallet, async () => {
+      const operators = await this.get(path, decodeWith(list(PpobEWalletOperatorRM), path));
+      return operators.length > 0 ? success(operators) : failure(serverFailure());
+    });
+  }
+
+  /** The e-money operators, from their bare names. */
+  getEMoneyOperators(): Promise<WalletResult<readonly PpobEWalletOperatorRM[]>> {
+    const path = PpobCataloguePaths.eMoney;
+    return this.guarded(path, PpobType.eMoney, async () => {
+      const names = await this.get(path, decodeWith(z.array(z.string()), path));
+      return success(names.map(eMoneyOperatorOf));
+    });
+  }
+
+  /** The extra inputs a game asks for. */
+  getGameExtraFields(
+    operator: PpobOperator,
+  ): Promise<WalletResult<readonly PpobGameExtraFieldRM[]>> {
+    const path = PpobCataloguePaths.gameExtraFields;
+    return this.guarded(path, PpobType.game, async () =>
+      success(await this.get(path, decodeWith(list(PpobGameExtraFieldRM), path), { operator })),
+    );
+  }
+
+  getGameOperators(): Promise<WalletResult<readonly PpobGameOperatorRM[]>> {
+    const path = PpobCataloguePaths.games;
+    return this.guarded(path, PpobType.game, async () =>
+      success(await this.get(path, decodeWith(list(PpobGameOperatorRM), path))),
+    );
+  }
+
+  /** A GET signs "null" with its Date alone: neither path nor query is signed. */
+  private get<T>(
+    path: string,
+    decode: (json: unknown) => T,
+    params: Readonly<Record<string, string>> = {},
+    api: PpobApi = this.ppobApi,
+  ): Promise<T> {
+    const date = ppobDateHeader(this.now());
+    const headers = { Date: date, Signature: this.signer.signPpobRequest(date, 'GET', null) };
+    return api.send({ method: 'GET', path, bodyText: null, headers, params }, decode);
   }
 
   /** Signs the very text that is sent, with the Date text of this request. */

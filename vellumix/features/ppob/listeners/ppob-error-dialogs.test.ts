@@ -1,0 +1,40 @@
+import { PpobError } from '../data/ppob-codes';
+import { ppobTexts } from '../widgets/ppob-texts';
+import { ppobErrorDialogOf } from './ppob-error-dialogs';
+
+const unavailable = ['generalError', 'Product Unavailable', /^Oops! The product you are looking/];
+const wrong = ['generalError', 'Something Went Wrong', /^Oops! It seems that something went wrong/];
+
+test.each([
+  [PpobError.rc20, ['field']],
+  [PpobError.rc406, ['field']],
+  [PpobError.rc21, unavailable],
+  [PpobError.rc24, unavailable],
+  [PpobError.rc403, unavailable],
+  [PpobError.rc450, unavailable],
+  [PpobError.rc22, wrong],
+  [PpobError.rc25, wrong],
+  [PpobError.rc51, wrong],
+  [PpobError.rc99, wrong],
+  [PpobError.rc422, wrong],
+  [
+    PpobError.rc23,
+    ['connectionLost', 'Internet Connection Lost', /^Oops! Your internet connection/],
+  ],
+  [PpobError.rc26, ['generalError', 'Top-Up Limit Exceeded', /exceeds your account limit/]],
+  [PpobError.rc50, ['billPaid', 'Your Bill Has Been Paid!', /^Congrats! This bill/]],
+])('code %s', (error, [show, title, message]) => {
+  const dialog = ppobErrorDialogOf(error, ppobTexts.en);
+  expect(dialog.show).toBe(show);
+  if (dialog.show === 'field') return;
+  expect(dialog.title).toBe(title);
+  expect(dialog.message).toMatch(message as RegExp);
+});
+
+test('the Indonesian product-unavailable message begins with a blank', () => {
+  const dialog = ppobErrorDialogOf(PpobError.rc21, ppobTexts.id);
+  expect(dialog).toMatchObject({
+    title: 'Produk Tidak Tersedia',
+    message: expect.stringMatching(/^ Oops! Produk/),
+  });
+});

@@ -1,0 +1,20 @@
+import { defineWalletTexts } from '../../../core/l10n/wallet-texts';
+
+export const ppobPhoneTexts = defineWalletTexts({
+  id: {
+    title: 'Pulsa & Paket Data',
+    credit: 'Pulsa',
+    data: 'Paket Data',
+    buyCredit: 'Beli Pulsa',
+    buyData: 'Beli Paket Data',
+    recentTransaction: 'Transaksi Terbaru',
+  },
+  en: {
+    title: 'Phone Credit & Data',
+    credit: 'Phone Credit',
+    data: 'Data Package',
+    buyCredit: 'Buy Phone Credit',
+    buyData: 'Buy Data Package',
+    recentTransaction: 'Recent Transaction',
+  },
+});

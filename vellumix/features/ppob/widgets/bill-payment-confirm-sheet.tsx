@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useController, useControllerState } from '../../../../src/core/controller';
+import { useWalletTexts } from '../../../core/l10n/wallet-texts';
+import { pushWalletRoute } from '../../../core/navigation/wallet-navigation';
+import { VxBuilderSheet } from '../../../core/ui/vx-builder-sheet';
+import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
+import { useWalletContext } from '../../../core/ui/wallet-context';
+import { walletPalette } from '../../../core/ui/wallet-palette';
+import { InsufficientBalanceNotice } from '../../home/widgets/insufficient-balance-notice';
+import { AccountController } from '../../member/controllers/account-controller';
+import { emptyMemberRM, type MemberRM } from '../../member/data/member-rm';
+import { ppobTexts } from './ppob-texts';
+
+export interface BillPaymentConfirmSheetProps {
+  /** The rows of what is paid, one below the other. */
+  readonly rows: ReactNode;
+  /** What the payment takes from the balance. */
+  readonly total: number;
+  /** Called with the member and the PIN each time the PIN page hands one over. */
+  readonly onPay: (account: MemberRM, pin: string) => void;
+}
+
+/**
+ * The detail sheet of every bill: its rows, the balance check, "Cancel" and "Pay". "Pay" opens
+ * the PIN page over the sheet, which stays open under it.
+ */
+export function BillPaymentConfirmSheet(props: BillPaymentConfirmSheetProps) {
+  const texts = useWalletTexts(ppobTexts);
+  const context = useWalletContext();
+  const account = useControllerState(useController(AccountController));
+  // Until the account is loaded its balance counts as 0.
+  const member = account.status === 'success' ? account.data : emptyMemberRM();
+  const enough = member.lastBalance >= props.total;
+  const pay = () =>
+    void pushWalletRoute(context.router, 'verification', {}, (pin) => props.onPay(member, pin));
+  return (
+    <VxBuilderSheet
+      title={texts.paymentDetail}
+      testID="ppob-payment-detail-sheet"
+      builder={(sheet) => (
+        <View style={styles.body}>
+          <View style={styles.rows}>{props.rows}</View>
+          {enough ? null : <InsufficientBalanceNotice />}
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <VxButton
+                label={texts.cancel}
+                style={VxButtonStyle.outlined}
+                color={walletPalette.brandBlue}
+                textColor={walletPalette.brandBlue}
+                fullWidth
+                enabled
+                onPress={() => sheet.navigator.pop()}
+                testID="ppob-payment-cancel-button"
+              />
+            </View>
+            <View style={styles.button}>
+              <VxButton
+                label={texts.pay}
+                style={VxButtonStyle.filled}
+                color={walletPalette.brandBlue}
+                textColor={walletPalette.white}
+                fullWidth
+                enabled={enough}
+                onPress={enough ? pay : undefined}
+                testID="ppob-payment-pay-button"
+              />
+            </View>
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, gap: 16 },
+  rows: { gap: 12 },
+  buttons: { flexDirection: 'row', gap: 16 },
+  button: { flex: 1 },
+});

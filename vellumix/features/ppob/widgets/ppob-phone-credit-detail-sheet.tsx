@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../../src/core/controller';
+import { formatRupiah } from '../../../core/format/format-rupiah';
+import { toInternationalPhone } from '../../../core/format/phone-formats';
+import { useWalletTexts } from '../../../core/l10n/wallet-texts';
+import { VxDetailRow } from '../../../core/ui/vx-detail-row';
+import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
+import { walletPalette } from '../../../core/ui/wallet-palette';
+import { PpobPurchaseController } from '../controllers/ppob-purchase-controller';
+import type { PpobInquiryAnswer } from '../data/ppob-answer-records';
+import type { PpobProductItemRM } from '../data/ppob-catalogue-records';
+import { PpobTempPreferences } from '../data/ppob-temp-preferences';
+import { PpobType } from '../data/ppob-type';
+import { BillPaymentConfirmSheet } from './bill-payment-confirm-sheet';
+import { ppobTexts } from './ppob-texts';
+
+export interface PpobPhoneCreditDetailSheetProps {
+  readonly inquiry: PpobInquiryAnswer<'mobile'>;
+  readonly product: PpobProductItemRM;
+}
+
+/** What a phone credit or data package costs, and its payment. */
+export function PpobPhoneCreditDetailSheet({ inquiry, product }: PpobPhoneCreditDetailSheetProps) {
+  const texts = useWalletTexts(ppobTexts);
+  const purchase = useController(PpobPurchaseController);
+  return (
+    <BillPaymentConfirmSheet
+      total={inquiry.totalAmount}
+      onPay={(account, pin) => {
+        PpobTempPreferences.saveOperatorCode(product.operator);
+        purchase.add({
+          type: 'commitPurchase',
+          account,
+          ppobType: PpobType.mobile,
+          productId: inquiry.productId,
+          productAmount: String(inquiry.amount),
+          productFee: String(inquiry.fee),
+          customerNumber: inquiry.customerNumber,
+          vellumixPin: pin,
+          inquiryId: inquiry.inquiryId,
+        });
+      }}
+      rows={
+        <VxLanguageBuilder
+          builder={(language) => (
+            <>
+              <VxDetailRow label={texts.serviceType} value={inquiry.label} />
+              <VxDetailRow
+                label={texts.customerNumber}
+                value={`+${toInternationalPhone(inquiry.customerNumber)}`}
+                testID="ppob-detail-customer-number"
+              />
+              <View style={styles.divider} />
+              <VxDetailRow label={texts.totalBill} value={formatRupiah(inquiry.amount, language)} />
+              <VxDetailRow label={texts.adminFee} value={formatRupiah(inquiry.fee, language)} />
+              <View style={styles.divider} />
+              <VxDetailRow
+                label={texts.totalPayment}
+                value={formatRupiah(inquiry.totalAmount, language)}
+                valueColor={walletPalette.brandBlue}
+                testID="ppob-detail-total"
+              />
+            </>
+          )}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: walletPalette.grey200 },
+});
