@@ -49,6 +49,11 @@ const config: ExpoConfig = {
         includeNdefEntitlement: false,
       },
     ],
+    // Read only, to pick a number to pay for.
+    [
+      'expo-contacts',
+      { contactsPermission: 'Allow $(PRODUCT_NAME) to pick a phone number from your contacts.' },
+    ],
   ],
   extra: {
     applicationId,

@@ -1,4 +1,5 @@
 import { control } from '../../e2e/support/app';
+import { walletMembers } from '../../e2e/support/wallet';
 
 /** One long list of the product, seeded through the demo back end's control routes. */
 export interface ListCase {
@@ -89,5 +90,16 @@ export const listCases: readonly ListCase[] = [
     cardKey: 'news-list-card',
     sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
     seed: (total) => post('news/articles', { total }),
+  },
+  {
+    // The phone's address book in the wallet's contact picker, read from the demo's fake device.
+    name: 'contact picker',
+    user: 'employee',
+    walletMember: walletMembers.pending,
+    location: '/0/vellumix/home/contacts',
+    answerPath: '/__device/contacts',
+    cardKey: 'contact-row',
+    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
+    seed: (total) => post('device/contacts/generate', { total }),
   },
 ];

@@ -19,6 +19,7 @@ import { loadMarkdownDocument } from '../../src/core/ui/markdown/markdown-docume
 import { maskUrl } from '../../src/core/debug/mask-secrets';
 import { maxHtmlDepth, parseSafeHtml } from '../../src/core/ui/content/html/sanitize-html';
 import { httpOrigin, routeWebNavigation, webAddress } from '../../src/core/ui/web-view/web-address';
+import { phonePageArgsOf } from '../../vellumix/features/ppob/pages/ppob-phone-page';
 
 const long = 'x'.repeat(100_000);
 const longDigits = '9'.repeat(5_000);
@@ -143,6 +144,22 @@ describe('route parameters: a policy category', () => {
     expect(shown.chain).toEqual(['root', 'policy-categories', 'policy-list']);
     expect(categoryIdParam(shown.params.id)).toBe(categoryId);
     expect(shown.params.name).toBe(name);
+  });
+});
+
+describe('route parameters: the phone credit page', () => {
+  test.each([
+    ['?customerNumber=%2B62%20812-3456-789', '8123456789'],
+    ['?customerNumber=..%2F..%2Fetc', undefined],
+    ['?customerNumber=%3Cscript%3E0812%3C%2Fscript%3E', '812'],
+    ['?customerNumber=0812%3Fcategory%3Dcredit&category=data', '812'],
+    ['?customerNumber=', undefined],
+    [`?customerNumber=${longDigits}`, longDigits],
+  ])('%j reaches the field as %j, the category data', (query, customerNumber) => {
+    const shown = opened(`/0/vellumix/home/ppob-phone${query}`);
+    if (shown === 'nowhere') throw new Error(`${query} opens nothing`);
+    expect(shown.chain.at(-1)).toBe('vellumix-ppob-phone');
+    expect(phonePageArgsOf(shown.query)).toEqual({ category: 'data', customerNumber });
   });
 });
 

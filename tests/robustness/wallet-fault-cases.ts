@@ -130,3 +130,56 @@ export function ppobFaultCases(kind: 'inquiry' | 'payment'): readonly WalletFaul
     ...unreadableFaultCases,
   ];
 }
+
+/**
+ * The bill-payment catalogue: the lookups answer in the wallet envelope, the lists as a bare
+ * array. A malformed answer is a decoding failure, never a list; `emptyList` is what an empty
+ * array gives.
+ */
+export function ppobCatalogueFaultCases(
+  answer: 'envelope' | 'list',
+  emptyList: WalletOutcome = succeeds,
+): readonly WalletFaultCase[] {
+  const truncated: WalletFaultCase = {
+    name: 'truncated JSON',
+    fault: { status: 200, body: answer === 'list' ? '[{"id":1,"ope' : '{"data":{"oper' },
+    outcome: decodingError,
+  };
+  const empty: WalletFaultCase = {
+    name: 'empty body',
+    fault: { status: 200, body: '' },
+    outcome: decodingError,
+  };
+  if (answer === 'list') {
+    return [
+      ...transportFaultCases,
+      truncated,
+      empty,
+      {
+        name: 'an object where a list is expected',
+        fault: { status: 200, body: '{"status":false,"message":"Maintenance"}' },
+        outcome: decodingError,
+      },
+      { name: 'an empty list', fault: { status: 200, body: '[]' }, outcome: emptyList },
+    ];
+  }
+  return [
+    ...transportFaultCases,
+    {
+      name: '200 refused without data',
+      fault: { status: 200, body: '{"status":false,"response_code":"20","message":"Unknown"}' },
+      outcome: {
+        kind: 'failure',
+        failure: { type: 'ServerFailure', message: 'Unknown', code: '20' },
+      },
+    },
+    {
+      name: 'a numeric response_code',
+      fault: { status: 200, body: '{"status":true,"response_code":0,"data":{}}' },
+      outcome: decodingError,
+    },
+    truncated,
+    empty,
+    { name: 'a JSON array', fault: { status: 200, body: '[]' }, outcome: decodingError },
+  ];
+}

@@ -8,6 +8,7 @@ import { HistoryRepository } from '../../vellumix/features/history/data/history-
 import { TopUpRepository } from '../../vellumix/features/top-up/data/top-up-repository';
 import { PpobRepository } from '../../vellumix/features/ppob/data/ppob-repository';
 import { PpobType } from '../../vellumix/features/ppob/data/ppob-type';
+import { PpobOperator } from '../../vellumix/features/ppob/data/ppob-operator';
 import {
   demoBillOf,
   payingMember,
@@ -16,7 +17,12 @@ import { emptyMemberRM } from '../../vellumix/features/member/data/member-rm';
 import { SecurityRepository } from '../../vellumix/features/settings/data/security-repository';
 import { TransferRepository } from '../../vellumix/features/transfer/data/transfer-repository';
 import type { WalletResult } from '../../vellumix/core/network/wallet-result';
-import { ppobFaultCases, type WalletFaultCase, type WalletOutcome } from './wallet-fault-cases';
+import {
+  ppobCatalogueFaultCases,
+  ppobFaultCases,
+  type WalletFaultCase,
+  type WalletOutcome,
+} from './wallet-fault-cases';
 import { walletPhones, type WalletHarness } from './wallet-harness';
 
 /** One wallet repository operation, with a fault on one of the calls it makes. */
@@ -152,6 +158,85 @@ const memberOperations: readonly WalletOperation[] = [
     faultCases: ppobFaultCases('payment'),
     run: payBpjs,
   },
+];
+
+const ppob = () => new PpobRepository();
+const noneListed: WalletOutcome = {
+  kind: 'failure',
+  failure: { type: 'ServerFailure', message: '', code: '' },
+};
+const catalogue = (
+  name: string,
+  method: 'GET' | 'POST',
+  path: string,
+  faultCases: readonly WalletFaultCase[],
+  run: WalletOperation['run'],
+): WalletOperation => ({
+  name: `PpobRepository.${name}`,
+  method,
+  path,
+  phone: payingMember.phone,
+  faultCases,
+  run,
+});
+
+const catalogueOperations: readonly WalletOperation[] = [
+  catalogue(
+    'getPhonePrefix',
+    'POST',
+    '/vx/ppob/transaction/getPrefixPhone',
+    ppobCatalogueFaultCases('envelope'),
+    () => ppob().getPhonePrefix('08123456789'),
+  ),
+  catalogue(
+    'getProductList',
+    'POST',
+    '/vx/ppob/transaction/getProduct',
+    ppobCatalogueFaultCases('envelope'),
+    () => ppob().getProductList(PpobType.mobile, PpobOperator.telkomsel),
+  ),
+  catalogue(
+    'getRecentList',
+    'POST',
+    '/vx/ppob/transaction/recentNumber',
+    ppobCatalogueFaultCases('envelope'),
+    () => ppob().getRecentList(PpobType.mobile, payingMember.accountNumber, false),
+  ),
+  catalogue(
+    'getPdamOperators',
+    'GET',
+    '/vx/fenwyn/product/pdam',
+    ppobCatalogueFaultCases('list', noneListed),
+    () => ppob().getPdamOperators(),
+  ),
+  catalogue(
+    'getEWalletOperators',
+    'GET',
+    '/vx/ppob/product/getEwalletProduct',
+    ppobCatalogueFaultCases('list', noneListed),
+    () => ppob().getEWalletOperators(),
+  ),
+  catalogue(
+    'getEMoneyOperators',
+    'GET',
+    '/vx/ppob/product/getListEmoney',
+    ppobCatalogueFaultCases('list'),
+    () => ppob().getEMoneyOperators(),
+  ),
+  catalogue(
+    'getGameOperators',
+    'GET',
+    '/vx/ppob/product/getListGameTopup',
+    ppobCatalogueFaultCases('list'),
+    () => ppob().getGameOperators(),
+  ),
+  catalogue(
+    'getGameExtraFields',
+    'GET',
+    '/vx/ppob/product/getParameterInquiry',
+    ppobCatalogueFaultCases('list'),
+    () => ppob().getGameExtraFields(PpobOperator.mobileLegends),
+  ),
 ];
 
 const security = () => new SecurityRepository();
@@ -364,6 +449,7 @@ const historyOperations: readonly WalletOperation[] = [
 
 export const walletOperations: readonly WalletOperation[] = [
   ...memberOperations,
+  ...catalogueOperations,
   ...settingsOperations,
   ...transferOperations,
   ...historyOperations,

@@ -25,6 +25,7 @@ export { PpobRecentController } from '../features/ppob/controllers/ppob-recent-c
 
 // Transfers: landing, recipient lists, the two inquiries and the phone-contact picker.
 export { TransferController } from '../features/transfer/controllers/transfer-controller';
+export { PhoneContactPage } from '../features/contacts/pages/phone-contact-page';
 
 // Top-up: the methods and their instructions.
 export { TopUpController } from '../features/top-up/controllers/top-up-controller';

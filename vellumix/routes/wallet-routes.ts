@@ -155,7 +155,12 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
     later('PpobMultifinancePage'),
     carrying<BillQuery<'customerNumber' | 'productId'>>(),
   ),
-  route('contacts', 'contacts', later('PhoneContactsPage'), carrying<{ result: string }>()),
+  route(
+    'contacts',
+    'contacts',
+    walletPages((pages) => pages.PhoneContactPage),
+    carrying<{ result: string }>(),
+  ),
   route('verification', 'verification', PinVerificationPage, carrying<{ extra: OnPinEntered }>()),
   route(
     'premium',

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { FeatureOptions } from '../state';
+import { registerDeviceContactControl, registerDeviceContactRoutes } from './device-contacts';
 import { NfcCardSession } from './nfc-card-applets';
 import { nfcDeviceOf, readNfcDeviceEdit } from './nfc-device';
 
@@ -13,12 +14,14 @@ const commandText = (body: unknown): string | null => {
 
 /**
  * The phone's hardware that a browser lacks, faked for the browser build: an NFC reader with a
- * card on it (`/__device/nfc`). Always on, as a phone's hardware is.
+ * card on it (`/__device/nfc`) and an address book (`/__device/contacts`). Always on, as a
+ * phone's hardware is.
  */
 export function registerDeviceRoutes(app: FastifyInstance, { state }: FeatureOptions): void {
   const nfc = () => nfcDeviceOf(state);
   app.register(
     async (device) => {
+      registerDeviceContactRoutes(device, state);
       device.get('/nfc', async () => ({ availability: nfc().availability }));
 
       // A poll finds the card on the reader and opens a new session with it.
@@ -56,11 +59,12 @@ export function registerDeviceRoutes(app: FastifyInstance, { state }: FeatureOpt
   );
 }
 
-/** Test control of the fake devices: `PUT /__control/device/nfc`. */
+/** Test control of the fake devices: `PUT /__control/device/nfc`, the address book's routes. */
 export function registerDeviceControl(
   app: FastifyInstance,
   { state }: Pick<FeatureOptions, 'state'>,
 ): void {
+  registerDeviceContactControl(app, state);
   app.put('/device/nfc', async (request, reply) => {
     const edit = readNfcDeviceEdit(request.body);
     if (!edit.ok) return reply.code(400).send({ message: edit.message });

@@ -2,6 +2,7 @@ import { createAnalytics } from './analytics/analytics-adapter';
 import { createAppProcess } from './app-process/app-process-adapter';
 import { createBoxStore } from './box-store/box-store-adapter';
 import { createCamera } from './camera/camera-adapter';
+import { createContacts } from './contacts/contacts-adapter';
 import { createClipboard } from './clipboard/clipboard-adapter';
 import { createConnectivity } from './connectivity/connectivity-adapter';
 import { createDeviceInfo } from './device-info/device-info-adapter';
@@ -49,5 +50,6 @@ export function createPlatform(): PlatformServices {
     nfc: createNfc(),
     viewCapture: createViewCapture(),
     share: createShare(),
+    contacts: createContacts(),
   };
 }

@@ -2,6 +2,7 @@ import type { Analytics } from './analytics/analytics-port';
 import type { AppProcess } from './app-process/app-process-port';
 import type { BoxStore } from './box-store/box-store-port';
 import type { Camera } from './camera/camera-port';
+import type { Contacts } from './contacts/contacts-port';
 import type { Clipboard } from './clipboard/clipboard-port';
 import type { Connectivity } from './connectivity/connectivity-port';
 import type { DeviceInfo } from './device-info/device-info-port';
@@ -47,6 +48,7 @@ export interface PlatformServices {
   nfc: Nfc;
   viewCapture: ViewCapture;
   share: Share;
+  contacts: Contacts;
 }
 
 let installed: PlatformServices | null = null;

@@ -7,6 +7,7 @@ export const walletPalette = {
   selectionBlue: '#18A0FB',
   verifiedGreen: '#2BBE72',
   orange: '#FF9800',
+  amber: '#FFC107',
   cardBlue: '#4A90E2',
   white: '#FFFFFF',
   black: '#000000',

@@ -2,6 +2,7 @@ import { createRecordingAnalytics } from '../analytics/recording-analytics';
 import { unavailableInAppUpdate } from '../in-app-update/unavailable-in-app-update';
 import { createMemoryBoxStore } from '../box-store/memory-box-store';
 import { createFakeCamera } from '../camera/fake-camera';
+import { createMemoryContacts } from '../contacts/memory-contacts';
 import { createMemoryClipboard } from '../clipboard/memory-clipboard';
 import { createManualConnectivity } from '../connectivity/manual-connectivity';
 import type { DeviceInfo } from '../device-info/device-info-port';
@@ -86,6 +87,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}) {
     nfc: createScriptedNfc(),
     viewCapture: createFakeViewCapture(),
     share: createRecordingShare(),
+    contacts: createMemoryContacts(),
     ...overrides,
   };
   installPlatform(services);

@@ -25,7 +25,7 @@ import { usePpobInquiryOutcome } from '../listeners/use-ppob-inquiry-outcome';
 import { usePpobPurchaseOutcome } from '../listeners/use-ppob-purchase-outcome';
 import { BillPaymentPageFrame } from '../widgets/bill-payment-page-frame';
 import { PpobPhoneCreditDetailSheet } from '../widgets/ppob-phone-credit-detail-sheet';
-import { PpobPhoneNumberField } from '../widgets/ppob-phone-number-field';
+import { formatPhoneField, PpobPhoneNumberField } from '../widgets/ppob-phone-number-field';
 import {
   PpobProductList,
   PpobProductVariant,
@@ -37,11 +37,16 @@ import { ppobPhoneTexts } from './ppob-phone-texts';
 export const PpobPhoneCategory = { credit: 'credit', data: 'data' } as const;
 export type PpobPhoneCategory = (typeof PpobPhoneCategory)[keyof typeof PpobPhoneCategory];
 
-/** What the route says: "credit" exactly for phone credit, anything else data; the number as is. */
+/**
+ * What the route says: "credit" exactly for phone credit, anything else data; the number as the
+ * field would hold it typed (digits, no leading "0" or "62"), absent when nothing of it is left.
+ */
 export function phonePageArgsOf(query: RouteArgs['query']) {
+  const number =
+    query.customerNumber === undefined ? '' : formatPhoneField('', query.customerNumber);
   return {
     category: query.category === 'credit' ? PpobPhoneCategory.credit : PpobPhoneCategory.data,
-    customerNumber: query.customerNumber,
+    customerNumber: number === '' ? undefined : number,
   };
 }
 
@@ -76,7 +81,7 @@ export function PpobPhonePage(props: RouteArgs) {
     const eMoneyAccount = state.data.accountNumber;
     recent.add({ type: 'getRecentPackageList', ppobType: PpobType.mobile, eMoneyAccount });
     recent.add({ type: 'getRecentNonPackageList', ppobType: PpobType.mobile, eMoneyAccount });
-    prefix.add({ type: 'changeNumber', number: `0${normalizePhoneNumber(args.customerNumber)}` });
+    prefix.add({ type: 'changeNumber', number: `0${args.customerNumber}` });
     prefix.add({ type: 'getPhonePrefix' });
   });
 

@@ -50,7 +50,8 @@ export function BillPaymentConfirmSheet(props: BillPaymentConfirmSheetProps) {
                 style={VxButtonStyle.outlined}
                 color={walletPalette.brandBlue}
                 textColor={walletPalette.brandBlue}
-                fullWidth
+                fullWidth={false}
+                width="100%"
                 enabled
                 onPress={() => sheet.navigator.pop()}
                 testID="ppob-payment-cancel-button"
@@ -62,7 +63,8 @@ export function BillPaymentConfirmSheet(props: BillPaymentConfirmSheetProps) {
                 style={VxButtonStyle.filled}
                 color={walletPalette.brandBlue}
                 textColor={walletPalette.white}
-                fullWidth
+                fullWidth={false}
+                width="100%"
                 enabled={enough}
                 onPress={enough ? pay : undefined}
                 testID="ppob-payment-pay-button"
@@ -76,7 +78,7 @@ export function BillPaymentConfirmSheet(props: BillPaymentConfirmSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, gap: 16 },
+  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
   rows: { gap: 12 },
   buttons: { flexDirection: 'row', gap: 16 },
   button: { flex: 1 },

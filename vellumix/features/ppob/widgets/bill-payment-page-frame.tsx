@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { DismissKeyboardArea } from '../../../../src/core/ui/keyboard';
-import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
-import { walletPalette } from '../../../core/ui/wallet-palette';
+import { VxTabBar } from '../../../core/ui/vx-tab-bar';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { WalletBalanceRow } from '../../home/widgets/wallet-balance-row';
 
@@ -47,22 +46,12 @@ export function BillPaymentPageFrame(props: BillPaymentPageFrameProps) {
       appBarBottom={
         <View style={tabs ? styles.tabbedBlock : styles.block}>
           {tabs ? (
-            <View style={styles.tabBar} role="tablist">
-              {tabs.labels.map((label, at) => (
-                <Pressable
-                  key={label}
-                  role="tab"
-                  aria-selected={at === index}
-                  testID={`ppob-tab-${at}`}
-                  style={[styles.tab, at === index && styles.selectedTab]}
-                  onPress={() => select(at)}
-                >
-                  <Text style={[styles.tabLabel, at === index && styles.selectedLabel]}>
-                    {label}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
+            <VxTabBar
+              labels={tabs.labels}
+              selected={index}
+              onSelect={select}
+              testIDPrefix="ppob-tab-"
+            />
           ) : null}
           <View style={styles.balance}>
             <WalletBalanceRow />
@@ -82,17 +71,6 @@ export function BillPaymentPageFrame(props: BillPaymentPageFrameProps) {
 const styles = StyleSheet.create({
   block: { height: 56, justifyContent: 'center' },
   tabbedBlock: { height: 112 },
-  tabBar: { flexDirection: 'row', height: 56 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: walletPalette.grey200,
-  },
-  selectedTab: { borderBottomColor: walletPalette.brandBlue },
-  tabLabel: { ...textThemeOf().titleSmall, color: walletPalette.grey600 },
-  selectedLabel: { color: walletPalette.brandBlue, fontWeight: '700' },
   balance: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   body: { flex: 1 },
 });

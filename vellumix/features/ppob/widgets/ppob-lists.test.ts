@@ -23,6 +23,11 @@ test.each([
   expect(productCardText(item, type, language)).toEqual(expected);
 });
 
+test('a list row shows the label', () => {
+  const item = product({ label: 'Data 1 GB / 7 Hari', nominal: 15_000, price: 15_000 });
+  expect(productCardText(item, PpobType.mobile, 'en', false).title).toBe('Data 1 GB / 7 Hari');
+});
+
 test('a product with "enable" 0 shows but cannot be chosen', () => {
   expect(productCardText(product({ enable: 0 }), PpobType.mobile, 'en').enabled).toBe(false);
 });

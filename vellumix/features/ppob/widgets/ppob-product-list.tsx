@@ -60,10 +60,18 @@ export function shownProducts(
   );
 }
 
-/** What a product's card says: its title and its price with the fee, in the wallet's language. */
-export function productCardText(product: PpobProductItemRM, type: PpobType, language: string) {
+/**
+ * What a product says: a grid card its face value (a game's its label), a list row its label;
+ * both the price with the fee, in the wallet's language.
+ */
+export function productCardText(
+  product: PpobProductItemRM,
+  type: PpobType,
+  language: string,
+  grid = true,
+) {
   return {
-    title: type === PpobType.game ? product.label : formatRupiah(product.nominal, language),
+    title: grid && type !== PpobType.game ? formatRupiah(product.nominal, language) : product.label,
     price: formatRupiah(product.price + product.fee, language),
     enabled: product.enable !== 0,
   };
@@ -133,7 +141,7 @@ export function PpobProductList(props: PpobProductListProps) {
               contentContainerStyle={[styles.content, props.margin]}
               renderScrollComponent={renderScroll}
               renderItem={({ item }) => {
-                const text = productCardText(item, type, language);
+                const text = productCardText(item, type, language, grid);
                 return (
                   <PpobProductCard
                     {...text}

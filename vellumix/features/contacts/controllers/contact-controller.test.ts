@@ -1,0 +1,124 @@
+import { flushMicrotasks } from '../../../../src/core/controller/test-helpers';
+import type { MemoryContacts } from '../../../../src/core/platform/contacts/memory-contacts';
+import { platform } from '../../../../src/core/platform/platform';
+import { installFakePlatform } from '../../../../src/core/platform/testing/fake-platform';
+import { ContactController, favoriteKey, pickedPhone } from './contact-controller';
+
+const device = () => platform().contacts as MemoryContacts;
+const reported = () =>
+  (platform().errorReporter as unknown as { reported: Error[] }).reported.map((e) => e.message);
+
+beforeEach(() => {
+  installFakePlatform();
+  device().contacts = [
+    { id: '1', name: 'Budi Santoso', phones: ['+62 812-3456-789'] },
+    { id: '2', name: 'Kantor Pusat', phones: ['(021) 555.12'] },
+    { id: '3', name: 'Tanpa Nomor', phones: [] },
+    { id: '4', name: 'andi budiman', phones: ['', '0812'] },
+  ];
+});
+
+async function loaded() {
+  const controller = new ContactController();
+  controller.add({ type: 'getData' });
+  await flushMicrotasks();
+  return controller;
+}
+
+const names = (list: readonly { name: string }[]) => list.map((contact) => contact.name);
+
+test('contacts with a number, in the address book order, each with its first number', async () => {
+  await platform().preferences.setBool(favoriteKey('2'), true);
+  const state = (await loaded()).state;
+  expect(state).toMatchObject({ status: 'success' });
+  if (state.status !== 'success') return;
+  expect(state.data).toEqual([
+    { id: '4', name: 'andi budiman', phone: '', isFavorite: false },
+    { id: '1', name: 'Budi Santoso', phone: '+62 812-3456-789', isFavorite: false },
+    { id: '2', name: 'Kantor Pusat', phone: '(021) 555.12', isFavorite: true },
+  ]);
+  expect(state.filteredData).toEqual(state.data);
+});
+
+test('a refused permission is reported and ends in its own error', async () => {
+  device().granted = false;
+  expect((await loaded()).state).toEqual({ status: 'error', message: '', permissionRefused: true });
+  expect(reported()).toEqual(['Contact permission denied by user']);
+});
+
+test('an address book that cannot be read is reported and ends in an error', async () => {
+  device().failure = new Error('Contacts provider died');
+  expect((await loaded()).state).toEqual({
+    status: 'error',
+    message: 'Error: Contacts provider died',
+    permissionRefused: false,
+  });
+  expect(reported()).toEqual(['Contacts provider died']);
+});
+
+test.each([
+  ['BUDI', ['andi budiman', 'Budi Santoso']],
+  ['budiman ', []],
+  ['0812', []],
+  ['', ['andi budiman', 'Budi Santoso', 'Kantor Pusat']],
+])('search %p matches names only, from the whole list', async (query, expected) => {
+  const controller = await loaded();
+  controller.add({ type: 'search', query: 'kantor' });
+  controller.add({ type: 'search', query });
+  await flushMicrotasks();
+  const state = controller.state;
+  if (state.status !== 'success') throw new Error(state.status);
+  expect(names(state.filteredData)).toEqual(expected);
+  expect(names(state.filteredFavoriteData)).toEqual(names(state.data));
+});
+
+test('a star is kept under its own key, shows in every list, and a removal writes false', async () => {
+  const controller = await loaded();
+  controller.add({ type: 'searchFavorite', query: 'budi' });
+  controller.add({ type: 'setFavorite', id: '1' });
+  await flushMicrotasks();
+  expect(await platform().preferences.getBool('vx-contact-favorite-1')).toBe(true);
+  expect(await platform().preferences.getBool('1')).toBeNull();
+  const starred = controller.state;
+  if (starred.status !== 'success') throw new Error(starred.status);
+  for (const list of [starred.data, starred.filteredData, starred.filteredFavoriteData]) {
+    expect(list.find((contact) => contact.id === '1')?.isFavorite).toBe(true);
+  }
+  controller.add({ type: 'removeFavorite', id: '1' });
+  await flushMicrotasks();
+  expect(await platform().preferences.getBool(favoriteKey('1'))).toBe(false);
+  const reopened = (await loaded()).state;
+  if (reopened.status !== 'success') throw new Error(reopened.status);
+  expect(reopened.data.find((contact) => contact.id === '1')?.isFavorite).toBe(false);
+});
+
+test('two stars in quick succession both stay', async () => {
+  const controller = await loaded();
+  controller.add({ type: 'setFavorite', id: '1' });
+  controller.add({ type: 'setFavorite', id: '2' });
+  await flushMicrotasks();
+  const state = controller.state;
+  if (state.status !== 'success') throw new Error(state.status);
+  expect(state.data.filter((contact) => contact.isFavorite).map((contact) => contact.id)).toEqual([
+    '1',
+    '2',
+  ]);
+});
+
+test('marking or searching before the contacts arrive does nothing', async () => {
+  const controller = new ContactController();
+  controller.add({ type: 'setFavorite', id: '1' });
+  controller.add({ type: 'search', query: 'budi' });
+  await flushMicrotasks();
+  expect(controller.state).toEqual({ status: 'initial' });
+  expect(await platform().preferences.getBool(favoriteKey('1'))).toBeNull();
+});
+
+test.each([
+  ['+62 812-3456-789', '628123456789'],
+  ['(021) 555.12', '(021)555.12'],
+  ['0812 3456 789', '08123456789'],
+  ['', ''],
+])('picking %p hands back %p', (phone, picked) => {
+  expect(pickedPhone(phone)).toBe(picked);
+});

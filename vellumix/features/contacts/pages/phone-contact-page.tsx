@@ -1,0 +1,208 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import {
+  useControllerState,
+  usePageController,
+  type StateSource,
+} from '../../../../src/core/controller';
+import { DismissKeyboardArea } from '../../../../src/core/ui/keyboard';
+import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
+import { useWalletTexts } from '../../../core/l10n/wallet-texts';
+import { VxPlaceholder, PlaceholderType } from '../../../core/ui/vx-placeholder';
+import { VxTabBar } from '../../../core/ui/vx-tab-bar';
+import { useWalletContext } from '../../../core/ui/wallet-context';
+import { walletPalette } from '../../../core/ui/wallet-palette';
+import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
+import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
+import { VxTextField } from '../../auth/widgets/vx-text-field';
+import { PpobSvgAssets } from '../../ppob/widgets/ppob-assets';
+import {
+  ContactController,
+  pickedPhone,
+  type ContactState,
+  type UserContact,
+} from '../controllers/contact-controller';
+import { contactTexts } from './contact-texts';
+
+/**
+ * The phone's contacts with numbers, all or the starred ones, each searched by name; a tap
+ * closes the page with the contact's number.
+ */
+export function PhoneContactPage() {
+  const texts = useWalletTexts(contactTexts);
+  const controller = usePageController(() => new ContactController());
+  const [tab, setTab] = useState(0);
+  useEffect(() => {
+    controller.add({ type: 'getData' });
+  }, [controller]);
+  return (
+    <WalletScaffold
+      title={texts.title}
+      testID="phone-contact-page"
+      appBarBottom={
+        <VxTabBar
+          labels={[texts.all, texts.favorite]}
+          selected={tab}
+          onSelect={setTab}
+          testIDPrefix="contact-tab-"
+        />
+      }
+    >
+      <DismissKeyboardArea style={styles.page}>
+        {tab === 0 ? (
+          <ContactsTab key="all" controller={controller} favorites={false} />
+        ) : (
+          <ContactsTab key="favorite" controller={controller} favorites />
+        )}
+      </DismissKeyboardArea>
+    </WalletScaffold>
+  );
+}
+
+function ContactsTab(props: { controller: ContactController; favorites: boolean }) {
+  const texts = useWalletTexts(contactTexts);
+  const [query, setQuery] = useState('');
+  const { controller, favorites } = props;
+  const search = (text: string) => {
+    setQuery(text);
+    controller.add(
+      favorites ? { type: 'searchFavorite', query: text } : { type: 'search', query: text },
+    );
+  };
+  return (
+    <View style={styles.page}>
+      <View style={styles.search}>
+        <VxTextField
+          testID={favorites ? 'contact-favorite-search-input' : 'contact-search-input'}
+          value={query}
+          hint={texts.search}
+          onChangeText={search}
+          leading={walletSvgIcon(PpobSvgAssets.icSearch, { width: 20, height: 20 })}
+        />
+      </View>
+      <View style={styles.card}>
+        <ContactList source={controller} favorites={favorites} />
+      </View>
+    </View>
+  );
+}
+
+/** The tab's contacts: all those found, or the favourites among them. */
+export function shownContacts(state: ContactState, favorites: boolean): readonly UserContact[] {
+  if (state.status !== 'success') return [];
+  return favorites
+    ? state.filteredFavoriteData.filter((contact) => contact.isFavorite)
+    : state.filteredData;
+}
+
+function ContactList(props: {
+  source: StateSource<ContactState> & ContactController;
+  favorites: boolean;
+}) {
+  const texts = useWalletTexts(contactTexts);
+  const context = useWalletContext();
+  const state = useControllerState(props.source);
+  switch (state.status) {
+    case 'loading':
+      return (
+        <ActivityIndicator
+          color={walletPalette.brandBlue}
+          style={styles.spinner}
+          testID="contact-loading"
+        />
+      );
+    case 'initial':
+      return null;
+    case 'error':
+      return state.permissionRefused ? (
+        <Text style={styles.hint} testID="contact-permission-refused">
+          {texts.permissionRefused}
+        </Text>
+      ) : null;
+    case 'success': {
+      const contacts = shownContacts(state, props.favorites);
+      if (contacts.length === 0)
+        return <VxPlaceholder type={PlaceholderType.empty} testID="contact-empty" />;
+      return (
+        <FlatList
+          testID="contact-list"
+          data={contacts}
+          keyExtractor={(contact) => contact.id}
+          ItemSeparatorComponent={Divider}
+          initialNumToRender={12}
+          renderItem={({ item }) => (
+            <ContactRow
+              contact={item}
+              onPick={() => context.navigator.pop(pickedPhone(item.phone))}
+              onStar={() =>
+                props.source.add({
+                  type: item.isFavorite ? 'removeFavorite' : 'setFavorite',
+                  id: item.id,
+                })
+              }
+            />
+          )}
+        />
+      );
+    }
+  }
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+function ContactRow(props: { contact: UserContact; onPick: () => void; onStar: () => void }) {
+  const { contact } = props;
+  return (
+    <View style={styles.row} testID="contact-row">
+      <Pressable
+        style={styles.rowText}
+        role="button"
+        onPress={props.onPick}
+        testID={`contact-pick-${contact.id}`}
+      >
+        <Text style={styles.name}>{contact.name}</Text>
+        <Text style={styles.phone}>{contact.phone}</Text>
+      </Pressable>
+      <Pressable
+        role="button"
+        aria-pressed={contact.isFavorite}
+        accessibilityLabel="Favorite"
+        hitSlop={8}
+        onPress={props.onStar}
+        testID={`contact-star-${contact.id}`}
+      >
+        <Svg width={24} height={24} viewBox="0 0 24 24">
+          <Path
+            d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z"
+            fill={contact.isFavorite ? walletPalette.amber : 'none'}
+            stroke={contact.isFavorite ? walletPalette.amber : walletPalette.grey500}
+            strokeWidth={1.6}
+            strokeLinejoin="round"
+          />
+        </Svg>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  search: { padding: 16 },
+  card: { flex: 1, backgroundColor: walletPalette.white, marginHorizontal: 16, borderRadius: 16 },
+  spinner: { marginTop: 24 },
+  hint: {
+    ...textThemeOf().bodyLarge,
+    padding: 24,
+    textAlign: 'center',
+    color: walletPalette.grey700,
+  },
+  divider: { height: 1, backgroundColor: walletPalette.grey200, marginHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  rowText: { flex: 1 },
+  name: { ...textThemeOf().titleSmall, fontWeight: '700' },
+  phone: { ...textThemeOf().bodyMedium, color: walletPalette.grey600, marginTop: 2 },
+});
