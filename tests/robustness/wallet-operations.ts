@@ -11,6 +11,7 @@ import { PpobType } from '../../vellumix/features/ppob/data/ppob-type';
 import { PpobOperator } from '../../vellumix/features/ppob/data/ppob-operator';
 import {
   demoBillOf,
+  demoPurchaseOf,
   payingMember,
 } from '../../vellumix/features/ppob/data/testing/ppob-demo-bills';
 import { emptyMemberRM } from '../../vellumix/features/member/data/member-rm';
@@ -54,16 +55,7 @@ const inquireBpjs = () =>
 async function payBpjs(): Promise<WalletResult<unknown>> {
   const inquiry = await inquireBpjs();
   if (!inquiry.ok) return inquiry;
-  return new PpobRepository().purchase({
-    type: PpobType.bpjs,
-    accountName: payingMember.accountName,
-    accountNumber: payingMember.accountNumber,
-    zorbAccount: payingMember.accountNumber,
-    customerNumber: inquiry.value.customerNumber,
-    inquiryId: inquiry.value.inquiryId,
-    pin: payingMember.pin,
-    productId: inquiry.value.productId,
-  });
+  return new PpobRepository().purchase(demoPurchaseOf(inquiry.value, PpobType.bpjs));
 }
 
 // The demo's unregistered member, its photo in the fake platform's files.

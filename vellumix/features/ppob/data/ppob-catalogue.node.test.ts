@@ -3,7 +3,7 @@ import { walletHarness } from '../../../../tests/robustness/wallet-harness';
 import { PpobOperator } from './ppob-operator';
 import { PpobRepository } from './ppob-repository';
 import { PpobType } from './ppob-type';
-import { demoBillOf, payingMember } from './testing/ppob-demo-bills';
+import { demoBillOf, demoPurchaseOf, payingMember } from './testing/ppob-demo-bills';
 
 jest.mock('../../../../src/core/config/build-config', () =>
   jest.requireActual('../../../../tests/robustness/wallet-build-config'),
@@ -74,16 +74,7 @@ test('a paid number comes back among the recent ones of its list only', async ()
     accountNumber: payingMember.accountNumber,
   });
   if (!inquiry.ok) throw new Error(inquiry.failure.type);
-  await repository.purchase({
-    type: PpobType.mobile,
-    accountName: payingMember.accountName,
-    accountNumber: payingMember.accountNumber,
-    zorbAccount: payingMember.accountNumber,
-    customerNumber: inquiry.value.customerNumber,
-    inquiryId: inquiry.value.inquiryId,
-    pin: payingMember.pin,
-    productId: inquiry.value.productId,
-  });
+  await repository.purchase(demoPurchaseOf(inquiry.value, PpobType.mobile));
   expect(await recent(false)).toEqual({
     ok: true,
     value: [

@@ -3,10 +3,10 @@ import { walletHarness } from '../../../../tests/robustness/wallet-harness';
 import { platform } from '../../../../src/core/platform/platform';
 import type { WalletFailureReportError } from '../../../core/network/report-wallet-failure';
 import { MemberRepository } from '../../member/data/member-repository';
-import { PPOB_MESSAGE_ONLY, PpobRepository, type PpobPurchaseArgs } from './ppob-repository';
+import { PPOB_MESSAGE_ONLY, PpobRepository } from './ppob-repository';
 import { ppobDateHeader, PpobRequestSigner } from './ppob-request-signer';
 import { PpobType } from './ppob-type';
-import { demoBillOf, payingMember } from './testing/ppob-demo-bills';
+import { demoBillOf, demoPurchaseOf, payingMember } from './testing/ppob-demo-bills';
 
 jest.mock('../../../../src/core/config/build-config', () =>
   jest.requireActual('../../../../tests/robustness/wallet-build-config'),
@@ -57,20 +57,7 @@ async function inquire<T extends Exclude<PpobType, ''>>(
   return result.value;
 }
 
-const purchaseOf = (
-  inquiry: { inquiryId: string; customerNumber: string; productId: string },
-  type: PpobType,
-  pin: string = payingMember.pin,
-): PpobPurchaseArgs => ({
-  type,
-  accountName: payingMember.accountName,
-  accountNumber: payingMember.accountNumber,
-  zorbAccount: payingMember.accountNumber,
-  customerNumber: inquiry.customerNumber,
-  inquiryId: inquiry.inquiryId,
-  pin,
-  productId: inquiry.productId,
-});
+const purchaseOf = demoPurchaseOf;
 
 const categories = Object.keys(demoBillOf) as Exclude<PpobType, ''>[];
 

@@ -1,4 +1,4 @@
-import type { PpobInquiryArgs } from '../ppob-repository';
+import type { PpobInquiryArgs, PpobPurchaseArgs } from '../ppob-repository';
 import { PpobType } from '../ppob-type';
 
 /** The premium demo member, who can pay every seeded bill. */
@@ -81,3 +81,19 @@ export const demoBillOf: Readonly<Record<Exclude<PpobType, ''>, BillArgs>> = {
     productId: 'MULTI',
   },
 };
+
+/** The paying member's payment of an answered inquiry. */
+export const demoPurchaseOf = (
+  inquiry: { inquiryId: string; customerNumber: string; productId: string },
+  type: PpobType,
+  pin: string = payingMember.pin,
+): PpobPurchaseArgs => ({
+  type,
+  accountName: payingMember.accountName,
+  accountNumber: payingMember.accountNumber,
+  zorbAccount: payingMember.accountNumber,
+  customerNumber: inquiry.customerNumber,
+  inquiryId: inquiry.inquiryId,
+  pin,
+  productId: inquiry.productId,
+});
