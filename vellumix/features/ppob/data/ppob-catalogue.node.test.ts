@@ -64,6 +64,15 @@ test("an operator's products come with their numbers as numbers or as texts", as
   expect([...byId.values()].every((item) => item.operator === PpobOperator.telkomsel)).toBe(true);
 });
 
+test.each([PpobOperator.ovo, PpobOperator.gopay, PpobOperator.dana])(
+  'the e-wallet %s has a product of an amount the member types',
+  async (operator) => {
+    const result = await new PpobRepository().getProductList(PpobType.eWallet, operator);
+    if (!result.ok) throw new Error(result.failure.type);
+    expect(result.value.items.filter((item) => item.openPayment)).toHaveLength(1);
+  },
+);
+
 test('a paid number comes back among the recent ones of its list only', async () => {
   const repository = new PpobRepository();
   const recent = (isPackage: boolean) =>
