@@ -78,6 +78,10 @@ test("the ERP pages' icons and small text buttons take a 44 px tap", async () =>
     ['non-working day', at('/0/non-working-day-request', 'non-working-day-request-page')],
     ['leave form', at('/0/leave-request', 'leave-request-add-button')],
     ['leave form', tap('leave-request-add-button', 'leave-request-sheet')],
+    [
+      'date picker',
+      tap('leave-request-start-date-field', 'components-custom-date-picker-back-button'),
+    ],
   ]);
   assert.deepEqual([...signedOut, ...signedIn], []);
   await context.close();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../l10n/define-texts';
 import { fieldPalette } from '../fields/field-palette';
+import { hitArea } from '../theme/hit-area';
 import { AppStyles } from '../theme/app-styles';
 import { CloseIcon } from './close-icon';
 import {
@@ -42,9 +43,11 @@ export function CustomDatePicker({ onSelected, onClose, ...given }: CustomDatePi
           accessibilityRole="button"
           accessibilityLabel={texts.close}
           onPress={onClose}
-          style={styles.close}
+          style={styles.closeHit}
         >
-          <CloseIcon size={18} color={fieldPalette.closeIcon} />
+          <View style={styles.close}>
+            <CloseIcon size={18} color={fieldPalette.closeIcon} />
+          </View>
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -68,6 +71,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   title: { ...AppStyles.blackTextTheme.displayMedium, flex: 1 },
+  closeHit: hitArea({ width: 32 }),
   close: {
     width: 32,
     height: 32,
