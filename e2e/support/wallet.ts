@@ -15,7 +15,7 @@ export const walletPassword = 'Wallet123!';
 export interface WalletStart {
   /** A member whose sign-in token the browser holds; none: no wallet session. */
   readonly member?: string;
-  readonly language?: 'en' | 'id';
+  readonly language?: 'en' | 'id' | 'fr';
   readonly username?: 'employee' | 'manager';
 }
 

@@ -3,7 +3,7 @@ import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { formatCalendarDate } from '../../format/calendar-date';
 import { CalendarArrow } from '../pickers/calendar-arrow';
-import { localDay } from '../pickers/date-locale';
+import { monthYearTitle, shortWeekdayName } from '../pickers/date-locale';
 import { mondayToSunday } from '../pickers/month-grid';
 import { AppStyles } from '../theme/app-styles';
 import { CalendarFormat } from './calendar-format';
@@ -114,7 +114,7 @@ export function PagedCalendar(props: PagedCalendarProps) {
           color={calendarPalette.text}
         />
         <Text testID={`${testID}-title`} style={styles.title}>
-          {localDay(focusedDay, localeName).format('MMMM YYYY')}
+          {monthYearTitle(focusedDay, localeName)}
         </Text>
         <CalendarArrow
           testID={`${testID}-next`}
@@ -129,7 +129,7 @@ export function PagedCalendar(props: PagedCalendarProps) {
       <View style={[styles.week, { height: props.weekdayRowHeight ?? 16 }]}>
         {mondayToSunday.map((day) => (
           <Text key={day.day()} style={styles.weekday}>
-            {localDay(day, localeName).format('ddd')}
+            {shortWeekdayName(day, localeName)}
           </Text>
         ))}
       </View>

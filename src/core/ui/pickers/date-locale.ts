@@ -1,8 +1,18 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/id';
+import type { Dayjs } from 'dayjs';
 
-/** A date in the app language's locale, for month and weekday names. */
-export function localDay(date: Date | Dayjs, localeName: string): Dayjs {
-  return dayjs(date).locale(localeName === 'fr' || localeName === 'id' ? localeName : 'en');
+import { dateNamesFor } from '../content/date-names';
+
+// The app's own name tables: a web build drops dayjs's locale files, imported only for their
+// side effect, so dayjs would name months and days in English.
+const asDate = (date: Date | Dayjs): Date => (date instanceof Date ? date : date.toDate());
+
+/** The month's full name and the year ("MMMM YYYY") in the app language, as a calendar's title. */
+export function monthYearTitle(date: Date | Dayjs, localeName: string): string {
+  const day = asDate(date);
+  return `${dateNamesFor(localeName).months[day.getMonth()]} ${day.getFullYear()}`;
+}
+
+/** The weekday's short name ("ddd") in the app language, as a calendar's column heading. */
+export function shortWeekdayName(date: Date | Dayjs, localeName: string): string {
+  return dateNamesFor(localeName).shortWeekdays[asDate(date).getDay()];
 }

@@ -10,7 +10,7 @@ import { CalendarDay } from './calendar-day';
 import { datePickerRange, type CustomDatePickerOptions } from './custom-date-picker-options';
 import { isDayBlocked, isDayPickable } from './date-picker-day-rule';
 import { dayKey, type DatePickerMarks } from './date-picker-marks';
-import { localDay } from './date-locale';
+import { monthYearTitle, shortWeekdayName } from './date-locale';
 import { monthGrid, mondayToSunday } from './month-grid';
 
 export interface MonthCalendarProps {
@@ -60,7 +60,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
           iconSize={20}
           color={fieldPalette.weekdayLabel}
         />
-        <Text style={styles.monthTitle}>{localDay(shown, localeName).format('MMMM YYYY')}</Text>
+        <Text style={styles.monthTitle}>{monthYearTitle(shown, localeName)}</Text>
         <CalendarArrow
           testID={`${testIDPrefix}next-month`}
           direction="forward"
@@ -74,7 +74,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
       <View style={styles.week}>
         {mondayToSunday.map((day) => (
           <Text key={day.day()} style={styles.weekday}>
-            {localDay(day, localeName).format('ddd')}
+            {shortWeekdayName(day, localeName)}
           </Text>
         ))}
       </View>

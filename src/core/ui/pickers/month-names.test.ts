@@ -6,7 +6,7 @@ describe('monthNames', () => {
     ['fr', 'janvier', 'décembre'],
     ['id', 'Januari', 'Desember'],
   ])('%s', (localeName, first, last) => {
-    const names = monthNames(localeName, 2024);
+    const names = monthNames(localeName);
     expect(names).toHaveLength(12);
     expect(names[0]).toBe(first);
     expect(names[11]).toBe(last);

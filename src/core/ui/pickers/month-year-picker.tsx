@@ -52,7 +52,7 @@ export function MonthYearPicker(props: MonthYearPickerProps) {
   });
   const [initialMonthIndex] = useState(() => month - 1);
   // Rebuilt on every render, so the names follow a change of the app language.
-  const months = monthNames(localeName, now.getFullYear());
+  const months = monthNames(localeName);
 
   return (
     <View testID={props.testID} style={styles.column}>

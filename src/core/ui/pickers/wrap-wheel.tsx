@@ -139,11 +139,20 @@ export function WrapWheel(props: WrapWheelProps) {
             key={row}
             accessible={false}
             onPress={() => turnTo(row)}
-            style={[styles.item, { height: itemHeight }]}
+            style={[
+              styles.item,
+              { height: itemHeight },
+              row < centredRow && styles.above,
+              row > centredRow && styles.below,
+            ]}
           >
             <Text
               numberOfLines={1}
-              style={[styles.text, row === centredRow && chosen ? styles.centred : styles.other]}
+              style={[
+                styles.text,
+                row === centredRow ? styles.middle : styles.side,
+                row === centredRow && chosen ? styles.centred : styles.other,
+              ]}
             >
               {items[mod(row, count)]}
             </Text>
@@ -173,7 +182,13 @@ const styles = StyleSheet.create({
   },
   bandIdle: { opacity: 0.5 },
   item: { alignItems: 'center', justifyContent: 'center' },
+  // The frame shows only part of the rows beside the band: their names sit against the band,
+  // a little smaller, so that they show whole.
+  above: { justifyContent: 'flex-end' },
+  below: { justifyContent: 'flex-start' },
   text: { ...AppStyles.blackTextTheme.displaySmall, fontWeight: '500' },
+  middle: { lineHeight: 22 },
+  side: { fontSize: 14, lineHeight: 17 },
   centred: { color: colors.black },
   other: { color: fieldPalette.emptyValue },
 });
