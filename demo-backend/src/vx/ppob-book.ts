@@ -1,5 +1,6 @@
 import type { StateSlice } from '../state';
 import { seedPpobBills, seedPpobProducts, type PpobBill, type PpobProduct } from './ppob-seed';
+import { seedPpobGames, type PpobGame } from './ppob-wallet-game-seed';
 
 /** An inquiry answered "00": what its payment must match. */
 export interface PpobInquiry {
@@ -21,6 +22,7 @@ export type PpobNextPayment = 'TO' | '08';
 export class PpobBook implements StateSlice {
   products: PpobProduct[] = [];
   bills: PpobBill[] = [];
+  games: PpobGame[] = [];
   readonly inquiries = new Map<string, PpobInquiry>();
   /** The payment answers kept per member phone, newest last. */
   readonly receipts = new Map<string, Record<string, unknown>[]>();
@@ -32,6 +34,7 @@ export class PpobBook implements StateSlice {
   reset(): void {
     this.products = structuredClone([...seedPpobProducts]);
     this.bills = structuredClone([...seedPpobBills]);
+    this.games = structuredClone([...seedPpobGames]);
     this.inquiries.clear();
     this.receipts.clear();
     this.nextPayment = null;

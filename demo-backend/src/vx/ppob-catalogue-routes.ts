@@ -1,14 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { PpobBook } from './ppob-book';
-import {
-  eMoneyOperatorNames,
-  eWalletOperators,
-  gameExtraFields,
-  gameOperators,
-  mobileOperatorOf,
-} from './ppob-catalogue-seed';
+import { eMoneyOperatorNames, eWalletOperators, mobileOperatorOf } from './ppob-catalogue-seed';
 import type { PpobProduct } from './ppob-seed';
+import { gameExtraFieldsOf } from './ppob-wallet-game-seed';
 import type { VxRouteContext } from './vx-route-context';
 import { isKnownClient } from './wallet-clients';
 
@@ -126,9 +121,10 @@ export function registerPpobCatalogueRoutes(
 
   app.get('/product/getEwalletProduct', async () => eWalletOperators);
   app.get('/product/getListEmoney', async () => eMoneyOperatorNames);
-  app.get('/product/getListGameTopup', async () => gameOperators);
-  app.get<{ Querystring: { operator?: string } }>(
-    '/product/getParameterInquiry',
-    async (request) => gameExtraFields[request.query.operator ?? ''] ?? [],
+  app.get('/product/getListGameTopup', async () =>
+    ppob.games.map(({ operator, label, attribute }) => ({ operator, label, attribute })),
+  );
+  app.get<{ Querystring: { operator?: string } }>('/product/getParameterInquiry', async (request) =>
+    gameExtraFieldsOf(ppob.games, request.query.operator ?? ''),
   );
 }

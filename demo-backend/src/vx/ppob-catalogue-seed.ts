@@ -66,27 +66,6 @@ export const eWalletOperators = [
 /** The e-money cards' operators, as bare names. */
 export const eMoneyOperatorNames = ['E-money-Mandiri', 'BNI', 'Brizzi'];
 
-export const gameOperators = [
-  { operator: 'topup_mobile_legend', label: 'Mobile Legends', attribute: 'server_id,username' },
-  { operator: 'topup_free_fire', label: 'Free Fire', attribute: 'username' },
-];
-
-/** What each game asks for besides the player's id. */
-export const gameExtraFields: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
-  topup_mobile_legend: [
-    {
-      operator: 'topup_mobile_legend',
-      label: 'Server ID',
-      attribute: ['server_id'],
-      enabled: true,
-    },
-    { operator: 'topup_mobile_legend', label: 'Username', attribute: ['username'], enabled: false },
-  ],
-  topup_free_fire: [
-    { operator: 'topup_free_fire', label: 'Username', attribute: ['username'], enabled: false },
-  ],
-};
-
 /** The water utilities' regions. */
 export const pdamRegions = [
   {

@@ -112,3 +112,71 @@ test.each([
 ])('%s reads as a date: %p', (text, reads) => {
   expect(readPpobDate(text) !== null).toBe(reads);
 });
+
+describe('e-wallet, card and game accounts', () => {
+  const ask = async (fields: Record<string, unknown>) => {
+    const payload = JSON.stringify({
+      account_number: '880100000002',
+      application_id: client.appId,
+      trace_id: client.traceId,
+      ...fields,
+    });
+    return (await inquiry(payload, signed(payload))).json<{ response_code: string }>()
+      .response_code;
+  };
+  const ovo = { type_ppob: 'ewallet', customer_number: '081234567890' };
+  const legends = { type_ppob: 'game_topup', customer_number: '12345678', product_id: 'ML86' };
+
+  test.each([
+    ['an OVO account with an OVO product', '00', { ...ovo, product_id: 'OVO50' }],
+    ['an OVO account with a Gopay product', '20', { ...ovo, product_id: 'GOPAY50' }],
+    [
+      'a typed amount of 2,000,000',
+      '00',
+      { ...ovo, product_id: 'OVO-OPEN', amount: 2_000_000, open_payment: true },
+    ],
+    [
+      'a typed amount above 2,000,000',
+      '422',
+      { ...ovo, product_id: 'OVO-OPEN', amount: 2_000_001, open_payment: true },
+    ],
+    ['a game account on its server', '00', { ...legends, server_id: '2001' }],
+    ['a game account on another server', '20', { ...legends, server_id: '2002' }],
+    ['a game account without its server', '20', legends],
+    ['a game account of another game', '20', { ...legends, product_id: 'FF100' }],
+    [
+      'a game account by its user name',
+      '00',
+      {
+        type_ppob: 'game_topup',
+        customer_number: '77770001',
+        product_id: 'RO60',
+        username: 'sari_ro',
+      },
+    ],
+    [
+      'a TapCash card with a Mandiri product',
+      '20',
+      { type_ppob: 'emoney', customer_number: '7546990000000001', product_id: 'MANDIRI50' },
+    ],
+    [
+      'a TapCash card with a TapCash product',
+      '00',
+      { type_ppob: 'emoney', customer_number: '7546990000000001', product_id: 'TAPCASH20' },
+    ],
+  ])('%s answers %s', async (_name, code, fields) => {
+    expect(await ask(fields)).toBe(code);
+  });
+
+  test('a long game list replaces the games, and an unreadable total is refused', async () => {
+    const generate = (payload: unknown) =>
+      app.inject({
+        method: 'POST',
+        url: '/__control/vx/ppob/games/generate',
+        payload: payload as never,
+      });
+    expect((await generate({ total: 0 })).statusCode).toBe(400);
+    expect((await generate({ total: 'many' })).statusCode).toBe(400);
+    expect((await generate({ total: 2000 })).json()).toEqual({ total: 2000 });
+  });
+});

@@ -7,6 +7,7 @@ import { registerPpobCatalogueRoutes } from './ppob-catalogue-routes';
 import { mobileOperatorOf, pdamRegions } from './ppob-catalogue-seed';
 import { checkPpobSignature, type PpobCredentials } from './ppob-signature';
 import type { VxRouteContext } from './vx-route-context';
+import { billOperatorOf, gameAccountMatches, type PpobGame } from './ppob-wallet-game-seed';
 import { isKnownClient } from './wallet-clients';
 import type { WalletMember } from './wallet-member';
 
@@ -76,10 +77,15 @@ function amountOf(body: Record<string, unknown>, product: PpobProduct, bill: Ppo
   if (product.type === 'ewallet' && product.price === 0) {
     const { amount, open_payment: open } = body;
     if (open !== true) return { ok: false as const, message: 'open_payment must be true' };
-    if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 10_000) {
+    if (
+      typeof amount !== 'number' ||
+      !Number.isSafeInteger(amount) ||
+      amount < 10_000 ||
+      amount > 2_000_000
+    ) {
       return {
         ok: false as const,
-        message: 'amount must be a whole number of rupiah, 10000 or more',
+        message: 'amount must be a whole number of rupiah from 10000 to 2000000',
       };
     }
     return { ok: true as const, amount };
@@ -143,6 +149,22 @@ function mobileBill(ppob: VxRouteContext['book']['ppob'], number: string): PpobB
   return bill;
 }
 
+/**
+ * An e-wallet, card or game account belongs to one operator, and a game account is named by the
+ * fields its game asks for as well as by its id.
+ */
+function isAccountOf(
+  games: readonly PpobGame[],
+  bill: PpobBill,
+  product: PpobProduct,
+  body: Record<string, unknown>,
+) {
+  const operator = billOperatorOf(bill);
+  if (!['ewallet', 'emoney', 'game_topup'].includes(product.type) || operator === null) return true;
+  if (operator !== product.operator) return false;
+  return product.type !== 'game_topup' || gameAccountMatches(games, operator, bill, body);
+}
+
 /** The bill-payment service: signed inquiries and payments that charge the member. */
 export function registerPpobRoutes(app: FastifyInstance, context: VxRouteContext): void {
   const { book, clients } = context;
@@ -175,7 +197,9 @@ export function registerPpobRoutes(app: FastifyInstance, context: VxRouteContext
     const bill = mobile
       ? mobileBill(ppob, input.customer_number)
       : ppob.bill(input.type_ppob, input.customer_number);
-    if (!bill) return refusedInquiry('20', 'Customer number not found.');
+    if (!bill || !isAccountOf(ppob.games, bill, product, body)) {
+      return refusedInquiry('20', 'Customer number not found.');
+    }
     if (bill.messageWithoutCode !== undefined) {
       return { status: false, message: bill.messageWithoutCode };
     }

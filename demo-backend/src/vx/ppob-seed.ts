@@ -1,3 +1,5 @@
+import { walletAndGameBills, gameProducts } from './ppob-wallet-game-seed';
+
 /** One product of the bill-payment catalogue; a prepaid product's price is what it costs. */
 export interface PpobProduct {
   id: string;
@@ -98,6 +100,7 @@ export const seedPpobProducts: readonly PpobProduct[] = [
   product('MANDIRI50', 'emoney', 'Mandiri E-Money 50.000', 50_000, 'E-money-Mandiri', 1_500),
   product('TAPCASH20', 'emoney', 'BNI TapCash 20.000', 20_000, 'BNI', 1_500),
   product('TAPCASH50', 'emoney', 'BNI TapCash 50.000', 50_000, 'BNI', 1_500),
+  ...gameProducts,
   product('MULTI', 'multi', 'Multifinance', 0, 'multifinance', 5_000),
 ];
 
@@ -332,6 +335,7 @@ export const seedPpobBills: readonly PpobBill[] = [
   eMoneyCard('6032984000000001', 100_000, 'e-money card (MANDIRI50)'),
   eMoneyCard('6032984000000002', 1_980_000, 'e-money card near its limit (MANDIRI50 is refused)'),
   eMoneyCard(seedNfcCard.number, seedNfcCard.balance, 'TapCash card, on the NFC reader', 'tapCash'),
+  ...walletAndGameBills,
   bill(
     'multi',
     '900100200',

@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { walletBookOf } from './wallet-book';
 import { memberStatuses, type MemberStatus, type WalletMember } from './wallet-member';
 import { bodyText } from './body-text';
+import { generatedPpobGames } from './ppob-wallet-game-seed';
 import { uploadOf } from './zorb-premium-routes';
 import { registerTransferControl } from './transfer-control';
 
@@ -110,6 +111,16 @@ export function registerVxControl(app: FastifyInstance, state: DemoState): void 
     }
     book.ppob.nextInquiry = code;
     return { responseCode: code };
+  });
+
+  // A long game list for the picker's measures: `total` games, 1 to 5000.
+  app.post('/vx/ppob/games/generate', async (request, reply) => {
+    const total = (request.body as { total?: unknown } | null)?.total;
+    if (!Number.isSafeInteger(total) || (total as number) < 1 || (total as number) > 5000) {
+      return reply.code(400).send({ message: 'total must be a whole number from 1 to 5000' });
+    }
+    book.ppob.games = generatedPpobGames(total as number);
+    return { total };
   });
 
   app.get<{ Params: { phone: string } }>('/vx/ppob/receipts/:phone', async (request) => ({

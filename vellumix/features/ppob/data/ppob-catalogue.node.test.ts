@@ -115,7 +115,12 @@ test('the operator lists and the regions', async () => {
   });
   expect(await repository.getGameExtraFields(PpobOperator.mobileLegends)).toMatchObject({
     ok: true,
-    value: [{ label: 'Server ID', attribute: ['server_id'] }, { label: 'Username' }],
+    value: [{ label: 'Mobile Legends', attribute: ['customer_id', 'server_id'] }],
+  });
+  // A game that asks for nothing answers an empty list.
+  expect(await repository.getGameExtraFields(PpobOperator.pointBlank)).toEqual({
+    ok: true,
+    value: [],
   });
   expect(await repository.getGameOperators()).toMatchObject({ ok: true, value: expect.any(Array) });
   expect(await repository.getPdamOperators()).toMatchObject({
