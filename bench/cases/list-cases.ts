@@ -102,4 +102,16 @@ export const listCases: readonly ListCase[] = [
     sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
     seed: (total) => post('device/contacts/generate', { total }),
   },
+  {
+    // The game page's picker, a sheet opened by the game field.
+    name: 'game picker',
+    user: 'employee',
+    walletMember: walletMembers.pending,
+    location: '/0/vellumix/home/ppob-game',
+    openTap: 'ppob-game-field',
+    answerPath: '/vx/ppob/product/getListGameTopup',
+    cardKey: 'ppob-game-picker-sheet-item',
+    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
+    seed: (total) => post('vx/ppob/games/generate', { total }),
+  },
 ];

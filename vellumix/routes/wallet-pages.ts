@@ -14,6 +14,8 @@ export { TermsAndConditionsPage } from '../features/terms/terms-and-conditions-p
 
 // Bill payments: the page of each bill category, and the controllers they share.
 export { PpobPhonePage } from '../features/ppob/pages/ppob-phone-page';
+export { PpobEWalletPage } from '../features/ppob/e-wallet/ppob-e-wallet-page';
+export { PpobGamePage } from '../features/ppob/game/ppob-game-page';
 export { PpobBpjsController } from '../features/ppob/controllers/ppob-bpjs-controller';
 export { PpobElectricityController } from '../features/ppob/controllers/ppob-electricity-controller';
 export { PpobInquiryController } from '../features/ppob/controllers/ppob-inquiry-controller';

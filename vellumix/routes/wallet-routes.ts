@@ -134,19 +134,19 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
   route(
     'ppob-e-wallet',
     'vellumix-ppob-e-wallet',
-    later('PpobEWalletPage'),
+    walletPages((pages) => pages.PpobEWalletPage),
     carrying<BillQuery<'customerNumber' | 'operatorName'>>(),
   ),
   route(
     'ppob-game',
     'vellumix-ppob-game',
-    later('PpobGamePage'),
+    walletPages((pages) => pages.PpobGamePage),
     carrying<BillQuery<'operator' | 'customerNumber' | 'serverId' | 'username'>>(),
   ),
   route(
     'ppob-e-money',
     'vellumix-ppob-e-money',
-    later('PpobEWalletPage'),
+    walletPages((pages) => pages.PpobEWalletPage),
     carrying<BillQuery<'customerNumber' | 'operatorName'>>(),
   ),
   route(

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type VxIconName = 'close' | 'info' | 'check' | 'error' | 'verified' | 'chevronRight';
+export type VxIconName =
+  'close' | 'info' | 'check' | 'error' | 'verified' | 'chevronRight' | 'dropDown';
 
 // Small line icons of our own for the marks the wallet's pages draw.
 const paths: Record<VxIconName, string> = {
@@ -10,6 +11,7 @@ const paths: Record<VxIconName, string> = {
   error: 'M12 7.5v6M12 16.5v.5',
   verified: 'M7.5 12.5l3 3 6-6.5',
   chevronRight: 'M9 5l7 7-7 7',
+  dropDown: 'M7 10l5 5 5-5',
 };
 const ringed: ReadonlySet<VxIconName> = new Set(['info', 'error', 'verified']);
 

@@ -25,6 +25,8 @@ export interface WalletScaffoldProps {
   readonly titleElement?: ReactNode;
   /** Without it the back control shows whenever the page can go back. */
   readonly leading?: ReactNode;
+  /** What the back control does instead of closing the page. */
+  readonly onBack?: () => void;
   readonly actions?: ReactNode;
   readonly appBarColor?: string;
   readonly appBarForegroundColor?: string;
@@ -65,7 +67,7 @@ export function WalletScaffold(props: WalletScaffoldProps) {
       ]}
     >
       <View style={[styles.toolbar, { gap: props.titleSpacing ?? 16 }]}>
-        {props.leading ?? <BackControl color={foreground} />}
+        {props.leading ?? <BackControl color={foreground} onBack={props.onBack} />}
         <View style={styles.title}>
           {props.titleElement ?? (
             <Text style={[styles.titleText, { color: foreground }]} numberOfLines={1}>
@@ -116,15 +118,15 @@ export function WalletScaffold(props: WalletScaffoldProps) {
   );
 }
 
-function BackControl(props: { color: string }) {
+function BackControl(props: { color: string; onBack?: () => void }) {
   const navigator = useNavigator();
-  if (!navigator.canPop()) return null;
+  if (!props.onBack && !navigator.canPop()) return null;
   return (
     <Pressable
       testID="vx-back-button"
       role="button"
       accessibilityLabel="Back"
-      onPress={() => popWalletRoute(navigator)}
+      onPress={() => (props.onBack ? props.onBack() : popWalletRoute(navigator))}
       style={styles.back}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">

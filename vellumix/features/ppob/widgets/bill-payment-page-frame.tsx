@@ -22,6 +22,8 @@ export interface BillPaymentPageFrameProps {
   readonly showBottomBar?: boolean;
   /** In place of the back button, which closes the page. */
   readonly leading?: ReactNode;
+  /** What the back button does instead of closing the page (a page of steps goes back one). */
+  readonly onBack?: () => void;
 }
 
 /**
@@ -43,6 +45,7 @@ export function BillPaymentPageFrame(props: BillPaymentPageFrameProps) {
       title={props.title}
       testID={props.testID}
       leading={props.leading}
+      onBack={props.onBack}
       appBarBottom={
         <View style={tabs ? styles.tabbedBlock : styles.block}>
           {tabs ? (

@@ -1,18 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useController } from '../../../../src/core/controller';
-import { formatRupiah } from '../../../core/format/format-rupiah';
 import { toInternationalPhone } from '../../../core/format/phone-formats';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { VxDetailRow } from '../../../core/ui/vx-detail-row';
-import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
-import { walletPalette } from '../../../core/ui/wallet-palette';
 import { PpobPurchaseController } from '../controllers/ppob-purchase-controller';
 import type { PpobInquiryAnswer } from '../data/ppob-answer-records';
 import type { PpobProductItemRM } from '../data/ppob-catalogue-records';
 import { PpobTempPreferences } from '../data/ppob-temp-preferences';
 import { PpobType } from '../data/ppob-type';
 import { BillPaymentConfirmSheet } from './bill-payment-confirm-sheet';
+import { PpobAmountDetailRows } from './ppob-amount-detail-rows';
 import { ppobTexts } from './ppob-texts';
 
 export interface PpobPhoneCreditDetailSheetProps {
@@ -42,24 +38,17 @@ export function PpobPhoneCreditDetailSheet({ inquiry, product }: PpobPhoneCredit
         });
       }}
       rows={
-        <VxLanguageBuilder
-          builder={(language) => (
+        <PpobAmountDetailRows
+          amount={inquiry.amount}
+          fee={inquiry.fee}
+          totalAmount={inquiry.totalAmount}
+          head={() => (
             <>
               <VxDetailRow label={texts.serviceType} value={inquiry.label} />
               <VxDetailRow
                 label={texts.customerNumber}
                 value={`+${toInternationalPhone(inquiry.customerNumber)}`}
                 testID="ppob-detail-customer-number"
-              />
-              <View style={styles.divider} />
-              <VxDetailRow label={texts.totalBill} value={formatRupiah(inquiry.amount, language)} />
-              <VxDetailRow label={texts.adminFee} value={formatRupiah(inquiry.fee, language)} />
-              <View style={styles.divider} />
-              <VxDetailRow
-                label={texts.totalPayment}
-                value={formatRupiah(inquiry.totalAmount, language)}
-                valueColor={walletPalette.brandBlue}
-                testID="ppob-detail-total"
               />
             </>
           )}
@@ -68,7 +57,3 @@ export function PpobPhoneCreditDetailSheet({ inquiry, product }: PpobPhoneCredit
     />
   );
 }
-
-const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: walletPalette.grey200 },
-});

@@ -1,0 +1,38 @@
+import { defineWalletTexts } from '../../../core/l10n/wallet-texts';
+
+export const ppobEWalletTexts = defineWalletTexts({
+  id: {
+    eWalletTitle: 'Top Up E-Wallet',
+    eMoneyTitle: 'Uang Elektronik',
+    selectEWallet: 'Pilih E-Wallet',
+    selectEMoney: 'Pilih Uang Elektronik',
+    searchEWallet: 'Cari E-wallet',
+    searchEMoney: 'Pilih uang elektronik',
+    cardNumber: 'Nomor Kartu',
+    typeHere: 'Ketik di sini...',
+    maxCardBalance: 'Saldo maksimum yang dapat disimpan dalam kartu adalah Rp2.000.000.',
+    recipient: 'Penerima',
+    topUpAmount: 'Jumlah Top Up',
+    minAmount: 'Batas minimum top up adalah Rp10.000',
+    maxAmount: 'Batas maksimum top up adalah Rp2.000.000',
+    continue: 'Lanjutkan',
+    name: 'Nama',
+  },
+  en: {
+    eWalletTitle: 'Top Up E-Wallet',
+    eMoneyTitle: 'Electronic Money',
+    selectEWallet: 'Select E-Wallet',
+    selectEMoney: 'Select Electronic Money',
+    searchEWallet: 'Search E-wallet',
+    searchEMoney: 'Search electronic money',
+    cardNumber: 'Card Number',
+    typeHere: 'Type here...',
+    maxCardBalance: 'Maximum balance can be saved in the card is Rp2,000,000.',
+    recipient: 'Recipient',
+    topUpAmount: 'Top Up Amount',
+    minAmount: 'The minimum top up limit is Rp10,000',
+    maxAmount: 'The maximum top up limit is Rp2,000,000',
+    continue: 'Continue',
+    name: 'Name',
+  },
+});

@@ -1,0 +1,54 @@
+import { Controller } from '../../../../src/core/controller';
+import type { ApiFailureState } from '../../../core/network/api-failure-state';
+import { failureStateOf } from '../../../core/network/failure-state-of';
+import type { PpobGameOperatorRM } from '../data/ppob-catalogue-records';
+import { PpobRepository } from '../data/ppob-repository';
+
+export type PpobGameOperatorEvent = { type: 'getData' } | { type: 'filterBy'; value: string };
+
+export type PpobGameOperatorState =
+  | { status: 'initial' }
+  | { status: 'loading' }
+  | {
+      status: 'success';
+      data: readonly PpobGameOperatorRM[];
+      filteredData: readonly PpobGameOperatorRM[];
+    }
+  | { status: 'error'; state: ApiFailureState; message: string };
+
+/** The games whose label holds `value` in any letter case, in list order; all for "". */
+export const filterGames = (
+  data: readonly PpobGameOperatorRM[],
+  value: string,
+): readonly PpobGameOperatorRM[] => {
+  if (value === '') return data;
+  const wanted = value.toLowerCase();
+  return data.filter((game) => game.label.toLowerCase().includes(wanted));
+};
+
+/** The games on sale, for the picker; reloaded at each opening, the last answer wins. */
+export class PpobGameOperatorController extends Controller<
+  PpobGameOperatorEvent,
+  PpobGameOperatorState
+> {
+  constructor(private readonly repository = new PpobRepository()) {
+    super({ status: 'initial' });
+    this.on('getData', async (_event, emit) => {
+      emit({ status: 'loading' });
+      const result = await this.repository.getGameOperators();
+      if (result.ok) {
+        return emit({ status: 'success', data: result.value, filteredData: result.value });
+      }
+      emit({
+        status: 'error',
+        state: failureStateOf(result.failure),
+        message: result.failure.message,
+      });
+    });
+    this.on('filterBy', ({ value }, emit) => {
+      const state = this.state;
+      if (state.status !== 'success') return;
+      emit({ ...state, filteredData: filterGames(state.data, value) });
+    });
+  }
+}

@@ -1,0 +1,144 @@
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
+import { VxIcon } from '../../../core/ui/vx-icons';
+import { PlaceholderType, VxPlaceholder } from '../../../core/ui/vx-placeholder';
+import { VxSheetHeader } from '../../../core/ui/vx-sheet-header';
+import { walletPalette } from '../../../core/ui/wallet-palette';
+import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
+import type { PpobOperator } from '../data/ppob-operator';
+import { operatorDisplayName, operatorLogo } from './operator-logo';
+import { PpobSvgAssets } from './ppob-assets';
+
+/** What the sheet's body shows. */
+export type PpobPickerBody = 'loading' | 'list' | 'emptySearch' | 'error' | 'disconnected';
+
+export interface PpobOperatorPickerSheetProps<T> {
+  readonly title: string;
+  readonly searchKey: string;
+  readonly searchHint: string;
+  readonly onSearch: (query: string) => void;
+  readonly body: PpobPickerBody;
+  readonly items: readonly T[];
+  readonly operatorOf: (item: T) => PpobOperator;
+  readonly logoSize: number;
+  readonly isSelected?: (item: T) => boolean;
+  readonly onPick: (item: T) => void;
+  readonly onRetry: () => void;
+  readonly testID: string;
+}
+
+/**
+ * A searchable sheet of operators (e-wallets, e-money cards, games): a search field under the
+ * title, then a spinner, the rows by logo and name, or a placeholder.
+ */
+export function PpobOperatorPickerSheet<T>(props: PpobOperatorPickerSheetProps<T>) {
+  return (
+    <VxSheetHeader
+      title={props.title}
+      close
+      testID={props.testID}
+      extraHeader={
+        <View style={styles.search}>
+          {walletSvgIcon(PpobSvgAssets.icSearch, { width: 20, height: 20 })}
+          <TextInput
+            testID={props.searchKey}
+            placeholder={props.searchHint}
+            placeholderTextColor={walletPalette.grey500}
+            autoCorrect={false}
+            autoCapitalize="none"
+            onChangeText={props.onSearch}
+            style={styles.searchInput}
+          />
+        </View>
+      }
+    >
+      <PickerBody {...props} />
+    </VxSheetHeader>
+  );
+}
+
+function PickerBody<T>(props: PpobOperatorPickerSheetProps<T>) {
+  switch (props.body) {
+    case 'loading':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size={50} color={walletPalette.brandBlue} />
+        </View>
+      );
+    case 'emptySearch':
+      return <VxPlaceholder type={PlaceholderType.emptySearch} />;
+    case 'error':
+    case 'disconnected':
+      return (
+        <VxPlaceholder
+          type={props.body === 'error' ? PlaceholderType.error : PlaceholderType.disconnected}
+          retry
+          onRetry={props.onRetry}
+        />
+      );
+    case 'list':
+      return (
+        <FlatList
+          style={styles.list}
+          keyboardShouldPersistTaps="handled"
+          data={props.items}
+          keyExtractor={(item, index) => `${props.operatorOf(item)}-${index}`}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={5}
+          renderItem={({ item }) => {
+            const operator = props.operatorOf(item);
+            return (
+              <Pressable
+                testID={`${props.testID}-item`}
+                role="button"
+                style={styles.row}
+                onPress={() => props.onPick(item)}
+              >
+                <View style={{ width: props.logoSize }}>
+                  {operatorLogo(operator, props.logoSize)}
+                </View>
+                <Text style={styles.name}>{operatorDisplayName(operator)}</Text>
+                {props.isSelected?.(item) ? (
+                  <VxIcon name="verified" size={24} color={walletPalette.brandBlue} />
+                ) : null}
+              </Pressable>
+            );
+          }}
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: walletPalette.grey100,
+  },
+  searchInput: { ...textThemeOf().titleMedium, flex: 1, minWidth: 0, paddingVertical: 12 },
+  centre: { alignItems: 'center', padding: 32 },
+  list: { maxHeight: 480 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  name: { ...textThemeOf().titleMedium, flex: 1 },
+});
