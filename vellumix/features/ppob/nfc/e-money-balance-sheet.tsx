@@ -10,7 +10,12 @@ import { VxDetailRow } from '../../../core/ui/vx-detail-row';
 import { VxSheetHeader } from '../../../core/ui/vx-sheet-header';
 import { VxSpacedColumn } from '../../../core/ui/vx-spaced-column';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { electronicMoneyCardLabels, type EMoneyCard } from '../data/e-money-card';
+import {
+  eMoneyCardOperators,
+  electronicMoneyCardLabels,
+  type EMoneyCard,
+} from '../data/e-money-card';
+import { operatorLogo } from '../widgets/operator-logo';
 import { eMoneyBalanceTexts } from './e-money-balance-texts';
 
 /** A card just read: its kind, balance and number; closes with true for "Top Up". */
@@ -43,7 +48,10 @@ export function EMoneyBalanceSheet(props: { card: EMoneyCard }) {
       }
     >
       <View style={styles.body}>
-        <Text style={styles.label}>{electronicMoneyCardLabels[card.type]}</Text>
+        <View style={styles.kind}>
+          {operatorLogo(eMoneyCardOperators[card.type], 64)}
+          <Text style={styles.label}>{electronicMoneyCardLabels[card.type]}</Text>
+        </View>
         <View style={styles.divider} />
         <VxSpacedColumn>
           <VxDetailRow
@@ -64,6 +72,7 @@ export function EMoneyBalanceSheet(props: { card: EMoneyCard }) {
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
+  kind: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   label: { ...textThemeOf().titleMedium, fontWeight: '600', color: walletPalette.darkNeutral },
   divider: { height: 32 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
