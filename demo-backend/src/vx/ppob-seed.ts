@@ -1,4 +1,4 @@
-import { walletAndGameBills, gameProducts } from './ppob-wallet-game-seed';
+import { walletAndGameBills } from './ppob-wallet-game-seed';
 
 /** One product of the bill-payment catalogue; a prepaid product's price is what it costs. */
 export interface PpobProduct {
@@ -100,7 +100,18 @@ export const seedPpobProducts: readonly PpobProduct[] = [
   product('MANDIRI50', 'emoney', 'Mandiri E-Money 50.000', 50_000, 'E-money-Mandiri', 1_500),
   product('TAPCASH20', 'emoney', 'BNI TapCash 20.000', 20_000, 'BNI', 1_500),
   product('TAPCASH50', 'emoney', 'BNI TapCash 50.000', 50_000, 'BNI', 1_500),
-  ...gameProducts,
+  product('ML172', 'game_topup', '172 Diamonds', 40_000, 'topup_mobile_legend', 1_000),
+  product('FF100', 'game_topup', '100 Diamonds', 15_000, 'topup_free_fire', 1_000),
+  product(
+    'RO60',
+    'game_topup',
+    '60 Big Cat Coins',
+    15_000,
+    'topup_ragnarok_online_mobile_big_cat_coin',
+    1_000,
+  ),
+  product('PB1200', 'game_topup', '1.200 PB Cash', 10_000, 'topup_point_blank', 1_000),
+  product('COD80', 'game_topup', '80 CP', 15_000, 'topup_call_of_duty_mobile', 1_000),
   product('MULTI', 'multi', 'Multifinance', 0, 'multifinance', 5_000),
 ];
 

@@ -1,4 +1,4 @@
-import type { PpobBill, PpobProduct } from './ppob-seed';
+import type { PpobBill } from './ppob-seed';
 
 /** The games on sale, with the fields each asks for as a list's text. */
 export interface PpobGame {
@@ -52,30 +52,6 @@ export function gameExtraFieldsOf(games: readonly PpobGame[], operator: string) 
   if (!game?.fields) return [];
   return [{ operator, label: game.label, attribute: game.fields, enabled: true }];
 }
-
-const product = (
-  id: string,
-  type: string,
-  label: string,
-  price: number,
-  operator: string,
-  fee: number,
-): PpobProduct => ({ id, type, label, price, fee, enabled: true, operator });
-
-export const gameProducts: readonly PpobProduct[] = [
-  product('ML172', 'game_topup', '172 Diamonds', 40_000, 'topup_mobile_legend', 1_000),
-  product('FF100', 'game_topup', '100 Diamonds', 15_000, 'topup_free_fire', 1_000),
-  product(
-    'RO60',
-    'game_topup',
-    '60 Big Cat Coins',
-    15_000,
-    'topup_ragnarok_online_mobile_big_cat_coin',
-    1_000,
-  ),
-  product('PB1200', 'game_topup', '1.200 PB Cash', 10_000, 'topup_point_blank', 1_000),
-  product('COD80', 'game_topup', '80 CP', 15_000, 'topup_call_of_duty_mobile', 1_000),
-];
 
 const eWalletAccount = (
   operator: string,

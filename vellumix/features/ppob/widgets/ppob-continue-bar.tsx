@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
 import { walletPalette } from '../../../core/ui/wallet-palette';
+import { AuthButton } from '../../auth/pages/auth-button';
 
 /** A bill page's bottom bar: one filled button across it, under a thin line. */
 export function PpobContinueBar(props: {
@@ -12,17 +12,7 @@ export function PpobContinueBar(props: {
 }) {
   return (
     <View style={styles.bar}>
-      <VxButton
-        testID={props.testID}
-        label={props.label}
-        style={VxButtonStyle.filled}
-        color={walletPalette.brandBlue}
-        textColor={walletPalette.white}
-        fullWidth={false}
-        width="100%"
-        enabled={props.enabled}
-        onPress={props.onPress}
-      />
+      <AuthButton {...props} />
     </View>
   );
 }
