@@ -27,6 +27,15 @@ export { PpobRecentController } from '../features/ppob/controllers/ppob-recent-c
 
 // Transfers: landing, recipient lists, the two inquiries and the phone-contact picker.
 export { TransferController } from '../features/transfer/controllers/transfer-controller';
+export { TransferPage } from '../features/transfer/pages/transfer-page';
+export {
+  BankRecipientListPage,
+  WalletRecipientListPage,
+} from '../features/transfer/pages/recipient-list-pages';
+export {
+  BankTransferInquiryPage,
+  WalletTransferInquiryPage,
+} from '../features/transfer/pages/transfer-inquiry-pages';
 export { PhoneContactPage } from '../features/contacts/pages/phone-contact-page';
 
 // Top-up: the methods and their instructions.

@@ -29,6 +29,11 @@ const ForgotPinPage = walletPages((pages) => pages.ForgotPinPage);
 const TopUpPage = walletPages((pages) => pages.TopUpPage);
 const HistoryPage = walletPages((pages) => pages.HistoryPage);
 const HistoryDetailPage = walletPages((pages) => pages.HistoryDetailPage);
+const TransferPage = walletPages((pages) => pages.TransferPage);
+const BankRecipientListPage = walletPages((pages) => pages.BankRecipientListPage);
+const WalletRecipientListPage = walletPages((pages) => pages.WalletRecipientListPage);
+const BankTransferInquiryPage = walletPages((pages) => pages.BankTransferInquiryPage);
+const WalletTransferInquiryPage = walletPages((pages) => pages.WalletTransferInquiryPage);
 
 const help = <const Path extends string>(path: Path, page: string) =>
   route(path, `vellumix-${path}` as const, later(page));
@@ -71,19 +76,19 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
     route('terms-and-conditions', 'vellumix-terms-and-conditions', TermsAndConditionsPage),
   ]),
   route('top-up', 'vellumix-top-up', TopUpPage),
-  route('transfer', 'vellumix-transfer', later('TransferPage'), [
-    route('zorb-to-bank/list', 'vellumix-zorb-to-bank-list', later('BankRecipientListPage')),
-    route('zorb-to-zorb/list', 'vellumix-zorb-to-zorb-list', later('WalletRecipientListPage')),
+  route('transfer', 'vellumix-transfer', TransferPage, [
+    route('zorb-to-bank/list', 'vellumix-zorb-to-bank-list', BankRecipientListPage),
+    route('zorb-to-zorb/list', 'vellumix-zorb-to-zorb-list', WalletRecipientListPage),
     route(
       'zorb-to-bank/inquiry',
       'vellumix-zorb-to-bank-inquiry',
-      later('BankTransferInquiryPage'),
+      BankTransferInquiryPage,
       carrying<{ extra?: true }>(),
     ),
     route(
       'zorb-to-zorb/inquiry',
       'vellumix-zorb-to-zorb-inquiry',
-      later('WalletTransferInquiryPage'),
+      WalletTransferInquiryPage,
       carrying<{ extra?: true }>(),
     ),
   ]),

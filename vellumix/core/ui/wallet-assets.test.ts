@@ -8,6 +8,7 @@ import {
 import { EMoneyBalanceSvgAssets } from '../../features/ppob/nfc/e-money-balance-assets';
 import { PpobSvgAssets } from '../../features/ppob/widgets/ppob-assets';
 import { TopUpSvgAssets } from '../../features/top-up/widgets/top-up-assets';
+import { TransferSvgAssets } from '../../features/transfer/widgets/transfer-assets';
 import { WalletImageAssets } from './wallet-image-assets';
 import { WalletSvgAssets } from './wallet-svg-assets';
 
@@ -21,6 +22,7 @@ const svgAssets = {
   ...EMoneyBalanceSvgAssets,
   ...HistorySvgAssets,
   ...PpobSvgAssets,
+  ...TransferSvgAssets,
 };
 
 test.each(Object.entries(svgAssets))('picture %s is the file under its path', (_, asset) => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
@@ -19,6 +19,8 @@ export interface VxTextFieldProps {
   /** Enter, or the keyboard's action key. */
   readonly onSubmitted?: () => void;
   readonly secure?: boolean;
+  /** The input, for moving the focus to it. */
+  readonly ref?: Ref<TextInput>;
   readonly keyboard?: Pick<
     TextInputProps,
     'keyboardType' | 'inputMode' | 'returnKeyType' | 'autoComplete' | 'textContentType'
@@ -26,7 +28,7 @@ export interface VxTextFieldProps {
 }
 
 /** A single-line field in the wallet's look, its error line under it. */
-export function VxTextField(props: VxTextFieldProps) {
+export function VxTextField({ ref, ...props }: VxTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const decoration = walletInputDecoration();
   const hasError = Boolean(props.error);
@@ -41,6 +43,7 @@ export function VxTextField(props: VxTextFieldProps) {
         >
           {props.leading ?? null}
           <TextInput
+            ref={ref}
             testID={props.testID}
             value={props.value}
             onChangeText={props.onChangeText}

@@ -24,7 +24,7 @@ import { VxTextField } from '../../auth/widgets/vx-text-field';
 import { AccountController } from '../../member/controllers/account-controller';
 import { SettingsChangeNameController } from '../controllers/settings-change-name-controller';
 import { SettingsFormBody, SettingsStepFrame } from '../widgets/settings-frame';
-import { closingOnOk, useStatusReactions } from '../widgets/use-status-reactions';
+import { closingOnOk, useStatusReactions } from '../../../core/outcome/use-status-reactions';
 import { accountChangeTexts } from './settings-texts';
 
 /** The member's new name; Save needs a loaded member and a name that is not blank. */

@@ -12,7 +12,7 @@ import {
 import { PinOtpController } from '../../verification/controllers/pin-otp-controller';
 import { SettingsChangePinController } from '../controllers/settings-change-pin-controller';
 import { DigitStep, SettingsStepFrame } from '../widgets/settings-frame';
-import { closingOnOk, useStatusReactions } from '../widgets/use-status-reactions';
+import { closingOnOk, useStatusReactions } from '../../../core/outcome/use-status-reactions';
 import { securityTexts } from './settings-texts';
 
 /** A new PIN: the current one, the new one, then the new one again. */

@@ -13,7 +13,7 @@ import { AccountController } from '../../member/controllers/account-controller';
 import { PinOtpController } from '../../verification/controllers/pin-otp-controller';
 import { SettingsForgotPinController } from '../controllers/settings-forgot-pin-controller';
 import { DigitStep, SettingsStepFrame } from '../widgets/settings-frame';
-import { closingOnOk, useStatusReactions } from '../widgets/use-status-reactions';
+import { closingOnOk, useStatusReactions } from '../../../core/outcome/use-status-reactions';
 import { securityTexts } from './settings-texts';
 
 /** A forgotten PIN: the new one twice, then the code the service sends to the member's phone. */

@@ -31,7 +31,7 @@ import {
   type SettingsChangePasswordEvent,
 } from '../controllers/settings-change-password-controller';
 import { SettingsFormBody, SettingsStepFrame } from '../widgets/settings-frame';
-import { closingOnOk, useStatusReactions } from '../widgets/use-status-reactions';
+import { closingOnOk, useStatusReactions } from '../../../core/outcome/use-status-reactions';
 import { securityTexts } from './settings-texts';
 
 /** Step 1 may be sent: a new password the rule accepts, repeated exactly, both trimmed. */

@@ -25,7 +25,7 @@ import { AccountController } from '../../member/controllers/account-controller';
 import { PinOtpController } from '../../verification/controllers/pin-otp-controller';
 import { SettingsChangePhoneController } from '../controllers/settings-change-phone-controller';
 import { DigitStep, SettingsFormBody, SettingsStepFrame } from '../widgets/settings-frame';
-import { closingOnOk, useStatusReactions } from '../widgets/use-status-reactions';
+import { closingOnOk, useStatusReactions } from '../../../core/outcome/use-status-reactions';
 import { accountChangeTexts } from './settings-texts';
 
 /**

@@ -3,13 +3,16 @@ import { useEffect } from 'react';
 import { useController } from '../../../../src/core/controller';
 import type { RouteArgs } from '../../../../src/core/router/route-definition';
 import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
-import { useWalletContext } from '../../../core/ui/wallet-context';
+import { useWalletContext, type WalletContext } from '../../../core/ui/wallet-context';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { PinOtpController } from '../controllers/pin-otp-controller';
 import { VxDigitInput } from '../widgets/vx-digit-input';
 
-/** What the opener of the PIN page hands it: the six digits' receiver. */
-export type OnPinEntered = (pin: string) => void;
+/**
+ * What the opener of the PIN page hands it: the six digits' receiver, told where the PIN page
+ * is, so that what answers the PIN can show over it.
+ */
+export type OnPinEntered = (pin: string, at: WalletContext) => void;
 
 const isCallback = (extra: unknown): extra is OnPinEntered => typeof extra === 'function';
 
@@ -34,7 +37,7 @@ export function PinVerificationPage(props: RouteArgs) {
   if (onSubmit === null) return null;
   return (
     <WalletScaffold title="PIN" testID="pin-verification-page">
-      <VxDigitInput type="pin" onCompleted={onSubmit} />
+      <VxDigitInput type="pin" onCompleted={(pin) => onSubmit(pin, context)} />
     </WalletScaffold>
   );
 }

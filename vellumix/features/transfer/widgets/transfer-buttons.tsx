@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
+import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
+import { AuthButton } from '../../auth/pages/auth-button';
+import { walletPalette } from '../../../core/ui/wallet-palette';
+import { WalletCardSvgAssets } from '../../../core/ui/wallet-card-svg-assets';
+import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
+
+/** "Cancel" and "Transfer" side by side at the foot of a transfer sheet. */
+export function SheetButtons(props: {
+  cancel: string;
+  transfer: string;
+  canTransfer: boolean;
+  onCancel: () => void;
+  onTransfer: () => void;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <View style={styles.half}>
+        <VxButton
+          testID="transfer-sheet-cancel-button"
+          label={props.cancel}
+          style={VxButtonStyle.outlined}
+          color={walletPalette.brandBlue}
+          textColor={walletPalette.brandBlue}
+          fullWidth
+          enabled
+          onPress={props.onCancel}
+        />
+      </View>
+      <View style={styles.half}>
+        <AuthButton
+          testID="transfer-sheet-transfer-button"
+          label={props.transfer}
+          enabled={props.canTransfer}
+          onPress={props.onTransfer}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The floating "New Transfer" of a recipient list. */
+export function NewTransferButton(props: { label: string; onPress: () => void }) {
+  return (
+    <Pressable testID="transfer-new-button" style={styles.fab} onPress={props.onPress}>
+      {walletSvgIcon(WalletCardSvgAssets.icPlus, {
+        width: 20,
+        height: 20,
+        color: walletPalette.white,
+      })}
+      <Text style={styles.fabLabel}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+  fab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderRadius: 28,
+    backgroundColor: walletPalette.brandBlue,
+  },
+  fabLabel: { ...textThemeOf().titleSmall, fontWeight: '600', color: walletPalette.white },
+});

@@ -1,0 +1,141 @@
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
+
+import { useController, useControllerState } from '../../../../src/core/controller';
+import { RefreshScrollView } from '../../../../src/core/ui/refresh/refresh-scroll-view';
+import { useWalletTexts } from '../../../core/l10n/wallet-texts';
+import { ApiStatus } from '../../../core/network/api-status';
+import { PlaceholderType, VxPlaceholder } from '../../../core/ui/vx-placeholder';
+import { VxShimmerList } from '../../../core/ui/vx-shimmer-list';
+import { walletPalette } from '../../../core/ui/wallet-palette';
+import { AccountController } from '../../member/controllers/account-controller';
+import { TransferRecipientRow, type TransferRecipient } from './transfer-recipient-row';
+import { transferTexts } from './transfer-texts';
+
+export interface TransferRecipientListProps {
+  readonly testID: string;
+  readonly status: ApiStatus;
+  readonly recipients: readonly TransferRecipient[];
+  readonly shimmerCount: number;
+  /** Retry and pull-to-refresh. */
+  readonly onReload: () => void;
+  readonly onTap: (recipient: TransferRecipient) => void;
+  /** A gap above the shimmer and the list. */
+  readonly topGap?: number;
+}
+
+const keyOf = (recipient: TransferRecipient, index: number) =>
+  `${recipient.service}:${recipient.bankCode ?? ''}:${recipient.accountNumber}:${index}`;
+
+/**
+ * A list of recipients by its request's status: boxes while it loads, a tile per recipient with
+ * pull-to-refresh, the empty placeholder, or the failure's with a retry.
+ */
+export function TransferRecipientList(props: TransferRecipientListProps) {
+  const texts = useWalletTexts(transferTexts);
+  const { onReload, onTap, testID } = props;
+  const renderScroll = useCallback(
+    (scrollProps: ScrollViewProps) => (
+      <RefreshScrollView {...scrollProps} testID={`${testID}-refresh`} onRefresh={onReload}>
+        {scrollProps.children}
+      </RefreshScrollView>
+    ),
+    [testID, onReload],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: TransferRecipient; index: number }) => (
+      <Pressable
+        testID={`transfer-recipient-tile-${index}`}
+        style={styles.tile}
+        onPress={() => onTap(item)}
+      >
+        <TransferRecipientRow recipient={item} compact />
+      </Pressable>
+    ),
+    [onTap],
+  );
+  const gap = { paddingTop: props.topGap ?? 0 };
+  switch (props.status) {
+    case ApiStatus.idle:
+    case ApiStatus.loading:
+      return (
+        <View style={[styles.fill, gap]} testID={`${testID}-loading`}>
+          <VxShimmerList itemCount={props.shimmerCount} itemHeight={80} />
+        </View>
+      );
+    case ApiStatus.success:
+      if (props.recipients.length === 0) {
+        return (
+          <VxPlaceholder
+            testID={`${testID}-empty`}
+            type={PlaceholderType.empty}
+            title={texts.noDataTitle}
+            message={texts.noDataMessage}
+          />
+        );
+      }
+      return (
+        <View testID={testID} style={[styles.fill, gap]}>
+          <FlatList
+            data={props.recipients as TransferRecipient[]}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            renderScrollComponent={renderScroll}
+            contentContainerStyle={styles.list}
+            initialNumToRender={8}
+            maxToRenderPerBatch={3}
+            windowSize={11}
+          />
+        </View>
+      );
+    default:
+      return (
+        <VxPlaceholder
+          testID={`${testID}-failed`}
+          type={
+            props.status === ApiStatus.disconnected
+              ? PlaceholderType.disconnected
+              : PlaceholderType.error
+          }
+          retry
+          onRetry={onReload}
+        />
+      );
+  }
+}
+
+/** The recent lists wait for the member: its failure has a retry, its load the boxes. */
+export function AccountGatedList(props: TransferRecipientListProps) {
+  const account = useController(AccountController);
+  const state = useControllerState(account);
+  if (state.status === 'success') return <TransferRecipientList {...props} />;
+  if (state.status === 'error') {
+    return (
+      <VxPlaceholder
+        testID={`${props.testID}-failed`}
+        type={PlaceholderType.error}
+        retry
+        onRetry={() => account.add({ type: 'getData' })}
+      />
+    );
+  }
+  return <TransferRecipientList {...props} status={ApiStatus.loading} />;
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { padding: 16 },
+  separator: { height: 16 },
+  tile: {
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: walletPalette.grey200,
+    backgroundColor: walletPalette.white,
+  },
+});
