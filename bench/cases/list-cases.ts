@@ -114,4 +114,15 @@ export const listCases: readonly ListCase[] = [
     sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
     seed: (total) => post('vx/ppob/games/generate', { total }),
   },
+  {
+    // The premium member's saved bank accounts, opened from the transfer page.
+    name: 'saved bank accounts',
+    user: 'employee',
+    location: '/0/vellumix/home/transfer/zorb-to-bank/list',
+    answerPath: '/vx/zorb/ZorbMember/getRegisteredBankAcc',
+    cardKey: 'transfer-recipient-tile',
+    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
+    walletMember: walletMembers.registered,
+    seed: (total) => post('vx/transfers/bank-accounts', { phone: walletMembers.registered, total }),
+  },
 ];

@@ -3,9 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, phonePages } from '../support/app';
+import { control, openLocation, phonePages } from '../support/app';
+import { scrollThroughCards } from '../support/long-list';
 import { typeInto } from '../support/typing';
-import { dismissWalletDialog, openWalletHome, walletMembers } from '../support/wallet';
+import {
+  dismissWalletDialog,
+  openHostHome,
+  openWalletHome,
+  walletMembers,
+} from '../support/wallet';
 
 const openPhonePage = phonePages();
 
@@ -190,4 +196,17 @@ test('recent recipients: a wallet after its check, a bank at its amount; three w
   await page.getByText('Your account has been blocked due 3x wrong pin').waitFor();
   await page.getByTestId('vx-dialog-ok-button').click();
   await page.getByTestId('wallet-auth-page').waitFor({ timeout: 15_000 });
+});
+
+test('a long list of saved accounts, opened by its link, shows every account on the way down', async () => {
+  const { page } = await openPhonePage();
+  await control('vx/transfers/bank-accounts', {
+    method: 'POST',
+    body: { phone: walletMembers.registered, total: 40 },
+  });
+  await openHostHome(page, { member: walletMembers.registered });
+  await openLocation(page, '/0/vellumix/home/transfer/zorb-to-bank/list');
+  const seen = await scrollThroughCards(page, 'transfer-recipient-tile');
+  assert.equal(seen.length, 40);
+  assert.match(seen[39] ?? '', /Recipient 40/);
 });

@@ -43,12 +43,8 @@ export function TransferRecipientList(props: TransferRecipientListProps) {
     [testID, onReload],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: TransferRecipient; index: number }) => (
-      <Pressable
-        testID={`transfer-recipient-tile-${index}`}
-        style={styles.tile}
-        onPress={() => onTap(item)}
-      >
+    ({ item }: { item: TransferRecipient }) => (
+      <Pressable testID="transfer-recipient-tile" style={styles.tile} onPress={() => onTap(item)}>
         <TransferRecipientRow recipient={item} compact />
       </Pressable>
     ),
