@@ -145,7 +145,7 @@ test('a premium member has the badge and reaches the transfer page', async () =>
   await openHostHome(page, { member: members.registered });
   await card(page).getByText('Rp2,750,000').waitFor({ timeout: 15_000 });
   await page.getByTestId('wallet-card-transfer').click();
-  await page.getByTestId('placeholder-vellumix-transfer').waitFor();
+  await page.getByTestId('transfer-page').waitFor({ timeout: 15_000 });
   await page.goBack();
   await page.getByTestId('wallet-card-all-menu').click();
   await page.getByTestId('wallet-premium-badge').waitFor({ timeout: 15_000 });
