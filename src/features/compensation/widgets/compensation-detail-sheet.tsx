@@ -1,23 +1,13 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  useController,
-  useControllerListener,
-  useControllerState,
-  usePageController,
-} from '../../../core/controller';
+import { useController, useControllerState, usePageController } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../core/network/api-status';
 import { HRARequestStatus } from '../../../core/network/hra-request-status';
 import { ConnectionErrorState } from '../../../core/ui/content/connection-error-state';
 import { SheetScaffold } from '../../../core/ui/content/sheet-scaffold';
-import { useNavigator } from '../../../core/ui/overlay/navigator-context';
-import { popRouteAfterDelay } from '../../../core/ui/overlay/pop-route';
 import { colors } from '../../../core/ui/theme/colors';
-import { statusChanged } from '../../../core/ui/theme/status-changed';
-import { showToast } from '../../../core/ui/toast/show-toast';
-import { dismissLoading, showLoading } from '../../../core/ui/waiting/show-please-wait';
 import { InboxApprovalController } from '../../inbox/controllers/inbox-approval-controller';
 import type { Inbox } from '../../inbox/data/inbox';
 import { CompensationApprovalController } from '../controllers/compensation-approval-controller';
@@ -25,6 +15,7 @@ import { CompensationDetailController } from '../controllers/compensation-detail
 import { CompensationDecisionArea } from './compensation-decision-area';
 import { CompensationDetailRows } from './compensation-detail-rows';
 import { compensationDetailTexts } from './compensation-detail-texts';
+import { useApprovalListener } from '../../hr-admin/pages-kit/use-approval-listener';
 
 export interface CompensationDetailSheetProps {
   readonly item: Inbox;
@@ -35,7 +26,6 @@ export interface CompensationDetailSheetProps {
 /** The compensation-day request behind an inbox item, and the line manager's decision. */
 export function CompensationDetailSheet({ item, forApproval }: CompensationDetailSheetProps) {
   const texts = useTexts(compensationDetailTexts);
-  const navigator = useNavigator();
   const detail = usePageController(() => new CompensationDetailController());
   const approval = usePageController(() => new CompensationApprovalController());
   const inbox = useController(InboxApprovalController);
@@ -45,22 +35,12 @@ export function CompensationDetailSheet({ item, forApproval }: CompensationDetai
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, [item.masterId]);
 
-  useControllerListener(
-    approval,
-    (next) => {
-      if (next.status === ApiStatus.loading) void showLoading();
-      else if (next.status === ApiStatus.success) {
-        void dismissLoading();
-        void popRouteAfterDelay(navigator);
-        inbox.add({ type: 'getAll' });
-        showToast(texts.approvalSuccess);
-      } else if (next.status === ApiStatus.error) {
-        void dismissLoading();
-        showToast(texts.approvalFailed);
-      }
-    },
-    statusChanged,
-  );
+  useApprovalListener(approval, {
+    texts,
+    onDecided: useCallback(() => {
+      inbox.add({ type: 'getAll' });
+    }, [inbox]),
+  });
 
   // Before the first answer the record is the empty one (a draft), so no decision shows.
   const waiting = HRARequestStatus.fromCode(state.detail.statusId) === HRARequestStatus.submitted;

@@ -1,23 +1,13 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  useController,
-  useControllerListener,
-  useControllerState,
-  usePageController,
-} from '../../../../core/controller';
+import { useController, useControllerState, usePageController } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../../core/network/api-status';
 import { HRARequestStatus } from '../../../../core/network/hra-request-status';
 import { ConnectionErrorState } from '../../../../core/ui/content/connection-error-state';
 import { SheetScaffold } from '../../../../core/ui/content/sheet-scaffold';
-import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
-import { popRouteAfterDelay } from '../../../../core/ui/overlay/pop-route';
 import { colors } from '../../../../core/ui/theme/colors';
-import { statusChanged } from '../../../../core/ui/theme/status-changed';
-import { showToast } from '../../../../core/ui/toast/show-toast';
-import { dismissLoading, showLoading } from '../../../../core/ui/waiting/show-please-wait';
 import { InboxApprovalController } from '../../../inbox/controllers/inbox-approval-controller';
 import { CompensationApprovalController } from '../../controllers/compensation-approval-controller';
 import { CompensationDetailController } from '../../controllers/compensation-detail-controller';
@@ -28,6 +18,7 @@ import { CompensationApproverBar } from './compensation-approver-bar';
 import { compensationDetailPageTexts } from './compensation-detail-page-texts';
 import { CompensationDownloadButton } from './compensation-download-button';
 import { CompensationOwnerActions } from './compensation-owner-actions';
+import { useApprovalListener } from '../../../hr-admin/pages-kit/use-approval-listener';
 
 export interface CompensationDetailPageProps {
   readonly id: number;
@@ -39,7 +30,6 @@ export interface CompensationDetailPageProps {
 export function CompensationDetailPage({ id, forApproval }: CompensationDetailPageProps) {
   const rowTexts = useTexts(compensationDetailTexts);
   const texts = useTexts(compensationDetailPageTexts);
-  const navigator = useNavigator();
   const detail = usePageController(() => new CompensationDetailController());
   const approval = usePageController(() => new CompensationApprovalController());
   const inbox = useController(InboxApprovalController);
@@ -53,24 +43,14 @@ export function CompensationDetailPage({ id, forApproval }: CompensationDetailPa
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, [id]);
 
-  useControllerListener(
-    approval,
-    (next) => {
-      if (!forApproval) return;
-      if (next.status === ApiStatus.loading) void showLoading();
-      else if (next.status === ApiStatus.success) {
-        void dismissLoading();
-        void popRouteAfterDelay(navigator);
-        inbox.add({ type: 'getAll' });
-        subList.add({ type: 'getList' });
-        showToast(texts.approvalSuccess);
-      } else if (next.status === ApiStatus.error) {
-        void dismissLoading();
-        showToast(texts.approvalFailed);
-      }
-    },
-    statusChanged,
-  );
+  useApprovalListener(approval, {
+    texts,
+    enabled: forApproval,
+    onDecided: useCallback(() => {
+      inbox.add({ type: 'getAll' });
+      subList.add({ type: 'getList' });
+    }, [inbox, subList]),
+  });
 
   // Actions only for a loaded request: the empty one of a failed first load is no draft (id 0).
   const loaded = state.status === ApiStatus.success;

@@ -1,12 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  useController,
-  useControllerListener,
-  useControllerState,
-  usePageController,
-} from '../../../../core/controller';
+import { useController, useControllerState, usePageController } from '../../../../core/controller';
 import { downloadToPublicFolder } from '../../../../core/downloads/download-to-public-folder';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../../core/network/api-status';
@@ -14,12 +9,7 @@ import { HRARequestStatus } from '../../../../core/network/hra-request-status';
 import { ConnectionErrorState } from '../../../../core/ui/content/connection-error-state';
 import { IconLabelButton } from '../../../../core/ui/content/icon-label-button';
 import { SheetScaffold } from '../../../../core/ui/content/sheet-scaffold';
-import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
-import { popRouteAfterDelay } from '../../../../core/ui/overlay/pop-route';
 import { colors } from '../../../../core/ui/theme/colors';
-import { statusChanged } from '../../../../core/ui/theme/status-changed';
-import { showToast } from '../../../../core/ui/toast/show-toast';
-import { dismissLoading, showLoading } from '../../../../core/ui/waiting/show-please-wait';
 import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
 import { LeaveApprovalController } from '../../../leave/controllers/leave-approval-controller';
 import { LeaveDetailController } from '../../../leave/controllers/leave-detail-controller';
@@ -30,11 +20,11 @@ import type { InboxSheetProps } from '../inbox-sheet-props';
 import { LeaveSheetRows } from './leave-sheet-rows';
 import { leaveSheetTexts } from './leave-sheet-texts';
 import { useDownloadCompletedToast } from './use-download-completed-toast';
+import { useApprovalListener } from '../../../hr-admin/pages-kit/use-approval-listener';
 
 /** The leave request behind an inbox item: its attachment for anyone, a decision for the approver. */
 export function LeaveDetailSheet({ item, forApproval }: InboxSheetProps) {
   const texts = useTexts(leaveSheetTexts);
-  const navigator = useNavigator();
   const detail = usePageController(() => new LeaveDetailController());
   const approval = usePageController(() => new LeaveApprovalController());
   const approvals = useController(InboxApprovalController);
@@ -45,22 +35,12 @@ export function LeaveDetailSheet({ item, forApproval }: InboxSheetProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, [item.masterId]);
 
-  useControllerListener(
-    approval,
-    (next) => {
-      if (next.status === ApiStatus.loading) void showLoading();
-      else if (next.status === ApiStatus.success) {
-        void dismissLoading();
-        void popRouteAfterDelay(navigator);
-        approvals.add({ type: 'getAll' });
-        showToast(texts.approvalSuccess);
-      } else if (next.status === ApiStatus.error) {
-        void dismissLoading();
-        showToast(texts.approvalFailed);
-      }
-    },
-    statusChanged,
-  );
+  useApprovalListener(approval, {
+    texts,
+    onDecided: useCallback(() => {
+      approvals.add({ type: 'getAll' });
+    }, [approvals]),
+  });
 
   const leave = state.detail;
   const loading = state.status === ApiStatus.idle || state.status === ApiStatus.loading;

@@ -1,12 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  useController,
-  useControllerListener,
-  useControllerState,
-  usePageController,
-} from '../../../../core/controller';
+import { useController, useControllerState, usePageController } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../../core/network/api-status';
 import { HRARequestStatus } from '../../../../core/network/hra-request-status';
@@ -14,12 +9,7 @@ import { ConnectionErrorState } from '../../../../core/ui/content/connection-err
 import { IconLabelButton } from '../../../../core/ui/content/icon-label-button';
 import { SheetScaffold } from '../../../../core/ui/content/sheet-scaffold';
 import { LabeledTextField } from '../../../../core/ui/fields/labeled-text-field';
-import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
-import { popRouteAfterDelay } from '../../../../core/ui/overlay/pop-route';
 import { colors } from '../../../../core/ui/theme/colors';
-import { statusChanged } from '../../../../core/ui/theme/status-changed';
-import { showToast } from '../../../../core/ui/toast/show-toast';
-import { dismissLoading, showLoading } from '../../../../core/ui/waiting/show-please-wait';
 import { NonWorkingDayApprovalController } from '../../../non-working-day/controllers/non-working-day-approval-controller';
 import { NonWorkingDayDetailController } from '../../../non-working-day/controllers/non-working-day-detail-controller';
 import { InboxApprovalController } from '../../controllers/inbox-approval-controller';
@@ -27,11 +17,11 @@ import { InboxIcons } from '../inbox-icons';
 import type { InboxSheetProps } from '../inbox-sheet-props';
 import { NonWorkingDaySheetRows } from './non-working-day-sheet-rows';
 import { nonWorkingDaySheetTexts } from './non-working-day-sheet-texts';
+import { useApprovalListener } from '../../../hr-admin/pages-kit/use-approval-listener';
 
 /** A request to work on non-working days; the approver decides it with optional notes. */
 export function NonWorkingDayDetailSheet({ item, forApproval }: InboxSheetProps) {
   const texts = useTexts(nonWorkingDaySheetTexts);
-  const navigator = useNavigator();
   const detail = usePageController(() => new NonWorkingDayDetailController());
   const approval = usePageController(() => new NonWorkingDayApprovalController());
   const approvals = useController(InboxApprovalController);
@@ -41,22 +31,12 @@ export function NonWorkingDayDetailSheet({ item, forApproval }: InboxSheetProps)
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, [item.masterId]);
 
-  useControllerListener(
-    approval,
-    (next) => {
-      if (next.status === ApiStatus.loading) void showLoading();
-      else if (next.status === ApiStatus.success) {
-        void dismissLoading();
-        void popRouteAfterDelay(navigator);
-        approvals.add({ type: 'getAll' });
-        showToast(texts.approvalSuccess);
-      } else if (next.status === ApiStatus.error) {
-        void dismissLoading();
-        showToast(texts.approvalFailed);
-      }
-    },
-    statusChanged,
-  );
+  useApprovalListener(approval, {
+    texts,
+    onDecided: useCallback(() => {
+      approvals.add({ type: 'getAll' });
+    }, [approvals]),
+  });
 
   const request = state.detail;
   const waiting = HRARequestStatus.fromCode(request.statusId) === HRARequestStatus.submitted;

@@ -1,22 +1,12 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  useController,
-  useControllerListener,
-  useControllerState,
-  usePageController,
-} from '../../../../core/controller';
+import { useController, useControllerState, usePageController } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../../core/network/api-status';
 import { HRARequestStatus } from '../../../../core/network/hra-request-status';
 import { SheetScaffold } from '../../../../core/ui/content/sheet-scaffold';
-import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
-import { popRouteAfterDelay } from '../../../../core/ui/overlay/pop-route';
 import { colors } from '../../../../core/ui/theme/colors';
-import { statusChanged } from '../../../../core/ui/theme/status-changed';
-import { showToast } from '../../../../core/ui/toast/show-toast';
-import { dismissLoading, showLoading } from '../../../../core/ui/waiting/show-please-wait';
 import { InboxApprovalController } from '../../../inbox/controllers/inbox-approval-controller';
 import { LeaveApprovalController } from '../../controllers/leave-approval-controller';
 import { LeaveDetailController } from '../../controllers/leave-detail-controller';
@@ -26,6 +16,7 @@ import { DownloadAttachmentButton } from './download-attachment-button';
 import { LeaveDetailContent } from './leave-detail-content';
 import { leaveDetailTexts } from './leave-detail-texts';
 import { OwnerActions } from './owner-actions';
+import { useApprovalListener } from '../../../hr-admin/pages-kit/use-approval-listener';
 
 export interface LeaveDetailPageProps {
   readonly leaveId: number;
@@ -36,7 +27,6 @@ export interface LeaveDetailPageProps {
 /** One leave request in full, in a sheet over the list that opened it. */
 export function LeaveDetailPage({ leaveId, forApproval }: LeaveDetailPageProps) {
   const texts = useTexts(leaveDetailTexts);
-  const navigator = useNavigator();
   const detail = usePageController(() => new LeaveDetailController());
   const approval = usePageController(() => new LeaveApprovalController());
   const inbox = useController(InboxApprovalController);
@@ -50,24 +40,14 @@ export function LeaveDetailPage({ leaveId, forApproval }: LeaveDetailPageProps) 
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, [leaveId]);
 
-  useControllerListener(
-    approval,
-    (next) => {
-      if (!forApproval) return;
-      if (next.status === ApiStatus.loading) void showLoading();
-      else if (next.status === ApiStatus.success) {
-        void dismissLoading();
-        void popRouteAfterDelay(navigator);
-        inbox.add({ type: 'getAll' });
-        subLeaves.add({ type: 'getList' });
-        showToast(texts.approvalSuccess);
-      } else if (next.status === ApiStatus.error) {
-        void dismissLoading();
-        showToast(texts.approvalFailed);
-      }
-    },
-    statusChanged,
-  );
+  useApprovalListener(approval, {
+    texts,
+    enabled: forApproval,
+    onDecided: useCallback(() => {
+      inbox.add({ type: 'getAll' });
+      subLeaves.add({ type: 'getList' });
+    }, [inbox, subLeaves]),
+  });
 
   // Actions only for a loaded request: an empty one after a failed load is no draft to send.
   const loaded = state.status === ApiStatus.success;

@@ -13,6 +13,7 @@ import { held } from '../../controllers/testing/controller-testing';
 import type { Leave } from '../../data/leave';
 import { leaveQuotaSchema } from '../../data/leave-quota';
 import { leaveFixture } from '../../data/testing/leave-fixture';
+import { LoadDraftPurpose } from '../../data/load-draft-purpose';
 import * as leaveSheets from '../leave-sheets';
 import { LeavePage } from './leave-page';
 import { leaveTestControllers, renderLeavePage } from './testing/render-leave-pages';
@@ -109,7 +110,11 @@ test.each([
     expect(screen.getByText('Submission failed! You have no leave quota left')).toBeOnTheScreen();
     expect(add).not.toHaveBeenCalled();
   } else {
-    expect(add).toHaveBeenCalledWith({ type: 'loadDraftData', leave: draft, purpose: 'submit' });
+    expect(add).toHaveBeenCalledWith({
+      type: 'loadDraftData',
+      leave: draft,
+      purpose: LoadDraftPurpose.submit,
+    });
   }
 });
 

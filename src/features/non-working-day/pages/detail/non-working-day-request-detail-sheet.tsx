@@ -1,23 +1,13 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  useController,
-  useControllerListener,
-  useControllerState,
-  usePageController,
-} from '../../../../core/controller';
+import { useController, useControllerState, usePageController } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { ApiStatus } from '../../../../core/network/api-status';
 import { HRARequestStatus } from '../../../../core/network/hra-request-status';
 import { IconLabelButton } from '../../../../core/ui/content/icon-label-button';
 import { SheetScaffold } from '../../../../core/ui/content/sheet-scaffold';
-import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
-import { popRouteAfterDelay } from '../../../../core/ui/overlay/pop-route';
 import { colors } from '../../../../core/ui/theme/colors';
-import { statusChanged } from '../../../../core/ui/theme/status-changed';
-import { showToast } from '../../../../core/ui/toast/show-toast';
-import { dismissLoading, showLoading } from '../../../../core/ui/waiting/show-please-wait';
 import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
 import { InboxApprovalController } from '../../../inbox/controllers/inbox-approval-controller';
 import { NonWorkingDayApprovalController } from '../../controllers/non-working-day-approval-controller';
@@ -28,6 +18,7 @@ import { NonWorkingDayApproverBar } from './non-working-day-approver-bar';
 import { NonWorkingDayDetailContent } from './non-working-day-detail-content';
 import { nonWorkingDayDetailTexts } from './non-working-day-detail-texts';
 import { NonWorkingDayOwnerActions } from './non-working-day-owner-actions';
+import { useApprovalListener } from '../../../hr-admin/pages-kit/use-approval-listener';
 
 export interface NonWorkingDayRequestDetailSheetProps {
   readonly id: number;
@@ -41,7 +32,6 @@ export function NonWorkingDayRequestDetailSheet({
   isSubordinate,
 }: NonWorkingDayRequestDetailSheetProps) {
   const texts = useTexts(nonWorkingDayDetailTexts);
-  const navigator = useNavigator();
   const detail = usePageController(() => new NonWorkingDayDetailController());
   const approval = usePageController(() => new NonWorkingDayApprovalController());
   const inbox = useController(InboxApprovalController);
@@ -56,24 +46,14 @@ export function NonWorkingDayRequestDetailSheet({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, [id]);
 
-  useControllerListener(
-    approval,
-    (next) => {
-      if (!isSubordinate) return;
-      if (next.status === ApiStatus.loading) void showLoading();
-      else if (next.status === ApiStatus.success) {
-        void dismissLoading();
-        void popRouteAfterDelay(navigator);
-        inbox.add({ type: 'getAll' });
-        subordinates.add({ type: 'getList' });
-        showToast(texts.approvalSuccess);
-      } else if (next.status === ApiStatus.error) {
-        void dismissLoading();
-        showToast(texts.approvalFailed);
-      }
-    },
-    statusChanged,
-  );
+  useApprovalListener(approval, {
+    texts,
+    enabled: isSubordinate,
+    onDecided: useCallback(() => {
+      inbox.add({ type: 'getAll' });
+      subordinates.add({ type: 'getList' });
+    }, [inbox, subordinates]),
+  });
 
   // Actions only once a request has been loaded: the empty one before is no draft to send.
   const request = state.detail;
