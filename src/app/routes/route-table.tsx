@@ -37,7 +37,7 @@ const ProjectAllocationV2Page = lazyPage(
   loadProjectAllocation,
   (door) => door.ProjectAllocationV2Page,
 );
-const loadHrRequestPages = () => import('./hr-request-pages');
+const loadHrRequestPages = () => import('../../features/hr-requests/hr-requests-door');
 const LeavePage = lazyPage(loadHrRequestPages, (module) => module.LeavePage);
 const SubordinateLeavePage = lazyPage(loadHrRequestPages, (module) => module.SubordinateLeavePage);
 const CompensationDayPage = lazyPage(loadHrRequestPages, (module) => module.CompensationDayPage);

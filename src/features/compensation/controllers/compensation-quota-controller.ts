@@ -1,7 +1,8 @@
 import { Controller, restartable } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { emptyCompensationQuota, type CompensationQuota } from '../data/compensation-quota';
-import { CompensationRepository } from '../data/compensation-repository';
+import { compensationQuotaReader } from '../data/compensation-quota-request';
+import type { CompensationRepository } from '../data/compensation-repository';
 
 export type CompensationQuotaEvent = { type: 'getCompensationQuota' };
 
@@ -27,7 +28,7 @@ export class CompensationQuotaController extends Controller<
     private readonly repository: Pick<
       CompensationRepository,
       'getCompensationQuota'
-    > = new CompensationRepository(),
+    > = compensationQuotaReader,
   ) {
     super(initialCompensationQuotaState);
     this.on(

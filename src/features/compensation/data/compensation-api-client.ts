@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
-import { sendErpRequest } from '../../../core/network/erp-request';
 import { DayRequestApiClient } from '../../day-request/data/day-request-api-client';
 import { named } from '../../day-request/data/day-request-names';
 import { compensationSchema, type Compensation } from './compensation';
 import { compensationListSchema } from './compensation-list-schema';
-import { compensationQuotaSchema, type CompensationQuota } from './compensation-quota';
+import type { CompensationQuota } from './compensation-quota';
+import { sendCompensationQuotaRequest } from './compensation-quota-request';
 
 /** The ERP's "compensations" resource, under the compensation days' operation names. */
 export class CompensationApiClient extends named(DayRequestApiClient<Compensation>, 0) {
@@ -20,10 +20,6 @@ export class CompensationApiClient extends named(DayRequestApiClient<Compensatio
 
   /** The one operation of its own: only compensation days have a quota. */
   getCompensationQuota(empId: string): Promise<ApiBaseResponse<CompensationQuota>> {
-    return sendErpRequest(
-      this.client,
-      { method: 'GET', path: `compensations/${empId}/emp-quota` },
-      compensationQuotaSchema,
-    );
+    return sendCompensationQuotaRequest(this.client, empId);
   }
 }

@@ -1,19 +1,17 @@
-import { LeaveDetailSheet } from './leave-detail-sheet/leave-detail-sheet';
-import { NonWorkingDayDetailSheet } from './non-working-day-detail-sheet/non-working-day-detail-sheet';
 import type { InboxSheetSet } from './inbox-sheet-props';
 import { TimeRecordingDetailSheet } from './time-recording-detail-sheet/time-recording-detail-sheet';
 
+// The request kinds' sheets load with their pages, whose code they share.
+const hrRequests = () => import('../../hr-requests/hr-requests-door');
+
 /**
- * The detail sheets of the inbox's own chunk, for its pages. A request kind brings its sheet by
- * adding its line here; the compensation day's comes with its own feature.
+ * The detail sheets of the inbox's pages. A request kind brings its sheet by adding its line
+ * here; leave, compensation days and work on non-working days come through their pages' door.
  */
 export const inboxDetailSheets: InboxSheetSet = {
-  leaveRequest: () => Promise.resolve(LeaveDetailSheet),
-  nonWorkingDay: () => Promise.resolve(NonWorkingDayDetailSheet),
+  leaveRequest: () => hrRequests().then((door) => door.LeaveDetailSheet),
+  nonWorkingDay: () => hrRequests().then((door) => door.NonWorkingDayDetailSheet),
   timeRecording: () => Promise.resolve(TimeRecordingDetailSheet),
-  compensationDay: () =>
-    import('../../compensation/widgets/compensation-detail-sheet').then(
-      (module) => module.CompensationDetailSheet,
-    ),
+  compensationDay: () => hrRequests().then((door) => door.CompensationDetailSheet),
   timeRecordingNew: () => Promise.resolve(TimeRecordingDetailSheet),
 };

@@ -1,7 +1,8 @@
 import { Controller, restartable } from '../../../core/controller';
 import { ApiStatus } from '../../../core/network/api-status';
 import { emptyLeaveQuota, type LeaveQuota } from '../data/leave-quota';
-import { LeaveRepository } from '../data/leave-repository';
+import { leaveQuotaReader } from '../data/leave-quota-request';
+import type { LeaveRepository } from '../data/leave-repository';
 
 export type LeaveQuotaEvent = { type: 'getLeaveQuota' };
 
@@ -21,7 +22,7 @@ export class LeaveQuotaController extends Controller<LeaveQuotaEvent, LeaveQuota
   static readonly appWideKey = 'leave-quota';
 
   constructor(
-    private readonly repository: Pick<LeaveRepository, 'getLeaveQuota'> = new LeaveRepository(),
+    private readonly repository: Pick<LeaveRepository, 'getLeaveQuota'> = leaveQuotaReader,
   ) {
     super(initialLeaveQuotaState);
     this.on(

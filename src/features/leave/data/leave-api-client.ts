@@ -12,7 +12,8 @@ import type { Leave } from './leave';
 import { leaveSchema } from './leave';
 import { leaveExportSchema, type LeaveExport } from './leave-export';
 import { leaveListSchema } from './leave-list-schema';
-import { leaveQuotaSchema, type LeaveQuota } from './leave-quota';
+import type { LeaveQuota } from './leave-quota';
+import { sendLeaveQuotaRequest } from './leave-quota-request';
 
 export interface LeaveListQuery {
   emp_id: number;
@@ -74,11 +75,7 @@ export class LeaveApiClient {
   }
 
   getLeaveQuota(empId: string): Promise<ApiBaseResponse<LeaveQuota>> {
-    return sendErpRequest(
-      this.client,
-      { method: 'GET', path: `employees/${empId}/leave-quota` },
-      leaveQuotaSchema,
-    );
+    return sendLeaveQuotaRequest(this.client, empId);
   }
 
   getLeaveDetail(id: number): Promise<ApiBaseResponse<Leave>> {
