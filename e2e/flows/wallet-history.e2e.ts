@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, openLocation, phonePages } from '../support/app';
+import { mouseDrag } from '../support/gestures';
 import { openHostHome, walletMembers } from '../support/wallet';
 
 const openPhonePage = phonePages();
@@ -39,7 +40,7 @@ async function waitForPages(expected: unknown[]) {
   assert.deepEqual(await pagesAsked(), expected);
 }
 
-test('the premium member scrolls pages 2 and 3, then nothing more is asked', async () => {
+test('the premium member scrolls pages 2 and 3, then nothing more; a pull starts again at 1', async () => {
   const { context, page } = await openPhonePage();
   await openHistory(page, walletMembers.registered);
   await cards(page).first().waitFor();
@@ -59,10 +60,23 @@ test('the premium member scrolls pages 2 and 3, then nothing more is asked', asy
   }
   await waitForPages([1, 2, 3]);
   assert.ok((await cards(page).count()) > 10);
+
+  // A pull at the top starts again at page 1, once the wheel's scrolling has settled.
+  const list = page.getByTestId('history-refresh');
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(150);
+    await list.evaluate((node) => node.scrollTo(0, 0));
+    if (await list.evaluate((node) => node.scrollTop === 0)) break;
+  }
+  const top = await list.boundingBox();
+  assert.ok(top);
+  await mouseDrag(page, top.x + top.width / 2, top.y + 8, 160);
+  await waitForPages([1, 2, 3, 1]);
+  await cards(page).first().waitFor();
   await context.close();
 });
 
-test('a successful electricity token: its rows and date, Buy Again and back', async () => {
+test('a successful electricity token: its rows and date, a PNG to share, Buy Again and back', async () => {
   const { context, page } = await openPhonePage();
   await openHistory(page, walletMembers.registered);
   const card = cardWith(page, 'Token PLN 20.000');
@@ -159,5 +173,27 @@ test('in Indonesian the list reads "Riwayat Transaksi" and "Okt"', async () => {
   await openHistory(page, walletMembers.registered, 'id');
   await page.getByText('Riwayat Transaksi').first().waitFor();
   await cardWith(page, '05 Okt 2024, 14:07').waitFor();
+  await context.close();
+});
+
+test('a tapped "ppob" push opens the history', async () => {
+  const { context, page } = await openPhonePage();
+  await openHostHome(page, { member: walletMembers.registered });
+  for (let i = 0; i < 50; i++) {
+    const requests = (await control('requests', { method: 'GET' })) as { path: string }[];
+    if (requests.some((r) => r.path === '/api/v1/notifications/mobile-token')) break;
+    await page.waitForTimeout(100);
+  }
+  await control('push', {
+    method: 'POST',
+    body: {
+      notification: { title: 'Payment done', body: 'Your bill is paid' },
+      data: { clickAction: 'ppob' },
+    },
+  });
+  const banner = page.locator('[data-testid^="local-notification-"]');
+  await banner.click();
+  await page.getByTestId('history-page').waitFor();
+  await cards(page).first().waitFor();
   await context.close();
 });

@@ -9,6 +9,7 @@ import {
   showConnectionLostDialog,
   showGeneralErrorDialog,
 } from '../../../core/ui/show-result-dialogs';
+import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
 import { PlaceholderType, VxPlaceholder } from '../../../core/ui/vx-placeholder';
 import type { WalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
@@ -65,7 +66,43 @@ export async function readLanguageThen(draw: (languageCode: string) => void): Pr
   draw(await readWalletLanguage());
 }
 
+export interface DetailButton {
+  readonly testID: string;
+  readonly label: string;
+  readonly enabled: boolean;
+  readonly onPress: () => void;
+}
+
+/**
+ * The detail's bottom bar: "Share" outlined beside the page's filled action, equal widths; a
+ * page without a receipt has the filled one alone.
+ */
+export function DetailButtons(props: { share?: DetailButton; action: DetailButton }) {
+  const button = (button: DetailButton, style: VxButtonStyle) => (
+    <View style={styles.half}>
+      <VxButton
+        testID={button.testID}
+        label={button.label}
+        style={style}
+        color={walletPalette.brandBlue}
+        textColor={style === VxButtonStyle.filled ? walletPalette.white : walletPalette.brandBlue}
+        fullWidth
+        width="100%"
+        enabled={button.enabled}
+        onPress={button.onPress}
+      />
+    </View>
+  );
+  return (
+    <ButtonBar>
+      {props.share ? button(props.share, VxButtonStyle.outlined) : null}
+      {button(props.action, VxButtonStyle.filled)}
+    </ButtonBar>
+  );
+}
+
 const styles = StyleSheet.create({
+  half: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: {
     flexDirection: 'row',

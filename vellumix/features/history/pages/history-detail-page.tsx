@@ -7,10 +7,8 @@ import { RefreshScrollView } from '../../../../src/core/ui/refresh/refresh-scrol
 import { formatRupiah } from '../../../core/format/format-rupiah';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
-import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
 import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
 import { useWalletContext } from '../../../core/ui/wallet-context';
-import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { PpobType } from '../../ppob/data/ppob-type';
 import { HistoryDetailController } from '../controllers/history-detail-controllers';
@@ -28,7 +26,7 @@ import { isHistoryDetailArgs, type HistoryDetailArgs } from './history-detail-ar
 import { useReceiptShare } from './share-history-receipt';
 import { TransferHistoryDetailPage } from './transfer-history-detail-page';
 import {
-  ButtonBar,
+  DetailButtons,
   DetailFailure,
   DetailLoading,
   readLanguageThen,
@@ -64,18 +62,14 @@ function TopUpDetailPage(props: { item: HistoryItemRM | undefined }) {
       testID="history-detail-page"
       title={texts.detailTitle}
       bottomBar={
-        <ButtonBar>
-          <VxButton
-            testID="history-detail-ok"
-            label="OK"
-            style={VxButtonStyle.filled}
-            color={walletPalette.brandBlue}
-            textColor={walletPalette.white}
-            fullWidth
-            enabled
-            onPress={() => popWalletRoute(context.navigator)}
-          />
-        </ButtonBar>
+        <DetailButtons
+          action={{
+            testID: 'history-detail-ok',
+            label: 'OK',
+            enabled: true,
+            onPress: () => popWalletRoute(context.navigator),
+          }}
+        />
       }
     >
       {item ? (
@@ -181,32 +175,20 @@ function BillDetailPage(props: { args: HistoryDetailArgs }) {
       title={texts.detailTitle}
       bottomBar={
         args.ppobType === PpobType.others ? undefined : (
-          <ButtonBar>
-            <View style={styles.half}>
-              <VxButton
-                testID="history-detail-share"
-                label="Share"
-                style={VxButtonStyle.outlined}
-                color={walletPalette.brandBlue}
-                textColor={walletPalette.brandBlue}
-                fullWidth
-                enabled={canShare}
-                onPress={onShare}
-              />
-            </View>
-            <View style={styles.half}>
-              <VxButton
-                testID="history-detail-buy-again"
-                label={texts.buyAgain}
-                style={VxButtonStyle.filled}
-                color={walletPalette.brandBlue}
-                textColor={walletPalette.white}
-                fullWidth
-                enabled={canBuyAgain}
-                onPress={() => detail && openBuyAgain(context.router, buyAgainSourceOf(detail))}
-              />
-            </View>
-          </ButtonBar>
+          <DetailButtons
+            share={{
+              testID: 'history-detail-share',
+              label: 'Share',
+              enabled: canShare,
+              onPress: onShare,
+            }}
+            action={{
+              testID: 'history-detail-buy-again',
+              label: texts.buyAgain,
+              enabled: canBuyAgain,
+              onPress: () => detail && openBuyAgain(context.router, buyAgainSourceOf(detail)),
+            }}
+          />
         )
       }
     >
@@ -220,5 +202,4 @@ function BillDetailPage(props: { args: HistoryDetailArgs }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  half: { flex: 1 },
 });

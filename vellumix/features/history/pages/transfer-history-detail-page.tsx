@@ -6,10 +6,8 @@ import { RefreshScrollView } from '../../../../src/core/ui/refresh/refresh-scrol
 import { formatRupiah } from '../../../core/format/format-rupiah';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
-import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
 import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
 import { useWalletContext } from '../../../core/ui/wallet-context';
-import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { TransferService } from '../../transfer/data/transfer-inquiry-commit-rm';
 import { TransferHistoryDetailController } from '../controllers/history-detail-controllers';
@@ -27,7 +25,7 @@ import { HistoryReceipt } from '../widgets/history-receipt';
 import { historyTexts, type HistoryTexts } from '../widgets/history-texts';
 import type { HistoryDetailArgs } from './history-detail-args';
 import {
-  ButtonBar,
+  DetailButtons,
   DetailFailure,
   DetailLoading,
   readLanguageThen,
@@ -152,44 +150,31 @@ export function TransferHistoryDetailPage(props: { args: HistoryDetailArgs; inco
     );
   }
 
-  const ok = (
-    <VxButton
-      testID="history-detail-ok"
-      label="OK"
-      style={VxButtonStyle.filled}
-      color={walletPalette.brandBlue}
-      textColor={walletPalette.white}
-      fullWidth
-      enabled
-      onPress={() => popWalletRoute(context.navigator)}
-    />
-  );
+  const ok = {
+    testID: 'history-detail-ok',
+    label: 'OK',
+    enabled: true,
+    onPress: () => popWalletRoute(context.navigator),
+  };
   return (
     <WalletScaffold
       testID="history-detail-page"
       title={texts.detailTitle}
       bottomBar={
-        <ButtonBar>
-          {incoming ? (
-            <View style={styles.half}>{ok}</View>
-          ) : (
-            <>
-              <View style={styles.half}>
-                <VxButton
-                  testID="history-detail-share"
-                  label="Share"
-                  style={VxButtonStyle.outlined}
-                  color={walletPalette.brandBlue}
-                  textColor={walletPalette.brandBlue}
-                  fullWidth
-                  enabled={record?.status === HistoryDetailStatus.trxSuccess}
-                  onPress={onShare}
-                />
-              </View>
-              <View style={styles.half}>{ok}</View>
-            </>
-          )}
-        </ButtonBar>
+        <DetailButtons
+          action={ok}
+          // An incoming transfer has no receipt of the member's own.
+          share={
+            incoming
+              ? undefined
+              : {
+                  testID: 'history-detail-share',
+                  label: 'Share',
+                  enabled: record?.status === HistoryDetailStatus.trxSuccess,
+                  onPress: onShare,
+                }
+          }
+        />
       }
     >
       <View style={styles.fill}>
@@ -234,5 +219,4 @@ function TransferInContent(props: {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  half: { flex: 1 },
 });

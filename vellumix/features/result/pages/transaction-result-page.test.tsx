@@ -5,11 +5,24 @@ import { installFakePlatform } from '../../../../src/core/platform/testing/fake-
 import { resetOverlays } from '../../../../src/core/ui/overlay/testing/overlay-test-harness';
 import { toastQueue } from '../../../../src/core/ui/toast/toast-queue';
 import { renderWalletPage } from '../../../testing/wallet-test-harness';
+import { success } from '../../../../src/core/network/result';
+import {
+  HistoryDetailController,
+  TransferHistoryDetailController,
+} from '../../history/controllers/history-detail-controllers';
+import { HistoryRepository } from '../../history/data/history-repository';
 import { PpobPurchase } from '../../ppob/data/ppob-answer-heads';
 import { PpobType } from '../../ppob/data/ppob-type';
 import { transferInquiryCommitRMSchema } from '../../transfer/data/transfer-inquiry-commit-rm';
 import { ppobResultArgsOf } from '../result-args';
 import { PpobResultPage, TransferResultPage } from './transaction-result-page';
+
+// The Detail button asks the app-wide history detail controllers.
+const renderResult = (ui: Parameters<typeof renderWalletPage>[0]) =>
+  renderWalletPage(ui, undefined, [
+    new HistoryDetailController(),
+    new TransferHistoryDetailController(),
+  ]);
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
@@ -44,7 +57,7 @@ async function showPurchase(fields: Partial<PpobPurchase>, kept?: string) {
   const page = (
     <PpobResultPage {...args(ppobResultArgsOf(receipt(fields)), 'vellumix-trx-ppob-result')} />
   );
-  const rendered = await renderWalletPage(page);
+  const rendered = await renderResult(page);
   await act(async () => undefined);
   return rendered;
 }
@@ -83,7 +96,7 @@ test('a transfer shows amount and charge above, the amount alone in its row, tim
     amount: 100_000,
     charge: 2_500,
   });
-  await renderWalletPage(
+  await renderResult(
     <TransferResultPage
       {...args({ isSuccess: true, commitResult }, 'vellumix-trx-transfer-result')}
     />,
@@ -161,18 +174,28 @@ test('Detail says the transaction is still processing and drops the kept repeat 
   const platform = installFakePlatform();
   await platform.preferences.setString('ppob-customer-name-temp', 'Siti Rahayu');
   await platform.preferences.setString('ppob-operator-code-temp', 'bpjs');
-  await renderWalletPage(
+  await renderResult(
     <PpobResultPage {...args(ppobResultArgsOf(receipt({})), 'vellumix-trx-ppob-result')} />,
   );
   await waitFor(() => expect(text('result-customer-name')).toBe('Siti Rahayu'));
   expect(text('result-service-type')).toBe('BPJS Bill');
+  // Not processed yet: the service knows no transaction id for it.
+  const asked = jest
+    .spyOn(HistoryRepository.prototype, 'getHistoryDetail')
+    .mockResolvedValue(
+      success({ type: 'bpjs_kesehatan', transactionNumber: '', transactionStatus: '10' } as never),
+    );
   // The queue shows one toast at a time, so a toast of an earlier test may still be on screen.
   const shown = jest.spyOn(toastQueue, 'show');
   await fireEvent.press(screen.getByTestId('result-detail-button'));
-  expect(shown.mock.calls.map(([message]) => message)).toEqual([
-    'The transaction is still being processed, please wait',
-  ]);
+  await waitFor(() =>
+    expect(shown.mock.calls.map(([message]) => message)).toEqual([
+      'The transaction is still being processed, please wait',
+    ]),
+  );
+  expect(asked).toHaveBeenCalledWith('payment', 'TRX1', '2403050907021234', 'bpjs_kesehatan');
   shown.mockRestore();
+  asked.mockRestore();
   await waitFor(async () =>
     expect(await platform.preferences.getString('ppob-customer-name-temp')).toBeNull(),
   );
@@ -183,7 +206,7 @@ test.each([
   ['the bill-payment route', PpobResultPage],
   ['the transfer route', TransferResultPage],
 ])('%s without its extra goes to the wallet home', async (_name, Page) => {
-  const { calls } = await renderWalletPage(<Page {...args(undefined, 'result')} />);
+  const { calls } = await renderResult(<Page {...args(undefined, 'result')} />);
   await act(async () => undefined);
   expect(calls).toEqual([{ kind: 'go', name: 'vellumix-home' }]);
   expect(screen.queryByTestId('transaction-result-page')).toBeNull();
@@ -198,4 +221,41 @@ test('a phone credit receipt shows the number in international form and its labe
   expect(text('result-customer-number')).toBe('+6281234567890');
   expect(text('result-service-type')).toBe('Telkomsel 10.000');
   expect(screen.queryByTestId('result-customer-name')).toBeNull();
+});
+
+test('Detail opens the history detail once the service knows the payment', async () => {
+  jest.spyOn(HistoryRepository.prototype, 'getHistoryDetail').mockResolvedValue(
+    success({
+      type: 'bpjs_kesehatan',
+      transactionNumber: 'TRX1',
+      transactionStatus: '00',
+    } as never),
+  );
+  const { calls } = await showPurchase({});
+  await fireEvent.press(screen.getByTestId('result-detail-button'));
+  await waitFor(() =>
+    expect(calls).toContainEqual({ kind: 'go', name: 'vellumix-history-detail' }),
+  );
+});
+
+test.each([
+  ['without a commit id says it is still processing', '', false],
+  ['with its commit id opens the detail', 'CMT1', true],
+])('a transfer detail %s', async (_case, commitId, opens) => {
+  jest
+    .spyOn(HistoryRepository.prototype, 'getTransferHistoryDetail')
+    .mockResolvedValue(success({ commitId } as never));
+  const shown = jest.spyOn(toastQueue, 'show');
+  const commitResult = transferInquiryCommitRMSchema.parse({
+    commit_id: 'CMT1',
+    service_code: '006',
+  });
+  const { calls } = await renderResult(
+    <TransferResultPage
+      {...args({ isSuccess: true, commitResult }, 'vellumix-trx-transfer-result')}
+    />,
+  );
+  await fireEvent.press(screen.getByTestId('result-detail-button'));
+  await waitFor(() => expect(shown.mock.calls.length + calls.length).toBeGreaterThan(0));
+  expect(calls.some((call) => call.name === 'vellumix-history-detail')).toBe(opens);
 });

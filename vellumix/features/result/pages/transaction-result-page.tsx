@@ -172,7 +172,11 @@ export function TransactionResultPage(props: TransactionResultPageProps) {
         />
         <View style={styles.buttons}>
           <View style={styles.half}>
-            <ResultDetailButton kind={props.kind} />
+            {props.kind === VxResultPageType.transfer ? (
+              <ResultDetailButton kind={props.kind} transfer={props.args} />
+            ) : (
+              <ResultDetailButton kind={props.kind} ppob={props.args} />
+            )}
           </View>
           <View style={styles.half}>
             <VxButton

@@ -1,29 +1,101 @@
+import { ActivityIndicator } from 'react-native';
+
+import {
+  useController,
+  useControllerListener,
+  useControllerState,
+} from '../../../../src/core/controller';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
+import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { showWalletToast } from '../../../core/ui/show-wallet-toast';
 import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
+import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
+import {
+  HistoryDetailController,
+  TransferHistoryDetailController,
+} from '../../history/controllers/history-detail-controllers';
+import { HistoryType } from '../../history/data/history-types';
 import { PpobTempPreferences } from '../../ppob/data/ppob-temp-preferences';
-import { VxResultPageType } from '../result-args';
+import { PpobType } from '../../ppob/data/ppob-type';
+import { VxResultPageType, type PpobResultArgs, type TransferResultArgs } from '../result-args';
 import { resultTexts } from './result-texts';
 
+export type ResultDetailButtonProps =
+  | { readonly kind: typeof VxResultPageType.transfer; readonly transfer: TransferResultArgs }
+  | { readonly kind: typeof VxResultPageType.ppob; readonly ppob: PpobResultArgs };
+
 /**
- * The result page's "Detail". Until the history can show the transaction it says the
- * transaction is still being processed; a bill payment's repeat values are dropped as the
- * detail is asked for.
+ * The result page's "Detail": asks the history for the transaction and opens its detail once
+ * the service knows it; until then it says the transaction is still being processed.
  */
-export function ResultDetailButton(props: { kind: VxResultPageType }) {
+export function ResultDetailButton(props: ResultDetailButtonProps) {
   const texts = useWalletTexts(resultTexts);
-  const onPress = () => {
-    if (props.kind === VxResultPageType.ppob) {
-      // Dropped once the detail is asked for: they belonged to this payment.
-      void PpobTempPreferences.removeCustomerName().catch(() => undefined);
-      void PpobTempPreferences.removeOperatorCode().catch(() => undefined);
+  const context = useWalletContext();
+  const bills = useController(HistoryDetailController);
+  const transfers = useController(TransferHistoryDetailController);
+  const loading = useControllerState(bills, (state) => state.status === 'loading');
+  const stillProcessing = () => showWalletToast(texts.stillProcessing);
+
+  const openDetail = () => {
+    if (props.kind === VxResultPageType.transfer) {
+      void goToWalletRoute(context.router, 'vellumix-history-detail', {
+        type: HistoryType.transfer,
+        transactionId: props.transfer.commitResult.commitId,
+        orderId: '-',
+        ppobType: PpobType.others,
+      });
+    } else {
+      const { purchase } = props.ppob;
+      void goToWalletRoute(context.router, 'vellumix-history-detail', {
+        type: HistoryType.payment,
+        transactionId: purchase.transactionId,
+        orderId: purchase.orderId,
+        ppobType: purchase.type,
+      });
     }
-    showWalletToast(texts.stillProcessing);
+  };
+
+  // Only the answers to this page's own presses count: the controllers are app-wide.
+  useControllerListener(transfers, (state) => {
+    if (props.kind !== VxResultPageType.transfer || !context.isCurrent()) return;
+    if (state.status !== 'success') return;
+    if (state.data.commitId === '') stillProcessing();
+    else openDetail();
+  });
+  useControllerListener(bills, (state) => {
+    if (props.kind !== VxResultPageType.ppob || !context.isCurrent()) return;
+    if (state.status === 'error') return stillProcessing();
+    if (state.status !== 'success') return;
+    if (state.data.type === 'default' || state.data.transactionNumber === '') stillProcessing();
+    else openDetail();
+  });
+
+  const onPress = () => {
+    if (props.kind === VxResultPageType.transfer) {
+      transfers.add({
+        type: 'get',
+        transactionId: props.transfer.commitResult.commitId,
+        orderId: '-',
+      });
+      return;
+    }
+    const { purchase } = props.ppob;
+    bills.add({
+      type: 'get',
+      transactionType: HistoryType.payment,
+      transactionId: purchase.transactionId,
+      ppobType: purchase.type,
+      orderId: purchase.orderId,
+    });
+    // Dropped once the detail is asked for: they belonged to this payment.
+    void PpobTempPreferences.removeCustomerName().catch(() => undefined);
+    void PpobTempPreferences.removeOperatorCode().catch(() => undefined);
   };
   return (
     <VxButton
       label={texts.detail}
+      child={loading ? <ActivityIndicator size={18} color={walletPalette.brandBlue} /> : undefined}
       style={VxButtonStyle.outlined}
       color={walletPalette.brandBlue}
       textColor={walletPalette.brandBlue}
