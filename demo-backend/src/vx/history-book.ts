@@ -1,6 +1,7 @@
 import type { StateSlice } from '../state';
 import type { PpobBook } from './ppob-book';
-import { billEntry, type HistoryEntry } from './history-records';
+import { billEntry, transferEntry, type HistoryEntry } from './history-records';
+import type { TransferBook } from './transfer-book';
 import { generatedHistory, premiumHistorySeed } from './history-seed';
 
 /** Transactions another service keeps (bill receipts, transfer commits), as history entries. */
@@ -100,3 +101,25 @@ export const ppobReceiptSource =
         isDataPackage: type === 'mobile' ? 'false' : undefined,
       });
     });
+
+/** The transfers a member sent, from the account service's commits; "10" until settled. */
+export const transferCommitSource =
+  (transfers: TransferBook): HistorySource =>
+  (phone, history) =>
+    (transfers.commits.get(phone) ?? []).map(({ commitId, committedAt, inquiry, notes }) =>
+      transferEntry({
+        commitId,
+        date: committedAt,
+        responseCode: history.outcomeOf(phone, commitId) ?? '10',
+        direction: 'out',
+        serviceCode: inquiry.serviceCode,
+        bankCode: inquiry.bankCode,
+        bankName: inquiry.bankName,
+        accountNumber: inquiry.accountNumber,
+        accountName: inquiry.accountName,
+        zorbAccount: '',
+        notes,
+        amount: inquiry.amount,
+        charge: inquiry.charge,
+      }),
+    );

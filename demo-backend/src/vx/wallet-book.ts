@@ -1,7 +1,7 @@
 import type { DemoState, StateSlice } from '../state';
 import { FailureLock, maxWrongPasswords, RequestWindow, wrongPasswordLockMs } from '../try-limits';
 import { OneTimeCodes } from './one-time-codes';
-import { HistoryBook, ppobReceiptSource } from './history-book';
+import { HistoryBook, ppobReceiptSource, transferCommitSource } from './history-book';
 import { PpobBook } from './ppob-book';
 import { secretMatches } from './secret-hash';
 import { TransferBook } from './transfer-book';
@@ -41,7 +41,10 @@ export class WalletBook implements StateSlice {
   /** The transfer calls' saved accounts, inquiries and commits. */
   readonly transfers = new TransferBook();
   /** The member's transactions: seeded ones, and what the other services keep as they are used. */
-  readonly history = new HistoryBook([ppobReceiptSource(this.ppob)]);
+  readonly history = new HistoryBook([
+    ppobReceiptSource(this.ppob),
+    transferCommitSource(this.transfers),
+  ]);
 
   constructor(readonly clock: () => number) {
     this.sessions = new WalletSessions(clock);
