@@ -125,4 +125,15 @@ export const listCases: readonly ListCase[] = [
     walletMember: walletMembers.registered,
     seed: (total) => post('vx/transfers/bank-accounts', { phone: walletMembers.registered, total }),
   },
+  {
+    // Ten a page: page 1's first rows, then frames while the later pages load.
+    name: 'history list',
+    user: 'employee',
+    location: '/0/vellumix/home/history',
+    answerPath: '/vx/zorb/ZorbMember/transactionHistory',
+    cardKey: 'history-item-card',
+    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
+    walletMember: walletMembers.registered,
+    seed: (total) => post('vx/history/generate', { phone: walletMembers.registered, total }),
+  },
 ];
