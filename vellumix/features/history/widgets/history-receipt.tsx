@@ -5,7 +5,6 @@ import { formatRupiah } from '../../../core/format/format-rupiah';
 import type { WalletTexts } from '../../../core/l10n/wallet-texts';
 import { VxDashedDivider } from '../../../core/ui/vx-dashed-divider';
 import { VxDetailRow } from '../../../core/ui/vx-detail-row';
-import { VxSpacedColumn } from '../../../core/ui/vx-spaced-column';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { walletAssetImage } from '../../../core/ui/wallet-asset-image';
@@ -59,7 +58,7 @@ export function HistoryReceipt(props: HistoryReceiptProps) {
             <SvgIcon asset={checkBadge} width={20} height={20} />
           </View>
         </View>
-        <VxSpacedColumn gap={12}>
+        <View style={styles.rows}>
           {rows.map(([label, value]) => (
             <VxDetailRow key={label} label={label} value={value} />
           ))}
@@ -80,7 +79,7 @@ export function HistoryReceipt(props: HistoryReceiptProps) {
           <VxDetailRow label={texts.adminFee} value={money(props.adminFee)} />
           <VxDashedDivider dashWidth={5} />
           <VxDetailRow label={texts.totalPayment} value={money(props.totalAmount)} />
-        </VxSpacedColumn>
+        </View>
       </View>
     </View>
   );
@@ -91,6 +90,8 @@ const styles = StyleSheet.create({
   watermark: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 16 },
   content: { padding: 24, paddingRight: 32, gap: 16 },
   header: { alignItems: 'center', gap: 8 },
+  // Rows across the receipt's width, each value at its right edge.
+  rows: { alignSelf: 'stretch', gap: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 16, fontWeight: '700', color: walletPalette.black },
 });
