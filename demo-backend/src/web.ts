@@ -50,6 +50,7 @@ export function isAppPage(request: FastifyRequest, path: string): boolean {
   return (
     (method === 'GET' || method === 'HEAD') &&
     !path.startsWith('/api/') &&
+    !path.startsWith('/vx/') &&
     !path.startsWith('/__control/')
   );
 }

@@ -7,6 +7,7 @@ import { bodyText } from './body-text';
 import { generatedPpobGames } from './ppob-wallet-game-seed';
 import { uploadOf } from './zorb-premium-routes';
 import { registerTransferControl } from './transfer-control';
+import { registerCmsControl } from './cms/cms-control';
 
 type Edit = { ok: true; apply: (member: WalletMember) => void } | { ok: false; message: string };
 
@@ -162,4 +163,5 @@ export function registerVxControl(app: FastifyInstance, state: DemoState): void 
   });
 
   registerTransferControl(app, book);
+  registerCmsControl(app, state);
 }

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { linkOrigin } from '../erp/user-record';
 import type { FeatureOptions } from '../state';
+import { cmsBookOf } from './cms/cms-book';
+import { registerCmsRoutes } from './cms/cms-routes';
 import { registerFenwynRoutes, registerPpobRoutes } from './ppob-routes';
 import { registerPushRoutes } from './push-routes';
 import type { VxRouteContext } from './vx-route-context';
@@ -44,4 +46,7 @@ export function registerVxServices(app: FastifyInstance, { state, print }: Featu
   app.register(async (ppob) => registerPpobRoutes(ppob, context), { prefix: '/vx/ppob' });
   app.register(async (fenwyn) => registerFenwynRoutes(fenwyn, context), { prefix: '/vx/fenwyn' });
   app.register(async (push) => registerPushRoutes(push, context), { prefix: '/vx/push' });
+  app.register(async (cms) => registerCmsRoutes(cms, context, cmsBookOf(state)), {
+    prefix: '/vx/cms',
+  });
 }
