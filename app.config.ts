@@ -83,6 +83,8 @@ const config: ExpoConfig = {
       basicAuthEMoney: env('VX_BASIC_AUTH_E_MONEY'),
       parentToken: env('VX_PARENT_TOKEN'),
       billPaymentSigningKey: env('VX_BILL_PAYMENT_SIGNING_KEY'),
+      helpDeskUrl: env('VX_HELP_DESK_URL'),
+      helpDeskEmail: env('VX_HELP_DESK_EMAIL'),
       bases: {
         devel: {
           zorbUrl: env('VX_DEVEL_ZORB_URL'),

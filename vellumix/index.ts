@@ -40,6 +40,9 @@ export type {
 } from './features/history/controllers/history-detail-controllers';
 // Its code comes with the premium upgrade's chunk.
 export type { PremiumController } from './features/premium/controllers/premium-controller';
+export type { HelpCenterArticlesController } from './features/help-center/controllers/help-center-articles-controller';
+export type { HelpCenterCategoriesController } from './features/help-center/controllers/help-center-categories-controller';
+export type { HelpCenterCategoryAndArticleController } from './features/help-center/controllers/help-center-category-and-article-controller';
 export { WalletEntryCard, loadTopUpPage } from './wallet-views';
 
 /**

@@ -15,6 +15,9 @@ import {
   type PremiumController as PremiumControllerType,
   type TopUpController as TopUpControllerType,
   type TransferController as TransferControllerType,
+  type HelpCenterArticlesController as HelpCenterArticlesControllerType,
+  type HelpCenterCategoriesController as HelpCenterCategoriesControllerType,
+  type HelpCenterCategoryAndArticleController as HelpCenterCategoryAndArticleControllerType,
 } from '../../vellumix';
 import type { MemoryPhotoFiles } from '../core/platform/photo-files/memory-photo-files';
 import { platform } from '../core/platform/platform';
@@ -313,4 +316,43 @@ test('at sign-out the bill-payment controllers forget the last payment, its inqu
   await flushMicrotasks();
 
   expect(made.map((controller) => controller.state)).toEqual(firstStates);
+});
+
+test('at sign-out the help centre forgets its content, a load under way dropped', async () => {
+  // Their code comes in the wallet pages' chunk, read here the same way.
+  const pages = jest.requireActual<{
+    HelpCenterCategoryAndArticleController: typeof HelpCenterCategoryAndArticleControllerType;
+    HelpCenterCategoriesController: typeof HelpCenterCategoriesControllerType;
+    HelpCenterArticlesController: typeof HelpCenterArticlesControllerType;
+  }>('../../vellumix/routes/wallet-pages');
+  const controllers = new AppControllers(walletEntries());
+  const content = appController(controllers, pages.HelpCenterCategoryAndArticleController);
+  const categories = appController(controllers, pages.HelpCenterCategoriesController);
+  const articles = appController(controllers, pages.HelpCenterArticlesController);
+  const held = deferred();
+  jest
+    .spyOn(Object.getPrototypeOf(Reflect.get(content, 'repository')), 'getCategoryAndArticle')
+    .mockImplementation(async () => {
+      await held.promise;
+      return success({ highlightArticleRm: [], categoryData: [] });
+    });
+  jest
+    .spyOn(Object.getPrototypeOf(Reflect.get(categories, 'repository')), 'getCategories')
+    .mockImplementation(async () => success([]));
+  categories.add({ type: 'get', queries: {}, isInner: false, language: 'en' });
+  content.add({ type: 'get', queries: {}, isInner: false });
+  articles.add({ type: 'get' });
+  await flushMicrotasks();
+  expect(categories.state).toMatchObject({ status: 'success' });
+  expect(content.state).toEqual({ status: 'loading' });
+  expect(articles.state).toEqual({ status: 'loading' });
+
+  await signOut(controllers);
+  held.resolve();
+  await flushMicrotasks();
+
+  for (const controller of [content, categories, articles]) {
+    expect(controller.state).toEqual({ status: 'initial' });
+    expect(appController(controllers, controller.constructor as never)).toBe(controller);
+  }
 });

@@ -1,5 +1,8 @@
 // Values from outside (links, push messages, server answers) that reach a path, a location, a
 // preference key, a file name or a web view: each is refused, cleaned, or routes nowhere.
+import { screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import { ReadMarkPrefix, readMarkKey } from '../../src/features/inbox/data/read-mark-key';
 import { freeFilePath } from '../../src/core/downloads/free-file-path';
 import { fileNameOfUrl, safeFileName } from '../../src/core/downloads/safe-file-name';
@@ -20,6 +23,8 @@ import { maskUrl } from '../../src/core/debug/mask-secrets';
 import { maxHtmlDepth, parseSafeHtml } from '../../src/core/ui/content/html/sanitize-html';
 import { httpOrigin, routeWebNavigation, webAddress } from '../../src/core/ui/web-view/web-address';
 import { phonePageArgsOf } from '../../vellumix/features/ppob/pages/ppob-phone-page';
+import { HelpCenterDetailV2Page } from '../../vellumix/features/help-center/pages/help-center-detail-pages';
+import { renderWalletPage } from '../../vellumix/testing/wallet-test-harness';
 
 const long = 'x'.repeat(100_000);
 const longDigits = '9'.repeat(5_000);
@@ -374,4 +379,41 @@ describe('server HTML and what the inspector shows', () => {
   test('a web address keeps its inner characters, spaces encoded', () => {
     expect(webAddress(' https://erp.test/a b?q=1 ')).toBe('https://erp.test/a%20b?q=1');
   });
+});
+
+describe('a help-centre article opened by its location', () => {
+  const article = '/0/vellumix/home/settings/help-center/help-center-detail-v2';
+  const markup = '<img src=x onerror="alert(1)"><script>alert(2)</script>';
+  beforeEach(() => installFakePlatform());
+
+  test.each([
+    [
+      `${article}?title=%3Cb%3ETop%3C%2Fb%3E&articleTitle=x&articleContent=${encodeURIComponent(markup)}`,
+    ],
+    [`${article}?articleContent=${encodeURIComponent(markup)}`],
+    [`${article}?title=javascript%3Aalert(1)&articleTitle=%E0%A4`],
+  ])(
+    '%s draws its titles as text, "-" for each missing, and never its markup',
+    async (location) => {
+      const match = opened(location);
+      if (match === 'nowhere') throw new Error('the article route did not open');
+      expect(match.chain.at(-1)).toBe('vellumix-help-center-detail-v2');
+      await renderWalletPage(
+        createElement(HelpCenterDetailV2Page, {
+          params: match.params,
+          query: match.query,
+          extra: undefined,
+          pageKey: 'vellumix-help-center-detail-v2',
+        }),
+      );
+      expect(screen.getByTestId('help-center-article-content')).toHaveTextContent('-');
+      for (const key of ['title', 'articleTitle'] as const) {
+        const value = match.query[key];
+        expect(
+          screen.getAllByText(value === undefined || value === '' ? '-' : value).length,
+        ).toBeGreaterThan(0);
+      }
+      expect(screen.queryByText(/alert\(2\)/)).toBeNull();
+    },
+  );
 });

@@ -68,6 +68,18 @@ export { ChangePinPage } from '../features/settings/pages/change-pin-page';
 export { ForgotPinPage } from '../features/settings/pages/forgot-pin-page';
 
 // Help centre: home, search, category and article pages, and the web view.
+export { HelpCenterArticlesController } from '../features/help-center/controllers/help-center-articles-controller';
+export { HelpCenterCategoriesController } from '../features/help-center/controllers/help-center-categories-controller';
+export { HelpCenterCategoryAndArticleController } from '../features/help-center/controllers/help-center-category-and-article-controller';
+export { HelpCenterPage } from '../features/help-center/pages/help-center-page';
+export { HelpCenterSearchPage } from '../features/help-center/pages/help-center-search-page';
+export { HelpCenterInnerPages } from '../features/help-center/pages/help-center-inner-page';
+export {
+  HelpCenterDetailPage,
+  HelpCenterDetailV2Page,
+} from '../features/help-center/pages/help-center-detail-pages';
+export { HelpCenterStaticPage } from '../features/help-center/pages/help-center-static-page';
+export { WalletWebViewPage } from '../features/web-view/wallet-web-view-page';
 
 // What the home tab's card opens over the tab, drawn with the wallet's kit.
 export { cardOverlays } from '../features/entry-card/card-overlays';

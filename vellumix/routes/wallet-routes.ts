@@ -1,5 +1,7 @@
 import { carrying, route } from '../../src/core/router/route-definition';
 import type { HistoryDetailArgs } from '../features/history/pages/history-detail-args';
+import type { HelpCenterArticleRM } from '../features/help-center/data/help-center-records';
+import type { HelpCenterDetailV2Args } from '../features/help-center/pages/help-center-detail-pages';
 import type { PpobResultArgs, TransferResultArgs } from '../features/result/result-args';
 import type { OnPinEntered } from '../features/verification/pages/pin-verification-page';
 import type { ExtraOfPageToCome, HelpCenterInnerArgs, WalletWebViewArgs } from './route-extras';
@@ -34,9 +36,19 @@ const BankRecipientListPage = walletPages((pages) => pages.BankRecipientListPage
 const WalletRecipientListPage = walletPages((pages) => pages.WalletRecipientListPage);
 const BankTransferInquiryPage = walletPages((pages) => pages.BankTransferInquiryPage);
 const WalletTransferInquiryPage = walletPages((pages) => pages.WalletTransferInquiryPage);
+const HelpCenterPage = walletPages((pages) => pages.HelpCenterPage);
+const HelpCenterSearchPage = walletPages((pages) => pages.HelpCenterSearchPage);
+const HelpCenterCategoriesPage = walletPages((pages) => pages.HelpCenterInnerPages.categories);
+const HelpCenterArticlesPage = walletPages((pages) => pages.HelpCenterInnerPages.articles);
+const HelpCenterCategoriesAndArticlesPage = walletPages(
+  (pages) => pages.HelpCenterInnerPages.categoriesAndArticles,
+);
+const HelpCenterDetailPage = walletPages((pages) => pages.HelpCenterDetailPage);
+const HelpCenterDetailV2Page = walletPages((pages) => pages.HelpCenterDetailV2Page);
+const HelpCenterStaticPage = walletPages((pages) => pages.HelpCenterStaticPage);
+const WalletWebViewPage = walletPages((pages) => pages.WalletWebViewPage);
 
-const help = <const Path extends string>(path: Path, page: string) =>
-  route(path, `vellumix-${path}` as const, later(page));
+type HelpCenterInner = { extra: HelpCenterInnerArgs };
 
 const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
   route('settings', 'vellumix-settings', WalletSettingsPage, [
@@ -49,28 +61,38 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
       route('change-pin', 'vellumix-change-pin', ChangePinPage),
       route('forgot-pin', 'vellumix-forgot-pin', ForgotPinPage),
     ]),
-    help('help-center-static', 'HelpCenterStaticPage'),
-    route('help-center', 'vellumix-help-center', later('HelpCenterPage'), [
-      help('help-center-search', 'HelpCenterSearchPage'),
-      help('help-center-categories', 'HelpCenterListPage'),
-      help('help-center-articles', 'HelpCenterListPage'),
+    route('help-center-static', 'vellumix-help-center-static', HelpCenterStaticPage),
+    route('help-center', 'vellumix-help-center', HelpCenterPage, [
+      route('help-center-search', 'vellumix-help-center-search', HelpCenterSearchPage),
+      route(
+        'help-center-categories',
+        'vellumix-help-center-categories',
+        HelpCenterCategoriesPage,
+        carrying<HelpCenterInner>(),
+      ),
+      route(
+        'help-center-articles',
+        'vellumix-help-center-articles',
+        HelpCenterArticlesPage,
+        carrying<HelpCenterInner>(),
+      ),
       route(
         'help-center-categories-and-articles',
         'vellumix-help-center-categories-and-articles',
-        later('HelpCenterListPage'),
-        carrying<{ extra: HelpCenterInnerArgs }>(),
+        HelpCenterCategoriesAndArticlesPage,
+        carrying<HelpCenterInner>(),
       ),
       route(
         'help-center-detail',
         'vellumix-help-center-detail',
-        later('HelpCenterDetailPage'),
-        carrying<ExtraOfPageToCome>(),
+        HelpCenterDetailPage,
+        carrying<{ extra?: HelpCenterArticleRM }>(),
       ),
       route(
         'help-center-detail-v2',
         'vellumix-help-center-detail-v2',
-        later('HelpCenterDetailV2Page'),
-        carrying<{ query: 'title' | 'articleTitle' | 'articleContent' }>(),
+        HelpCenterDetailV2Page,
+        carrying<{ query: 'title' | 'articleTitle'; extra?: HelpCenterDetailV2Args }>(),
       ),
     ]),
     route('terms-and-conditions', 'vellumix-terms-and-conditions', TermsAndConditionsPage),
@@ -215,7 +237,7 @@ export const walletRoutes = [
   route(
     'web-view',
     'vellumix-web-view',
-    later('WalletWebViewPage'),
+    WalletWebViewPage,
     carrying<{ extra: WalletWebViewArgs }>(),
   ),
 ] as const;

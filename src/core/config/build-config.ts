@@ -35,6 +35,8 @@ const buildConfigSchema = z.object({
       basicAuthEMoney: text,
       parentToken: text,
       billPaymentSigningKey: text,
+      helpDeskUrl: text,
+      helpDeskEmail: text,
       bases: z
         .object({ devel: walletBases, staging: walletBases, production: walletBases })
         .partial()
@@ -46,6 +48,8 @@ const buildConfigSchema = z.object({
       basicAuthEMoney: '',
       parentToken: '',
       billPaymentSigningKey: '',
+      helpDeskUrl: '',
+      helpDeskEmail: '',
       bases: {},
     }),
   developerPasscodeSha256: text,

@@ -22,6 +22,9 @@ export const WalletAppWideKeys = {
   ppobPdam: 'vellumix-ppob-pdam',
   ppobInquiry: 'vellumix-ppob-inquiry',
   ppobPurchase: 'vellumix-ppob-purchase',
+  helpCenterCategoryAndArticle: 'vellumix-help-center-category-and-article',
+  helpCenterCategories: 'vellumix-help-center-categories',
+  helpCenterArticles: 'vellumix-help-center-articles',
 } as const;
 
 /**
@@ -51,4 +54,7 @@ export const walletAppWideKeys: readonly string[] = [
   WalletAppWideKeys.ppobPdam,
   WalletAppWideKeys.ppobInquiry,
   WalletAppWideKeys.ppobPurchase,
+  WalletAppWideKeys.helpCenterCategoryAndArticle,
+  WalletAppWideKeys.helpCenterCategories,
+  WalletAppWideKeys.helpCenterArticles,
 ];

@@ -23,6 +23,14 @@ const envelopeSchema = z.object({
   data: z.unknown().optional(),
 });
 
+/** An envelope's data through the caller's schema; absent or null gives null. */
+export function decodeEnvelopeData<T>(value: unknown, data: z.ZodType<T>): T | null {
+  if (value == null) return null;
+  const parsed = data.safeParse(value);
+  if (!parsed.success) throw toDecodeError(parsed.error, 'data');
+  return parsed.data;
+}
+
 /**
  * Decodes an envelope; `data` goes through the caller's schema only when present and not null.
  * Throws DecodeError for a body that is no JSON object, a code or message that is no text, or
@@ -32,12 +40,7 @@ export function decodeApiBaseResponse<T>(json: unknown, data: z.ZodType<T>): Api
   const envelope = envelopeSchema.safeParse(json);
   if (!envelope.success) throw toDecodeError(envelope.error, 'ApiBaseResponse');
   const raw = envelope.data;
-  let decoded: T | null = null;
-  if (raw.data != null) {
-    const parsed = data.safeParse(raw.data);
-    if (!parsed.success) throw toDecodeError(parsed.error, 'data');
-    decoded = parsed.data;
-  }
+  const decoded = decodeEnvelopeData(raw.data, data);
   return {
     status: raw.status ?? null,
     code: raw.code ?? null,

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useScreenWidth } from '../../../src/core/ui/theme/screen-width';
 import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
 import { vxCommonTexts } from '../l10n/vx-common-texts';
+import { ApiFailureState } from '../network/api-failure-state';
 import { useWalletTexts } from '../l10n/wallet-texts';
 import { VxButton, VxButtonStyle } from './vx-button';
 import { FadeIn } from '../../../src/core/ui/content/fade-in';
@@ -19,6 +20,10 @@ export const PlaceholderType = {
   disconnected: 'disconnected',
 } as const;
 export type PlaceholderType = (typeof PlaceholderType)[keyof typeof PlaceholderType];
+
+/** A failed load's placeholder: the lost connection's own, the general error's for the rest. */
+export const failurePlaceholderType = (state: ApiFailureState): PlaceholderType =>
+  state === ApiFailureState.disconnected ? PlaceholderType.disconnected : PlaceholderType.error;
 
 const pictures: Record<PlaceholderType, { asset: WalletSvgAsset; width: number }> = {
   empty: { asset: WalletSvgAssets.imgEmptyDialog, width: 200 },

@@ -7,6 +7,7 @@ import {
 } from '../../features/history/widgets/history-assets';
 import { EMoneyBalanceSvgAssets } from '../../features/ppob/nfc/e-money-balance-assets';
 import { PpobSvgAssets } from '../../features/ppob/widgets/ppob-assets';
+import { HelpCenterSvgAssets } from '../../features/help-center/widgets/help-center-assets';
 import { TopUpSvgAssets } from '../../features/top-up/widgets/top-up-assets';
 import { TransferSvgAssets } from '../../features/transfer/widgets/transfer-assets';
 import { WalletImageAssets } from './wallet-image-assets';
@@ -23,6 +24,7 @@ const svgAssets = {
   ...HistorySvgAssets,
   ...PpobSvgAssets,
   ...TransferSvgAssets,
+  ...HelpCenterSvgAssets,
 };
 
 test.each(Object.entries(svgAssets))('picture %s is the file under its path', (_, asset) => {

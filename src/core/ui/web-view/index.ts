@@ -1,2 +1,2 @@
 export { canOpenOutside, httpOrigin, routeWebNavigation } from './web-address';
-export { WebViewPage, type WebViewPageProps } from './web-view-page';
+export { WebViewContent, WebViewPage, type WebViewPageProps } from './web-view-page';

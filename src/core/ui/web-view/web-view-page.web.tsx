@@ -21,23 +21,28 @@ export function frameSandbox(pageOrigin: string, appOrigin: string | undefined):
 }
 
 /**
- * The in-app web page in a browser: a sandboxed frame that may run scripts and forms but may not
- * navigate the app, open windows, see who embedded it or act with the app's origin.
+ * The web content alone in a browser: a sandboxed frame that may run scripts and forms but may
+ * not navigate the app, open windows, see who embedded it or act with the app's origin.
  */
+export function WebViewContent(props: { origin: string; address: string; title?: string }) {
+  return createElement('iframe', {
+    'data-testid': 'web-view-content',
+    src: props.address,
+    title: props.title ?? props.address,
+    sandbox: frameSandbox(props.origin, globalThis.location?.origin),
+    referrerPolicy: 'no-referrer',
+    style: frameStyle,
+  });
+}
+
+/** The in-app web page in a browser, its content in the sandboxed frame. */
 export function WebViewPage(props: WebViewPageProps) {
   return (
     <WebViewFrame
       {...props}
-      content={(origin, address) =>
-        createElement('iframe', {
-          'data-testid': 'web-view-content',
-          src: address,
-          title: props.title ?? address,
-          sandbox: frameSandbox(origin, globalThis.location?.origin),
-          referrerPolicy: 'no-referrer',
-          style: frameStyle,
-        })
-      }
+      content={(origin, address) => (
+        <WebViewContent origin={origin} address={address} title={props.title} />
+      )}
     />
   );
 }

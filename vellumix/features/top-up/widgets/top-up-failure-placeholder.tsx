@@ -1,6 +1,6 @@
 import { useController } from '../../../../src/core/controller';
-import { ApiFailureState } from '../../../core/network/api-failure-state';
-import { PlaceholderType, VxPlaceholder } from '../../../core/ui/vx-placeholder';
+import type { ApiFailureState } from '../../../core/network/api-failure-state';
+import { failurePlaceholderType, VxPlaceholder } from '../../../core/ui/vx-placeholder';
 import { TopUpController } from '../controllers/top-up-controller';
 
 /** A failed load, on the page and in the sheet: its kind's picture and texts, and "Refresh". */
@@ -9,11 +9,7 @@ export function TopUpFailurePlaceholder(props: { state: ApiFailureState }) {
   return (
     <VxPlaceholder
       testID="top-up-failure-placeholder"
-      type={
-        props.state === ApiFailureState.disconnected
-          ? PlaceholderType.disconnected
-          : PlaceholderType.error
-      }
+      type={failurePlaceholderType(props.state)}
       retry
       onRetry={() => controller.add({ type: 'getInstructions' })}
     />

@@ -1,0 +1,174 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useController, useControllerState } from '../../../../src/core/controller';
+import { platform } from '../../../../src/core/platform/platform';
+import { goToWalletRoute, pushWalletRoute } from '../../../core/navigation/wallet-navigation';
+import {
+  failurePlaceholderType,
+  PlaceholderType,
+  VxPlaceholder,
+} from '../../../core/ui/vx-placeholder';
+import { useWalletContext } from '../../../core/ui/wallet-context';
+import { HelpCenterCategoriesController } from '../controllers/help-center-categories-controller';
+import {
+  HelpCenterCategoryAndArticleController,
+  type HelpCenterCategoryAndArticleState,
+} from '../controllers/help-center-category-and-article-controller';
+import type { HelpCenterSearchState } from '../controllers/help-center-search-controller';
+import type { HelpCenterLoadState } from '../controllers/help-center-states';
+import type { HelpCenterArticleRM } from '../data/help-center-records';
+import { previousParamIdKey } from './help-center-back-step';
+import { HelpCenterListCard, type HelpCenterListItem } from './help-center-list-card';
+import { shownCategoryTitle } from './help-center-titles';
+
+/** What a list shows for a state that is not its success: loading rows or a placeholder. */
+function OtherState(props: { state: HelpCenterLoadState<object>; quietInitial?: boolean }) {
+  const { state } = props;
+  if (state.status === 'initial' && props.quietInitial) return null;
+  if (state.status === 'error') {
+    return (
+      <VxPlaceholder
+        testID="help-center-failure-placeholder"
+        type={failurePlaceholderType(state.state)}
+      />
+    );
+  }
+  return <HelpCenterListCard loading />;
+}
+
+const Empty = (props: { search?: boolean }) => (
+  <VxPlaceholder
+    testID="help-center-empty-placeholder"
+    type={props.search ? PlaceholderType.emptySearch : PlaceholderType.empty}
+  />
+);
+
+/** The top-level categories, each opening its content. */
+export function HelpCenterCategoryList(props: { inner: boolean }) {
+  const { router } = useWalletContext();
+  const state = useControllerState(useController(HelpCenterCategoriesController));
+  if (state.status !== 'success') return <OtherState state={state} />;
+  const categories = props.inner ? state.innerItems : state.items;
+  if (categories.length === 0) return <Empty />;
+  const items = categories.map((category): HelpCenterListItem => {
+    const title = shownCategoryTitle(state.language === 'id', category);
+    return {
+      title,
+      iconUrl: category.iconUrl,
+      showChevron: true,
+      onTap: () =>
+        void goToWalletRoute(router, 'vellumix-help-center-categories-and-articles', {
+          id: category.id,
+          title,
+          fromHome: true,
+        }),
+    };
+  });
+  return <HelpCenterListCard testID="help-center-category-list" items={items} />;
+}
+
+function useOpenArticle() {
+  const { router } = useWalletContext();
+  return (article: HelpCenterArticleRM) =>
+    void pushWalletRoute(router, 'vellumix-help-center-detail', {}, article);
+}
+
+function articleItems(
+  articles: readonly HelpCenterArticleRM[],
+  open: (article: HelpCenterArticleRM) => void,
+): HelpCenterListItem[] {
+  return articles.map((article) => ({
+    title: article.title,
+    iconUrl: '',
+    showChevron: false,
+    onTap: () => open(article),
+  }));
+}
+
+/** The highlighted articles of the shared content. */
+export function HelpCenterHighlightList() {
+  const open = useOpenArticle();
+  const state = useControllerState(useController(HelpCenterCategoryAndArticleController));
+  if (state.status !== 'success') return <OtherState state={state} />;
+  const articles = state.items?.highlightArticleRm ?? [];
+  if (articles.length === 0) return <Empty />;
+  return (
+    <HelpCenterListCard testID="help-center-article-list" items={articleItems(articles, open)} />
+  );
+}
+
+/** The search results; nothing before the first search. */
+export function HelpCenterSearchResults(props: { state: HelpCenterSearchState }) {
+  const open = useOpenArticle();
+  const { state } = props;
+  if (state.status !== 'success') return <OtherState state={state} quietInitial />;
+  if (state.items.length === 0) return <Empty search />;
+  return (
+    <HelpCenterListCard testID="help-center-article-list" items={articleItems(state.items, open)} />
+  );
+}
+
+type ContentSuccess = Extract<HelpCenterCategoryAndArticleState, { status: 'success' }>;
+
+/** One category's child categories and articles, from the shared content. */
+export function HelpCenterCategoryContent() {
+  const state = useControllerState(useController(HelpCenterCategoryAndArticleController));
+  if (state.status !== 'success') return <OtherState state={state} />;
+  return <CategoryCards state={state} />;
+}
+
+function CategoryCards(props: { state: ContentSuccess }) {
+  const { router } = useWalletContext();
+  const { state } = props;
+  const category = state.items?.categoryData[0];
+  const parentId = category?.parentId;
+  // The back step of the page above reads where this content came from.
+  useEffect(() => {
+    if (parentId !== undefined) {
+      void platform()
+        .preferences.setInt(previousParamIdKey, parentId)
+        .catch(() => undefined);
+    }
+  }, [parentId, state]);
+  if (!category) return <Empty />;
+  if (category.categoryData.length === 0 && category.articleData.length === 0) return <Empty />;
+  const indonesian = state.language === 'IDN';
+  const title = shownCategoryTitle(indonesian, category);
+  const children = category.categoryData.map((child): HelpCenterListItem => {
+    const childTitle = shownCategoryTitle(indonesian, child);
+    return {
+      title: childTitle,
+      iconUrl: child.iconUrl,
+      showChevron: true,
+      onTap: () =>
+        void pushWalletRoute(
+          router,
+          'vellumix-help-center-categories-and-articles',
+          {},
+          { id: child.categoryId, title: childTitle, fromHome: false },
+        ),
+    };
+  });
+  const articles = category.articleData.map((article): HelpCenterListItem => ({
+    title: article.title,
+    iconUrl: '',
+    showChevron: false,
+    // The article travels as the page's extra: markup never rides in a location.
+    onTap: () =>
+      void pushWalletRoute(
+        router,
+        'vellumix-help-center-detail-v2',
+        { title, articleTitle: article.title },
+        { content: article.content },
+      ),
+  }));
+  return (
+    <View style={styles.cards}>
+      <HelpCenterListCard testID="help-center-child-categories" items={children} />
+      <HelpCenterListCard testID="help-center-category-articles" items={articles} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ cards: { gap: 8 } });
