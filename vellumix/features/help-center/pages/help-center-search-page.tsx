@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useControllerState, usePageController } from '../../../../src/core/controller';
+import { withoutFocusRing } from '../../../../src/core/ui/fields/without-focus-ring';
+import { hitArea } from '../../../../src/core/ui/theme/hit-area';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { VxIcon } from '../../../core/ui/vx-icons';
@@ -40,7 +42,7 @@ export function HelpCenterSearchPage() {
           testID="help-center-search-clear"
           role="button"
           accessibilityLabel={texts.clearSearch}
-          hitSlop={8}
+          style={styles.clear}
           onPress={() => change('')}
         >
           <VxIcon name="close" size={20} color={walletPalette.grey600} />
@@ -62,6 +64,7 @@ export function HelpCenterSearchPage() {
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { ...textThemeOf().bodyLarge, flex: 1, padding: 0, borderWidth: 0 },
+  input: { ...textThemeOf().bodyLarge, ...withoutFocusRing, flex: 1, padding: 0, borderWidth: 0 },
+  clear: { ...hitArea({ width: 20 }), alignItems: 'center', justifyContent: 'center' },
   body: { flexGrow: 1 },
 });
