@@ -136,4 +136,16 @@ export const listCases: readonly ListCase[] = [
     walletMember: walletMembers.registered,
     seed: (total) => post('vx/history/generate', { phone: walletMembers.registered, total }),
   },
+  {
+    // A help-centre topic's articles: the first topic, opened from the help centre.
+    name: 'help-centre topic',
+    user: 'employee',
+    walletMember: walletMembers.registered,
+    location: '/0/vellumix/home/settings/help-center',
+    openTap: 'help-center-category-row',
+    answerPath: '/vx/cms/mobile/data',
+    cardKey: 'help-center-category-article-row',
+    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
+    seed: (total) => post('vx/cms/articles', { categoryId: 41, total }),
+  },
 ];

@@ -35,8 +35,9 @@ async function openHelpCenter(page: Page, language: 'en' | 'id' = 'en') {
 /** The page in front: each page of the stack stays in the document under it. */
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
+/** A row of any list on the page in front. */
 const row = (page: Page, testId: string, title: string) =>
-  top(page, testId).getByTestId('help-center-list-item').filter({ hasText: title });
+  top(page, testId).getByRole('button').filter({ hasText: title });
 
 async function back(page: Page, testId: string) {
   const pages = await page.getByTestId(testId).count();
@@ -56,7 +57,7 @@ test('topics and popular questions; each level of a topic, and back restores eac
   }
   const popular = page.getByTestId('help-center-popular-questions');
   await popular.getByText('How long does a transfer take?').waitFor();
-  assert.equal(await popular.getByTestId('help-center-list-item').count(), 3);
+  assert.equal(await popular.getByTestId('help-center-article-row').count(), 3);
   assert.deepEqual(await cmsQueries('category/data'), [{ parentId: '4', platformId: '12' }]);
   assert.deepEqual(await cmsQueries('mobile/data'), [home]);
 

@@ -44,6 +44,8 @@ export function HelpCenterListCard(props: {
   readonly items?: readonly HelpCenterListItem[];
   readonly loading?: boolean;
   readonly testID?: string;
+  /** The key every row carries, one per list. */
+  readonly rowTestID?: string;
 }) {
   if (props.loading) return <LoadingCard />;
   const items = props.items ?? [];
@@ -53,7 +55,7 @@ export function HelpCenterListCard(props: {
       {items.map((item, index) => (
         <VxMenuTile
           key={index}
-          testID="help-center-list-item"
+          testID={props.rowTestID ?? 'help-center-list-item'}
           leading={item.iconUrl ? <RowIcon uri={item.iconUrl} /> : null}
           title={item.title}
           showChevron={item.showChevron}

@@ -65,7 +65,13 @@ export function HelpCenterCategoryList(props: { inner: boolean }) {
         }),
     };
   });
-  return <HelpCenterListCard testID="help-center-category-list" items={items} />;
+  return (
+    <HelpCenterListCard
+      testID="help-center-category-list"
+      rowTestID="help-center-category-row"
+      items={items}
+    />
+  );
 }
 
 function useOpenArticle() {
@@ -94,7 +100,11 @@ export function HelpCenterHighlightList() {
   const articles = state.items?.highlightArticleRm ?? [];
   if (articles.length === 0) return <Empty />;
   return (
-    <HelpCenterListCard testID="help-center-article-list" items={articleItems(articles, open)} />
+    <HelpCenterListCard
+      testID="help-center-article-list"
+      rowTestID="help-center-article-row"
+      items={articleItems(articles, open)}
+    />
   );
 }
 
@@ -105,7 +115,11 @@ export function HelpCenterSearchResults(props: { state: HelpCenterSearchState })
   if (state.status !== 'success') return <OtherState state={state} quietInitial />;
   if (state.items.length === 0) return <Empty search />;
   return (
-    <HelpCenterListCard testID="help-center-article-list" items={articleItems(state.items, open)} />
+    <HelpCenterListCard
+      testID="help-center-article-list"
+      rowTestID="help-center-article-row"
+      items={articleItems(state.items, open)}
+    />
   );
 }
 
@@ -165,8 +179,16 @@ function CategoryCards(props: { state: ContentSuccess }) {
   }));
   return (
     <View style={styles.cards}>
-      <HelpCenterListCard testID="help-center-child-categories" items={children} />
-      <HelpCenterListCard testID="help-center-category-articles" items={articles} />
+      <HelpCenterListCard
+        testID="help-center-child-categories"
+        rowTestID="help-center-child-category-row"
+        items={children}
+      />
+      <HelpCenterListCard
+        testID="help-center-category-articles"
+        rowTestID="help-center-category-article-row"
+        items={articles}
+      />
     </View>
   );
 }
