@@ -38,7 +38,7 @@ export type {
   HistoryDetailController,
   TransferHistoryDetailController,
 } from './features/history/controllers/history-detail-controllers';
-// Its code comes with the premium upgrade's chunk.
+// Its code comes with the wallet pages' chunk.
 export type { PremiumController } from './features/premium/controllers/premium-controller';
 export type { HelpCenterArticlesController } from './features/help-center/controllers/help-center-articles-controller';
 export type { HelpCenterCategoriesController } from './features/help-center/controllers/help-center-categories-controller';

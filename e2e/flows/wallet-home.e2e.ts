@@ -67,7 +67,7 @@ test('a pending member: balance, the bills sheet, the transfer gate and the wall
   await sheet.waitFor({ state: 'detached' });
 
   await page.getByTestId('wallet-card-transfer').click();
-  await page.getByTestId('placeholder-vellumix-premium-status').waitFor();
+  await page.getByTestId('premium-status-page').waitFor();
   await page.goBack();
   await card(page).getByText('Rp150,000').waitFor();
 
@@ -103,7 +103,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
       await drag(page, pointer, start, -72);
       await actions.waitFor({ state: 'detached' });
       await page.waitForTimeout(300);
-      assert.equal(await page.getByTestId('placeholder-vellumix-premium-status').count(), 0);
+      assert.equal(await page.getByTestId('premium-status-page').count(), 0);
       assert.match(page.url(), /\/0\/vellumix\/home$/);
       await page.waitForTimeout(500);
       await drag(page, pointer, 'wallet-home-sheet', 72);

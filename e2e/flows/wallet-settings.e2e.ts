@@ -89,8 +89,8 @@ test('the card copies the number; the account type of each kind of member', asyn
   await context.close();
 
   for (const [member, label, opened] of [
-    [walletMembers.pending, 'BASIC', 'placeholder-vellumix-premium-status'],
-    [walletMembers.unregistered, 'BASIC', 'placeholder-vellumix-premium'],
+    [walletMembers.pending, 'BASIC', 'premium-status-page'],
+    [walletMembers.unregistered, 'BASIC', 'premium-page'],
   ]) {
     const next = await openPhonePage();
     await openSettings(next.page, member);

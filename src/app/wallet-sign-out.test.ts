@@ -171,10 +171,10 @@ test('at sign-out the settings forget every entry, and an answer under way is dr
 });
 
 test('at sign-out the premium form is forgotten, its photo removed and a submission dropped', async () => {
-  // Its code comes in the premium upgrade's chunk, read here the same way.
+  // Its code comes with the wallet pages' chunk, read here the same way.
   const { PremiumController } = jest.requireActual<{
     PremiumController: typeof PremiumControllerType;
-  }>('../../vellumix/features/premium/premium-ui');
+  }>('../../vellumix/routes/wallet-pages');
   const files = platform().photoFiles as MemoryPhotoFiles;
   files.put('file:///cache/ktp.jpg', new Uint8Array([0xff, 0xd8, 0xff]));
   const held = deferred();

@@ -56,6 +56,13 @@ export {
 } from '../features/result/pages/transaction-result-page';
 
 // Premium: introduction, personal data, identity card, summary and status.
+export { PremiumController } from '../features/premium/controllers/premium-controller';
+export { PremiumPage } from '../features/premium/pages/premium-page';
+export { RequestUpgradePage } from '../features/premium/pages/request-upgrade-page';
+export { UploadDocumentPage } from '../features/premium/pages/upload-document-page';
+export { CaptureDocumentPage } from '../features/premium/pages/capture-document-page';
+export { PremiumSummaryPage } from '../features/premium/pages/premium-summary-page';
+export { PremiumStatusPage } from '../features/premium/pages/premium-status-page';
 
 // Settings: account, security, name, phone, password and PIN.
 export { WalletSettingsPage } from '../features/settings/pages/wallet-settings-page';

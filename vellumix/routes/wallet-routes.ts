@@ -2,6 +2,7 @@ import { carrying, route } from '../../src/core/router/route-definition';
 import type { HistoryDetailArgs } from '../features/history/pages/history-detail-args';
 import type { HelpCenterArticleRM } from '../features/help-center/data/help-center-records';
 import type { HelpCenterDetailV2Args } from '../features/help-center/pages/help-center-detail-pages';
+import type { CaptureDocumentArgs } from '../features/premium/pages/capture-document-page';
 import type { PpobResultArgs, TransferResultArgs } from '../features/result/result-args';
 import type { OnPinEntered } from '../features/verification/pages/pin-verification-page';
 import type { ExtraOfPageToCome, HelpCenterInnerArgs, WalletWebViewArgs } from './route-extras';
@@ -47,6 +48,12 @@ const HelpCenterDetailPage = walletPages((pages) => pages.HelpCenterDetailPage);
 const HelpCenterDetailV2Page = walletPages((pages) => pages.HelpCenterDetailV2Page);
 const HelpCenterStaticPage = walletPages((pages) => pages.HelpCenterStaticPage);
 const WalletWebViewPage = walletPages((pages) => pages.WalletWebViewPage);
+const PremiumPage = walletPages((pages) => pages.PremiumPage);
+const RequestUpgradePage = walletPages((pages) => pages.RequestUpgradePage);
+const UploadDocumentPage = walletPages((pages) => pages.UploadDocumentPage);
+const CaptureDocumentPage = walletPages((pages) => pages.CaptureDocumentPage);
+const PremiumSummaryPage = walletPages((pages) => pages.PremiumSummaryPage);
+const PremiumStatusPage = walletPages((pages) => pages.PremiumStatusPage);
 
 type HelpCenterInner = { extra: HelpCenterInnerArgs };
 
@@ -192,17 +199,17 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
   route(
     'premium',
     'vellumix-premium',
-    later('PremiumPage'),
+    PremiumPage,
     [
-      route('request-upgrade', 'vellumix-request-upgrade', later('RequestUpgradePage'), [
-        route('upload-document', 'vellumix-upload-document', later('UploadDocumentPage'), [
+      route('request-upgrade', 'vellumix-request-upgrade', RequestUpgradePage, [
+        route('upload-document', 'vellumix-upload-document', UploadDocumentPage, [
           route(
             'capture-document',
             'vellumix-capture-document',
-            later('CaptureDocumentPage'),
-            carrying<ExtraOfPageToCome>(),
+            CaptureDocumentPage,
+            carrying<{ extra: CaptureDocumentArgs }>(),
           ),
-          route('summary', 'vellumix-summary', later('PremiumSummaryPage'), [
+          route('summary', 'vellumix-summary', PremiumSummaryPage, [
             route('upgrade-agreement', 'vellumix-upgrade-agreement', TermsAndConditionsPage),
           ]),
         ]),
@@ -210,7 +217,7 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
     ],
     carrying<{ extra?: true }>(),
   ),
-  route('premium-status', 'vellumix-premium-status', later('PremiumStatusPage')),
+  route('premium-status', 'vellumix-premium-status', PremiumStatusPage),
 ]);
 
 /** The wallet's routes, every one a child of the host's root shell, which takes them in whole. */

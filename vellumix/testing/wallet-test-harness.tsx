@@ -1,3 +1,4 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
@@ -122,4 +123,22 @@ export async function renderWalletPage(
     localizations,
   );
   return { account, home, pinOtp, calls, focus, tryRemove };
+}
+
+/** Lets a page's pending work and the renders it causes finish. */
+export const settlePage = () =>
+  act(async () => {
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+  });
+
+/** Presses an element by its key, then lets the page settle. */
+export async function pressAndSettle(testID: string): Promise<void> {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settlePage();
+}
+
+/** Types into a field by its key, then lets the page settle. */
+export async function typeAndSettle(testID: string, text: string): Promise<void> {
+  await fireEvent.changeText(screen.getByTestId(testID), text);
+  await settlePage();
 }

@@ -8,6 +8,7 @@ import {
 import { EMoneyBalanceSvgAssets } from '../../features/ppob/nfc/e-money-balance-assets';
 import { PpobSvgAssets } from '../../features/ppob/widgets/ppob-assets';
 import { HelpCenterSvgAssets } from '../../features/help-center/widgets/help-center-assets';
+import { PremiumSvgAssets } from '../../features/premium/pages/premium-svg-assets';
 import { TopUpSvgAssets } from '../../features/top-up/widgets/top-up-assets';
 import { TransferSvgAssets } from '../../features/transfer/widgets/transfer-assets';
 import { WalletImageAssets } from './wallet-image-assets';
@@ -25,6 +26,7 @@ const svgAssets = {
   ...PpobSvgAssets,
   ...TransferSvgAssets,
   ...HelpCenterSvgAssets,
+  ...PremiumSvgAssets,
 };
 
 test.each(Object.entries(svgAssets))('picture %s is the file under its path', (_, asset) => {

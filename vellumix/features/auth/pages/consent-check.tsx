@@ -5,10 +5,14 @@ import { walletPalette } from '../../../core/ui/wallet-palette';
 import { hitArea } from '../../../../src/core/ui/theme/hit-area';
 
 /** The tick box of the terms. */
-export function ConsentCheck(props: { checked: boolean; onChange: (checked: boolean) => void }) {
+export function ConsentCheck(props: {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  testID?: string;
+}) {
   return (
     <Pressable
-      testID="register-consent-checkbox"
+      testID={props.testID ?? 'register-consent-checkbox'}
       role="checkbox"
       aria-checked={props.checked}
       style={styles.hit}

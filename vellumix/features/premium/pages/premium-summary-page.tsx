@@ -1,0 +1,115 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController, useControllerState } from '../../../../src/core/controller';
+import { useWalletTexts } from '../../../core/l10n/wallet-texts';
+import { ApiStatus } from '../../../core/network/api-status';
+import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
+import {
+  showConnectionLostDialog,
+  showGeneralErrorDialog,
+  showSuccessDialog,
+} from '../../../core/ui/show-result-dialogs';
+import { VxInfoCard } from '../../../core/ui/vx-info-card';
+import { VxLabeledField } from '../../../core/ui/vx-labeled-field';
+import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
+import { AuthButton } from '../../auth/pages/auth-button';
+import { AuthBottomBar } from '../../auth/pages/auth-page-frame';
+import { ConsentCheck } from '../../auth/pages/consent-check';
+import { LinkLine } from '../../auth/pages/link-text';
+import { AccountController } from '../../member/controllers/account-controller';
+import { useStatusReactions } from '../../settings/widgets/use-status-reactions';
+import { PremiumController } from '../controllers/premium-controller';
+import { premiumPagesTexts } from './premium-pages-texts';
+
+/**
+ * The last step: the photo to be sent, the agreement and the submission. A failure keeps
+ * everything as it was, so "Submit" can be tapped again.
+ */
+export function PremiumSummaryPage() {
+  const texts = useWalletTexts(premiumPagesTexts);
+  const premium = useController(PremiumController);
+  const account = useController(AccountController);
+  const documentPath = useControllerState(premium, (state) => state.documentPath);
+  const agreed = useControllerState(premium, (state) => state.isAgreed);
+  const accountNumber = useControllerState(account, (state) =>
+    state.status === 'success' ? state.data.accountNumber : null,
+  );
+
+  const context = useStatusReactions(premium, async (state, at) => {
+    if (state.status === ApiStatus.success) {
+      await showSuccessDialog(at, { title: texts.submittedTitle, message: texts.submittedMessage });
+      if (!at.mounted()) return;
+      account.add({ type: 'getData' });
+      await goToWalletRoute(at.router, 'vellumix-home');
+    } else if (state.status === ApiStatus.invalid) {
+      await showGeneralErrorDialog(at, texts.upgradeFailedTitle, texts.upgradeFailedMessage);
+    } else if (state.status === ApiStatus.disconnected) {
+      await showConnectionLostDialog(at);
+    } else {
+      await showGeneralErrorDialog(at);
+    }
+  });
+
+  const submit = () => {
+    if (accountNumber === null) return;
+    premium.add({ type: 'commitUpgradeAccount', accountNumber });
+  };
+
+  return (
+    <WalletScaffold
+      testID="premium-summary-page"
+      title={texts.upgradeAccount}
+      bottomBar={
+        <AuthBottomBar>
+          <View style={styles.consent}>
+            <ConsentCheck
+              testID="premium-summary-agreement-checkbox"
+              checked={agreed}
+              onChange={(value) => premium.add({ type: 'changeAgreement', value })}
+            />
+            <LinkLine
+              centered={false}
+              text={texts.agreeWith}
+              link={texts.termsLink}
+              testID="premium-summary-terms-link"
+              onPress={() => void goToWalletRoute(context.router, 'vellumix-upgrade-agreement')}
+            />
+          </View>
+          <AuthButton
+            testID="premium-summary-submit-button"
+            label={texts.submit}
+            enabled={agreed}
+            onPress={submit}
+          />
+        </AuthBottomBar>
+      }
+    >
+      <ScrollView>
+        <VxInfoCard title={texts.documentsCompleteTitle} subtitle={texts.documentsCompleteSubtitle}>
+          <View style={styles.photoField}>
+            <VxLabeledField
+              label={texts.eKtp}
+              field={
+                <Image
+                  testID="premium-summary-photo"
+                  source={{ uri: documentPath }}
+                  // The card is personal data: never kept in an image cache.
+                  cachePolicy="none"
+                  contentFit="cover"
+                  style={styles.photo}
+                />
+              }
+            />
+          </View>
+        </VxInfoCard>
+      </ScrollView>
+    </WalletScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  consent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  photoField: { alignSelf: 'stretch' },
+  photo: { width: '100%', height: 150, borderRadius: 10 },
+});
