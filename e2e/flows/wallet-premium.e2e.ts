@@ -234,6 +234,14 @@ test('a cancelled crop sends the photo as taken; a refusal and a lost connection
   await byId(page, 'request-upgrade-page').waitFor();
   await fillForm(page);
   await byId(page, 'request-upgrade-continue-button').click();
+  // Back from the photo's first step, the form is as it was left.
+  await byId(page, 'upload-document-page').getByTestId('vx-back-button').click();
+  await byId(page, 'request-upgrade-district-field-value').getByText('Kota Bandung').waitFor();
+  assert.equal(
+    await byId(page, 'request-upgrade-id-card-number-input').inputValue(),
+    '3273011204900001',
+  );
+  await byId(page, 'request-upgrade-continue-button').click();
   const photo = await cardPhoto(page);
   await takePhoto(page, 'upload-document-take-photo-button', photo);
   await byId(page, 'crop-document-cancel-button').click();
