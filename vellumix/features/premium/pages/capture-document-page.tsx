@@ -9,6 +9,7 @@ import type {
 } from '../../../../src/core/platform/camera/camera-port';
 import { platform } from '../../../../src/core/platform/platform';
 import type { RouteArgs } from '../../../../src/core/router/route-definition';
+import { hitArea } from '../../../../src/core/ui/theme/hit-area';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { VxIcon } from '../../../core/ui/vx-icons';
@@ -114,7 +115,6 @@ function CameraCapture({ args }: { args: CaptureDocumentArgs }) {
           testID="capture-document-close-button"
           role="button"
           accessibilityLabel={texts.close}
-          hitSlop={8}
           onPress={() => popWalletRoute(context.navigator)}
           style={styles.close}
         >
@@ -197,7 +197,7 @@ function SwitchMark() {
 }
 
 const styles = StyleSheet.create({
-  close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  close: { ...hitArea({ width: 22, padding: 5 }), alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1 },
   preview: { flex: 3, backgroundColor: walletPalette.black },
   centre: { flex: 1, alignSelf: 'center' },
