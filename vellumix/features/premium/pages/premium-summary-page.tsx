@@ -18,7 +18,7 @@ import { AuthBottomBar } from '../../auth/pages/auth-page-frame';
 import { ConsentCheck } from '../../auth/pages/consent-check';
 import { LinkLine } from '../../auth/pages/link-text';
 import { AccountController } from '../../member/controllers/account-controller';
-import { useStatusReactions } from '../../settings/widgets/use-status-reactions';
+import { useStatusReactions } from '../../../core/outcome/use-status-reactions';
 import { PremiumController } from '../controllers/premium-controller';
 import { premiumPagesTexts } from './premium-pages-texts';
 
