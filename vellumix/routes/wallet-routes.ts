@@ -5,7 +5,7 @@ import type { HelpCenterDetailV2Args } from '../features/help-center/pages/help-
 import type { CaptureDocumentArgs } from '../features/premium/pages/capture-document-page';
 import type { PpobResultArgs, TransferResultArgs } from '../features/result/result-args';
 import type { OnPinEntered } from '../features/verification/pages/pin-verification-page';
-import type { ExtraOfPageToCome, HelpCenterInnerArgs, WalletWebViewArgs } from './route-extras';
+import type { HelpCenterInnerArgs, WalletWebViewArgs } from './route-extras';
 import { walletPages } from './wallet-flows';
 import { later } from './wallet-page';
 
