@@ -45,7 +45,7 @@ export interface DayRequestFormOptions<Draft, S> {
   readonly extraFields?: (state: S) => Partial<DayRequestFields>;
   /** What a kind reads of a draft besides its project and client (compensation days: the PIC). */
   readonly draftExtras?: (references: FormReferences, draft: Draft) => Promise<Partial<S>>;
-  /** What a send that threw leaves in the state besides its error (Part 6.120 keeps the text). */
+  /** What a send that threw leaves in the state besides its error (compensation days keep the text). */
   readonly thrownFields?: (message: string) => Partial<S>;
 }
 

@@ -72,7 +72,7 @@ interface SentRequest {
 }
 
 export interface SubordinateListOptions {
-  /** Newest first by the request's date (Part 7.102); otherwise the server's order. */
+  /** Newest first by the request's date for the team's non-working days; otherwise the server's order. */
   readonly newestFirst: boolean;
 }
 

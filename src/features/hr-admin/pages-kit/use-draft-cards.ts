@@ -26,7 +26,7 @@ export interface DraftCardOptions<Item> {
   readonly openForm: (item: Item) => void;
   readonly openDetail: (item: Item) => void;
   readonly download: (item: Item) => void;
-  /** After every successful send or delete, besides the list (leave's quota, Part 4.110). */
+  /** After every successful send or delete, besides the list (leave reloads its quota). */
   readonly reloadAfterSuccess: () => void;
   /** Whether a draft may be submitted from its card; says why not itself (the quotas). */
   readonly maySubmit?: (item: Item) => boolean;

@@ -38,7 +38,7 @@ export interface RequestPageOptions<Item> {
   /** Loaded with the list when the page opens and on a pull (the own pages' quota). */
   readonly alsoReload?: () => void;
   /** The page loads again when the app's language changes: the back end answers in it
-   * (the compensation-day page, Part 6.110). */
+   * (the compensation-day page). */
   readonly reloadOnLanguageChange?: boolean;
   /** The page has a bottom bar, above which the snack bar floats. */
   readonly bottomBar?: boolean;
