@@ -9,7 +9,7 @@ import {
   pdamPeriodText,
   phonePostpaidPeriodText,
   rangePeriodText,
-} from './history-format';
+} from '../../../core/format/bill-months';
 import type { HistoryTexts } from './history-texts';
 
 /** One label and its value, as the detail and the receipt show them. */

@@ -1,0 +1,41 @@
+import {
+  multifinancePeriodText,
+  parseYearMonth,
+  pdamPeriodText,
+  phonePostpaidPeriodText,
+  rangePeriodText,
+} from './bill-months';
+
+test.each<[string, string | null]>([
+  ['202403', '2024-03-01'],
+  ['20241', '2024-01-01'],
+  ['202413', null],
+  ['202400', null],
+  ['2024-1', null],
+  ['24031', '2403-01-01'],
+  ['abcdef', null],
+])('parseYearMonth(%j)', (text, day) => {
+  expect(parseYearMonth(text)?.toISOString().slice(0, 10) ?? null).toBe(day);
+});
+
+test.each<[string, (period: string, language: string) => string, string, string]>([
+  ['range of three', rangePeriodText, '202401,202402,202403', 'January 2024 - March 2024'],
+  ['range kept as listed', rangePeriodText, '202403,202401', 'March 2024 - January 2024'],
+  ['one month', rangePeriodText, '202403', 'March 2024'],
+  ['the same month twice', rangePeriodText, '202403,202403', 'March 2024'],
+  ['an unreadable piece', rangePeriodText, '202403,2024-1', '--'],
+  ['empty', rangePeriodText, '', '--'],
+  ['postpaid sorted', phonePostpaidPeriodText, '202409,202408', 'August 2024, September 2024'],
+  ['postpaid unreadable', phonePostpaidPeriodText, '202409,x', '--'],
+  ['water, two months', pdamPeriodText, '202401202402', 'January 2024 - February 2024'],
+  ['water, a seventh character dropped', pdamPeriodText, '2024011', 'January 2024'],
+  ['water, empty', pdamPeriodText, '', '--'],
+  ['multifinance date', multifinancePeriodText, '2024-09-15', 'September 2024'],
+  ['multifinance bare month', multifinancePeriodText, '202409', '--'],
+])('%s', (_case, period, text, shown) => {
+  expect(period(text, 'en')).toBe(shown);
+});
+
+test('periods follow the wallet language', () => {
+  expect(rangePeriodText('202410', 'id')).toBe('Oktober 2024');
+});
