@@ -1,4 +1,16 @@
 // The postpaid and utility bill pages, walked as the pending member, one section a category.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control, openLocation, phonePages } from '../support/app';
+import { mouseDrag } from '../support/gestures';
+import { typeInto } from '../support/typing';
+import { openWalletHome, walletMembers } from '../support/wallet';
+
+const openPhonePage = phonePages();
+const member = walletMembers.pending;
 
 // ---------------------------------------------------------------------------------------------
 // Phone postpaid and health insurance.
@@ -22,6 +34,167 @@
 // Internet and cable TV, multifinance.
 // ---------------------------------------------------------------------------------------------
 
-// (end of internet and cable TV, multifinance)
+const pickedInquiryPath = '/vx/ppob/transaction/v2/inquiry';
+const pickedRecentPath = '/vx/ppob/transaction/recentNumber';
 
-export {};
+/** The bodies the app sent to one path of the demo, oldest first. */
+async function pickedSentTo(path: string) {
+  const requests = (await control('requests', { method: 'GET' })) as {
+    path: string;
+    body: Record<string, unknown>;
+  }[];
+  return requests.filter((request) => request.path === path).map((request) => request.body);
+}
+
+/** A bill page from the wallet home's menu. */
+async function openPickedBillPage(page: Page, route: string) {
+  await openWalletHome(page, { member });
+  await page.getByTestId(`bill-payment-menu-vellumix-${route}`).click();
+  await page.getByTestId(`${route}-page`).waitFor({ timeout: 15_000 });
+}
+
+/** Opens the product sheet by its field, searches, and picks the product by its id. */
+async function pickBillProduct(page: Page, prefix: string, search: string, id: string) {
+  await page.getByTestId(`${prefix}-product-field`).click();
+  const sheet = page.getByTestId(`${prefix}-picker-sheet`);
+  await sheet.waitFor();
+  await typeInto(page.getByTestId(`${prefix}-search`), search);
+  await page.getByTestId(`${prefix}-product-${id}`).click({ timeout: 15_000 });
+  await sheet.waitFor({ state: 'detached' });
+}
+
+const pickedContinueOn = async (page: Page, prefix: string) =>
+  (await page.getByTestId(`${prefix}-continue-button`).getAttribute('aria-disabled')) !== 'true';
+
+/** The detail sheet's "Month Bill", once the sheet is up. */
+async function pickedMonthBill(page: Page) {
+  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ timeout: 15_000 });
+  return page.getByTestId('ppob-detail-month-bill-value').innerText();
+}
+
+async function payPickedBill(page: Page) {
+  await page.getByTestId('ppob-payment-pay-button').click();
+  await page.getByTestId('pin-verification-page').waitFor();
+  await typeInto(page.getByTestId('pin-input'), '123456', { replace: true });
+  await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
+}
+
+/** Pulls the recent list down and waits for the account to load the recent numbers again. */
+async function pullPickedRecentList(page: Page) {
+  const asked = (await pickedSentTo(pickedRecentPath)).length;
+  const list = page.getByTestId('ppob-recent-refresh');
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await mouseDrag(page, box.x + box.width / 2, box.y + 8, 160);
+  for (let i = 0; i < 50 && (await pickedSentTo(pickedRecentPath)).length <= asked; i++) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(
+    (await pickedSentTo(pickedRecentPath)).length > asked,
+    'the pull reloads the recent numbers',
+  );
+}
+
+test('internet and TV: a provider from the sheet, the customer ID, Continue, the bill paid', async () => {
+  const { page } = await openPhonePage();
+  await openPickedBillPage(page, 'ppob-internet-tv');
+  // The member paid an internet bill before.
+  await page.getByTestId('ppob-recent-0').getByText('122000000001').waitFor({ timeout: 15_000 });
+  assert.equal(await pickedContinueOn(page, 'ppob-internet-tv'), false);
+
+  await pickBillProduct(page, 'ppob-internet-tv', 'fIRST', 'FIRSTMEDIA');
+  await page.getByTestId('ppob-internet-tv-product-field').getByText('First Media').waitFor();
+  assert.equal(await pickedContinueOn(page, 'ppob-internet-tv'), false);
+  await typeInto(page.getByTestId('ppob-internet-tv-input'), '300000000001');
+  assert.equal(await pickedContinueOn(page, 'ppob-internet-tv'), true);
+  await page.getByTestId('ppob-internet-tv-continue-button').click();
+  assert.equal(await pickedMonthBill(page), 'March 2024 - January 2024');
+  const [sent] = (await pickedSentTo(pickedInquiryPath)).slice(-1);
+  assert.equal(sent?.type_ppob, 'tv_cable');
+  assert.equal(sent?.operator_code, 'FIRSTMEDIA');
+  await payPickedBill(page);
+  await page.getByText('Transaction is being processed').waitFor();
+});
+
+test('internet and TV: a fixed line has its own sheet and months; a refusal keeps the form', async () => {
+  const { page } = await openPhonePage();
+  await openPickedBillPage(page, 'ppob-internet-tv');
+  await pickBillProduct(page, 'ppob-internet-tv', 'telkom', 'TELKOM');
+  await typeInto(page.getByTestId('ppob-internet-tv-input'), '0221234567');
+  await page.getByTestId('ppob-internet-tv-continue-button').click();
+  assert.equal(await pickedMonthBill(page), 'February 2024 - March 2024');
+  await page.getByTestId('ppob-payment-detail-sheet').getByText('Bambang Susilo').waitFor();
+  const [sent] = (await pickedSentTo(pickedInquiryPath)).slice(-1);
+  assert.equal(sent?.type_ppob, 'telkom');
+  await page.getByTestId('ppob-payment-cancel-button').click();
+  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ state: 'detached' });
+
+  // Another provider does not know the number: the field says so, nothing typed is lost.
+  await pickBillProduct(page, 'ppob-internet-tv', 'biznet', 'BIZNET');
+  await page.getByTestId('ppob-internet-tv-continue-button').click();
+  await page.getByText('Invalid Customer ID, please try again.').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('ppob-internet-tv-input').inputValue(), '0221234567');
+  await page.getByTestId('ppob-internet-tv-product-field').getByText('Biznet Home').waitFor();
+});
+
+test('internet and TV: the route sends one inquiry, and a pull sends no second', async () => {
+  const { page } = await openPhonePage();
+  await openWalletHome(page, { member });
+  await control('requests', { method: 'DELETE' });
+  await openLocation(
+    page,
+    '/0/vellumix/home/ppob-internet-tv?customerNumber=0221234567&productId=TELKOM',
+  );
+  assert.equal(await pickedMonthBill(page), 'February 2024 - March 2024');
+  await page.getByTestId('ppob-payment-cancel-button').click();
+  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('ppob-internet-tv-input').inputValue(), '0221234567');
+  await page.getByTestId('ppob-internet-tv-product-field').getByText('Telkom').waitFor();
+  await pullPickedRecentList(page);
+  await page.waitForTimeout(500);
+  assert.equal((await pickedSentTo(pickedInquiryPath)).length, 1);
+
+  // A product the catalogue does not hold fills nothing and sends nothing.
+  await openWalletHome(page, { member });
+  await openLocation(
+    page,
+    '/0/vellumix/home/ppob-internet-tv?customerNumber=0221234567&productId=GONE',
+  );
+  await page.getByText('Product Unavailable').waitFor({ timeout: 15_000 });
+  await page.getByTestId('vx-dialog-ok-button').click();
+  assert.equal(await page.getByTestId('ppob-internet-tv-input').inputValue(), '');
+  assert.equal((await pickedSentTo(pickedInquiryPath)).length, 1);
+});
+
+test('multifinance: a company from the sheet, a 16-digit order id, the due month, paid', async () => {
+  const { page } = await openPhonePage();
+  await openPickedBillPage(page, 'ppob-multifinance');
+  await page.getByTestId('ppob-recent-0').getByText('900100200').waitFor({ timeout: 15_000 });
+  await pickBillProduct(page, 'ppob-multifinance', 'ADIRA', 'MULTI');
+  await typeInto(page.getByTestId('ppob-multifinance-customer-id'), '900100200');
+  await page.getByTestId('ppob-multifinance-continue-button').click();
+  assert.equal(await pickedMonthBill(page), 'March 2024');
+  const [sent] = (await pickedSentTo(pickedInquiryPath)).slice(-1);
+  assert.equal(sent?.type_ppob, 'multi');
+  assert.match(String(sent?.order_id), /^\d{16}$/);
+  await payPickedBill(page);
+  await page.getByText('Transaction is being processed').waitFor();
+});
+
+test('multifinance: the route sends one inquiry, and a pull sends no second', async () => {
+  const { page } = await openPhonePage();
+  await openWalletHome(page, { member });
+  await control('requests', { method: 'DELETE' });
+  await openLocation(
+    page,
+    '/0/vellumix/home/ppob-multifinance?customerNumber=900100200&productId=MULTI',
+  );
+  assert.equal(await pickedMonthBill(page), 'March 2024');
+  await page.getByTestId('ppob-payment-cancel-button').click();
+  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ state: 'detached' });
+  await pullPickedRecentList(page);
+  await page.waitForTimeout(500);
+  assert.equal((await pickedSentTo(pickedInquiryPath)).length, 1);
+});
+
+// (end of internet and cable TV, multifinance)

@@ -23,6 +23,7 @@ import { maskUrl } from '../../src/core/debug/mask-secrets';
 import { maxHtmlDepth, parseSafeHtml } from '../../src/core/ui/content/html/sanitize-html';
 import { httpOrigin, routeWebNavigation, webAddress } from '../../src/core/ui/web-view/web-address';
 import { phonePageArgsOf } from '../../vellumix/features/ppob/pages/ppob-phone-page';
+import { repeatPurchaseOf } from '../../vellumix/features/ppob/internet-tv/ppob-picked-product-config';
 import { HelpCenterDetailV2Page } from '../../vellumix/features/help-center/pages/help-center-detail-pages';
 import { renderWalletPage } from '../../vellumix/testing/wallet-test-harness';
 
@@ -165,6 +166,42 @@ describe('route parameters: the phone credit page', () => {
     if (shown === 'nowhere') throw new Error(`${query} opens nothing`);
     expect(shown.chain.at(-1)).toBe('vellumix-ppob-phone');
     expect(phonePageArgsOf(shown.query)).toEqual({ category: 'data', customerNumber });
+  });
+});
+
+describe('route parameters: the internet, cable TV and multifinance pages', () => {
+  test.each([
+    [
+      '?customerNumber=0221234567&productId=TELKOM',
+      { customerNumber: '0221234567', productId: 'TELKOM' },
+    ],
+    [
+      '?customerNumber=%3Cscript%3E0221%3C%2Fscript%3E&productId=TELKOM',
+      { customerNumber: '0221', productId: 'TELKOM' },
+    ],
+    ['?customerNumber=..%2F..%2Fetc&productId=TELKOM', null],
+    [
+      '?customerNumber=0221&productId=..%2F..%2Fetc',
+      { customerNumber: '0221', productId: '../../etc' },
+    ],
+    [
+      '?customerNumber=0221&productId=__proto__',
+      { customerNumber: '0221', productId: '__proto__' },
+    ],
+    ['?customerNumber=0221%26productId%3DTELKOM', null],
+    ['?customerNumber=&productId=TELKOM', null],
+    ['?productId=TELKOM', null],
+    [
+      `?customerNumber=${longDigits}&productId=TELKOM`,
+      { customerNumber: longDigits, productId: 'TELKOM' },
+    ],
+  ])('%j asks for %j', (query, repeat) => {
+    for (const page of ['ppob-internet-tv', 'ppob-multifinance']) {
+      const shown = opened(`/0/vellumix/home/${page}${query}`);
+      if (shown === 'nowhere') throw new Error(`${query} opens nothing`);
+      expect(shown.chain.at(-1)).toBe(`vellumix-${page}`);
+      expect(repeatPurchaseOf(shown.query)).toEqual(repeat);
+    }
   });
 });
 

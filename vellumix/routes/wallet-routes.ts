@@ -162,7 +162,7 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
   route(
     'ppob-internet-tv',
     'vellumix-ppob-internet-tv',
-    later('PpobInternetTvPage'),
+    walletPages((pages) => pages.PpobInternetTvPage),
     carrying<BillQuery<'customerNumber' | 'productId'>>(),
   ),
   route(
@@ -186,7 +186,7 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
   route(
     'ppob-multifinance',
     'vellumix-ppob-multifinance',
-    later('PpobMultifinancePage'),
+    walletPages((pages) => pages.PpobMultifinancePage),
     carrying<BillQuery<'customerNumber' | 'productId'>>(),
   ),
   route(

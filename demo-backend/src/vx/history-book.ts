@@ -82,9 +82,11 @@ export const ppobReceiptSource =
       const orderId = receiptText(receipt, 'order_id');
       const type = receiptText(receipt, 'type_ppob');
       const productId = receiptText(receipt, 'product_id');
-      // A refused payment ("08") charged nothing and stays failed; the others wait for the service.
+      // A refused payment ("08") charged nothing and stays failed; one the service settled ("00")
+      // stays settled; the others wait for the service.
       const code = receiptText(receipt, 'response_code');
-      const outcome = history.outcomeOf(phone, orderId) ?? (code === '08' ? '99' : '10');
+      const outcome =
+        history.outcomeOf(phone, orderId) ?? (code === '08' ? '99' : code === '00' ? '00' : '10');
       return billEntry({
         type,
         id: receiptText(receipt, 'transaction_id'),

@@ -1,5 +1,11 @@
 import type { StateSlice } from '../state';
-import { seedPpobBills, seedPpobProducts, type PpobBill, type PpobProduct } from './ppob-seed';
+import {
+  seedPpobBills,
+  seedPpobProducts,
+  seedPpobReceipts,
+  type PpobBill,
+  type PpobProduct,
+} from './ppob-seed';
 import { seedPpobGames, type PpobGame } from './ppob-wallet-game-seed';
 
 /** An inquiry answered "00": what its payment must match. */
@@ -37,6 +43,7 @@ export class PpobBook implements StateSlice {
     this.games = structuredClone([...seedPpobGames]);
     this.inquiries.clear();
     this.receipts.clear();
+    for (const { phone, receipt } of seedPpobReceipts) this.keepReceipt(phone, { ...receipt });
     this.nextPayment = null;
     this.nextInquiry = null;
     this.serial = 0;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { groupedProductLists } from './ppob-bill-seed-internet';
 import type { PpobBook } from './ppob-book';
 import { eMoneyOperatorNames, eWalletOperators, mobileOperatorOf } from './ppob-catalogue-seed';
 import type { PpobProduct } from './ppob-seed';
@@ -53,7 +54,8 @@ export function recentNumbers(
   for (const receipt of [...(ppob.receipts.get(phone) ?? [])].reverse()) {
     if (receipt.type_ppob !== type || receipt.response_code === '08') continue;
     const product = ppob.product(type, String(receipt.product_id));
-    if (!product || Boolean(product.isPackage) !== isPackage) continue;
+    // Only phone products are data packages or not; any other category answers either list.
+    if (!product || (type === 'mobile' && Boolean(product.isPackage) !== isPackage)) continue;
     const number = String(receipt.customer_number);
     if (seen.has(number)) continue;
     seen.add(number);
@@ -102,8 +104,11 @@ export function registerPpobCatalogueRoutes(
     if (typeof type !== 'string' || typeof label !== 'string') {
       return refused('422', 'type and label must be texts.');
     }
-    const products = ppob.products.filter(
-      (product) => product.type === type && product.operator.toLowerCase() === label.toLowerCase(),
+    const group = groupedProductLists[`${type}/${label.toLowerCase()}`];
+    const products = ppob.products.filter((product) =>
+      group
+        ? group.includes(product.type)
+        : product.type === type && product.operator.toLowerCase() === label.toLowerCase(),
     );
     return found({ product_list: products.map(catalogueProduct) });
   });

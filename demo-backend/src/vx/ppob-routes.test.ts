@@ -180,3 +180,102 @@ describe('e-wallet, card and game accounts', () => {
     expect((await generate({ total: 2000 })).json()).toEqual({ total: 2000 });
   });
 });
+
+describe('internet, cable TV, fixed-line and multifinance bills', () => {
+  const post = async (path: string, fields: Record<string, unknown>) => {
+    const payload = JSON.stringify({
+      application_id: client.appId,
+      trace_id: client.traceId,
+      ...fields,
+    });
+    const response = await app.inject({
+      method: 'POST',
+      url: `/vx/ppob/${path}`,
+      payload,
+      headers: {
+        'content-type': 'application/json',
+        'application-id': client.appId,
+        'trace-id': client.traceId,
+        token: client.parentToken,
+        ...signed(payload),
+      },
+    });
+    return response.json<Record<string, unknown>>();
+  };
+  const ask = (fields: Record<string, unknown>) =>
+    post('transaction/v2/inquiry', { account_number: '880100000002', ...fields });
+  const internet = { type_ppob: 'internet_service', customer_number: '122000000001' };
+  const tv = { type_ppob: 'tv_cable', customer_number: '300000000001' };
+  const multi = { type_ppob: 'multi', customer_number: '900100200', product_id: 'MULTI' };
+
+  test.each([
+    [
+      'internet with its provider',
+      '00',
+      { ...internet, product_id: 'INDIHOME', operator_code: 'INDIHOME' },
+    ],
+    ['internet without operator_code', '422', { ...internet, product_id: 'INDIHOME' }],
+    [
+      'internet naming a cable-TV product',
+      '422',
+      { ...internet, product_id: 'INDIHOME', operator_code: 'FIRSTMEDIA' },
+    ],
+    [
+      'internet with another provider',
+      '20',
+      { ...internet, product_id: 'BIZNET', operator_code: 'BIZNET' },
+    ],
+    [
+      'cable TV with its provider',
+      '00',
+      { ...tv, product_id: 'FIRSTMEDIA', operator_code: 'FIRSTMEDIA' },
+    ],
+    [
+      'cable TV naming an internet product',
+      '422',
+      { ...tv, product_id: 'FIRSTMEDIA', operator_code: 'INDIHOME' },
+    ],
+    [
+      'a fixed line, no operator_code',
+      '00',
+      { type_ppob: 'telkom', customer_number: '0221234567', product_id: 'TELKOM' },
+    ],
+    ['multifinance with a 16-digit order_id', '00', { ...multi, order_id: '2403050907021234' }],
+    ['multifinance without order_id', '422', multi],
+    ['multifinance with 15 digits', '422', { ...multi, order_id: '240305090702123' }],
+    ['multifinance with a number', '422', { ...multi, order_id: 2403050907021234 }],
+  ])('%s answers %s', async (_name, code, fields) => {
+    const answer = await ask(fields);
+    expect(answer.response_code).toBe(code);
+    if (code !== '00') expect(answer.message).toEqual(expect.any(String));
+  });
+
+  test('the internet list holds cable TV and fixed lines; multifinance every company', async () => {
+    const types = async (type: string, label: string) => {
+      const answer = await post('transaction/getProduct', { type, label });
+      const { product_list: list } = answer.data as { product_list: { type_ppob: string }[] };
+      return [...new Set(list.map((product) => product.type_ppob))];
+    };
+    expect(await types('internet_service', 'internet')).toEqual([
+      'internet_service',
+      'tv_cable',
+      'telkom',
+    ]);
+    expect(await types('multi', '')).toEqual(['multi']);
+    expect(await types('internet_service', 'indihome')).toEqual(['internet_service']);
+  });
+
+  test('the pending member paid an internet bill and an instalment before', async () => {
+    const recent = async (type: string, isPackage: boolean) => {
+      const answer = await post('transaction/recentNumber', {
+        type_ppob: type,
+        emoney_account: '880100000001',
+        field_paket_data: isPackage,
+      });
+      return (answer.data as { customer_number: string }[]).map((entry) => entry.customer_number);
+    };
+    expect(await recent('internet_service', true)).toEqual(['122000000001']);
+    expect(await recent('multi', true)).toEqual(['900100200']);
+    expect(await recent('multi', false)).toEqual(['900100200']);
+  });
+});

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { internetTvInquiryRefusal } from './ppob-bill-seed-internet';
 import { inquiryAnswer, paymentAnswer, refusedInquiry, refusedPayment } from './ppob-answers';
 import type { PpobInquiry } from './ppob-book';
 import type { PpobBill, PpobProduct } from './ppob-seed';
@@ -186,6 +187,8 @@ export function registerPpobRoutes(app: FastifyInstance, context: VxRouteContext
     const product = ppob.product(input.type_ppob, input.product_id);
     if (!product) return refusedInquiry('24', 'Product not found.');
     if (!product.enabled) return refusedInquiry('21', 'Product is not available.');
+    const internetTvRefusal = internetTvInquiryRefusal(body, input.type_ppob, ppob.products);
+    if (internetTvRefusal !== null) return refusedInquiry(invalidInput, internetTvRefusal);
     const mobile = input.type_ppob === 'mobile';
     const numberOperator = mobile ? mobileOperatorOf(input.customer_number) : null;
     if (mobile && numberOperator !== null && numberOperator !== product.operator) {
@@ -197,7 +200,11 @@ export function registerPpobRoutes(app: FastifyInstance, context: VxRouteContext
     const bill = mobile
       ? mobileBill(ppob, input.customer_number)
       : ppob.bill(input.type_ppob, input.customer_number);
-    if (!bill || !isAccountOf(ppob.games, bill, product, body)) {
+    if (
+      !bill ||
+      !isAccountOf(ppob.games, bill, product, body) ||
+      (bill.productId !== undefined && bill.productId !== product.id)
+    ) {
       return refusedInquiry('20', 'Customer number not found.');
     }
     if (bill.messageWithoutCode !== undefined) {

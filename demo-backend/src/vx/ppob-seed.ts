@@ -1,3 +1,4 @@
+import { internetTvBills, internetTvProducts, internetTvReceipts } from './ppob-bill-seed-internet';
 import { walletAndGameBills } from './ppob-wallet-game-seed';
 
 /** One product of the bill-payment catalogue; a prepaid product's price is what it costs. */
@@ -36,6 +37,14 @@ export interface PpobBill {
   card?: { balance: number; limit: number };
   /** What start-up prints about it. */
   note: string;
+  /** The one provider whose customer this is; another provider's product does not find it. */
+  productId?: string;
+}
+
+/** A payment a member made before the demo started, as the payment service kept it. */
+export interface PpobSeedReceipt {
+  phone: string;
+  receipt: Record<string, unknown>;
 }
 
 const product = (
@@ -87,9 +96,6 @@ export const seedPpobProducts: readonly PpobProduct[] = [
   product('PLN-POST', 'electricity_postpaid', 'PLN Pascabayar', 0, 'pln', 2_500),
   product('BPJS-KES', 'bpjs_kesehatan', 'BPJS Kesehatan', 0, 'bpjs', 2_500),
   product('PDAM', 'pdam', 'PDAM', 0, 'pdam', 2_500),
-  product('INDIHOME', 'internet_service', 'IndiHome', 0, 'indihome', 2_500),
-  product('FIRSTMEDIA', 'tv_cable', 'First Media', 0, 'first_media', 2_500),
-  product('TELKOM', 'telkom', 'Telkom', 0, 'internet', 2_500),
   product('OVO50', 'ewallet', 'OVO 50.000', 50_000, 'ovo', 1_000),
   product('OVO-OPEN', 'ewallet', 'OVO', 0, 'ovo', 1_000),
   product('GOPAY50', 'ewallet', 'Gopay 50.000', 50_000, 'gopay', 1_000),
@@ -112,7 +118,7 @@ export const seedPpobProducts: readonly PpobProduct[] = [
   ),
   product('PB1200', 'game_topup', '1.200 PB Cash', 10_000, 'topup_point_blank', 1_000),
   product('COD80', 'game_topup', '80 CP', 15_000, 'topup_call_of_duty_mobile', 1_000),
-  product('MULTI', 'multi', 'Multifinance', 0, 'multifinance', 5_000),
+  ...internetTvProducts,
 ];
 
 const bill = (
@@ -259,56 +265,6 @@ export const seedPpobBills: readonly PpobBill[] = [
     'water bill (PDAM, region PDAM-BDG)',
   ),
   bill(
-    'internet_service',
-    '122000000001',
-    'Yusuf Hakim',
-    385_000,
-    {
-      bill_amount: 385_000,
-      bill_period: '202403',
-      admin_fee: 2_500,
-      bill_count: 1,
-      total_amount: 387_500,
-      customer_name: 'Yusuf Hakim',
-      customer_id: '122000000001',
-      status: true,
-    },
-    'internet (INDIHOME)',
-  ),
-  bill(
-    'tv_cable',
-    '300000000001',
-    'Maya Sari',
-    299_000,
-    {
-      bill_amount: 299_000,
-      bill_period: '202403',
-      admin_fee: 2_500,
-      bill_count: 1,
-      total_amount: 301_500,
-      customer_name: 'Maya Sari',
-      status: true,
-    },
-    'cable TV (FIRSTMEDIA)',
-  ),
-  bill(
-    'telkom',
-    '0221234567',
-    'Bambang Susilo',
-    125_000,
-    {
-      jumlah_adm: 2_500,
-      jumlah_tagihan: 125_000,
-      bill_count: '1',
-      id_pelanggan: '0221234567',
-      nama_pelanggan: 'Bambang Susilo',
-      bulan_thn: '202403',
-      jumlah_bayar: 127_500,
-      status: true,
-    },
-    'fixed line (TELKOM)',
-  ),
-  bill(
     'ewallet',
     '081234567890',
     'Sari Wulandari',
@@ -347,25 +303,11 @@ export const seedPpobBills: readonly PpobBill[] = [
   eMoneyCard('6032984000000002', 1_980_000, 'e-money card near its limit (MANDIRI50 is refused)'),
   eMoneyCard(seedNfcCard.number, seedNfcCard.balance, 'TapCash card, on the NFC reader', 'tapCash'),
   ...walletAndGameBills,
-  bill(
-    'multi',
-    '900100200',
-    'Fajar Nugroho',
-    1_250_000,
-    {
-      jumlah_tagihan: 1_250_000,
-      admin_fee: 5_000,
-      last_paid_duedate: '2024-03-25',
-      tenor: '12',
-      minimum_amount: '',
-      maximum_amount: '',
-      pt_name: 'Adira Finance',
-      customer_name: 'Fajar Nugroho',
-      status: true,
-    },
-    'multifinance instalment (MULTI)',
-  ),
+  ...internetTvBills,
 ];
+
+/** The payments members made before, kept as receipts: each category's recent numbers. */
+export const seedPpobReceipts: readonly PpobSeedReceipt[] = [...internetTvReceipts];
 
 /** What start-up prints of the bill-payment service. */
 export const ppobBillLines: readonly string[] = [

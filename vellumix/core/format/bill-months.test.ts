@@ -39,3 +39,42 @@ test.each<[string, (period: string, language: string) => string, string, string]
 test('periods follow the wallet language', () => {
   expect(rangePeriodText('202410', 'id')).toBe('Oktober 2024');
 });
+
+// Internet, cable TV and fixed-line months: the first and the last as listed, never sorted.
+test.each<[string, string, string, string]>(
+  [
+    ['202401,202402,202403', 'en', 'January 2024 - March 2024'],
+    ['202403,202401', 'en', 'March 2024 - January 2024'],
+    ['202403,202403', 'en', 'March 2024'],
+    ['202401,202402,202403', 'id', 'Januari 2024 - Maret 2024'],
+    ['', 'en', '--'],
+    ['2024', 'en', '--'],
+    ['202413', 'en', '--'],
+    ['202401,2024', 'en', '--'],
+    ['202401,', 'en', '--'],
+  ].map(([period, language, shown]) => [
+    `internet ${JSON.stringify(period)} (${language})`,
+    period,
+    language,
+    shown,
+  ]),
+)('%s', (_case, period, language, shown) => {
+  expect(rangePeriodText(period, language)).toBe(shown);
+});
+
+// A multifinance due date: its month and year only, whatever time it carries.
+test.each<[string, string, string]>([
+  ['2024-03-25', 'en', 'March 2024'],
+  ['2024-03-25T23:59:59', 'en', 'March 2024'],
+  ['2024-03-25 08:00:00', 'id', 'Maret 2024'],
+  ['2024-03-31T23:00:00+07:00', 'en', 'March 2024'],
+  ['', 'en', '--'],
+  ['   ', 'en', '--'],
+  ['25/03/2024', 'en', '--'],
+  ['2024-13-01', 'en', '--'],
+  ['2024-02-30', 'en', '--'],
+  ['2024-02-29T10:00:00', 'en', 'February 2024'],
+  ['soon', 'en', '--'],
+])('the due date %j in %s shows %j', (dueDate, language, shown) => {
+  expect(multifinancePeriodText(dueDate, language)).toBe(shown);
+});

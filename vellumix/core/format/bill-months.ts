@@ -54,9 +54,18 @@ export function pdamPeriodText(billPeriod: string, languageCode: string): string
   return rangePeriodText(chunks.join(','), languageCode);
 }
 
-/** An ISO date's month and year; "--" for anything else (a bare "202409" included). */
+/**
+ * An ISO date's (or date-time's) month and year; "--" for anything else: a bare "202409", and a
+ * day that is not in the calendar ("2024-13-01", "2024-02-30"), which would roll over.
+ */
 export function multifinancePeriodText(billPeriod: string, languageCode: string): string {
-  if (!/^\d{4}-\d{2}-\d{2}/.test(billPeriod)) return '--';
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(billPeriod);
+  if (!day || !isCalendarDay(Number(day[1]), Number(day[2]), Number(day[3]))) return '--';
   const date = parseIsoDate(billPeriod);
   return date ? monthText(date, languageCode) : '--';
+}
+
+function isCalendarDay(year: number, month: number, day: number): boolean {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }

@@ -1,4 +1,5 @@
 import { Controller } from '../../../../src/core/controller';
+import { matchesQuery } from '../../../../src/core/search/matches-query';
 import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-keys';
 import { ApiStatus } from '../../../core/network/api-status';
 import { PpobProductRM, type PpobProductItemRM } from '../data/ppob-catalogue-records';
@@ -37,10 +38,8 @@ const productsOf = (items: readonly PpobProductItemRM[]): PpobProductRM => ({
 });
 
 /** Items whose label holds `value`, in any letter case; all for an empty value. */
-export const filterProductsByName = (data: PpobProductRM, value: string): PpobProductRM => {
-  const wanted = value.toLowerCase();
-  return productsOf(data.items.filter((item) => item.label.toLowerCase().includes(wanted)));
-};
+export const filterProductsByName = (data: PpobProductRM, value: string): PpobProductRM =>
+  productsOf(data.items.filter((item) => matchesQuery(item.label, value)));
 
 /** The products of the category a page shows. */
 export class PpobProductController extends Controller<PpobProductEvent, PpobProductState> {

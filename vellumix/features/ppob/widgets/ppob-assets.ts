@@ -15,6 +15,10 @@ export const PpobSvgAssets = {
     path: 'assets/icons/ic-search.svg',
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#9E9E9E" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="11" cy="11" r="7"/><path d="M20 20l-4-4"/></svg>',
   },
+  icCheckCircle: {
+    path: 'assets/icons/ic-check-circle.svg',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#54A7DC"/><path d="M7.5 12.5l3 3 6-6.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  },
   imgBillPaid: {
     path: 'assets/images/img-bill-paid.svg',
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="150" height="120" viewBox="0 0 150 120"><circle cx="75" cy="60" r="52" fill="#2BBE72" fill-opacity="0.15"/><rect x="45" y="22" width="60" height="76" rx="8" fill="#FFFFFF" stroke="#2BBE72" stroke-width="4"/><path d="M57 40h36M57 52h36M57 64h20" stroke="#D6D6D6" stroke-width="4" stroke-linecap="round"/><circle cx="100" cy="88" r="18" fill="#2BBE72"/><path d="M91 88l6 6 12-12" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>',

@@ -10,10 +10,11 @@ import { operatorLogo } from './operator-logo';
 
 /**
  * A read-only field that opens an operator picker: the chosen operator's logo and name, or the
- * label as its hint, and a drop-down mark.
+ * hint (the label unless given), and a drop-down mark.
  */
 export function PpobOperatorField(props: {
   label: string;
+  hint?: string;
   text: string;
   operator: PpobOperator;
   logo: { size: number; width: number; height: number };
@@ -38,7 +39,7 @@ export function PpobOperatorField(props: {
             </View>
           ) : null}
           <Text style={[styles.text, props.text === '' && styles.hint]} numberOfLines={1}>
-            {props.text === '' ? props.label : props.text}
+            {props.text === '' ? (props.hint ?? props.label) : props.text}
           </Text>
           <VxIcon name="dropDown" size={24} color={walletPalette.grey600} />
         </Pressable>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -34,11 +35,14 @@ export interface PpobOperatorPickerSheetProps<T> {
   readonly onPick: (item: T) => void;
   readonly onRetry: () => void;
   readonly testID: string;
+  /** A row of its own in place of the operator's logo and name (a product by its label). */
+  readonly row?: (item: T) => ReactNode;
 }
 
 /**
- * A searchable sheet of operators (e-wallets, e-money cards, games): a search field under the
- * title, then a spinner, the rows by logo and name, or a placeholder.
+ * A searchable sheet of operators (e-wallets, e-money cards, games) or products: a search field
+ * under the title, then a spinner, the rows (by logo and name unless `row` draws them), or a
+ * placeholder.
  */
 export function PpobOperatorPickerSheet<T>(props: PpobOperatorPickerSheetProps<T>) {
   return (
@@ -96,6 +100,7 @@ function PickerBody<T>(props: PpobOperatorPickerSheetProps<T>) {
           maxToRenderPerBatch={12}
           windowSize={5}
           renderItem={({ item }) => {
+            if (props.row) return <>{props.row(item)}</>;
             const operator = props.operatorOf(item);
             return (
               <Pressable
