@@ -48,6 +48,8 @@ async function pickedSentTo(path: string) {
 
 /** A bill page from the wallet home's menu. */
 async function openPickedBillPage(page: Page, route: string) {
+  // Enough for an instalment, more than the member holds at first.
+  await control(`vx/members/${member}`, { method: 'PUT', body: { balance: 2_000_000 } });
   await openWalletHome(page, { member });
   await page.getByTestId(`bill-payment-menu-vellumix-${route}`).click();
   await page.getByTestId(`${route}-page`).waitFor({ timeout: 15_000 });
