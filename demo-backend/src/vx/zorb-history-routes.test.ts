@@ -111,15 +111,16 @@ test('a detail with ids of another build is refused', async () => {
   expect(status).toBe(401);
 });
 
+// A member who has paid nothing through the bill service, so that the total is the generated one.
 test('a generated history pages its total; settle names a known transaction only', async () => {
-  expect(await control('vx/history/generate', { phone: phones.pending, total: 25 })).toBe(200);
-  const last = await pageOf(phones.pending, 3);
+  expect(await control('vx/history/generate', { phone: phones.unregistered, total: 25 })).toBe(200);
+  const last = await pageOf(phones.unregistered, 3);
   expect(last).toMatchObject({ page: '3', total_page: '3' });
   expect(last.transactions).toHaveLength(5);
-  expect(await control('vx/history/generate', { phone: phones.pending, total: -1 })).toBe(400);
+  expect(await control('vx/history/generate', { phone: phones.unregistered, total: -1 })).toBe(400);
   expect(
     await control('vx/history/settle', {
-      phone: phones.pending,
+      phone: phones.unregistered,
       orderId: 'none',
       responseCode: '00',
     }),
