@@ -227,3 +227,20 @@ test('a multifinance instalment shows the month of its due date', async () => {
   expect(screen.getByTestId('ppob-detail-month-bill-value')).toHaveTextContent('March 2024');
   expect(screen.getByTestId('ppob-detail-customer-number-value')).toHaveTextContent('0221234567');
 });
+
+test('the sheet searches in any letter case, marks the pick and opens again unfiltered', async () => {
+  await open('internet');
+  await act(async () => fireEvent.press(screen.getByTestId('ppob-internet-tv-product-field')));
+  await wait(50);
+  await type('ppob-internet-tv-search', 'fIRST');
+  expect(screen.queryByTestId('ppob-internet-tv-product-INDIHOME')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('ppob-internet-tv-product-FIRSTMEDIA')));
+  await wait(400);
+  expect(screen.queryByTestId('ppob-internet-tv-picker-sheet')).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByTestId('ppob-internet-tv-product-field')));
+  await wait(50);
+  expect(products).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('ppob-internet-tv-product-INDIHOME')).not.toBeChecked();
+  expect(screen.getByTestId('ppob-internet-tv-product-FIRSTMEDIA')).toBeChecked();
+});
