@@ -1,9 +1,9 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
-import { success } from '../../../../src/core/network/result';
+import { failure, success } from '../../../../src/core/network/result';
 import { installFakePlatform } from '../../../../src/core/platform/testing/fake-platform';
 import { resetOverlays } from '../../../../src/core/ui/overlay/testing/overlay-test-harness';
-import { serverFailure } from '../../../core/network/wallet-failure';
+import { NoConnectionFailure, serverFailure } from '../../../core/network/wallet-failure';
 import { member, renderWalletPage } from '../../../testing/wallet-test-harness';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import { PpobProductController } from '../controllers/ppob-product-controller';
@@ -243,4 +243,17 @@ test('the sheet searches in any letter case, marks the pick and opens again unfi
   expect(products).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('ppob-internet-tv-product-INDIHOME')).not.toBeChecked();
   expect(screen.getByTestId('ppob-internet-tv-product-FIRSTMEDIA')).toBeChecked();
+});
+
+test('a product list lost on the way shows in the sheet alone, and Refresh asks again', async () => {
+  products.mockResolvedValueOnce(failure(NoConnectionFailure));
+  await open('multifinance');
+  await act(async () => fireEvent.press(screen.getByTestId('ppob-multifinance-product-field')));
+  await wait(50);
+  expect(screen.getByText('Internet Connection Lost')).toBeOnTheScreen();
+  expect(screen.queryByTestId('vx-connection-lost-dialog')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('vx-placeholder-refresh-button')));
+  await wait(50);
+  expect(products).toHaveBeenLastCalledWith(PpobType.multifinance, '');
+  expect(screen.getByTestId('ppob-multifinance-product-MULTI')).toBeOnTheScreen();
 });
