@@ -56,9 +56,19 @@ const progress = (line: string) => console.error(`[bench] ${line}`);
 
 type Lists = { name: string; label: string; samples: ListSamples }[];
 
+// `BENCH_LISTS="game picker,history list"` measures only the named lists, at both speeds, and
+// prints their rows alone: a quick check while tuning one list.
+const chosenLists = (process.env.BENCH_LISTS ?? '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter((name) => name !== '');
+
 async function measureLists(browser: PipeBrowser, cpu: CpuSlowdown): Promise<Lists> {
   const measured: Lists = [];
-  for (const list of listCases) {
+  const chosen = chosenLists.length
+    ? listCases.filter((list) => chosenLists.includes(list.name))
+    : listCases;
+  for (const list of chosen) {
     progress(`${list.name}${cpu === 1 ? '' : `, CPU ${cpu}× slower`}`);
     const count =
       cpu !== 1 ? runs.slowList : list.name === 'leave list' ? runs.leaveList : runs.list;
@@ -159,6 +169,25 @@ function listRows(lists: Lists, suffix: string): Row[] {
   });
 }
 
+async function runChosenLists(): Promise<number> {
+  const unknown = chosenLists.filter((name) => !listCases.some((list) => list.name === name));
+  if (unknown.length > 0) throw new Error(`No list case named ${unknown.join(', ')}`);
+  const app = await startServer(appDist, true);
+  process.env.E2E_BASE_URL = app.url;
+  const browser = await PipeBrowser.launch();
+  try {
+    const rows = [
+      ...listRows(await measureLists(browser, 1), ''),
+      ...listRows(await measureLists(browser, slowPhone), ` (CPU ${slowPhone}× slower)`),
+    ];
+    console.log(formatTable(rows));
+    return rows.every((row) => row.pass) ? 0 : 1;
+  } finally {
+    await browser.close();
+    app.stop();
+  }
+}
+
 async function run(): Promise<number> {
   const skipBuild =
     process.env.BENCH_SKIP_BUILD === '1' &&
@@ -168,6 +197,7 @@ async function run(): Promise<number> {
     progress('building the app and the bare app');
     buildWebApps();
   }
+  if (chosenLists.length > 0) return runChosenLists();
   const skipAndroid = skipBuild && existsSync(appAndroidDist) && existsSync(baselineAndroidDist);
   if (!skipAndroid) {
     progress('building the Android bundles');
