@@ -1,44 +1,21 @@
-import { sliceOnFirstUse, type StateSlice } from '../../state';
+import { sliceOnFirstUse } from '../../state';
+import { DayRequestBook } from '../day-request/day-request-book';
 import { seedCompensationQuotas, seedCompensations } from './compensation-seed';
 import type { StoredCompensation } from './stored-compensation';
 
-const firstNewId = 7200;
-const firstNewNumber = 100;
-
 /** The compensation-day requests and quotas the demo keeps until reset. */
-export class CompensationBook implements StateSlice {
-  requests: StoredCompensation[] = [];
+export class CompensationBook extends DayRequestBook<StoredCompensation> {
   quotas = new Map<number, number>();
-  private nextId = firstNewId;
-  private nextNumber = firstNewNumber;
 
-  reset(): void {
-    this.requests = structuredClone([...seedCompensations]);
+  constructor() {
+    super({ seed: () => seedCompensations, firstNewId: 7200, numberPrefix: 'CD' });
+  }
+
+  override reset(): void {
+    super.reset();
     this.quotas = new Map(
       Object.entries(seedCompensationQuotas).map(([empId, days]) => [Number(empId), days]),
     );
-    this.nextId = firstNewId;
-    this.nextNumber = firstNewNumber;
-  }
-
-  find(id: number): StoredCompensation | undefined {
-    return this.requests.find((request) => request.id === id);
-  }
-
-  newId(): number {
-    this.nextId += 1;
-    return this.nextId;
-  }
-
-  /** "CD/yyyy/MM/nnnn" of the day it is made. */
-  newNumber(now: Date): string {
-    this.nextNumber += 1;
-    const month = String(now.getUTCMonth() + 1).padStart(2, '0');
-    return `CD/${now.getUTCFullYear()}/${month}/${String(this.nextNumber).padStart(4, '0')}`;
-  }
-
-  remove(request: StoredCompensation): void {
-    this.requests = this.requests.filter((candidate) => candidate !== request);
   }
 
   /** Approval takes the request's days off the balance, never below nothing. */

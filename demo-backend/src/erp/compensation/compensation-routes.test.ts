@@ -4,7 +4,7 @@ import { buildServer } from '../../server';
 import { bearer, tenantOf } from '../../test-support';
 import { liveInboxSource } from '../inbox/live-inbox-source';
 import { compensationBookOf } from './compensation-book';
-import { overQuotaMessage, previousWaitingMessage } from './compensation-request-routes';
+import { overQuotaMessage, previousWaitingMessage } from './compensation-kind';
 import { CompensationStatusId } from './stored-compensation';
 
 let app: FastifyInstance;

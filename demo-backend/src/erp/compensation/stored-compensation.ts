@@ -1,14 +1,11 @@
+import {
+  approvedIds,
+  DayRequestStatusId,
+  type StoredDayRequest,
+} from '../day-request/stored-day-request';
+
 /** Back-end status ids of a compensation-day request. */
-export const CompensationStatusId = {
-  draft: 0,
-  submitted: 1,
-  hold: 2,
-  approved: 3,
-  canceled: 4,
-  rejected: 5,
-  approvedByHr: 6,
-  approvedFinal: 7,
-} as const;
+export const CompensationStatusId = DayRequestStatusId;
 
 export const statusNames: Readonly<Record<number, string>> = {
   0: 'Draft',
@@ -27,17 +24,8 @@ export interface StoredItem {
   hour: 4 | 8;
 }
 
-export interface StoredCompensation {
-  id: number;
-  number: string;
-  empId: number;
-  /** Submission (or last save) time, "yyyy-MM-dd HH:mm:ss". */
-  date: string;
-  projectId: number;
-  projectDonorId: number;
+export interface StoredCompensation extends StoredDayRequest {
   contactEmpId: number;
-  reason: string;
-  statusId: number;
   items: StoredItem[];
   /** The line manager's notes with the decision. */
   notes: string;
@@ -47,17 +35,7 @@ export const waitingIds: readonly number[] = [
   CompensationStatusId.submitted,
   CompensationStatusId.hold,
 ];
-export const approvedIds: readonly number[] = [3, 6, 7];
-
-/** The status ids a list filter by one id stands for: approved covers every approval step. */
-export const statusFamilies: readonly (readonly number[])[] = [
-  [0],
-  [1],
-  [2],
-  [4],
-  [5],
-  approvedIds,
-];
+export { approvedIds };
 
 export const isWaiting = (request: StoredCompensation) => waitingIds.includes(request.statusId);
 

@@ -13,7 +13,7 @@ import {
   tenantLeave,
   type LeaveRouteContext,
 } from './leave-route-context';
-import { pathId } from './query-values';
+import { pathId } from '../shared/query-values';
 import { isAwaitingDecision, LeaveStatusId } from './stored-leave';
 
 export const expiredDecisionMessage = 'This request is not valid or expired.';

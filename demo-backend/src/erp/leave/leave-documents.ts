@@ -1,4 +1,4 @@
-import { buildPdf } from './minimal-pdf';
+import { buildPdf } from '../shared/minimal-pdf';
 
 /** The medical certificate attached to a seeded sick leave. */
 export function seedCertificate(): Buffer {

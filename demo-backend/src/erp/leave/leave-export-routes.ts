@@ -3,11 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { okEnvelope, replyFailure } from '../../envelope';
 import { currentUser } from '../authenticate';
 import { otherEmployeeRefusal } from '../tenant-scope';
-import { subordinatesOf, type LeaveRouteContext } from './leave-route-context';
+import { subordinatesOf } from '../shared/subordinates';
+import type { LeaveRouteContext } from './leave-route-context';
 import { leaveReportPdf } from './leave-report';
-import { monthQuery, pathId } from './query-values';
+import { monthQuery, pathId } from '../shared/query-values';
 import { LeaveStatusId } from './stored-leave';
-import { wrapBase64 } from './wrap-base64';
+import { wrapBase64 } from '../shared/wrap-base64';
 
 /** The monthly reports, as Base64 PDF text broken into lines. */
 export function registerLeaveExportRoutes(app: FastifyInstance, context: LeaveRouteContext): void {

@@ -9,11 +9,17 @@ import { toLeaveRecord } from './leave-record';
 import {
   forbiddenMessage,
   notFoundMessage,
-  subordinatesOf,
   tenantLeave,
   type LeaveRouteContext,
 } from './leave-route-context';
-import { dateQuery, integerQuery, pathId, textQuery, type QueryValue } from './query-values';
+import {
+  dateQuery,
+  integerQuery,
+  pathId,
+  textQuery,
+  type QueryValue,
+} from '../shared/query-values';
+import { subordinatesOf } from '../shared/subordinates';
 import { statusFamilies, type StoredLeave } from './stored-leave';
 
 interface ListFilter {

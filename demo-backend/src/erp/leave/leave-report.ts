@@ -1,6 +1,6 @@
 import type { DemoState } from '../../state';
 import { findLeaveType } from './leave-reference-seed';
-import { buildPdf, type PdfLine } from './minimal-pdf';
+import { buildPdf, type PdfLine } from '../shared/minimal-pdf';
 import { leaveStatusNames, type StoredLeave } from './stored-leave';
 
 const monthNames = [

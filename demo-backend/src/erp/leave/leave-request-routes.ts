@@ -14,7 +14,7 @@ import {
   type LeaveRouteContext,
 } from './leave-route-context';
 import { checkLeaveInput } from './leave-rules';
-import { pathId } from './query-values';
+import { pathId } from '../shared/query-values';
 import { readLeaveForm, type LeaveFormBody } from './read-leave-form';
 import { sniffAttachment } from './sniff-attachment';
 import { LeaveStatusId, type StoredLeave } from './stored-leave';

@@ -15,12 +15,6 @@ export interface LeaveRouteContext {
 export { forbiddenMessage } from '../tenant-scope';
 export const notFoundMessage = 'Leave request not found.';
 
-/** The employees of the manager's tenant whose line manager is `manager`. */
-export const subordinatesOf = (state: DemoState, manager: DemoUser): DemoUser[] =>
-  state.users.filter(
-    (user) => user.tenant === manager.tenant && user.lineManagerEmpId === manager.profile.emp_id,
-  );
-
 /**
  * A request of the caller's tenant by id: one of another tenant is not found, as it would not be
  * in that tenant's database.

@@ -4,7 +4,7 @@ import { bearer } from '../../test-support';
 import { leaveBookOf } from './leave-book';
 import { buildLeaveTestServer } from './leave-test-server';
 import { leaveWorkflowItems } from './leave-workflow-items';
-import { buildPdf } from './minimal-pdf';
+import { buildPdf } from '../shared/minimal-pdf';
 
 const { app, state } = buildLeaveTestServer();
 

@@ -13,7 +13,7 @@ import type { LeaveInput } from './leave-input';
 import { quotaBalance } from './leave-quota-record';
 import { findLeaveType } from './leave-reference-seed';
 import { LeaveStatusId, type StoredLeave } from './stored-leave';
-import { dateValue, workingDays } from './working-days';
+import { dateValue, workingDays } from '../shared/working-days';
 
 /** The longest leave one request may ask for, first and last day included. */
 export const maxLeaveDays = 366;

@@ -1,3 +1,5 @@
+import { RequestStatusId, statusFamilies } from '../shared/request-status';
+
 /** A stored attachment's name, extension and size; the bytes live in the book. */
 export interface StoredAttachment {
   enc: string;
@@ -35,16 +37,7 @@ export interface StoredLeave {
 }
 
 /** Back-end status ids. */
-export const LeaveStatusId = {
-  draft: 0,
-  submitted: 1,
-  hold: 2,
-  approved: 3,
-  canceled: 4,
-  rejected: 5,
-  approvedByHr: 6,
-  approvedFinal: 7,
-} as const;
+export const LeaveStatusId = RequestStatusId;
 
 export const leaveStatusNames: Readonly<Record<number, string>> = {
   0: 'Draft',
@@ -57,8 +50,7 @@ export const leaveStatusNames: Readonly<Record<number, string>> = {
   7: 'Approved',
 };
 
-/** Status ids that filter together: the approved ones are one status to the app. */
-export const statusFamilies: readonly (readonly number[])[] = [[0], [1], [2], [4], [5], [3, 6, 7]];
+export { statusFamilies };
 
 /** Waiting for the line manager's decision. */
 export const isAwaitingDecision = (leave: StoredLeave) =>

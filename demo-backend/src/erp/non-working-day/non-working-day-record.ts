@@ -1,5 +1,7 @@
 import type { DemoState } from '../../state';
+import { dayRequestWorkflowItems } from '../day-request/day-request-workflow-items';
 import type { InboxItemRecord } from '../inbox/inbox-records';
+import { lineManagerOf } from '../shared/subordinates';
 import { nonWorkingDayBookOf } from './non-working-day-book';
 import { NonWorkingDayStatusId, type StoredNonWorkingDay } from './stored-non-working-day';
 
@@ -19,9 +21,6 @@ const actions: Readonly<Record<number, string>> = {
 
 const nameOf = (state: DemoState, empId: number) =>
   state.users.find((user) => user.profile.emp_id === empId)?.profile.emp_name ?? '';
-
-export const lineManagerOf = (state: DemoState, empId: number): number | null =>
-  state.users.find((user) => user.profile.emp_id === empId)?.lineManagerEmpId ?? null;
 
 /** The request as the app reads it, keys in the back end's order. */
 export function toNonWorkingDayRecord(state: DemoState, request: StoredNonWorkingDay) {
@@ -63,33 +62,12 @@ export function toNonWorkingDayRecord(state: DemoState, request: StoredNonWorkin
 }
 
 /** One workflow item per request, to the requester's line manager. */
-export function nonWorkingDayWorkflowItems(state: DemoState): InboxItemRecord[] {
-  return nonWorkingDayBookOf(state).requests.flatMap((request) => {
-    const manager = lineManagerOf(state, request.empId);
-    // A draft has not reached anyone yet.
-    if (manager === null || request.statusId === NonWorkingDayStatusId.draft) return [];
-    const first = request.items[0]?.date ?? '';
-    return [
-      {
-        id: request.workflow.logId,
-        module: NON_WORKING_DAY_MODULE,
-        action: actions[request.statusId] ?? 'submitted',
-        trans: 'Work on Non-Working Day',
-        master_id: request.id,
-        trans_id: request.workflow.transId,
-        ref_number: request.number,
-        from_emp_id: request.empId,
-        from_emp_name: nameOf(state, request.empId),
-        to_emp_id: manager,
-        to_emp_name: nameOf(state, manager),
-        activity: `${nameOf(state, request.empId)} asks to work on non-working days from ${first}.`,
-        status: request.statusId,
-        session_ip: '10.20.1.15',
-        user_agent: 'RavelstoneERP/1.0.0',
-        application_id: 1,
-        timestamp: request.date,
-        url_approval: '',
-      },
-    ];
+export const nonWorkingDayWorkflowItems = (state: DemoState): InboxItemRecord[] =>
+  dayRequestWorkflowItems(state, nonWorkingDayBookOf(state).requests, {
+    module: NON_WORKING_DAY_MODULE,
+    trans: 'Work on Non-Working Day',
+    actions,
+    ids: (request) => ({ id: request.workflow.logId, transId: request.workflow.transId }),
+    activity: (requester, request) =>
+      `${requester} asks to work on non-working days from ${request.items[0]?.date ?? ''}.`,
   });
-}

@@ -1,17 +1,9 @@
+import { DayRequestStatusId, type StoredDayRequest } from '../day-request/stored-day-request';
+
 /** A request to work on non-working days, as the demo keeps it. */
-export interface StoredNonWorkingDay {
-  id: number;
-  number: string;
-  empId: number;
-  /** "yyyy-MM-dd HH:mm:ss" of the sending. */
-  date: string;
-  projectId: number;
-  projectDonorId: number;
+export interface StoredNonWorkingDay extends StoredDayRequest {
   projectName: string;
   donor: string;
-  reason: string;
-  /** 0 draft, 1 submitted, 3 approved, 5 rejected. */
-  statusId: number;
   statusDate: string;
   /** day is time / 8; a draft's row may still lack its date ("") or its hours (0). */
   items: StoredNonWorkingDayItem[];
@@ -26,7 +18,8 @@ export interface StoredNonWorkingDayItem {
   date: string;
 }
 
-export const NonWorkingDayStatusId = { draft: 0, submitted: 1, approved: 3, rejected: 5 } as const;
+/** Non-working days use draft, submitted and the two decisions. */
+export const NonWorkingDayStatusId = DayRequestStatusId;
 
 const atlas = {
   projectId: 11,

@@ -1,4 +1,4 @@
-import { buildPdf } from '../leave/minimal-pdf';
+import { buildPdf } from '../shared/minimal-pdf';
 import { buildDocx } from './minimal-docx';
 import { buildStoredZip } from './stored-zip';
 

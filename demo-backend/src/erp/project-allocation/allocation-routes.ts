@@ -4,7 +4,7 @@ import { okEnvelope, replyFailure } from '../../envelope';
 import type { DemoUser } from '../../seed';
 import type { DemoState, FeatureOptions } from '../../state';
 import { buildAuthenticate, currentUser } from '../authenticate';
-import { subordinatesOf } from '../leave/leave-route-context';
+import { subordinatesOf } from '../shared/subordinates';
 import { wholeNumberQuery } from '../reference/query-values';
 import { otherEmployeeRefusal, type Refusal } from '../tenant-scope';
 import { allocationBookOf, type AllocationBook } from './allocation-book';

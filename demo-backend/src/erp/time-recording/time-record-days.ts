@@ -1,4 +1,4 @@
-import { dateValue } from '../leave/working-days';
+import { dateValue } from '../shared/working-days';
 
 // Calendar days as "yyyy-MM-dd" texts, counted on UTC midnights so that no clock change moves
 // a day.

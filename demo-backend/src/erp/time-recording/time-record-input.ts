@@ -1,5 +1,5 @@
 import { integerField, requiredFieldMessage } from '../body-field';
-import { dateValue } from '../leave/working-days';
+import { dateValue } from '../shared/working-days';
 
 export interface RecordInput {
   empId: number;
