@@ -13,7 +13,7 @@ import type { Compensation } from '../data/compensation';
 import { compensationDetailTexts } from './compensation-detail-texts';
 
 export interface CompensationDetailRowsProps {
-  readonly detail: Compensation;
+  readonly request: Compensation;
   readonly forApproval: boolean;
   /** The detail page shows whose request it is, and always the approvers' notes. */
   readonly asPage?: boolean;
@@ -23,7 +23,7 @@ const linesOr = (lines: readonly string[]) => (lines.length === 0 ? '--' : lines
 
 /** The request as labelled rows; the owner also sees the approvers' notes. */
 export function CompensationDetailRows({
-  detail,
+  request: detail,
   forApproval,
   asPage = false,
 }: CompensationDetailRowsProps) {

@@ -7,42 +7,45 @@ import { colors } from '../../../../core/ui/theme/colors';
 import { showToast } from '../../../../core/ui/toast/show-toast';
 import type { InboxApprovalController } from '../../../inbox/controllers/inbox-approval-controller';
 import { findApprovalItem } from '../../../inbox/data/find-approval-item';
-import { InboxType } from '../../../inbox/data/inbox-type';
-import type { NonWorkingDayApprovalController } from '../../controllers/non-working-day-approval-controller';
-import type { NonWorkingDay } from '../../data/non-working-day';
-import { nonWorkingDayDetailTexts } from './non-working-day-detail-texts';
+import type { DayRequestApprovalController } from '../../controllers/day-request-approval-controller';
+import type { DayRequestDetailKind, DetailRequest, DraftRequests } from './day-request-detail-kind';
 
-export interface NonWorkingDayApproverBarProps {
-  readonly request: NonWorkingDay;
+export interface DayRequestApproverBarProps<Item extends DetailRequest, R extends DraftRequests> {
+  readonly kind: DayRequestDetailKind<Item, R>;
+  readonly request: Item;
   readonly inbox: InboxApprovalController;
-  readonly approval: NonWorkingDayApprovalController;
+  readonly approval: DayRequestApprovalController;
 }
 
-/** Reject and Approve, only while the approvals list is loaded; a stale request is refused here. */
-export function NonWorkingDayApproverBar({
+/**
+ * Reject and Approve, only while the approvals list is loaded; a request whose decision no
+ * longer waits in the inbox is refused here.
+ */
+export function DayRequestApproverBar<Item extends DetailRequest, R extends DraftRequests>({
+  kind,
   request,
   inbox,
   approval,
-}: NonWorkingDayApproverBarProps) {
-  const texts = useTexts(nonWorkingDayDetailTexts);
+}: DayRequestApproverBarProps<Item, R>) {
+  const texts = useTexts(kind.texts);
   const inboxState = useControllerState(inbox);
   if (inboxState.status !== 'success') return null;
-  const item = findApprovalItem(inboxState.data, request.id, InboxType.nonWorkingDay);
   const decide = (type: 'approve' | 'reject') => {
+    const item = findApprovalItem(inboxState.data, request.id, kind.inboxType);
     if (!item) return showToast(texts.notValid(request.number));
     approval.add({ type, id: request.id });
   };
   return (
     <ButtonRow>
       <OutlinedButton
-        testID="non-working-day-detail-reject-button"
+        testID={`${kind.keyPrefix}-reject-button`}
         label={texts.reject}
         color={colors.required}
         textColor={colors.required}
         onPressed={() => decide('reject')}
       />
       <PrimaryButton
-        testID="non-working-day-detail-approve-button"
+        testID={`${kind.keyPrefix}-approve-button`}
         label={texts.approve}
         onPressed={() => decide('approve')}
       />

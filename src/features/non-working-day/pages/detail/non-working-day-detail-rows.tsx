@@ -1,59 +1,24 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { useAppLocalizations } from '../../../../core/l10n/localization-context';
-import { ApiStatus } from '../../../../core/network/api-status';
 import { HRARequestStatus } from '../../../../core/network/hra-request-status';
-import { ConnectionErrorState } from '../../../../core/ui/content/connection-error-state';
 import { InfoRow } from '../../../../core/ui/content/info-row';
 import { colors } from '../../../../core/ui/theme/colors';
 import { formatTimestamp } from '../../../hr-admin/display/format-timestamp';
 import { requestStatusLabel } from '../../../hr-admin/display/request-status-label';
 import { statusColor } from '../../../hr-admin/display/status-color';
 import { useLocalizedDateFormatter } from '../../../hr-admin/display/use-localized-date-formatter';
-import type { NonWorkingDayDetailState } from '../../controllers/non-working-day-detail-controller';
 import { nonWorkingDayTotalDays, type NonWorkingDay } from '../../data/non-working-day';
 import { nonWorkingDayDetailTexts } from './non-working-day-detail-texts';
 
-export interface NonWorkingDayDetailContentProps {
-  readonly state: NonWorkingDayDetailState;
-  readonly isSubordinate: boolean;
-  readonly onRetry: () => void;
-}
-
-/** The loaded request as rows, a spinner while it loads, the error view with Try Again. */
-export function NonWorkingDayDetailContent({
-  state,
-  isSubordinate,
-  onRetry,
-}: NonWorkingDayDetailContentProps) {
-  if (state.status === ApiStatus.idle || state.status === ApiStatus.loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size={48} color={colors.accent} />
-      </View>
-    );
-  }
-  if (state.status !== ApiStatus.success) {
-    return (
-      <View testID="non-working-day-detail-error-placeholder-refresh-data" style={styles.centre}>
-        <ConnectionErrorState
-          withBackground={false}
-          retryKey="non-working-day-detail-error-placeholder-refresh-data-button"
-          onRetry={onRetry}
-        />
-      </View>
-    );
-  }
-  return <DetailRows request={state.detail} isSubordinate={isSubordinate} />;
-}
-
-function DetailRows({
+/** The loaded request as rows; a subordinate's names its requester. */
+export function NonWorkingDayDetailRows({
   request,
   isSubordinate,
 }: {
-  request: NonWorkingDay;
-  isSubordinate: boolean;
+  readonly request: NonWorkingDay;
+  readonly isSubordinate: boolean;
 }) {
   const texts = useTexts(nonWorkingDayDetailTexts);
   const { localeName } = useAppLocalizations();
@@ -101,6 +66,5 @@ function DetailRows({
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 200 },
   rows: { gap: 16, padding: 16, backgroundColor: colors.white },
 });
