@@ -6,7 +6,7 @@ import type { Compensation } from '../../data/compensation';
 import { compensationDateSpan, compensationDayTotal } from './compensation-chip-texts';
 
 /** The date span and day total of a request; both follow the app language at once. */
-export function CompensationChips({ compensation }: { compensation: Compensation }) {
+export function CompensationChips({ request: compensation }: { readonly request: Compensation }) {
   const { localeName } = useAppLocalizations();
   return (
     <View style={styles.wrap}>

@@ -1,7 +1,7 @@
 import { defineTexts } from '../../../../core/l10n/define-texts';
 
 export const subordinateCompensationTexts = defineTexts({
-  en: { title: 'Subordinate Compensation Day' },
-  id: { title: 'Permohonan Cuti Kompensasi Bawahan' },
-  fr: { title: 'Jour de compensation du subordonné' },
+  en: { subordinateTitle: 'Subordinate Compensation Day' },
+  id: { subordinateTitle: 'Permohonan Cuti Kompensasi Bawahan' },
+  fr: { subordinateTitle: 'Jour de compensation du subordonné' },
 });

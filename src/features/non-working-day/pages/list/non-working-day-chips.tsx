@@ -6,7 +6,7 @@ import { HraInfoChip } from '../../../hr-admin/widgets/hra-info-chip';
 import type { NonWorkingDay } from '../../data/non-working-day';
 
 /** One chip per date of a request, "01 Mar 2025, 8 Hours", in the app language. */
-export function NonWorkingDayChips({ request }: { request: NonWorkingDay }) {
+export function NonWorkingDayChips({ request }: { readonly request: NonWorkingDay }) {
   const formatter = useLocalizedDateFormatter();
   const { localeName } = useAppLocalizations();
   return (
