@@ -1,4 +1,6 @@
 import type { StateSlice } from '../state';
+import { generatedPdamRegions, type PdamRegion } from './ppob-bill-seed-water';
+import { pdamRegions } from './ppob-catalogue-seed';
 import {
   seedPpobBills,
   seedPpobProducts,
@@ -19,6 +21,8 @@ export interface PpobInquiry {
   amount: number;
   fee: number;
   paid: boolean;
+  /** The water region it was asked for. */
+  operatorCode?: string;
 }
 
 /** What the next payment answers instead of "10", once. */
@@ -29,6 +33,8 @@ export class PpobBook implements StateSlice {
   products: PpobProduct[] = [];
   bills: PpobBill[] = [];
   games: PpobGame[] = [];
+  /** The water utilities' regions the adapter service lists. */
+  regions: PdamRegion[] = [];
   readonly inquiries = new Map<string, PpobInquiry>();
   /** The payment answers kept per member phone, newest last. */
   readonly receipts = new Map<string, Record<string, unknown>[]>();
@@ -41,6 +47,7 @@ export class PpobBook implements StateSlice {
     this.products = structuredClone([...seedPpobProducts]);
     this.bills = structuredClone([...seedPpobBills]);
     this.games = structuredClone([...seedPpobGames]);
+    this.regions = generatedPdamRegions(pdamRegions.length);
     this.inquiries.clear();
     this.receipts.clear();
     for (const { phone, receipt } of seedPpobReceipts) this.keepReceipt(phone, { ...receipt });

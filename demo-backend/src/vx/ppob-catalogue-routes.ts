@@ -67,7 +67,7 @@ export function recentNumbers(
       nominal: String(product.nominal ?? product.price),
       label: product.label,
       operator: product.operator,
-      operator_code: '',
+      operator_code: typeof receipt.operator_code === 'string' ? receipt.operator_code : '',
       subscriber_segmentation: '',
       power: '',
       server_id: '',

@@ -5,7 +5,8 @@ import { inquiryAnswer, paymentAnswer, refusedInquiry, refusedPayment } from './
 import type { PpobInquiry } from './ppob-book';
 import type { PpobBill, PpobProduct } from './ppob-seed';
 import { registerPpobCatalogueRoutes } from './ppob-catalogue-routes';
-import { mobileOperatorOf, pdamRegions } from './ppob-catalogue-seed';
+import { mobileOperatorOf } from './ppob-catalogue-seed';
+import { waterRegionRefusal } from './ppob-bill-seed-water';
 import { checkPpobSignature, type PpobCredentials } from './ppob-signature';
 import type { VxRouteContext } from './vx-route-context';
 import { billOperatorOf, gameAccountMatches, type PpobGame } from './ppob-wallet-game-seed';
@@ -130,7 +131,7 @@ function requireSignature(app: FastifyInstance, context: VxRouteContext, prefix:
 /** The adapter service's regions of the water utilities, signed as the catalogue is. */
 export function registerFenwynRoutes(app: FastifyInstance, context: VxRouteContext): void {
   requireSignature(app, context, '/vx/fenwyn');
-  app.get('/product/pdam', async () => pdamRegions);
+  app.get('/product/pdam', async () => context.book.ppob.regions);
 }
 
 /** A prepaid number of a known prefix is an account to top up, whoever's it is. */
@@ -200,6 +201,8 @@ export function registerPpobRoutes(app: FastifyInstance, context: VxRouteContext
     const bill = mobile
       ? mobileBill(ppob, input.customer_number)
       : ppob.bill(input.type_ppob, input.customer_number);
+    const water = product.type === 'pdam' ? waterRegionRefusal(ppob.regions, body, bill) : null;
+    if (water) return refusedInquiry(water.code, water.message);
     if (
       !bill ||
       !isAccountOf(ppob.games, bill, product, body) ||
@@ -225,6 +228,7 @@ export function registerPpobRoutes(app: FastifyInstance, context: VxRouteContext
       amount: amount.amount,
       fee: product.fee,
       paid: false,
+      ...(typeof body.operator_code === 'string' ? { operatorCode: body.operator_code } : {}),
     };
     ppob.inquiries.set(inquiry.id, inquiry);
     return inquiryAnswer(inquiry, bill, product);
@@ -280,7 +284,13 @@ export function registerPpobRoutes(app: FastifyInstance, context: VxRouteContext
       responseCode,
       date: new Date(book.clock()).toISOString(),
     });
-    ppob.keepReceipt(member.phone, answer);
+    // The receipt keeps the region too, for the recent numbers.
+    ppob.keepReceipt(
+      member.phone,
+      inquiry.operatorCode === undefined
+        ? answer
+        : { ...answer, operator_code: inquiry.operatorCode },
+    );
     return answer;
   });
 }

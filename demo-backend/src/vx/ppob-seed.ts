@@ -1,4 +1,5 @@
 import { internetTvBills, internetTvProducts, internetTvReceipts } from './ppob-bill-seed-internet';
+import { waterBills, waterReceipts } from './ppob-bill-seed-water';
 import { walletAndGameBills } from './ppob-wallet-game-seed';
 
 /** One product of the bill-payment catalogue; a prepaid product's price is what it costs. */
@@ -39,6 +40,8 @@ export interface PpobBill {
   note: string;
   /** The one provider whose customer this is; another provider's product does not find it. */
   productId?: string;
+  /** The only region a water bill is found in; any known one when not set. */
+  region?: string;
 }
 
 /** A payment a member made before the demo started, as the payment service kept it. */
@@ -304,10 +307,14 @@ export const seedPpobBills: readonly PpobBill[] = [
   eMoneyCard(seedNfcCard.number, seedNfcCard.balance, 'TapCash card, on the NFC reader', 'tapCash'),
   ...walletAndGameBills,
   ...internetTvBills,
+  ...waterBills,
 ];
 
 /** The payments members made before, kept as receipts: each category's recent numbers. */
-export const seedPpobReceipts: readonly PpobSeedReceipt[] = [...internetTvReceipts];
+export const seedPpobReceipts: readonly PpobSeedReceipt[] = [
+  ...internetTvReceipts,
+  ...waterReceipts,
+];
 
 /** What start-up prints of the bill-payment service. */
 export const ppobBillLines: readonly string[] = [

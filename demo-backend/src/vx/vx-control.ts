@@ -5,6 +5,7 @@ import { walletBookOf } from './wallet-book';
 import { memberStatuses, type MemberStatus, type WalletMember } from './wallet-member';
 import { bodyText } from './body-text';
 import { generatedPpobGames } from './ppob-wallet-game-seed';
+import { generatedPdamRegions } from './ppob-bill-seed-water';
 import { uploadOf } from './zorb-premium-routes';
 import { registerTransferControl } from './transfer-control';
 import { registerCmsControl } from './cms/cms-control';
@@ -81,15 +82,18 @@ export function registerVxControl(app: FastifyInstance, state: DemoState): void 
   });
 
   app.get('/vx/ppob/bills', async () =>
-    book.ppob.bills.map(({ type, customerNumber, customerName, amount, paid, card, note }) => ({
-      type,
-      customerNumber,
-      customerName,
-      amount,
-      paid,
-      ...(card ? { card } : {}),
-      note,
-    })),
+    book.ppob.bills.map(
+      ({ type, customerNumber, customerName, amount, paid, card, region, note }) => ({
+        type,
+        customerNumber,
+        customerName,
+        amount,
+        paid,
+        ...(card ? { card } : {}),
+        ...(region ? { region } : {}),
+        note,
+      }),
+    ),
   );
 
   // The next payment answers "TO" (timed out, charged) or "08" (failed, not charged), once.
@@ -121,6 +125,16 @@ export function registerVxControl(app: FastifyInstance, state: DemoState): void 
       return reply.code(400).send({ message: 'total must be a whole number from 1 to 5000' });
     }
     book.ppob.games = generatedPpobGames(total as number);
+    return { total };
+  });
+
+  // The water regions replaced by `total` of them, 1 to 5000, the seed's first.
+  app.post('/vx/ppob/pdam-regions', async (request, reply) => {
+    const total = (request.body as { total?: unknown } | null)?.total;
+    if (!Number.isSafeInteger(total) || (total as number) < 1 || (total as number) > 5000) {
+      return reply.code(400).send({ message: 'total must be a whole number from 1 to 5000' });
+    }
+    book.ppob.regions = generatedPdamRegions(total as number);
     return { total };
   });
 
