@@ -30,6 +30,16 @@ test.each<[string, (period: string, language: string) => string, string, string]
   ['water, two months', pdamPeriodText, '202401202402', 'January 2024 - February 2024'],
   ['water, a seventh character dropped', pdamPeriodText, '2024011', 'January 2024'],
   ['water, empty', pdamPeriodText, '', '--'],
+  ['water, the later month first', pdamPeriodText, '202403202401', 'March 2024 - January 2024'],
+  ['water, one month twice', pdamPeriodText, '202403202403', 'March 2024'],
+  [
+    'water, a shorter rest ignored',
+    pdamPeriodText,
+    '2024032024012024',
+    'March 2024 - January 2024',
+  ],
+  ['water, too short for a month', pdamPeriodText, '20240', '--'],
+  ['water, a piece of no month', pdamPeriodText, '202403202413', '--'],
   ['multifinance date', multifinancePeriodText, '2024-09-15', 'September 2024'],
   ['multifinance bare month', multifinancePeriodText, '202409', '--'],
 ])('%s', (_case, period, text, shown) => {

@@ -1,4 +1,5 @@
 import { Controller } from '../../../../src/core/controller';
+import { matchesQuery } from '../../../../src/core/search/matches-query';
 import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-keys';
 import { ApiStatus } from '../../../core/network/api-status';
 import { PpobPdamOperatorRM } from '../data/ppob-catalogue-records';
@@ -26,6 +27,10 @@ export interface PpobPdamState {
   readonly customerNumber: PpobCustomerNumberInput;
 }
 
+/** Whether a load of the regions is on its way or yet to come. */
+export const regionsPending = (status: ApiStatus) =>
+  status === ApiStatus.idle || status === ApiStatus.loading;
+
 const initialState: PpobPdamState = {
   status: ApiStatus.idle,
   operators: [],
@@ -34,19 +39,36 @@ const initialState: PpobPdamState = {
   customerNumber: initialCustomerNumberInput,
 };
 
-/** The PDAM regions, the one chosen and the customer number of the water bill. */
+/** The first region of `code`, exactly; the empty region when none is. */
+export const operatorByCode = (
+  operators: readonly PpobPdamOperatorRM[],
+  code: string,
+): PpobPdamOperatorRM =>
+  operators.find((operator) => operator.code === code) ?? PpobPdamOperatorRM.empty;
+
+/**
+ * The PDAM regions, the one chosen and the customer number of the water bill. A code asked for
+ * before the regions are there is matched when they arrive, not against an empty list.
+ */
 export class PpobPdamController extends Controller<PpobPdamEvent, PpobPdamState> {
   static readonly appWideKey = WalletAppWideKeys.ppobPdam;
 
   private readonly repository: PpobRepository;
+  /** A code to select once the regions being loaded arrive. */
+  private wantedCode: string | null = null;
 
   constructor(repository = new PpobRepository()) {
     super(initialState);
     this.repository = repository;
-    this.on('clear', (_event, emit) => emit(initialState));
+    this.on('clear', (_event, emit) => {
+      this.wantedCode = null;
+      emit(initialState);
+    });
     this.on('getOperators', async (_event, emit) => {
       emit({ ...this.state, status: ApiStatus.loading });
       const result = await this.repository.getPdamOperators();
+      const wanted = this.wantedCode;
+      this.wantedCode = null;
       if (!result.ok) {
         const disconnected = result.failure.type === 'NoConnectionFailure';
         return emit({
@@ -60,24 +82,26 @@ export class PpobPdamController extends Controller<PpobPdamEvent, PpobPdamState>
         status: ApiStatus.success,
         operators: result.value,
         filteredOperators: result.value,
+        ...(wanted === null ? {} : { selectedOperator: operatorByCode(result.value, wanted) }),
       });
     });
     this.on('filterOperatorByName', ({ value }, emit) => {
-      const wanted = value.toLowerCase();
       const filteredOperators = this.state.operators.filter((operator) =>
-        operator.description.toLowerCase().includes(wanted),
+        matchesQuery(operator.description, value),
       );
       emit({ ...this.state, filteredOperators });
     });
     this.on('clearFilter', (_event, emit) =>
       emit({ ...this.state, filteredOperators: this.state.operators }),
     );
-    this.on('selectOperator', ({ operator }, emit) =>
-      emit({ ...this.state, selectedOperator: operator }),
-    );
+    this.on('selectOperator', ({ operator }, emit) => {
+      this.wantedCode = null;
+      emit({ ...this.state, selectedOperator: operator });
+    });
     this.on('selectOperatorByCode', ({ code }, emit) => {
-      const found = this.state.operators.find((operator) => operator.code === code);
-      emit({ ...this.state, selectedOperator: found ?? PpobPdamOperatorRM.empty });
+      const selectedOperator = operatorByCode(this.state.operators, code);
+      this.wantedCode = regionsPending(this.state.status) ? code : null;
+      emit({ ...this.state, selectedOperator });
     });
     this.on('changeCustomerNumber', ({ value }, emit) =>
       emit({
@@ -88,6 +112,7 @@ export class PpobPdamController extends Controller<PpobPdamEvent, PpobPdamState>
   }
 
   reset(): void {
+    this.wantedCode = null;
     this.restart(initialState);
   }
 }

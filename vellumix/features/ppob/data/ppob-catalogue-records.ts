@@ -1,5 +1,11 @@
 import { z } from 'zod';
 
+import {
+  integerOf,
+  textOf,
+  type JsonFields,
+} from '../../../../src/core/network/records/fast-fields';
+import { listWithFastPath } from '../../../../src/core/network/records/list-with-fast-path';
 import { ppobOperatorFromValue, type PpobOperator } from './ppob-operator';
 import {
   flagField,
@@ -137,6 +143,23 @@ export const PpobPdamOperatorRM = ppobRecord('PpobPdamOperatorRM', {
   dateUpdated: textField('date_updated'),
 });
 export type PpobPdamOperatorRM = typeof PpobPdamOperatorRM.empty;
+
+/** `PpobPdamOperatorRM` as one plain function: a utility may serve thousands of regions. */
+export const readPdamOperator = (json: JsonFields): PpobPdamOperatorRM => ({
+  kind: PpobPdamOperatorRM.kind,
+  id: integerOf(json.id),
+  code: textOf(json.operator_code),
+  description: textOf(json.description),
+  enabled: textOf(json.enabled),
+  fee: integerOf(json.fee),
+  dateUpdated: textOf(json.date_updated),
+});
+
+/** The regions' answer, a bare array read in one loop; anything else is unreadable. */
+const pdamOperatorsOfList = listWithFastPath(PpobPdamOperatorRM.objectSchema, readPdamOperator);
+export const pdamOperatorList = z
+  .array(z.unknown())
+  .pipe(pdamOperatorsOfList as z.ZodType<PpobPdamOperatorRM[], unknown[]>);
 
 export const Note = ppobRecord('Note', {
   language: textField('lang'),

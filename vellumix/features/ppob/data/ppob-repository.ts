@@ -40,7 +40,8 @@ import {
   PpobEWalletOperatorRM,
   PpobGameExtraFieldRM,
   PpobGameOperatorRM,
-  PpobPdamOperatorRM,
+  pdamOperatorList,
+  type PpobPdamOperatorRM,
   PpobPrefixRM,
   PpobProductRM,
   PpobRecentRM,
@@ -259,7 +260,7 @@ export class PpobRepository {
     return this.guarded(path, PpobType.pdam, async () => {
       const regions = await this.get(
         path,
-        decodeWith(list(PpobPdamOperatorRM), path),
+        decodeWith(pdamOperatorList, path),
         {},
         new PpobApi(this.newClient(), fenwynBaseUrl()),
       );
