@@ -169,6 +169,61 @@ function listRows(lists: Lists, suffix: string): Row[] {
   });
 }
 
+type Sizes = {
+  bundle: ReturnType<typeof measureBundle>;
+  bareBundle: ReturnType<typeof measureBundle>;
+  start: ReturnType<typeof bytesOf>;
+  // Left out by the sizes mode, which builds no phone bundle.
+  android?: { app: number; bare: number };
+};
+
+function sizeRows({ bundle, bareBundle, start, android }: Sizes): Row[] {
+  const rows = [
+    budgetRow('web bundle, all JS, raw', 'KB', bundle.raw, bareBundle.raw, bundleBudget.raw),
+    budgetRow('web bundle, all JS, gzip', 'KB', bundle.gzip, bareBundle.gzip, bundleBudget.gzip),
+    budgetRow(
+      'start-up JS to the signed-in home, raw',
+      'KB',
+      start.raw,
+      bareBundle.raw,
+      startupJsBudget.raw,
+    ),
+    budgetRow(
+      'start-up JS to the signed-in home, gzip',
+      'KB',
+      start.gzip,
+      bareBundle.gzip,
+      startupJsBudget.gzip,
+    ),
+    // Against the whole bare app: it has no chunk of its own to load later.
+    budgetRow(
+      'largest lazily loaded chunk, gzip',
+      'KB',
+      bundle.largestLazy.gzip,
+      bareBundle.gzip,
+      lazyChunkBudget.gzip,
+    ),
+  ];
+  if (!android) return rows;
+  return [
+    ...rows,
+    budgetRow(
+      'Android bundle (Hermes bytecode)',
+      'MB',
+      android.app,
+      android.bare,
+      androidBundleBudget.bytes,
+    ),
+  ];
+}
+
+function printFolders(title: string, folders: readonly { name: string; bytes: number }[]) {
+  console.log(`\n${title}`);
+  for (const { name, bytes } of folders) {
+    console.log(`  ${String(Math.round(bytes / 1024)).padStart(6)} KB  ${name}`);
+  }
+}
+
 async function runChosenLists(): Promise<number> {
   const unknown = chosenLists.filter((name) => !listCases.some((list) => list.name === name));
   if (unknown.length > 0) throw new Error(`No list case named ${unknown.join(', ')}`);
@@ -188,6 +243,41 @@ async function runChosenLists(): Promise<number> {
   }
 }
 
+// `BENCH_SIZES=1` measures only the web bundle's sizes and the start-up folders, with one cold
+// start to learn which scripts the signed-in home reads: a check of a size change in minutes.
+async function runSizes(): Promise<number> {
+  const app = await startServer(appDist, true);
+  const bare = await startServer(baselineDist, false);
+  process.env.E2E_BASE_URL = app.url;
+  const browser = await PipeBrowser.launch();
+  try {
+    progress('cold start, for the start-up scripts');
+    const { startScripts } = await measureColdStart(browser, bare.url, 1, 0);
+    const bundle = measureBundle(appDist);
+    const sizes = {
+      bundle,
+      bareBundle: measureBundle(baselineDist),
+      start: bytesOf(appDist, startScripts),
+    };
+    const rows = sizeRows(sizes);
+    console.log(formatTable(rows));
+    console.log(
+      `\nStart-up chunks: ${Math.round(sizes.start.raw / 1024)} KB of ` +
+        `${Math.round(bundle.raw / 1024)} KB in ${startScripts.length} of ${bundle.chunks} chunks. ` +
+        `Largest lazily loaded chunk: ${bundle.largestLazy.name}.`,
+    );
+    printFolders(
+      'Largest app folders of the start-up chunks (raw):',
+      largestContributors(appDist, 10, { chunks: startScripts, appFolders: true }),
+    );
+    return rows.every((row) => row.pass) ? 0 : 1;
+  } finally {
+    await browser.close();
+    app.stop();
+    bare.stop();
+  }
+}
+
 async function run(): Promise<number> {
   const skipBuild =
     process.env.BENCH_SKIP_BUILD === '1' &&
@@ -198,6 +288,7 @@ async function run(): Promise<number> {
     buildWebApps();
   }
   if (chosenLists.length > 0) return runChosenLists();
+  if (process.env.BENCH_SIZES === '1') return runSizes();
   const skipAndroid = skipBuild && existsSync(appAndroidDist) && existsSync(baselineAndroidDist);
   if (!skipAndroid) {
     progress('building the Android bundles');
@@ -218,6 +309,7 @@ async function run(): Promise<number> {
   const startScripts = coldStart.startScripts;
   const start = bytesOf(appDist, startScripts);
   const startRaw = start.raw;
+  const sizes = { bundle, bareBundle, start, android: { app: android, bare: bareAndroid } };
   const startFolders = largestContributors(appDist, 10, { chunks: startScripts, appFolders: true });
   const leave = lists.find((list) => list.name === 'leave list')?.samples;
   if (!leave || leave.skipped !== undefined) throw new Error('The leave list was not measured');
@@ -225,37 +317,7 @@ async function run(): Promise<number> {
   const slow = ` (CPU ${slowPhone}× slower)`;
   const rows: Row[] = [
     ...coldStartRows(coldStart, ''),
-    budgetRow('web bundle, all JS, raw', 'KB', bundle.raw, bareBundle.raw, bundleBudget.raw),
-    budgetRow('web bundle, all JS, gzip', 'KB', bundle.gzip, bareBundle.gzip, bundleBudget.gzip),
-    budgetRow(
-      'start-up JS to the signed-in home, raw',
-      'KB',
-      startRaw,
-      bareBundle.raw,
-      startupJsBudget.raw,
-    ),
-    budgetRow(
-      'start-up JS to the signed-in home, gzip',
-      'KB',
-      start.gzip,
-      bareBundle.gzip,
-      startupJsBudget.gzip,
-    ),
-    // Against the whole bare app: it has no chunk of its own to load later.
-    budgetRow(
-      'largest lazily loaded chunk, gzip',
-      'KB',
-      bundle.largestLazy.gzip,
-      bareBundle.gzip,
-      lazyChunkBudget.gzip,
-    ),
-    budgetRow(
-      'Android bundle (Hermes bytecode)',
-      'MB',
-      android,
-      bareAndroid,
-      androidBundleBudget.bytes,
-    ),
+    ...sizeRows(sizes),
     ...listRows(lists, ''),
     ratioRow(
       'decode 10,000 leave records vs JSON.parse',
@@ -339,14 +401,8 @@ async function run(): Promise<number> {
       `leave requests: ${Math.max(...leave.large.map((sample) => sample.mountedCards))}. ` +
       `Largest lazily loaded chunk: ${bundle.largestLazy.name}.`,
   );
-  console.log('\nLargest app folders of the start-up chunks (raw):');
-  for (const { name, bytes } of startFolders) {
-    console.log(`  ${String(Math.round(bytes / 1024)).padStart(6)} KB  ${name}`);
-  }
-  console.log('\nLargest contributors to the JS (raw):');
-  for (const { name, bytes } of contributors) {
-    console.log(`  ${String(Math.round(bytes / 1024)).padStart(6)} KB  ${name}`);
-  }
+  printFolders('Largest app folders of the start-up chunks (raw):', startFolders);
+  printFolders('Largest contributors to the JS (raw):', contributors);
 
   mkdirSync(resultsDir, { recursive: true });
   const report = {
