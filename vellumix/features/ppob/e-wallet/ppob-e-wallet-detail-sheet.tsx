@@ -1,15 +1,12 @@
-import { useController } from '../../../../src/core/controller';
 import { groupDigits } from '../../../core/format/group-digits';
 import { toInternationalPhone } from '../../../core/format/phone-formats';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { VxDetailRow } from '../../../core/ui/vx-detail-row';
-import { PpobPurchaseController } from '../controllers/ppob-purchase-controller';
 import type { PpobInquiryAnswer } from '../data/ppob-answer-records';
 import type { PpobProductItemRM } from '../data/ppob-catalogue-records';
 import { PpobTempPreferences } from '../data/ppob-temp-preferences';
-import { BillPaymentConfirmSheet } from '../widgets/bill-payment-confirm-sheet';
-import { PpobAmountDetailRows } from '../widgets/ppob-amount-detail-rows';
 import { operatorDisplayName } from '../widgets/operator-logo';
+import { PpobBillDetailSheet } from '../widgets/ppob-bill-detail-sheet';
 import { ppobPhoneFieldTexts } from '../widgets/ppob-phone-field-texts';
 import { ppobTexts } from '../widgets/ppob-texts';
 import { ppobEWalletTexts } from './ppob-e-wallet-texts';
@@ -29,55 +26,40 @@ export function PpobEWalletDetailSheet({
   const texts = useWalletTexts(ppobTexts);
   const own = useWalletTexts(ppobEWalletTexts);
   const phone = useWalletTexts(ppobPhoneFieldTexts);
-  const purchase = useController(PpobPurchaseController);
   return (
-    <BillPaymentConfirmSheet
-      total={inquiry.totalAmount}
-      onPay={(account, pin) => {
+    <PpobBillDetailSheet
+      inquiry={inquiry}
+      payment={{
+        ppobType: product.type,
+        productId: product.id,
+        openPayment: product.openPayment,
+      }}
+      beforePay={() => {
         PpobTempPreferences.saveCustomerName(inquiry.customerName);
         PpobTempPreferences.saveOperatorCode(product.operator);
         PpobTempPreferences.saveEWalletNominal(
           String(product.openPayment ? inquiry.data.data.amount : product.nominal),
         );
-        purchase.add({
-          type: 'commitPurchase',
-          account,
-          ppobType: product.type,
-          productId: product.id,
-          productAmount: String(inquiry.amount),
-          productFee: String(inquiry.fee),
-          customerNumber: inquiry.customerNumber,
-          vellumixPin: pin,
-          inquiryId: inquiry.inquiryId,
-          openPayment: product.openPayment,
-        });
       }}
-      rows={
-        <PpobAmountDetailRows
-          amount={inquiry.amount}
-          fee={inquiry.fee}
-          totalAmount={inquiry.totalAmount}
-          head={() => (
-            <>
-              <VxDetailRow
-                label={texts.serviceType}
-                value={`Top Up ${operatorDisplayName(product.operator)}`}
-              />
-              {/* A card is not a phone: its number is shown as printed on it. */}
-              <VxDetailRow
-                label={isEMoney ? own.cardNumber : phone.phoneNumber}
-                value={
-                  isEMoney
-                    ? groupDigits(inquiry.customerNumber)
-                    : `+${toInternationalPhone(inquiry.customerNumber)}`
-                }
-                testID="ppob-detail-customer-number"
-              />
-              <VxDetailRow label={own.name} value={inquiry.customerName} />
-            </>
-          )}
-        />
-      }
+      head={() => (
+        <>
+          <VxDetailRow
+            label={texts.serviceType}
+            value={`Top Up ${operatorDisplayName(product.operator)}`}
+          />
+          {/* A card is not a phone: its number is shown as printed on it. */}
+          <VxDetailRow
+            label={isEMoney ? own.cardNumber : phone.phoneNumber}
+            value={
+              isEMoney
+                ? groupDigits(inquiry.customerNumber)
+                : `+${toInternationalPhone(inquiry.customerNumber)}`
+            }
+            testID="ppob-detail-customer-number"
+          />
+          <VxDetailRow label={own.name} value={inquiry.customerName} />
+        </>
+      )}
     />
   );
 }

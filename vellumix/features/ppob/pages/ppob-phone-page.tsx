@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -21,6 +21,7 @@ import {
 import { PpobProductController } from '../controllers/ppob-product-controller';
 import { PpobRecentController } from '../controllers/ppob-recent-controller';
 import { PpobType } from '../data/ppob-type';
+import { usePpobRouteNumber } from '../listeners/use-ppob-continue-inquiry';
 import { usePpobInquiryOutcome } from '../listeners/use-ppob-inquiry-outcome';
 import { usePpobPurchaseOutcome } from '../listeners/use-ppob-purchase-outcome';
 import { BillPaymentPageFrame } from '../widgets/bill-payment-page-frame';
@@ -74,15 +75,13 @@ export function PpobPhonePage(props: RouteArgs) {
   }, [prefix, recent, product, account]);
 
   // A number that came with the route is looked up once, when the account first arrives.
-  const lookedUp = useRef(args.customerNumber === undefined);
-  useControllerListener(account, (state) => {
-    if (state.status !== 'success' || lookedUp.current || args.customerNumber === undefined) return;
-    lookedUp.current = true;
-    const eMoneyAccount = state.data.accountNumber;
-    recent.add({ type: 'getRecentPackageList', ppobType: PpobType.mobile, eMoneyAccount });
-    recent.add({ type: 'getRecentNonPackageList', ppobType: PpobType.mobile, eMoneyAccount });
-    prefix.add({ type: 'changeNumber', number: `0${args.customerNumber}` });
-    prefix.add({ type: 'getPhonePrefix' });
+  usePpobRouteNumber({
+    customerNumber: args.customerNumber,
+    recentTypes: [PpobType.mobile, PpobType.mobile],
+    submit: (number) => {
+      prefix.add({ type: 'changeNumber', number: `0${number}` });
+      prefix.add({ type: 'getPhonePrefix' });
+    },
   });
 
   usePpobPurchaseOutcome();
