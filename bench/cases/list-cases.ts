@@ -148,4 +148,16 @@ export const listCases: readonly ListCase[] = [
     sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
     seed: (total) => post('vx/cms/articles', { categoryId: 41, total }),
   },
+  {
+    // The water page's locations, a sheet opened by its location field.
+    name: 'water locations',
+    user: 'employee',
+    walletMember: walletMembers.pending,
+    location: '/0/vellumix/home/ppob-pdam',
+    openTap: 'ppob-pdam-location-field',
+    answerPath: '/vx/fenwyn/product/pdam',
+    cardKey: 'ppob-pdam-location-sheet-item',
+    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
+    seed: (total) => post('vx/ppob/pdam-regions', { total }),
+  },
 ];

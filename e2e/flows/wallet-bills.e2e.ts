@@ -28,6 +28,123 @@ const member = walletMembers.pending;
 // Water.
 // ---------------------------------------------------------------------------------------------
 
+const waterInquiryPath = '/vx/ppob/transaction/v2/inquiry';
+
+/** The water inquiries the demo received, by their bodies. */
+async function waterInquiries(): Promise<Record<string, unknown>[]> {
+  const requests = (await control('requests', { method: 'GET' })) as {
+    path: string;
+    body: Record<string, unknown> | null;
+  }[];
+  return requests
+    .filter((request) => request.path === waterInquiryPath && request.body?.type_ppob === 'pdam')
+    .map((request) => request.body ?? {});
+}
+
+/** The water page as the pending member opens it: from the menu, or by a link with a query. */
+async function openWaterPage(page: Page, query = '') {
+  await openWalletHome(page, { member: walletMembers.pending });
+  if (query === '') await page.getByTestId('bill-payment-menu-vellumix-ppob-pdam').click();
+  else await openLocation(page, `/0/vellumix/home/ppob-pdam${query}`);
+  await page.getByTestId('ppob-pdam-page').waitFor({ timeout: 15_000 });
+}
+
+const waterContinueDisabled = async (page: Page) =>
+  (await page.getByTestId('ppob-pdam-continue-button').getAttribute('aria-disabled')) === 'true';
+
+const locationRows = (page: Page) => page.getByTestId('ppob-pdam-location-sheet-item');
+
+test('water: a location found in any letter case, marked when the sheet opens again, billed and paid', async () => {
+  const { page } = await openPhonePage();
+  await openWaterPage(page);
+  assert.equal(await waterContinueDisabled(page), true);
+  await page.getByTestId('ppob-pdam-location-field').click();
+  await locationRows(page).nth(2).waitFor({ timeout: 15_000 });
+  await typeInto(page.getByTestId('ppob-pdam-search'), 'sUrAbAyA');
+  await page.getByText('PAM Jaya Jakarta').waitFor({ state: 'detached' });
+  assert.equal(await locationRows(page).count(), 1);
+  await locationRows(page).click();
+  await page.getByTestId('ppob-pdam-location-sheet').waitFor({ state: 'detached' });
+  await page
+    .getByTestId('ppob-pdam-location-field')
+    .getByText('PDAM Surya Sembada Surabaya')
+    .waitFor();
+
+  // Opened again, the sheet lists every location and marks the one chosen.
+  await page.getByTestId('ppob-pdam-location-field').click();
+  await locationRows(page).nth(2).waitFor({ timeout: 15_000 });
+  const marks = await locationRows(page).evaluateAll((rows) =>
+    rows.map((row) => row.getAttribute('aria-checked')),
+  );
+  assert.deepEqual(marks, ['false', 'false', 'true']);
+  await page.getByTestId('vx-sheet-close-button').click();
+  await page.getByTestId('ppob-pdam-location-sheet').waitFor({ state: 'detached' });
+
+  await typeInto(page.getByTestId('ppob-pdam-input'), '100200301');
+  assert.equal(await waterContinueDisabled(page), false);
+  await page.getByTestId('ppob-pdam-continue-button').click();
+  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('ppob-detail-month-bill-value')
+    .getByText('March 2024 - January 2024')
+    .waitFor();
+  await page.getByTestId('ppob-detail-total-value').getByText('Rp144,500').waitFor();
+  assert.deepEqual(
+    (await waterInquiries()).map((body) => [body.customer_number, body.operator_code]),
+    [['100200301', 'PDAM-SBY']],
+  );
+  await page.getByTestId('ppob-payment-pay-button').click();
+  await typeInto(page.getByTestId('pin-input'), '123456');
+  await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
+});
+
+test('water: opened by its link, the bill shows once; a pull on the recent numbers asks no more', async () => {
+  const { page } = await openPhonePage();
+  await openWaterPage(page, '?customerNumber=100200301&operatorCode=PDAM-SBY');
+  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('ppob-payment-cancel-button').click();
+  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('ppob-pdam-input').inputValue(), '100200301');
+
+  const reloads = async () =>
+    ((await control('requests', { method: 'GET' })) as { path: string }[]).filter(
+      (request) => request.path === '/vx/zorb/ZorbMember/getProfile',
+    ).length;
+  const before = await reloads();
+  const list = page.getByTestId('ppob-recent-refresh');
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await mouseDrag(page, box.x + box.width / 2, box.y + 8, 160);
+  for (let i = 0; i < 50 && (await reloads()) === before; i++) await page.waitForTimeout(100);
+  assert.ok((await reloads()) > before, 'the pull reloads the account');
+  await page.getByTestId('ppob-recent-0').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal((await waterInquiries()).length, 1);
+  assert.equal(await page.getByTestId('ppob-payment-detail-sheet').count(), 0);
+});
+
+test('water: a link to a location nobody lists fills none and sends nothing; a recent number does', async () => {
+  const { page } = await openPhonePage();
+  await openWaterPage(page, '?customerNumber=100200301&operatorCode=PDAM-NOWHERE');
+  await page.getByTestId('ppob-recent-0').getByText('100200301').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('ppob-pdam-input').inputValue(), '100200301');
+  await page.getByTestId('ppob-pdam-location-field').getByText('Select location').waitFor();
+  assert.equal(await waterContinueDisabled(page), true);
+  assert.deepEqual(await waterInquiries(), []);
+
+  // The member's earlier water payment names its location.
+  await page.getByTestId('ppob-recent-0').click();
+  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('ppob-detail-location-value')
+    .getByText('PDAM Surya Sembada Surabaya')
+    .waitFor();
+  assert.deepEqual(
+    (await waterInquiries()).map((body) => body.operator_code),
+    ['PDAM-SBY'],
+  );
+});
+
 // (end of water)
 
 // ---------------------------------------------------------------------------------------------

@@ -24,6 +24,9 @@ import { maxHtmlDepth, parseSafeHtml } from '../../src/core/ui/content/html/sani
 import { httpOrigin, routeWebNavigation, webAddress } from '../../src/core/ui/web-view/web-address';
 import { phonePageArgsOf } from '../../vellumix/features/ppob/pages/ppob-phone-page';
 import { repeatPurchaseOf } from '../../vellumix/features/ppob/internet-tv/ppob-picked-product-config';
+import { operatorByCode } from '../../vellumix/features/ppob/controllers/ppob-pdam-controller';
+import { PpobPdamOperatorRM } from '../../vellumix/features/ppob/data/ppob-catalogue-records';
+import { pdamPageArgsOf } from '../../vellumix/features/ppob/pdam/ppob-pdam-page';
 import { HelpCenterDetailV2Page } from '../../vellumix/features/help-center/pages/help-center-detail-pages';
 import { renderWalletPage } from '../../vellumix/testing/wallet-test-harness';
 
@@ -202,6 +205,48 @@ describe('route parameters: the internet, cable TV and multifinance pages', () =
       expect(shown.chain.at(-1)).toBe(`vellumix-${page}`);
       expect(repeatPurchaseOf(shown.query)).toEqual(repeat);
     }
+  });
+});
+
+describe('route parameters: the water page', () => {
+  const regions = ['PDAM-BDG', 'PDAM-SBY'].map((code) =>
+    PpobPdamOperatorRM.fromJson({ operator_code: code, description: code }),
+  );
+  // The number reaches the field as typed (the service judges it); only a listed code selects.
+  test.each([
+    ['a listed code', '?customerNumber=100200301&operatorCode=PDAM-SBY', '100200301', 'PDAM-SBY'],
+    ['a code in small letters', '?customerNumber=1&operatorCode=pdam-sby', '1', ''],
+    ['a code after a blank', '?customerNumber=1&operatorCode=%20PDAM-SBY', '1', ''],
+    ['a code with a NUL', '?customerNumber=1&operatorCode=PDAM-SBY%00', '1', ''],
+    ['a code given twice', '?customerNumber=1&operatorCode=PDAM-BDG&operatorCode=PDAM-X', '1', ''],
+    ['a path and markup', '?customerNumber=..%2F..%2Fetc&operatorCode=%3Cb%3E', '../../etc', ''],
+    [
+      'a number of markup',
+      '?customerNumber=%3Cb%3E1%3C%2Fb%3E&operatorCode=PDAM-BDG',
+      '<b>1</b>',
+      'PDAM-BDG',
+    ],
+    ['a code of 100,000 characters', `?customerNumber=1&operatorCode=${long}`, '1', ''],
+  ])(
+    '%s: the number as typed, a location only when listed',
+    (_case, query, customerNumber, code) => {
+      const shown = opened(`/0/vellumix/home/ppob-pdam${query}`);
+      if (shown === 'nowhere') throw new Error(`${query} opens nothing`);
+      expect(shown.chain.at(-1)).toBe('vellumix-ppob-pdam');
+      const args = pdamPageArgsOf(shown.query);
+      expect(args?.customerNumber).toBe(customerNumber);
+      expect(operatorByCode(regions, args?.operatorCode ?? '').code).toBe(code);
+    },
+  );
+
+  test.each([
+    '?customerNumber=100200301',
+    '?operatorCode=PDAM-SBY',
+    '?customerNumber=&operatorCode=PDAM-SBY',
+  ])('%j is no repeat purchase: nothing is filled in', (query) => {
+    const shown = opened(`/0/vellumix/home/ppob-pdam${query}`);
+    if (shown === 'nowhere') throw new Error(`${query} opens nothing`);
+    expect(pdamPageArgsOf(shown.query)).toBeNull();
   });
 });
 

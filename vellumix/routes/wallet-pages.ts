@@ -18,6 +18,7 @@ export { PpobEWalletPage } from '../features/ppob/e-wallet/ppob-e-wallet-page';
 export { PpobGamePage } from '../features/ppob/game/ppob-game-page';
 export { PpobInternetTvPage } from '../features/ppob/internet-tv/ppob-internet-tv-page';
 export { PpobMultifinancePage } from '../features/ppob/multifinance/ppob-multifinance-page';
+export { PpobPdamPage } from '../features/ppob/pdam/ppob-pdam-page';
 export { PpobBpjsController } from '../features/ppob/controllers/ppob-bpjs-controller';
 export { PpobElectricityController } from '../features/ppob/controllers/ppob-electricity-controller';
 export { PpobInquiryController } from '../features/ppob/controllers/ppob-inquiry-controller';

@@ -156,7 +156,7 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
   route(
     'ppob-pdam',
     'vellumix-ppob-pdam',
-    later('PpobPdamPage'),
+    walletPages((pages) => pages.PpobPdamPage),
     carrying<BillQuery<'customerNumber' | 'operatorCode'>>(),
   ),
   route(

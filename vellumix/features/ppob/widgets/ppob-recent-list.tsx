@@ -132,7 +132,9 @@ export function PpobRecentList(props: PpobRecentListProps) {
       return accountState.status === 'error' ? empty : shimmer;
     case ApiStatus.loading:
       return shimmer;
-    case ApiStatus.success: {
+    // The two lists load side by side: the other one found empty leaves this one's entries.
+    case ApiStatus.success:
+    case ApiStatus.empty: {
       const entries = props.isPackage ? state.package : state.nonPackage;
       if (entries.length === 0) return empty;
       return (
