@@ -1,4 +1,5 @@
 import type { PpobBill, PpobProduct, PpobSeedReceipt } from './ppob-seed';
+import { pendingMemberReceipt as receipt } from './ppob-seed-parts';
 
 // Internet, cable TV and fixed-line providers, and financing companies: their products, their
 // customers, and an earlier payment of each kind by the pending member.
@@ -128,39 +129,6 @@ export const internetTvBills: readonly PpobBill[] = [
     'multifinance instalment (MULTI)',
   ),
 ];
-
-const pendingMember = '6281234567801';
-
-const receipt = (
-  orderId: string,
-  date: string,
-  type: string,
-  productId: string,
-  label: string,
-  customerNumber: string,
-  customerName: string,
-  amount: number,
-  fee: number,
-): PpobSeedReceipt => ({
-  phone: pendingMember,
-  receipt: {
-    transaction_id: `TRX-${orderId}`,
-    transaction_date: date,
-    type_ppob: type,
-    order_id: orderId,
-    product_id: productId,
-    label,
-    customer_number: customerNumber,
-    customer_name: customerName,
-    amount,
-    fee,
-    total_amount: amount + fee,
-    status: 'true',
-    // Settled by the service long ago.
-    response_code: '00',
-    message: 'Transaction success',
-  },
-});
 
 export const internetTvReceipts: readonly PpobSeedReceipt[] = [
   receipt(

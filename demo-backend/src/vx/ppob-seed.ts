@@ -1,5 +1,7 @@
 import { internetTvBills, internetTvProducts, internetTvReceipts } from './ppob-bill-seed-internet';
 import { waterBills, waterReceipts } from './ppob-bill-seed-water';
+import { postpaidAndBpjsBills, postpaidAndBpjsReceipts } from './ppob-bill-seed-postpaid';
+import { seedBill } from './ppob-seed-parts';
 import { walletAndGameBills } from './ppob-wallet-game-seed';
 
 /** One product of the bill-payment catalogue; a prepaid product's price is what it costs. */
@@ -124,15 +126,7 @@ export const seedPpobProducts: readonly PpobProduct[] = [
   ...internetTvProducts,
 ];
 
-const bill = (
-  type: string,
-  customerNumber: string,
-  customerName: string,
-  amount: number,
-  data: Record<string, unknown>,
-  note: string,
-  extra: Partial<PpobBill> = {},
-): PpobBill => ({ type, customerNumber, customerName, amount, paid: false, data, note, ...extra });
+const bill = seedBill;
 
 const eMoneyIssuers = {
   mandiri: { code: 'MANDIRI', label: 'Mandiri E-Money', operator: 'E-money-Mandiri' },
@@ -308,12 +302,14 @@ export const seedPpobBills: readonly PpobBill[] = [
   ...walletAndGameBills,
   ...internetTvBills,
   ...waterBills,
+  ...postpaidAndBpjsBills,
 ];
 
 /** The payments members made before, kept as receipts: each category's recent numbers. */
 export const seedPpobReceipts: readonly PpobSeedReceipt[] = [
   ...internetTvReceipts,
   ...waterReceipts,
+  ...postpaidAndBpjsReceipts,
 ];
 
 /** What start-up prints of the bill-payment service. */
