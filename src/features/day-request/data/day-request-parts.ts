@@ -117,3 +117,82 @@ export function readDayRequestLists<A>(
     items: Object.freeze(listOf(json.data, readDayRequestItem)),
   };
 }
+
+/** The fields every day request carries, under the answers' names. */
+export const dayRequestFields = {
+  id: integer(),
+  number: text(),
+  date: text(),
+  emp_id: integer(),
+  emp_name: text(),
+  project_id: integer(),
+  projectdonor_id: integer(),
+  project_name: text(),
+  stat_id: integer(),
+  stat_name: text(),
+  reason: text(),
+};
+
+type DayRequestJson = z.output<z.ZodObject<typeof dayRequestFields>>;
+
+/** What every day request holds, whatever its kind adds. */
+export interface DayRequestCommon {
+  readonly id: number;
+  readonly number: string;
+  /** The submission's date and time. */
+  readonly date: string;
+  readonly empId: number;
+  readonly empName: string;
+  readonly projectId: number;
+  readonly projectDonorId: number;
+  readonly projectName: string;
+  readonly statusId: number;
+  readonly statusName: string;
+  readonly reason: string;
+}
+
+export const dayRequestOf = (json: DayRequestJson): DayRequestCommon => ({
+  id: json.id,
+  number: json.number,
+  date: json.date,
+  empId: json.emp_id,
+  empName: json.emp_name,
+  projectId: json.project_id,
+  projectDonorId: json.projectdonor_id,
+  projectName: json.project_name,
+  statusId: json.stat_id,
+  statusName: json.stat_name,
+  reason: json.reason,
+});
+
+/** The shared fields as JSON again, under the keys they were read from. */
+export const dayRequestToJson = (record: DayRequestCommon): Record<string, unknown> => ({
+  id: record.id,
+  number: record.number,
+  date: record.date,
+  emp_id: record.empId,
+  emp_name: record.empName,
+  project_id: record.projectId,
+  projectdonor_id: record.projectDonorId,
+  project_name: record.projectName,
+  stat_id: record.statusId,
+  stat_name: record.statusName,
+  reason: record.reason,
+});
+
+/** `dayRequestFields` as one plain function, read as the schema reads them. */
+export function readDayRequestCommon(json: JsonFields): DayRequestCommon {
+  return {
+    id: integerOf(json.id),
+    number: textOf(json.number),
+    date: textOf(json.date),
+    empId: integerOf(json.emp_id),
+    empName: textOf(json.emp_name),
+    projectId: integerOf(json.project_id),
+    projectDonorId: integerOf(json.projectdonor_id),
+    projectName: textOf(json.project_name),
+    statusId: integerOf(json.stat_id),
+    statusName: textOf(json.stat_name),
+    reason: textOf(json.reason),
+  };
+}

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { defineTexts, useTexts } from '../../../../core/l10n/define-texts';
+import { useTexts } from '../../../../core/l10n/define-texts';
 import type { DayRequestDetailKind } from '../../../day-request/pages/detail/day-request-detail-kind';
 import { totalDays } from '../../../hr-admin/display/total-days';
 import { InboxType } from '../../../inbox/data/inbox-type';
@@ -15,17 +15,10 @@ import { compensationDetailTexts } from '../../widgets/compensation-detail-texts
 import { compensationDeleteConfirmKey } from '../compensation-list-keys';
 import { openCompensationRequestForm } from '../open-compensation-request-form';
 import { useQuotaCheck } from '../quota/use-quota-check';
-import { compensationDetailPageTexts } from './compensation-detail-page-texts';
-
-// The rows' texts are the inbox sheet's; the page adds its actions and messages.
-const texts = defineTexts({
-  en: { ...compensationDetailTexts.en, ...compensationDetailPageTexts.en },
-  id: { ...compensationDetailTexts.id, ...compensationDetailPageTexts.id },
-  fr: { ...compensationDetailTexts.fr, ...compensationDetailPageTexts.fr },
-});
+import { compensationNoQuotaTexts } from './compensation-detail-page-texts';
 
 function useQuotaSubmitCheck() {
-  const allows = useQuotaCheck(useTexts(compensationDetailPageTexts).noQuota);
+  const allows = useQuotaCheck(useTexts(compensationNoQuotaTexts).noQuota);
   return useCallback((item: Compensation) => allows(totalDays(item.items)), [allows]);
 }
 
@@ -41,7 +34,7 @@ export const compensationDetailKind: DayRequestDetailKind<
     subordinateDownload: 'compensation-day-detail-download-button',
     retry: 'compensation-day-detail-error-placeholder-refresh-data',
   },
-  texts,
+  texts: compensationDetailTexts,
   inboxType: InboxType.compensationDay,
   errorBackground: true,
   newDetail: () => new CompensationDetailController(),

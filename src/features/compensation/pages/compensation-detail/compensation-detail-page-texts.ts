@@ -1,48 +1,8 @@
 import { defineTexts } from '../../../../core/l10n/define-texts';
 
-/** The detail page's actions and messages; its rows' texts are the inbox sheet's. */
-export const compensationDetailPageTexts = defineTexts({
-  en: {
-    edit: 'Edit',
-    download: 'Download',
-    submit: 'Submit',
-    delete: 'Delete',
-    reject: 'Reject',
-    approve: 'Approve',
-    notValid: (number: string) => `${number} is not valid or expired`,
-    approvalSuccess: 'Approval Success',
-    approvalFailed: 'Approval Failed',
-    warning: 'Warning',
-    deleteMessage: 'Are you sure you want to delete this item? This action cannot be undone',
-    noQuota: 'Submission failed! You have no compensation quota left',
-  },
-  id: {
-    edit: 'Ubah',
-    download: 'Unduh',
-    submit: 'Kirim',
-    delete: 'Hapus',
-    reject: 'Tolak',
-    approve: 'Setujui',
-    notValid: (number: string) => `${number} tidak valid atau kadaluwarsa`,
-    approvalSuccess: 'Persetujuan Berhasil',
-    approvalFailed: 'Persetujuan Gagal',
-    warning: 'Peringatan',
-    deleteMessage: 'Yakin ingin menghapus item ini? Tindakan ini tidak bisa dibatalkan',
-    noQuota: 'Gagal mengirim! Anda tidak memiliki sisa kuota kompensasi',
-  },
-  fr: {
-    edit: 'Modifier',
-    download: 'Télécharger',
-    submit: 'Soumettre',
-    delete: 'Supprimer',
-    reject: 'Rejeter',
-    approve: 'Approuver',
-    notValid: (number: string) => `${number} n'est pas valide ou a expiré`,
-    approvalSuccess: 'Approbation réussie',
-    approvalFailed: "Échec de l'approbation",
-    warning: 'Avertissement',
-    deleteMessage:
-      'Êtes-vous sûr de vouloir supprimer cet élément ? Cette action ne peut pas être annulée',
-    noQuota: "Échec de la soumission ! Vous n'avez plus de quota de compensation",
-  },
+/** The detail's own message; its rows' texts are the inbox sheet's, its actions every kind's. */
+export const compensationNoQuotaTexts = defineTexts({
+  en: { noQuota: 'Submission failed! You have no compensation quota left' },
+  id: { noQuota: 'Gagal mengirim! Anda tidak memiliki sisa kuota kompensasi' },
+  fr: { noQuota: "Échec de la soumission ! Vous n'avez plus de quota de compensation" },
 });

@@ -8,6 +8,7 @@ import { showToast } from '../../../../core/ui/toast/show-toast';
 import type { InboxApprovalController } from '../../../inbox/controllers/inbox-approval-controller';
 import { findApprovalItem } from '../../../inbox/data/find-approval-item';
 import type { DayRequestApprovalController } from '../../controllers/day-request-approval-controller';
+import { dayRequestDetailTexts } from './day-request-detail-texts';
 import type { DayRequestDetailKind, DetailRequest, DraftRequests } from './day-request-detail-kind';
 
 export interface DayRequestApproverBarProps<Item extends DetailRequest, R extends DraftRequests> {
@@ -27,7 +28,7 @@ export function DayRequestApproverBar<Item extends DetailRequest, R extends Draf
   inbox,
   approval,
 }: DayRequestApproverBarProps<Item, R>) {
-  const texts = useTexts(kind.texts);
+  const texts = useTexts(dayRequestDetailTexts);
   const inboxState = useControllerState(inbox);
   if (inboxState.status !== 'success') return null;
   const decide = (type: 'approve' | 'reject') => {

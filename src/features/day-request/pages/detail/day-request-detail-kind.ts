@@ -16,21 +16,6 @@ export interface DetailRequest {
   readonly statusId: number;
 }
 
-export interface DayRequestDetailTexts {
-  readonly title: string;
-  readonly edit: string;
-  readonly download: string;
-  readonly submit: string;
-  readonly delete: string;
-  readonly reject: string;
-  readonly approve: string;
-  readonly approvalSuccess: string;
-  readonly approvalFailed: string;
-  readonly notValid: (number: string) => string;
-  readonly warning: string;
-  readonly deleteMessage: string;
-}
-
 export interface DayRequestDetailKeys {
   readonly deleteConfirm: string;
   /** The Download of a subordinate's decided request. */
@@ -51,7 +36,8 @@ export interface DayRequestDetailKind<
 > {
   readonly keyPrefix: string;
   readonly keys: DayRequestDetailKeys;
-  readonly texts: Texts<DayRequestDetailTexts>;
+  /** The sheet's title; the actions' texts are every kind's. */
+  readonly texts: Texts<{ readonly title: string }>;
   readonly inboxType: InboxType;
   /** 7.107 draws the error view without its white background. */
   readonly errorBackground: boolean;

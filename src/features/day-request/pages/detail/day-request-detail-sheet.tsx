@@ -11,6 +11,7 @@ import { useApprovalListener } from '../../../hr-admin/pages-kit/use-approval-li
 import { InboxApprovalController } from '../../../inbox/controllers/inbox-approval-controller';
 import { DayRequestApproverBar } from './day-request-approver-bar';
 import { DayRequestDetailBody } from './day-request-detail-body';
+import { dayRequestDetailTexts } from './day-request-detail-texts';
 import type { DayRequestDetailKind, DetailRequest, DraftRequests } from './day-request-detail-kind';
 import { DayRequestDownloadButton } from './day-request-download-button';
 import { DayRequestOwnerActions } from './day-request-owner-actions';
@@ -31,7 +32,8 @@ export function DayRequestDetailSheet<Item extends DetailRequest, R extends Draf
   id,
   isSubordinate,
 }: DayRequestDetailSheetProps<Item, R>) {
-  const texts = useTexts(kind.texts);
+  const texts = useTexts(dayRequestDetailTexts);
+  const { title } = useTexts(kind.texts);
   const detail = usePageController(kind.newDetail);
   const approval = usePageController(kind.newApproval);
   const inbox = useController(InboxApprovalController);
@@ -80,7 +82,7 @@ export function DayRequestDetailSheet<Item extends DetailRequest, R extends Draf
   return (
     <SheetScaffold
       testID={`${kind.keyPrefix}-sheet`}
-      title={texts.title}
+      title={title}
       body={
         <View style={styles.page}>
           <DayRequestDetailBody

@@ -8,6 +8,7 @@ import { statusChanged } from '../../../../core/ui/theme/status-changed';
 import { confirmDraftDelete } from '../../../hr-admin/pages-kit/confirm-draft-delete';
 import { DraftOwnerBar } from '../../../hr-admin/pages-kit/draft-owner-bar';
 import { LoadDraftPurpose } from '../../../hr-admin/widgets/load-draft-purpose';
+import { dayRequestDetailTexts } from './day-request-detail-texts';
 import type { DayRequestDetailKind, DetailRequest, DraftRequests } from './day-request-detail-kind';
 import { DayRequestDownloadButton } from './day-request-download-button';
 
@@ -27,7 +28,7 @@ export function DayRequestOwnerActions<Item extends DetailRequest, R extends Dra
   request,
   reload,
 }: DayRequestOwnerActionsProps<Item, R>) {
-  const texts = useTexts(kind.texts);
+  const texts = useTexts(dayRequestDetailTexts);
   const navigator = useNavigator();
   const requests = useController(kind.Requests);
   const useSubmitCheck = kind.useSubmitCheck ?? useAnySubmit;
