@@ -1,22 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ControllerClass } from '../../../core/controller/controller-context';
-import { ControllerContext } from '../../../core/controller/controller-context';
-import { AppLocalizationsEn } from '../../../core/l10n/app-localizations';
-import { LocalizationProvider } from '../../../core/l10n/localization-context';
 import { serverFailure } from '../../../core/network/app-failure';
 import { failure, success } from '../../../core/network/result';
 import { installFakePlatform } from '../../../core/platform/testing/fake-platform';
-import { OverlayHost } from '../../../core/ui/overlay/overlay-host';
 import { resetOverlays } from '../../../core/ui/overlay/testing/overlay-test-harness';
-import { showRoundedBottomSheet } from '../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { toastQueue } from '../../../core/ui/toast/toast-queue';
 import { InboxApprovalController } from '../../inbox/controllers/inbox-approval-controller';
 import type { Inbox } from '../../inbox/data/inbox';
 import { CompensationRepository } from '../data/compensation-repository';
 import { compensationFixture } from '../data/testing/compensation-fixture';
 import { CompensationDetailSheet } from './compensation-detail-sheet';
+import { openDayRequestSheet } from '../../day-request/pages/testing/open-day-request-sheet';
 
 const item = { id: 502, module: 'emp.compensatory', masterId: 7101, isRead: false } as Inbox;
 
@@ -60,21 +54,9 @@ afterEach(async () => {
 });
 
 async function open(forApproval: boolean) {
-  const registry = new Map<ControllerClass, object>([[InboxApprovalController, inbox]]);
-  await render(
-    <ControllerContext value={registry}>
-      <LocalizationProvider value={AppLocalizationsEn}>
-        <View style={{ flex: 1 }}>
-          <OverlayHost />
-        </View>
-      </LocalizationProvider>
-    </ControllerContext>,
-  );
-  await act(async () => {
-    void showRoundedBottomSheet(() => (
-      <CompensationDetailSheet item={item} forApproval={forApproval} />
-    ));
-  });
+  await openDayRequestSheet([[InboxApprovalController, inbox]], () => (
+    <CompensationDetailSheet item={item} forApproval={forApproval} />
+  ));
 }
 
 const decisionKeys = [

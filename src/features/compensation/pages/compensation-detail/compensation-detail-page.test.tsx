@@ -1,16 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ControllerClass } from '../../../../core/controller/controller-context';
-import { ControllerContext } from '../../../../core/controller/controller-context';
-import { AppLocalizationsEn } from '../../../../core/l10n/app-localizations';
-import { LocalizationProvider } from '../../../../core/l10n/localization-context';
 import { serverFailure } from '../../../../core/network/app-failure';
 import { failure, success } from '../../../../core/network/result';
 import { installFakePlatform } from '../../../../core/platform/testing/fake-platform';
-import { OverlayHost } from '../../../../core/ui/overlay/overlay-host';
 import { resetOverlays } from '../../../../core/ui/overlay/testing/overlay-test-harness';
-import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { toastQueue } from '../../../../core/ui/toast/toast-queue';
 import { InboxApprovalController } from '../../../inbox/controllers/inbox-approval-controller';
 import { inboxSchema, type Inbox } from '../../../inbox/data/inbox';
@@ -22,6 +15,7 @@ import { emptyCompensationQuota } from '../../data/compensation-quota';
 import { CompensationRepository } from '../../data/compensation-repository';
 import { compensationFixture } from '../../data/testing/compensation-fixture';
 import { CompensationDetailPage } from './compensation-detail-page';
+import { openDayRequestSheet } from '../../../day-request/pages/testing/open-day-request-sheet';
 
 class TestInbox extends InboxApprovalController {
   show(items: readonly Inbox[]): void {
@@ -83,27 +77,16 @@ afterEach(async () => {
 });
 
 async function open(forApproval: boolean) {
-  const registry = new Map<ControllerClass, object>([
-    [InboxApprovalController, inbox],
-    [CompensationQuotaController, quota],
-    [CompensationRequestController, requests],
-    [SubCompensationListController, subList],
-    [CompensationExportController, new CompensationExportController()],
-  ]);
-  await render(
-    <ControllerContext value={registry}>
-      <LocalizationProvider value={AppLocalizationsEn}>
-        <View style={{ flex: 1 }}>
-          <OverlayHost />
-        </View>
-      </LocalizationProvider>
-    </ControllerContext>,
+  await openDayRequestSheet(
+    [
+      [InboxApprovalController, inbox],
+      [CompensationQuotaController, quota],
+      [CompensationRequestController, requests],
+      [SubCompensationListController, subList],
+      [CompensationExportController, new CompensationExportController()],
+    ],
+    () => <CompensationDetailPage id={7101} forApproval={forApproval} />,
   );
-  await act(async () => {
-    void showRoundedBottomSheet(() => (
-      <CompensationDetailPage id={7101} forApproval={forApproval} />
-    ));
-  });
 }
 
 test.each([

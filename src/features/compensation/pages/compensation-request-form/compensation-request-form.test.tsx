@@ -1,19 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emptyCachedProject, emptyCachedUser } from '../../../../core/cache/empty-cached-records';
-import type { ControllerClass } from '../../../../core/controller/controller-context';
-import { ControllerContext } from '../../../../core/controller/controller-context';
 import { settle } from '../../../leave/controllers/testing/controller-testing';
-import { AppLocalizationsEn } from '../../../../core/l10n/app-localizations';
-import { LocalizationProvider } from '../../../../core/l10n/localization-context';
 import { success } from '../../../../core/network/result';
 import { createMemorySecureStore } from '../../../../core/platform/secure-store/memory-secure-store';
 import { installFakePlatform } from '../../../../core/platform/testing/fake-platform';
 import { ClientEnvController } from '../../../../core/session/client-env-controller';
-import { OverlayHost } from '../../../../core/ui/overlay/overlay-host';
 import { resetOverlays } from '../../../../core/ui/overlay/testing/overlay-test-harness';
-import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { toastQueue } from '../../../../core/ui/toast/toast-queue';
 import { UpdateHoursAction } from '../../../hr-admin/widgets/update-hours-action';
 import { ClientListController } from '../../../project-allocation/controllers/client-list-controller';
@@ -22,6 +15,7 @@ import { CompensationQuotaController } from '../../controllers/compensation-quot
 import { CompensationRequestController } from '../../controllers/compensation-request-controller';
 import { emptyCompensationQuota } from '../../data/compensation-quota';
 import { CompensationRequestForm } from './compensation-request-form';
+import { openDayRequestSheet } from '../../../day-request/pages/testing/open-day-request-sheet';
 
 class TestQuota extends CompensationQuotaController {
   show(amount: number): void {
@@ -55,25 +49,16 @@ afterEach(async () => {
 });
 
 async function open() {
-  const registry = new Map<ControllerClass, object>([
-    [CompensationRequestController, requests],
-    [CompensationQuotaController, quota],
-    [CompensationListController, new CompensationListController()],
-    [ClientEnvController, new ClientEnvController()],
-    [ClientListController, new ClientListController()],
-  ]);
-  await render(
-    <ControllerContext value={registry}>
-      <LocalizationProvider value={AppLocalizationsEn}>
-        <View style={{ flex: 1 }}>
-          <OverlayHost />
-        </View>
-      </LocalizationProvider>
-    </ControllerContext>,
+  await openDayRequestSheet(
+    [
+      [CompensationRequestController, requests],
+      [CompensationQuotaController, quota],
+      [CompensationListController, new CompensationListController()],
+      [ClientEnvController, new ClientEnvController()],
+      [ClientListController, new ClientListController()],
+    ],
+    () => <CompensationRequestForm />,
   );
-  await act(async () => {
-    void showRoundedBottomSheet(() => <CompensationRequestForm />);
-  });
 }
 
 /** Fills the form as the pickers and fields would: the given rows, a PIC, a project, a text. */

@@ -15,21 +15,14 @@ import { InboxIcons } from '../../../inbox/widgets/inbox-icons';
 import type { InboxSheetProps } from '../../../inbox/widgets/inbox-sheet-props';
 import type { DayRequestApprovalController } from '../../controllers/day-request-approval-controller';
 import { DayRequestDetailBody } from './day-request-detail-body';
+import { dayRequestDetailTexts } from './day-request-detail-texts';
 import type { DetailRequest } from './day-request-detail-kind';
-
-export interface DayRequestInboxTexts {
-  readonly title: string;
-  readonly notesHint: string;
-  readonly reject: string;
-  readonly approve: string;
-  readonly approvalSuccess: string;
-  readonly approvalFailed: string;
-}
 
 /** A kind's inbox sheet: its keys (prefix "inbox-compensation-day-detail"), texts and rows. */
 export interface DayRequestInboxKind<Item extends DetailRequest> {
   readonly keyPrefix: string;
-  readonly texts: Texts<DayRequestInboxTexts>;
+  /** The sheet's title; the decision's texts are every kind's. */
+  readonly texts: Texts<{ readonly title: string }>;
   readonly newDetail: () => RequestDetailController<Item>;
   readonly newApproval: () => DayRequestApprovalController;
   readonly Rows: ComponentType<{ readonly request: Item; readonly forApproval: boolean }>;
@@ -41,7 +34,8 @@ export function DayRequestInboxSheet<Item extends DetailRequest>({
   item,
   forApproval,
 }: InboxSheetProps & { readonly kind: DayRequestInboxKind<Item> }) {
-  const texts = useTexts(kind.texts);
+  const texts = useTexts(dayRequestDetailTexts);
+  const { title } = useTexts(kind.texts);
   const detail = usePageController(kind.newDetail);
   const approval = usePageController(kind.newApproval);
   const approvals = useController(InboxApprovalController);
@@ -98,7 +92,7 @@ export function DayRequestInboxSheet<Item extends DetailRequest>({
   return (
     <SheetScaffold
       testID={`${keyPrefix}-sheet`}
-      title={texts.title}
+      title={title}
       body={
         <View style={styles.page}>
           <DayRequestDetailBody

@@ -33,26 +33,11 @@ import type {
   DayRequestFormEvent,
   DayRequestFormState,
 } from '../../controllers/day-request-form-state';
+import { dayRequestFormTexts } from './day-request-form-texts';
 import {
   DayRequestProjectField,
   type DayRequestProjectFieldProps,
 } from './day-request-project-field';
-
-export interface DayRequestFormTexts {
-  readonly titleNew: string;
-  readonly titleEdit: string;
-  readonly addDate: string;
-  readonly partlyUsed: string;
-  readonly used: string;
-  readonly projectLabel: string;
-  readonly projectHint: string;
-  readonly descriptionLabel: string;
-  readonly descriptionHint: string;
-  readonly saveDraft: string;
-  readonly submit: string;
-  readonly warning: string;
-  readonly overAllocated: string;
-}
 
 export interface DayRequestForm<S extends DayRequestFormState> extends StateSource<S> {
   add(event: DayRequestFormEvent): void;
@@ -62,7 +47,8 @@ export interface DayRequestForm<S extends DayRequestFormState> extends StateSour
 export interface DayRequestFormKind<S extends DayRequestFormState, R extends DayRequestForm<S>> {
   readonly keyPrefix: string;
   readonly descriptionKey: string;
-  readonly texts: Texts<DayRequestFormTexts>;
+  /** The form's titles; its other texts are every kind's. */
+  readonly texts: Texts<{ readonly titleNew: string; readonly titleEdit: string }>;
   readonly Requests: ControllerClass<R>;
   /** The own requests whose submitted and approved hours fill the dates. */
   readonly useTakenRequests: () => DateHoursRowListProps['existing'];
@@ -92,7 +78,8 @@ export function DayRequestFormSheet<S extends DayRequestFormState, R extends Day
   readonly kind: DayRequestFormKind<S, R>;
 }) {
   const { keyPrefix: prefix } = kind;
-  const texts = useTexts(kind.texts);
+  const texts = useTexts(dayRequestFormTexts);
+  const titles = useTexts(kind.texts);
   const navigator = useNavigator();
   const requests = useController(kind.Requests);
   const state = useControllerState(requests);
@@ -142,7 +129,7 @@ export function DayRequestFormSheet<S extends DayRequestFormState, R extends Day
   return (
     <SheetScaffold
       testID={`${prefix}-sheet`}
-      title={state.isUpdating ? texts.titleEdit : texts.titleNew}
+      title={state.isUpdating ? titles.titleEdit : titles.titleNew}
       body={
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <DateHoursRowList

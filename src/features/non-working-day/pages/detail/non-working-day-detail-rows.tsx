@@ -12,14 +12,28 @@ import { useLocalizedDateFormatter } from '../../../hr-admin/display/use-localiz
 import { nonWorkingDayTotalDays, type NonWorkingDay } from '../../data/non-working-day';
 import { nonWorkingDayDetailTexts } from './non-working-day-detail-texts';
 
-/** The loaded request as rows; a subordinate's names its requester. */
-export function NonWorkingDayDetailRows({
-  request,
-  isSubordinate,
-}: {
+/** Where the rows show: the request's own detail sheet (7.107) or the inbox's (5.113). */
+interface RowsRules {
+  readonly testID: string;
+  /** The own detail names a subordinate's requester. */
+  readonly withRequester: boolean;
+  /** The own detail shows "--" for the days of a request without dates. */
+  readonly daysOfNoDates: boolean;
+  /** Notes only when every approver wrote some (the own detail), or when any did (the inbox). */
+  readonly notesOf: 'every' | 'some';
+  /** The inbox's approver never reads the notes row; the owner always does. */
+  readonly notesHidden: boolean;
+  /** The own detail's Modified is the status date; the inbox's is "--". */
+  readonly modifiedIsStatusDate: boolean;
+}
+
+export interface NonWorkingDayRowsProps {
   readonly request: NonWorkingDay;
-  readonly isSubordinate: boolean;
-}) {
+  readonly rules: RowsRules;
+}
+
+/** The loaded request as labelled rows. */
+export function NonWorkingDayRows({ request, rules }: NonWorkingDayRowsProps) {
   const texts = useTexts(nonWorkingDayDetailTexts);
   const { localeName } = useAppLocalizations();
   const formatter = useLocalizedDateFormatter();
@@ -30,18 +44,23 @@ export function NonWorkingDayDetailRows({
       ? `${request.projectName}\n${request.donor === '' ? '--' : request.donor}`
       : request.projectName;
   const approvers = request.approvers.map((approver) => approver.name);
-  const everyNote =
-    request.approvers.length > 0 && request.approvers.every((approver) => approver.notes !== '');
+  const written = (approver: { readonly notes: string }) => approver.notes !== '';
+  const hasNotes =
+    rules.notesOf === 'every'
+      ? request.approvers.length > 0 && request.approvers.every(written)
+      : request.approvers.some(written);
   const statusDate = formatTimestamp(request.statusDate);
+  const noDays = rules.daysOfNoDates && request.items.length === 0;
   return (
-    <ScrollView contentContainerStyle={styles.rows} testID="non-working-day-detail-rows">
-      {isSubordinate ? <InfoRow label={texts.subordinateName} value={request.empName} /> : null}
+    <ScrollView contentContainerStyle={styles.rows} testID={rules.testID}>
+      {rules.withRequester ? (
+        <InfoRow label={texts.subordinateName} value={request.empName} />
+      ) : null}
       <InfoRow label={texts.transactionNumber} value={request.number} />
       <InfoRow label={texts.overtimeDate} value={dates.length ? dates.join('\n') : '--'} />
       <InfoRow
         label={texts.daysLabel}
-        // Without dates there is no day count to show.
-        value={request.items.length ? `${nonWorkingDayTotalDays(request)}${texts.daysUnit}` : '--'}
+        value={noDays ? '--' : `${nonWorkingDayTotalDays(request)}${texts.daysUnit}`}
       />
       <InfoRow label={texts.project} value={project} />
       <InfoRow label={texts.remarks} value={request.reason} />
@@ -51,18 +70,52 @@ export function NonWorkingDayDetailRows({
         valueColor={statusColor(status)}
       />
       <InfoRow label={texts.approver} value={approvers.length ? approvers.join('\n') : '--'} />
-      <InfoRow
-        label={texts.notes}
-        value={everyNote ? request.approvers.map((approver) => approver.notes).join('\n') : '--'}
-      />
+      {rules.notesHidden ? null : (
+        <InfoRow
+          label={texts.notes}
+          value={hasNotes ? request.approvers.map((approver) => approver.notes).join('\n') : '--'}
+        />
+      )}
       <InfoRow label={texts.statusDate} value={statusDate} />
       <InfoRow
         label={texts.submitted}
         value={formatter.formatNameAndTimestamp(request.empName, request.date)}
       />
-      <InfoRow label={texts.modified} value={statusDate} />
+      <InfoRow label={texts.modified} value={rules.modifiedIsStatusDate ? statusDate : '--'} />
     </ScrollView>
   );
+}
+
+/** The rows of the request's own detail sheet; a subordinate's names its requester. */
+export function NonWorkingDayDetailRows(props: {
+  readonly request: NonWorkingDay;
+  readonly isSubordinate: boolean;
+}) {
+  const rules = {
+    testID: 'non-working-day-detail-rows',
+    withRequester: props.isSubordinate,
+    daysOfNoDates: true,
+    notesOf: 'every',
+    notesHidden: false,
+    modifiedIsStatusDate: true,
+  } as const;
+  return <NonWorkingDayRows request={props.request} rules={rules} />;
+}
+
+/** The rows of the inbox's sheet; its approver does not read the notes. */
+export function NonWorkingDaySheetRows(props: {
+  readonly request: NonWorkingDay;
+  readonly forApproval: boolean;
+}) {
+  const rules = {
+    testID: 'inbox-non-working-day-detail-rows',
+    withRequester: false,
+    daysOfNoDates: false,
+    notesOf: 'some',
+    notesHidden: props.forApproval,
+    modifiedIsStatusDate: false,
+  } as const;
+  return <NonWorkingDayRows request={props.request} rules={rules} />;
 }
 
 const styles = StyleSheet.create({

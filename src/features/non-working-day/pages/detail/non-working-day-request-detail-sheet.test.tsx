@@ -1,16 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ControllerClass } from '../../../../core/controller/controller-context';
-import { ControllerContext } from '../../../../core/controller/controller-context';
-import { AppLocalizationsEn } from '../../../../core/l10n/app-localizations';
-import { LocalizationProvider } from '../../../../core/l10n/localization-context';
 import { serverFailure } from '../../../../core/network/app-failure';
 import { failure, success } from '../../../../core/network/result';
 import { installFakePlatform } from '../../../../core/platform/testing/fake-platform';
-import { OverlayHost } from '../../../../core/ui/overlay/overlay-host';
 import { resetOverlays } from '../../../../core/ui/overlay/testing/overlay-test-harness';
-import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { toastQueue } from '../../../../core/ui/toast/toast-queue';
 import { InboxApprovalController } from '../../../inbox/controllers/inbox-approval-controller';
 import { inboxSchema, type Inbox } from '../../../inbox/data/inbox';
@@ -20,6 +13,7 @@ import { SubNonWorkingDayListController } from '../../controllers/sub-non-workin
 import { nonWorkingDaySchema } from '../../data/non-working-day';
 import { NonWorkingDayRepository } from '../../data/non-working-day-repository';
 import { NonWorkingDayRequestDetailSheet } from './non-working-day-request-detail-sheet';
+import { openDayRequestSheet } from '../../../day-request/pages/testing/open-day-request-sheet';
 
 class TestInbox extends InboxApprovalController {
   show(items: readonly Inbox[]): void {
@@ -66,26 +60,15 @@ afterEach(async () => {
 });
 
 async function open(isSubordinate: boolean) {
-  const registry = new Map<ControllerClass, object>([
-    [InboxApprovalController, inbox],
-    [NonWorkingDayRequestController, new NonWorkingDayRequestController()],
-    [SubNonWorkingDayListController, subList],
-    [NonWorkingDayExportController, new NonWorkingDayExportController()],
-  ]);
-  await render(
-    <ControllerContext value={registry}>
-      <LocalizationProvider value={AppLocalizationsEn}>
-        <View style={{ flex: 1 }}>
-          <OverlayHost />
-        </View>
-      </LocalizationProvider>
-    </ControllerContext>,
+  await openDayRequestSheet(
+    [
+      [InboxApprovalController, inbox],
+      [NonWorkingDayRequestController, new NonWorkingDayRequestController()],
+      [SubNonWorkingDayListController, subList],
+      [NonWorkingDayExportController, new NonWorkingDayExportController()],
+    ],
+    () => <NonWorkingDayRequestDetailSheet id={7301} isSubordinate={isSubordinate} />,
   );
-  await act(async () => {
-    void showRoundedBottomSheet(() => (
-      <NonWorkingDayRequestDetailSheet id={7301} isSubordinate={isSubordinate} />
-    ));
-  });
 }
 
 test.each([

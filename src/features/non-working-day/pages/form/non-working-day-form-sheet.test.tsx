@@ -1,25 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emptyCachedProject } from '../../../../core/cache/empty-cached-records';
 import { emptyFormReferences } from '../../../../core/cache/form-references';
-import type { ControllerClass } from '../../../../core/controller/controller-context';
-import { ControllerContext } from '../../../../core/controller/controller-context';
-import { AppLocalizationsEn } from '../../../../core/l10n/app-localizations';
 import { success } from '../../../../core/network/result';
 import { createMemorySecureStore } from '../../../../core/platform/secure-store/memory-secure-store';
 import { installFakePlatform } from '../../../../core/platform/testing/fake-platform';
-import { LocalizationProvider } from '../../../../core/l10n/localization-context';
 import { ClientEnvController } from '../../../../core/session/client-env-controller';
-import { OverlayHost } from '../../../../core/ui/overlay/overlay-host';
 import { resetOverlays } from '../../../../core/ui/overlay/testing/overlay-test-harness';
-import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { UpdateHoursAction } from '../../../hr-admin/widgets/update-hours-action';
 import { ClientListController } from '../../../project-allocation/controllers/client-list-controller';
 import { NonWorkingDayListController } from '../../controllers/non-working-day-list-controller';
 import { NonWorkingDayRequestController } from '../../controllers/non-working-day-request-controller';
 import { nonWorkingDaySchema } from '../../data/non-working-day';
 import { NonWorkingDayFormSheet } from './non-working-day-form-sheet';
+import { openDayRequestSheet } from '../../../day-request/pages/testing/open-day-request-sheet';
 
 // 2025-03-08 is a Saturday.
 const saturday = new Date(2025, 2, 8);
@@ -63,23 +57,14 @@ async function open(taken: { statId: number; date: string; time: number }[] = []
   );
   const takenList = () =>
     new NonWorkingDayListController({ fetchRequests: async () => success(answer) });
-  const registry = new Map<ControllerClass, object>([
-    [NonWorkingDayRequestController, requests],
-    [ClientEnvController, new ClientEnvController()],
-    [ClientListController, new ClientListController()],
-  ]);
-  await render(
-    <ControllerContext value={registry}>
-      <LocalizationProvider value={AppLocalizationsEn}>
-        <View style={{ flex: 1 }}>
-          <OverlayHost />
-        </View>
-      </LocalizationProvider>
-    </ControllerContext>,
+  await openDayRequestSheet(
+    [
+      [NonWorkingDayRequestController, requests],
+      [ClientEnvController, new ClientEnvController()],
+      [ClientListController, new ClientListController()],
+    ],
+    () => <NonWorkingDayFormSheet takenList={takenList} />,
   );
-  await act(async () => {
-    void showRoundedBottomSheet(() => <NonWorkingDayFormSheet takenList={takenList} />);
-  });
 }
 
 test.each<[string, [Date, number][], boolean]>([
