@@ -57,7 +57,7 @@ test('a pending member: balance, the bills sheet, the transfer gate and the wall
     10,
   );
   await page.getByTestId('bill-payment-more-vellumix-ppob-pdam').click();
-  await page.getByTestId('placeholder-vellumix-ppob-pdam').waitFor();
+  await page.getByTestId('ppob-pdam-page').waitFor({ timeout: 15_000 });
   await page.goBack();
   await sheet.getByText('Pay Bills').waitFor();
   // Dragged down by the mouse, the sheet goes.
