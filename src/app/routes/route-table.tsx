@@ -30,13 +30,6 @@ const ForgotPasswordPage = lazyPage(
   () => import('../../features/auth/pages/forgot-password-page'),
   (module) => module.ForgotPasswordPage,
 );
-const loadProjectAllocation = () =>
-  import('../../features/project-allocation/project-allocation-door');
-const ProjectAllocationPage = lazyPage(loadProjectAllocation, (door) => door.ProjectAllocationPage);
-const ProjectAllocationV2Page = lazyPage(
-  loadProjectAllocation,
-  (door) => door.ProjectAllocationV2Page,
-);
 const loadHrRequestPages = () => import('../../features/hr-requests/hr-requests-door');
 const LeavePage = lazyPage(loadHrRequestPages, (module) => module.LeavePage);
 const SubordinateLeavePage = lazyPage(loadHrRequestPages, (module) => module.SubordinateLeavePage);
@@ -57,6 +50,8 @@ const SubordinateTimeRecordingPage = lazyPage(
   loadTimeRecording,
   (door) => door.SubordinateTimeRecordingPage,
 );
+const ProjectAllocationPage = lazyPage(loadTimeRecording, (door) => door.ProjectAllocationPage);
+const ProjectAllocationV2Page = lazyPage(loadTimeRecording, (door) => door.ProjectAllocationV2Page);
 const ChangeLanguagePage = lazyPage(
   () => import('../../features/profile/pages/change-language-page'),
   (module) => module.ChangeLanguagePage,
@@ -76,22 +71,11 @@ const ContactListPage = lazyPage(
 const loadPolicies = () => import('../../features/policies/policies-door');
 const PolicyCategoriesPage = lazyPage(loadPolicies, (door) => door.PolicyCategoriesPage);
 const PolicyListPage = lazyPage(loadPolicies, (door) => door.PolicyListPage);
-const NewsListPage = lazyPage(
-  () => import('../../features/news/pages/news-list-page'),
-  (module) => module.NewsListPage,
-);
-const NewsDetailPage = lazyPage(
-  () => import('../../features/news/pages/news-detail-page'),
-  (module) => module.NewsDetailPage,
-);
-const EventListPage = lazyPage(
-  () => import('../../features/events/pages/event-list-page'),
-  (module) => module.EventListPage,
-);
-const EventDetailPage = lazyPage(
-  () => import('../../features/events/pages/event-detail-page'),
-  (module) => module.EventDetailPage,
-);
+const loadNewsAndEvents = () => import('../../features/events/news-and-events-door');
+const NewsListPage = lazyPage(loadNewsAndEvents, (door) => door.NewsListPage);
+const NewsDetailPage = lazyPage(loadNewsAndEvents, (door) => door.NewsDetailPage);
+const EventListPage = lazyPage(loadNewsAndEvents, (door) => door.EventListPage);
+const EventDetailPage = lazyPage(loadNewsAndEvents, (door) => door.EventDetailPage);
 const TodoListPage = lazyPage(
   () => import('../../features/inbox/inbox-door'),
   (door) => door.TodoListPage,
