@@ -30,10 +30,11 @@ const kib = 1024;
 /**
  * Every exported chunk, loaded at start or later: the sum of every feature, and the wallet's
  * subsystems not built yet add to it by design, so the gzip ceiling leaves them room (about 650
- * KiB with the ERP's features built). A new heavy dependency still breaks it. What a start reads
- * and what any one page loads have budgets of their own.
+ * KiB with the ERP's features built). The raw ceiling keeps the proportion it was set in beside
+ * the gzip one (2,420 to 625). A new heavy dependency still breaks it. What a start reads and
+ * what any one page loads have budgets of their own.
  */
-export const bundleBudget = { raw: 2_420 * kib, gzip: 800 * kib } as const;
+export const bundleBudget = { raw: 3_098 * kib, gzip: 800 * kib } as const;
 
 /**
  * The scripts a cold start to the signed-in home asks for before the home is painted: what the
