@@ -16,6 +16,178 @@ const member = walletMembers.pending;
 // Phone postpaid and health insurance.
 // ---------------------------------------------------------------------------------------------
 
+/** A bill page opened by its route with query parameters, as the history's Buy Again does. */
+async function openBillRoute(page: Page, location: string, pageKey: string) {
+  await openWalletHome(page, { member });
+  await openLocation(page, location);
+  await page.getByTestId(pageKey).waitFor({ timeout: 15_000 });
+}
+
+/** Waits until the button of a key is enabled, or disabled. */
+async function waitForEnabled(page: Page, key: string, enabled: boolean) {
+  await page.waitForFunction(
+    ([testId, wanted]) =>
+      (document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-disabled') !==
+        'true') ===
+      wanted,
+    [key, enabled] as const,
+  );
+}
+
+/** The detail sheet's row of a key, as drawn. */
+const detailRow = (page: Page, key: string) =>
+  page.getByTestId('ppob-payment-detail-sheet').getByTestId(key);
+
+/**
+ * Closes the sheet a route's number opened, pulls the recent list and waits for the account to
+ * load again: the page must not send the route's inquiry a second time.
+ */
+async function pullAfterRouteInquiry(page: Page) {
+  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ timeout: 15_000 });
+  assert.equal((await pickedSentTo(pickedInquiryPath)).length, 1);
+  await page.getByTestId('ppob-payment-cancel-button').click();
+  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ state: 'detached' });
+  await pullPickedRecentList(page);
+  await page.getByTestId('ppob-recent-0').waitFor();
+  await page.waitForTimeout(1_000);
+  assert.equal((await pickedSentTo(pickedInquiryPath)).length, 1);
+  assert.equal(await page.getByTestId('ppob-payment-detail-sheet').count(), 0);
+}
+
+test('phone postpaid: a number shows its logo and enables Continue; the months oldest first; paid', async () => {
+  const { context, page } = await openPhonePage();
+  await openPickedBillPage(page, 'ppob-phone-postpaid');
+  // The number paid before, from the seed.
+  await page.getByTestId('ppob-recent-0').getByText('081100000001').waitFor({ timeout: 15_000 });
+  await waitForEnabled(page, 'ppob-phone-postpaid-continue-button', false);
+
+  await typeInto(page.getByTestId('ppob-phone-input'), '81100000002');
+  await page.getByTestId('ppob-operator-logo-telkomsel').waitFor({ timeout: 15_000 });
+  await waitForEnabled(page, 'ppob-phone-postpaid-continue-button', true);
+  // A lookup alone inquires nothing.
+  assert.equal((await pickedSentTo(pickedInquiryPath)).length, 0);
+  await page.getByTestId('ppob-phone-postpaid-continue-button').click();
+  await detailRow(page, 'ppob-detail-month-bill')
+    .getByText('January 2024, March 2024')
+    .waitFor({ timeout: 15_000 });
+  await detailRow(page, 'ppob-detail-month-bill').getByText('Month Bill').waitFor();
+  await detailRow(page, 'ppob-detail-customer-number').getByText('+6281100000002').waitFor();
+  await detailRow(page, 'ppob-detail-total').getByText('Rp242,500').waitFor();
+  const [sent] = await pickedSentTo(pickedInquiryPath);
+  assert.equal(sent?.customer_number, '081100000002');
+  assert.equal(sent?.product_id, 'HALO');
+  await payPickedBill(page);
+  await context.close();
+});
+
+test('phone postpaid: a recent entry skips Continue; a number without code titles the dialog', async () => {
+  const { context, page } = await openPhonePage();
+  await openPickedBillPage(page, 'ppob-phone-postpaid');
+  await page.getByTestId('ppob-recent-0').click({ timeout: 15_000 });
+  await detailRow(page, 'ppob-detail-month-bill')
+    .getByText('February 2024, March 2024')
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('ppob-phone-input').inputValue(), '81100000001');
+  await page.getByTestId('ppob-payment-cancel-button').click();
+
+  const field = page.getByTestId('ppob-phone-input');
+  await typeInto(field, '81100000009', { replace: true });
+  await page.getByTestId('ppob-operator-logo-telkomsel').waitFor({ timeout: 15_000 });
+  await page.getByTestId('ppob-phone-postpaid-continue-button').click();
+  await page
+    .getByTestId('vx-general-error-dialog')
+    .getByText('Nomor Tagihan Sedang Dalam Gangguan', { exact: true })
+    .waitFor({ timeout: 15_000 });
+  await page.getByTestId('vx-dialog-ok-button').click();
+  assert.equal(await field.inputValue(), '81100000009');
+
+  // A number of no bill: the field's text, no dialog, the number kept.
+  await typeInto(field, '81100000077', { replace: true });
+  await page.getByTestId('ppob-operator-logo-telkomsel').waitFor({ timeout: 15_000 });
+  await page.getByTestId('ppob-phone-postpaid-continue-button').click();
+  await page.getByText('Please enter a valid phone number.', { exact: true }).waitFor({
+    timeout: 15_000,
+  });
+  assert.equal(await page.getByTestId('vx-general-error-dialog').count(), 0);
+  assert.equal(await field.inputValue(), '81100000077');
+  await context.close();
+});
+
+test('phone postpaid opened by its route inquires once, and a pull sends no second inquiry', async () => {
+  const { context, page } = await openPhonePage();
+  await openBillRoute(
+    page,
+    '/0/vellumix/home/ppob-phone-postpaid?customerNumber=081100000002',
+    'ppob-phone-postpaid-page',
+  );
+  await detailRow(page, 'ppob-detail-month-bill')
+    .getByText('January 2024, March 2024')
+    .waitFor({ timeout: 15_000 });
+  await pullAfterRouteInquiry(page);
+  assert.equal(await page.getByTestId('ppob-phone-input').inputValue(), '81100000002');
+  await context.close();
+});
+
+test('health insurance: participants and one month for periode "01"; paid', async () => {
+  const { context, page } = await openPhonePage();
+  await openPickedBillPage(page, 'ppob-bpjs');
+  await page.getByTestId('ppob-bpjs-notice').waitFor();
+  await page.getByTestId('ppob-recent-0').getByText('8888800000000001').waitFor({
+    timeout: 15_000,
+  });
+  await waitForEnabled(page, 'ppob-bpjs-continue-button', false);
+  await typeInto(page.getByTestId('ppob-bpjs-input'), '8888800000000002');
+  await waitForEnabled(page, 'ppob-bpjs-continue-button', true);
+  await page.getByTestId('ppob-bpjs-continue-button').click();
+
+  const sheet = page.getByTestId('ppob-payment-detail-sheet');
+  await sheet.getByText('Total Participant').waitFor({ timeout: 15_000 });
+  await detailRow(page, 'ppob-bpjs-detail-participants').getByText('3').waitFor();
+  await sheet.getByText('Total Month').waitFor();
+  await detailRow(page, 'ppob-bpjs-detail-months').getByText('1', { exact: true }).waitFor();
+  await sheet.getByText('Andi Pratama').waitFor();
+  const [sent] = await pickedSentTo(pickedInquiryPath);
+  assert.equal(sent?.customer_number, '8888800000000002');
+  assert.equal(sent?.payment_period, '01');
+  await payPickedBill(page);
+  await context.close();
+});
+
+test('health insurance: an invalid number shows its field text and is kept; emptied, no Continue', async () => {
+  const { context, page } = await openPhonePage();
+  await openPickedBillPage(page, 'ppob-bpjs');
+  const field = page.getByTestId('ppob-bpjs-input');
+  await typeInto(field, '12a34');
+  assert.equal(await field.inputValue(), '1234');
+  await page.getByTestId('ppob-bpjs-continue-button').click();
+  await page.getByText('Invalid BPJS number, please try again.', { exact: true }).waitFor({
+    timeout: 15_000,
+  });
+  assert.equal(await page.getByTestId('vx-general-error-dialog').count(), 0);
+  assert.equal(await field.inputValue(), '1234');
+  // Typing again clears the refusal; an emptied field turns Continue off.
+  await typeInto(field, '5');
+  await page.getByText('Invalid BPJS number, please try again.').waitFor({ state: 'detached' });
+  await typeInto(field, '', { replace: true });
+  await waitForEnabled(page, 'ppob-bpjs-continue-button', false);
+  await context.close();
+});
+
+test('health insurance opened by its route inquires once, and a pull sends no second inquiry', async () => {
+  const { context, page } = await openPhonePage();
+  await openBillRoute(
+    page,
+    '/0/vellumix/home/ppob-bpjs?customerNumber=8888800000000002',
+    'ppob-bpjs-page',
+  );
+  await detailRow(page, 'ppob-bpjs-detail-months').getByText('1', { exact: true }).waitFor({
+    timeout: 15_000,
+  });
+  await pullAfterRouteInquiry(page);
+  assert.equal(await page.getByTestId('ppob-bpjs-input').inputValue(), '8888800000000002');
+  await context.close();
+});
+
 // (end of phone postpaid and health insurance)
 
 // ---------------------------------------------------------------------------------------------

@@ -27,6 +27,7 @@ import { repeatPurchaseOf } from '../../vellumix/features/ppob/internet-tv/ppob-
 import { operatorByCode } from '../../vellumix/features/ppob/controllers/ppob-pdam-controller';
 import { PpobPdamOperatorRM } from '../../vellumix/features/ppob/data/ppob-catalogue-records';
 import { pdamPageArgsOf } from '../../vellumix/features/ppob/pdam/ppob-pdam-page';
+import { bpjsPageArgsOf } from '../../vellumix/features/ppob/postpaid/ppob-postpaid-rules';
 import { HelpCenterDetailV2Page } from '../../vellumix/features/help-center/pages/help-center-detail-pages';
 import { renderWalletPage } from '../../vellumix/testing/wallet-test-harness';
 
@@ -498,4 +499,20 @@ describe('a help-centre article opened by its location', () => {
       expect(screen.queryByText(/alert\(2\)/)).toBeNull();
     },
   );
+});
+
+describe('route parameters: the phone postpaid and BPJS pages', () => {
+  test.each([
+    ['ppob-phone-postpaid', '?customerNumber=%2B62%20811-0000-0002', '81100000002'],
+    ['ppob-phone-postpaid', '?customerNumber=%3Cscript%3E', undefined],
+    ['ppob-bpjs', '?customerNumber=8888%208000%2F0000%3Cb%3E2', '8888800000002'],
+    ['ppob-bpjs', '?customerNumber=..%2F..%2Fetc', undefined],
+    ['ppob-bpjs', `?customerNumber=${longDigits}`, longDigits],
+  ])('%s%s puts %j in its field', (route, query, customerNumber) => {
+    const shown = opened(`/0/vellumix/home/${route}${query}`);
+    if (shown === 'nowhere') throw new Error(`${query} opens nothing`);
+    expect(shown.chain.at(-1)).toBe(`vellumix-${route}`);
+    const args = route === 'ppob-bpjs' ? bpjsPageArgsOf : phonePageArgsOf;
+    expect(args(shown.query).customerNumber).toBe(customerNumber);
+  });
 });

@@ -19,6 +19,8 @@ export { PpobGamePage } from '../features/ppob/game/ppob-game-page';
 export { PpobInternetTvPage } from '../features/ppob/internet-tv/ppob-internet-tv-page';
 export { PpobMultifinancePage } from '../features/ppob/multifinance/ppob-multifinance-page';
 export { PpobPdamPage } from '../features/ppob/pdam/ppob-pdam-page';
+export { PpobPhonePostpaidPage } from '../features/ppob/postpaid/ppob-phone-postpaid-page';
+export { PpobBpjsPage } from '../features/ppob/postpaid/ppob-bpjs-page';
 export { PpobBpjsController } from '../features/ppob/controllers/ppob-bpjs-controller';
 export { PpobElectricityController } from '../features/ppob/controllers/ppob-electricity-controller';
 export { PpobInquiryController } from '../features/ppob/controllers/ppob-inquiry-controller';

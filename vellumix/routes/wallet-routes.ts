@@ -144,13 +144,13 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
   route(
     'ppob-phone-postpaid',
     'vellumix-ppob-phone-postpaid',
-    later('PpobPhonePostpaidPage'),
+    walletPages((pages) => pages.PpobPhonePostpaidPage),
     carrying<BillQuery<'customerNumber'>>(),
   ),
   route(
     'ppob-bpjs',
     'vellumix-ppob-bpjs',
-    later('PpobBpjsPage'),
+    walletPages((pages) => pages.PpobBpjsPage),
     carrying<BillQuery<'customerNumber'>>(),
   ),
   route(
