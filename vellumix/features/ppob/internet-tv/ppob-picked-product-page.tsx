@@ -10,19 +10,14 @@ import {
 import type { RouteArgs } from '../../../../src/core/router/route-definition';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { showWalletBottomSheet } from '../../../core/ui/show-wallet-bottom-sheet';
-import { VxLabeledField } from '../../../core/ui/vx-labeled-field';
 import { VxTitledSection } from '../../../core/ui/vx-titled-section';
-import { walletCardShadow } from '../../../core/ui/wallet-card-shadow';
 import { useWalletContext } from '../../../core/ui/wallet-context';
-import { walletPalette } from '../../../core/ui/wallet-palette';
-import { VxTextField } from '../../auth/widgets/vx-text-field';
 import { AccountController } from '../../member/controllers/account-controller';
 import { emptyMemberRM } from '../../member/data/member-rm';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import { PpobProductController } from '../controllers/ppob-product-controller';
 import { PpobRecentController } from '../controllers/ppob-recent-controller';
 import type { PpobProductItemRM } from '../data/ppob-catalogue-records';
-import { PpobError } from '../data/ppob-codes';
 import { PpobOperator } from '../data/ppob-operator';
 import type { PpobType } from '../data/ppob-type';
 import { usePpobInquiryOutcome } from '../listeners/use-ppob-inquiry-outcome';
@@ -30,6 +25,7 @@ import { usePpobPurchaseOutcome } from '../listeners/use-ppob-purchase-outcome';
 import { usePpobRecentInquiryProduct } from '../listeners/use-ppob-recent-inquiry-product';
 import { BillPaymentPageFrame } from '../widgets/bill-payment-page-frame';
 import { PpobContinueBar } from '../widgets/ppob-continue-bar';
+import { PpobCustomerNumberField, PpobInputCard } from '../widgets/ppob-customer-number-card';
 import { PpobOperatorField } from '../widgets/ppob-operator-field';
 import { PpobRecentList } from '../widgets/ppob-recent-list';
 import { ppobTexts } from '../widgets/ppob-texts';
@@ -61,7 +57,6 @@ export function PpobPickedProductPage(props: RouteArgs & { config: PpobPickedPro
   const inquiry = useController(PpobInquiryController);
   const account = useController(AccountController);
   const formState = useControllerState(form);
-  const inquiryState = useControllerState(inquiry);
   const [productText, setProductText] = useState('');
   // The type of the product last inquired, which picks the detail sheet.
   const category = useRef<PpobType>(config.ppobType);
@@ -126,7 +121,6 @@ export function PpobPickedProductPage(props: RouteArgs & { config: PpobPickedPro
   usePpobInquiryOutcome({ detailSheet: (state) => config.detailSheet(state, category.current) });
   usePpobPurchaseOutcome();
 
-  const refused = inquiryState.error === PpobError.rc20 || inquiryState.error === PpobError.rc406;
   const selected = formState.selectedProduct;
   const openSheet = () =>
     void showWalletBottomSheet(context, () => (
@@ -134,7 +128,7 @@ export function PpobPickedProductPage(props: RouteArgs & { config: PpobPickedPro
     ));
 
   const productForm = (
-    <View style={[styles.card, walletCardShadow]}>
+    <PpobInputCard>
       <PpobOperatorField
         testID={`${config.keyPrefix}-product-field`}
         label={texts.productLabel}
@@ -144,23 +138,17 @@ export function PpobPickedProductPage(props: RouteArgs & { config: PpobPickedPro
         logo={{ size: 24, width: 24, height: 24 }}
         onPress={openSheet}
       />
-      <VxLabeledField
+      <PpobCustomerNumberField
         label={own.customerId}
-        field={
-          <VxTextField
-            testID={config.customerIdKey}
-            value={formState.customerNumber.value}
-            hint={own.typeHere}
-            keyboard={{ keyboardType: 'number-pad', inputMode: 'numeric', returnKeyType: 'done' }}
-            error={refused ? own.invalidCustomerId : null}
-            onChangeText={(text) => {
-              if (text !== '') inquiry.add({ type: 'clear' });
-              form.add({ type: 'changeCustomerNumber', value: text });
-            }}
-          />
-        }
+        testID={config.customerIdKey}
+        value={formState.customerNumber.value}
+        refusedText={own.invalidCustomerId}
+        onChangeText={(text) => {
+          if (text !== '') inquiry.add({ type: 'clear' });
+          form.add({ type: 'changeCustomerNumber', value: text });
+        }}
       />
-    </View>
+    </PpobInputCard>
   );
 
   return (
@@ -171,7 +159,7 @@ export function PpobPickedProductPage(props: RouteArgs & { config: PpobPickedPro
       bottomBar={
         <PpobContinueBar
           testID={`${config.keyPrefix}-continue-button`}
-          label={own.continue}
+          label={common.continue}
           enabled={canContinue(formState)}
           onPress={() => send(selected, formState.customerNumber.value)}
         />
@@ -197,5 +185,4 @@ export function PpobPickedProductPage(props: RouteArgs & { config: PpobPickedPro
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 8 },
-  card: { backgroundColor: walletPalette.white, borderRadius: 16, padding: 16, gap: 16 },
 });

@@ -12,23 +12,15 @@ export interface PpobPickedProductOwnTexts {
 
 export type PpobPickedProductTexts = WalletTexts<PpobPickedProductOwnTexts>;
 
-/** The customer-ID field, "Continue" and the detail rows both such pages share. */
+/** The customer-ID field and its refusal, which both such pages share. */
 export const ppobPickedProductTexts = defineWalletTexts({
   id: {
     customerId: 'ID Pelanggan',
-    typeHere: 'Ketik di sini...',
     invalidCustomerId: 'ID Pelanggan tidak valid, silakan coba lagi.',
-    continue: 'Lanjutkan',
-    name: 'Nama',
-    monthBill: 'Bulan Tagihan',
   },
   en: {
     customerId: 'Customer ID',
-    typeHere: 'Type here...',
     invalidCustomerId: 'Invalid Customer ID, please try again.',
-    continue: 'Continue',
-    name: 'Name',
-    monthBill: 'Month Bill',
   },
 });
 
