@@ -32,7 +32,7 @@ test('a kept receipt joins as processing, without its id, until the service sett
   expect(pending?.detail).toMatchObject({ transaction_id: '', response_code: '10' });
   expect(history.find([phone], '', 'ORD-1')).toEqual(pending);
 
-  expect(history.settle(phone, 'ORD-1', '00')).toBe(true);
+  history.recordOutcome(phone, 'ORD-1', '00');
   const [settled] = history.entriesOf(phone);
   expect(settled?.item).toMatchObject({
     transaction_id: 'TRX00000001',
@@ -70,7 +70,7 @@ test('a commit joins as a transfer out; a failed settlement fails it', () => {
     },
   ]);
   expect(history.entriesOf(phone)[0]?.detail).toMatchObject({ commit_id: '', response_code: '10' });
-  history.settle(phone, 'CMT1', '99');
+  history.recordOutcome(phone, 'CMT1', '99');
   const [failed] = history.entriesOf(phone);
   expect(failed?.item).toMatchObject({
     transaction_status: 'failed',

@@ -17,7 +17,7 @@ const premiumPhone = '6281234567803';
 export class HistoryBook implements StateSlice {
   readonly seeded = new Map<string, HistoryEntry[]>();
   /** Outcomes by "phone:orderId" or "phone:commitId". */
-  readonly settled = new Map<string, string>();
+  private readonly settled = new Map<string, string>();
 
   constructor(private readonly sources: readonly HistorySource[]) {}
 
@@ -35,10 +35,8 @@ export class HistoryBook implements StateSlice {
     return this.settled.get(`${phone}:${id}`);
   }
 
-  settle(phone: string, id: string, responseCode: string): boolean {
-    const known = this.entriesOf(phone).some((entry) => entry.orderId === id || entry.id === id);
-    if (known) this.settled.set(`${phone}:${id}`, responseCode);
-    return known;
+  recordOutcome(phone: string, id: string, responseCode: string): void {
+    this.settled.set(`${phone}:${id}`, responseCode);
   }
 
   /** A member's transactions, newest first: what the other services kept, then the seed. */

@@ -9,6 +9,7 @@ import { generatedPdamRegions } from './ppob-bill-seed-water';
 import { uploadOf } from './zorb-premium-routes';
 import { registerTransferControl } from './transfer-control';
 import { registerCmsControl } from './cms/cms-control';
+import { settleKept } from './history-settlement';
 
 type Edit = { ok: true; apply: (member: WalletMember) => void } | { ok: false; message: string };
 
@@ -146,15 +147,26 @@ export function registerVxControl(app: FastifyInstance, state: DemoState): void 
   app.post('/vx/history/settle', async (request, reply) => {
     const body = request.body;
     const phone = bodyText(body, 'phone') ?? '';
-    const id = bodyText(body, 'orderId') ?? bodyText(body, 'commitId') ?? '';
+    const orderId = bodyText(body, 'orderId');
+    const commitId = bodyText(body, 'commitId');
     const responseCode = bodyText(body, 'responseCode') ?? '';
+    if ((orderId === null) === (commitId === null)) {
+      return reply.code(400).send({ message: 'name either an orderId or a commitId' });
+    }
     if (!/^\d{2,3}$/.test(responseCode) || responseCode === '10') {
       return reply.code(400).send({ message: 'responseCode must be "00" or a failure code' });
     }
-    if (!book.history.settle(phone, id, responseCode)) {
-      return reply.code(404).send({ message: "no such transaction in that phone's history" });
+    const ref = orderId !== null ? { orderId } : { commitId: commitId ?? '' };
+    const result = settleKept(book, phone, ref, responseCode);
+    if (result === 'unknown') {
+      return reply
+        .code(404)
+        .send({ message: "no such transaction processing in that phone's history" });
     }
-    return { phone, id, responseCode };
+    if (result === 'settled before') {
+      return reply.code(409).send({ message: 'the transaction has been settled already' });
+    }
+    return { phone, ...ref, responseCode };
   });
 
   // Replaces a member's seeded history with `total` generated transactions, for long lists.

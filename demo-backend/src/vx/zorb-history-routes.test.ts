@@ -125,4 +125,6 @@ test('a generated history pages its total; settle names a known transaction only
       responseCode: '00',
     }),
   ).toBe(404);
+  const both = { phone: phones.pending, orderId: 'a', commitId: 'b', responseCode: '00' };
+  expect(await control('vx/history/settle', both)).toBe(400);
 });
