@@ -39,6 +39,16 @@ const transfer = (
     ...over,
   });
 
+// Phone credit of 10.000 as the catalogue sells it, bought twice by the premium member.
+const telkomselCredit10 = {
+  label: 'Telkomsel 10.000',
+  productId: 'TSEL10',
+  operator: 'telkomsel',
+  amount: 10_500,
+  fee: 0,
+  isDataPackage: 'false',
+} as const;
+
 /** The premium member's transactions, newest first: every kind, status and bill category. */
 export function premiumHistorySeed(): HistoryEntry[] {
   return [
@@ -78,12 +88,7 @@ export function premiumHistorySeed(): HistoryEntry[] {
       date: '2024-10-03T19:45:00',
       responseCode: '99',
       customerNumber: '081234567890',
-      label: 'Telkomsel 10.000',
-      productId: 'TSEL10',
-      operator: 'telkomsel',
-      amount: 10_500,
-      fee: 0,
-      isDataPackage: 'false',
+      ...telkomselCredit10,
     }),
     transfer({
       commitId: 'CMT-ZORB-001',
@@ -308,12 +313,7 @@ export function premiumHistorySeed(): HistoryEntry[] {
       id: 'TRX-CELL-002',
       date: '2024-09-13T09:00:00',
       customerNumber: '081234567803',
-      label: 'Telkomsel 10.000',
-      productId: 'TSEL10',
-      operator: 'telkomsel',
-      amount: 10_500,
-      fee: 0,
-      isDataPackage: 'false',
+      ...telkomselCredit10,
     }),
   ];
 }
