@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { control, openLocation, phonePages } from '../support/app';
 import { mouseDrag } from '../support/gestures';
-import { openHostHome, walletMembers } from '../support/wallet';
+import { buyPhoneCredit, openHostHome, openWalletHome, walletMembers } from '../support/wallet';
 
 const openPhonePage = phonePages();
 const listPath = '/vx/zorb/ZorbMember/transactionHistory';
@@ -195,5 +195,59 @@ test('a tapped "ppob" push opens the history', async () => {
   await banner.click();
   await page.getByTestId('history-page').waitFor();
   await cards(page).first().waitFor();
+  await context.close();
+});
+
+const preferenceKey = (key: string) => JSON.stringify(`ravelstone-pref:${key}`);
+const storedText = (value: string) => JSON.stringify({ t: 'string', v: value });
+
+/** The stored form of a preference the bill payment keeps for its result page; null when none. */
+const keptPreference = (page: Page, key: string) =>
+  page.evaluate(`localStorage.getItem(${preferenceKey(key)})`);
+
+test('after a payment, "Detail" waits for the service to settle it, then opens its detail', async () => {
+  const { context, page } = await openPhonePage();
+  const member = walletMembers.registered;
+  await openWalletHome(page, { member });
+  // Left by an earlier e-wallet purchase: the customer's name goes with this Detail, the nominal stays.
+  const keep = (key: string, value: string) =>
+    `localStorage.setItem(${preferenceKey(key)}, ${JSON.stringify(storedText(value))});`;
+  await page.evaluate(
+    keep('ppob-customer-name-temp', 'Sari') + keep('ppob-e-wallet-nominal-temp', '50000'),
+  );
+  await page.getByTestId('bill-payment-menu-vellumix-ppob-phone').click();
+  await page.getByTestId('ppob-phone-page').waitFor({ timeout: 15_000 });
+  await buyPhoneCredit(page, '8123456789');
+  assert.notEqual(await keptPreference(page, 'ppob-operator-code-temp'), null);
+
+  const detail = page.getByTestId('result-detail-button');
+  const stillProcessing = page
+    .getByTestId('vx-toast')
+    .getByText('The transaction is still being processed, please wait');
+  await detail.click();
+  await stillProcessing.waitFor();
+  assert.equal(await page.getByTestId('history-detail-page').count(), 0);
+  assert.equal(await keptPreference(page, 'ppob-operator-code-temp'), null);
+  assert.equal(await keptPreference(page, 'ppob-customer-name-temp'), null);
+  assert.equal(await keptPreference(page, 'ppob-e-wallet-nominal-temp'), storedText('50000'));
+
+  const { receipts } = (await control(`vx/ppob/receipts/${member}`, { method: 'GET' })) as {
+    receipts: { order_id: string; transaction_id: string }[];
+  };
+  const [paid] = receipts;
+  assert.ok(paid);
+  await control('vx/history/settle', {
+    method: 'POST',
+    body: { phone: member, orderId: paid.order_id, responseCode: '00' },
+  });
+  await detail.click();
+  await page.getByTestId('history-detail-page').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('history-detail-status').textContent(), 'Successful');
+  await page.getByText(paid.transaction_id).first().waitFor();
+  assert.deepEqual(
+    (await sent(detailPath)).map(({ order_id, transaction_id }) => [order_id, transaction_id]),
+    // Twice from the result page, once more from the detail page it opened.
+    Array.from({ length: 3 }, () => [paid.order_id, paid.transaction_id]),
+  );
   await context.close();
 });

@@ -3,18 +3,13 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, control, phonePages } from '../support/app';
+import { baseUrl, control } from '../support/app';
 import { mouseDrag, touchDrag } from '../support/gestures';
-import {
-  dismissWalletDialog,
-  openHostHome,
-  openWalletHome,
-  walletMembers,
-} from '../support/wallet';
+import { walletFlow } from '../support/wallet';
 
-const openPhonePage = phonePages();
+const wallet = walletFlow();
 
-const members = walletMembers;
+const members = wallet.members;
 
 const profilePath = '/vx/zorb/ZorbMember/getProfile';
 
@@ -29,12 +24,12 @@ async function withClipboard(context: BrowserContext): Promise<void> {
 }
 
 test('without a wallet session the card invites to activate the wallet and opens its sign-in', async () => {
-  const { context, page } = await openPhonePage();
+  const { context, page } = await wallet.openPhonePage();
   await control('faults', {
     method: 'POST',
     body: { path: profilePath, delayMs: 800, times: 1 },
   });
-  await openHostHome(page);
+  await wallet.openHostHome(page);
   await page.getByTestId('wallet-card-placeholder').waitFor({ timeout: 15_000 });
   await page.getByText('Activate your E-Wallet').waitFor({ timeout: 15_000 });
   assert.equal(await dialogs(page).count(), 0);
@@ -44,9 +39,9 @@ test('without a wallet session the card invites to activate the wallet and opens
 });
 
 test('a pending member: balance, the bills sheet, the transfer gate and the wallet home', async () => {
-  const { context, page } = await openPhonePage();
+  const { context, page } = await wallet.openPhonePage();
   await withClipboard(context);
-  await openHostHome(page, { member: members.pending });
+  await wallet.openHostHome(page, { member: members.pending });
   await card(page).getByText('Rp150,000').waitFor({ timeout: 15_000 });
 
   await page.getByTestId('wallet-card-shortcut-more').click();
@@ -92,8 +87,8 @@ const dragStarts = ['wallet-home-sheet-handle', 'premium-status-card-pending'] a
 
 for (const pointer of ['mouse', 'touch'] as const) {
   test(`the wallet home's sheet dragged by ${pointer} from its handle and its banner collapses the header and opens nothing`, async () => {
-    const { context, page } = await openPhonePage({ touch: pointer === 'touch' });
-    await openWalletHome(page, { member: members.pending });
+    const { context, page } = await wallet.openPhonePage({ touch: pointer === 'touch' });
+    await wallet.openWalletHome(page, { member: members.pending });
     await page.getByTestId('premium-status-card-pending').waitFor({ timeout: 15_000 });
     const actions = page.getByTestId('wallet-quick-actions');
     for (const start of dragStarts) {
@@ -122,16 +117,16 @@ async function drag(page: Page, pointer: 'mouse' | 'touch', testId: string, dy: 
 }
 
 test('in Indonesian the card reads the balance the Indonesian way', async () => {
-  const { context, page } = await openPhonePage();
-  await openHostHome(page, { member: members.pending, language: 'id' });
+  const { context, page } = await wallet.openPhonePage();
+  await wallet.openHostHome(page, { member: members.pending, language: 'id' });
   await card(page).getByText('Rp150.000').waitFor({ timeout: 15_000 });
   await card(page).getByText('Lebih Banyak').waitFor();
   await context.close();
 });
 
 test('a basic member is asked to upgrade before a transfer', async () => {
-  const { context, page } = await openPhonePage();
-  await openHostHome(page, { member: members.unregistered });
+  const { context, page } = await wallet.openPhonePage();
+  await wallet.openHostHome(page, { member: members.unregistered });
   await card(page).getByText('Rp50,000').waitFor({ timeout: 15_000 });
   await page.getByTestId('wallet-card-transfer').click();
   await page.getByText("Let's Upgrade to Vellumix Premium First!").waitFor();
@@ -141,8 +136,8 @@ test('a basic member is asked to upgrade before a transfer', async () => {
 });
 
 test('a premium member has the badge and reaches the transfer page', async () => {
-  const { context, page } = await openPhonePage();
-  await openHostHome(page, { member: members.registered });
+  const { context, page } = await wallet.openPhonePage();
+  await wallet.openHostHome(page, { member: members.registered });
   await card(page).getByText('Rp2,750,000').waitFor({ timeout: 15_000 });
   await page.getByTestId('wallet-card-transfer').click();
   await page.getByTestId('transfer-page').waitFor({ timeout: 15_000 });
@@ -154,8 +149,8 @@ test('a premium member has the badge and reaches the transfer page', async () =>
 });
 
 test("a member blocked meanwhile: the service's message, then the home tab's activation card", async () => {
-  const { context, page } = await openPhonePage();
-  await openHostHome(page, { member: members.pending });
+  const { context, page } = await wallet.openPhonePage();
+  await wallet.openHostHome(page, { member: members.pending });
   await card(page).getByText('Rp150,000').waitFor({ timeout: 15_000 });
   await control(`vx/members/${members.pending}`, { method: 'PUT', body: { blocked: true } });
   await page.getByTestId('wallet-card-all-menu').click();
@@ -171,18 +166,18 @@ test("a member blocked meanwhile: the service's message, then the home tab's act
 });
 
 test('a dropped connection and a server error each show their dialog over the activation card', async () => {
-  const { context, page } = await openPhonePage();
+  const { context, page } = await wallet.openPhonePage();
   // Until cleared: a browser sends a request again on each kept-alive connection that drops.
   await control('faults', { method: 'POST', body: { path: profilePath, drop: true, times: 0 } });
-  await openHostHome(page, { member: members.pending });
-  await dismissWalletDialog(page, 'connection-lost');
+  await wallet.openHostHome(page, { member: members.pending });
+  await wallet.dismissDialog(page, 'connection-lost');
   await page.getByTestId('wallet-activation-card').waitFor();
 
   await fetch(`${baseUrl()}/__control/faults`, { method: 'DELETE' });
   await control('faults', { method: 'POST', body: { path: profilePath, status: 500, times: 1 } });
   await page.getByTestId('home-refresh').evaluate((node) => node.scrollTo(0, 0));
   await pullDown(page);
-  await dismissWalletDialog(page, 'general-error');
+  await wallet.dismissDialog(page, 'general-error');
   await page.getByTestId('wallet-activation-card').waitFor();
   await context.close();
 });

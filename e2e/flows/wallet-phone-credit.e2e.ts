@@ -5,7 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { control, phonePages } from '../support/app';
 import { typeInto } from '../support/typing';
-import { openWalletHome, walletMembers } from '../support/wallet';
+import {
+  enterWalletPin,
+  openPhoneCreditPin,
+  openWalletHome,
+  typePhoneCreditNumber,
+  walletMembers,
+} from '../support/wallet';
 
 const openPhonePage = phonePages();
 
@@ -17,25 +23,6 @@ async function openPhoneCredit(page: Page, start: { language?: 'en' | 'id' } = {
   await openWalletHome(page, { member, ...start });
   await page.getByTestId('bill-payment-menu-vellumix-ppob-phone').click();
   await page.getByTestId('ppob-phone-page').waitFor({ timeout: 15_000 });
-}
-
-/** Types a number and waits for its operator's credit. */
-async function typeNumber(page: Page, number: string) {
-  await typeInto(page.getByTestId('ppob-phone-input'), number);
-  await page.getByTestId('ppob-operator-logo-telkomsel').waitFor({ timeout: 15_000 });
-  await page.getByTestId('ppob-product-TSEL10').waitFor({ timeout: 15_000 });
-}
-
-/** From a typed number to the PIN page through the credit of 10.000. */
-async function openPin(page: Page) {
-  await page.getByTestId('ppob-product-TSEL10').click();
-  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ timeout: 15_000 });
-  await page.getByTestId('ppob-payment-pay-button').click();
-  await page.getByTestId('pin-verification-page').waitFor();
-}
-
-async function enterPin(page: Page, digits: string) {
-  await typeInto(page.getByTestId('pin-input'), digits, { replace: true });
 }
 
 async function pressOk(page: Page) {
@@ -52,19 +39,19 @@ test('the pending member buys phone credit: a wrong PIN, the right one, the lowe
   // A new member has paid no number yet.
   await page.getByTestId('ppob-recent-empty').waitFor({ timeout: 15_000 });
 
-  await typeNumber(page, '8123456789');
+  await typePhoneCreditNumber(page, '8123456789');
   await page.getByTestId('ppob-product-TSEL10').getByText('Rp11,500').waitFor();
   await page.getByTestId('ppob-product-TSEL10').getByText('Rp10,000').waitFor();
   await page.getByTestId('ppob-product-TSEL100').getByText('Product Unavailable').waitFor();
 
-  await openPin(page);
+  await openPhoneCreditPin(page);
   await page
     .getByTestId('ppob-detail-customer-number')
     .getByText('+628123456789')
     .waitFor({ state: 'attached' });
-  await enterPin(page, '000000');
+  await enterWalletPin(page, '000000');
   await pinError(page).getByText('Invalid PIN, you have 2 remaining attempts').waitFor();
-  await enterPin(page, '123456');
+  await enterWalletPin(page, '123456');
   await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
   await page.getByText('Transaction is being processed').waitFor();
   await page.getByTestId('result-ok-button').click();
@@ -113,7 +100,7 @@ test('a short balance shows the notice and no Pay', async () => {
   await control(`vx/members/${member}`, { method: 'PUT', body: { balance: 5_000 } });
   const { page } = await openPhonePage();
   await openPhoneCredit(page);
-  await typeNumber(page, '8123456789');
+  await typePhoneCreditNumber(page, '8123456789');
   await page.getByTestId('ppob-product-TSEL10').click();
   await page.getByTestId('insufficient-balance-notice').waitFor({ timeout: 15_000 });
   assert.equal(
@@ -127,7 +114,7 @@ test('a short balance shows the notice and no Pay', async () => {
 test('refused inquiries: "20" under the field, "50" its dialog; number and product stay', async () => {
   const { page } = await openPhonePage();
   await openPhoneCredit(page);
-  await typeNumber(page, '8123456789');
+  await typePhoneCreditNumber(page, '8123456789');
   await control('vx/ppob/next-inquiry', { method: 'POST', body: { responseCode: '20' } });
   await page.getByTestId('ppob-product-TSEL10').click();
   await page.getByText('Please enter a valid phone number.', { exact: true }).waitFor({
@@ -145,16 +132,16 @@ test('refused inquiries: "20" under the field, "50" its dialog; number and produ
 test('a dropped payment shows its dialog over the PIN page, and the next PIN pays once', async () => {
   const { page } = await openPhonePage();
   await openPhoneCredit(page);
-  await typeNumber(page, '8123456789');
-  await openPin(page);
+  await typePhoneCreditNumber(page, '8123456789');
+  await openPhoneCreditPin(page);
   // Dropped until the connection is back: the browser itself sends a dropped request again.
   await control('faults', { method: 'POST', body: { path: paymentPath, drop: true, times: 0 } });
-  await enterPin(page, '123456');
+  await enterWalletPin(page, '123456');
   await page.getByText('Internet Connection Lost').waitFor({ timeout: 15_000 });
   await control('faults', { method: 'DELETE' });
   await pressOk(page);
   await page.getByTestId('pin-verification-page').waitFor();
-  await enterPin(page, '123456');
+  await enterWalletPin(page, '123456');
   await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
   await page.getByTestId('result-ok-button').click();
   await page.getByTestId('wallet-balance-amount').getByText('Rp138,500').waitFor();
@@ -167,10 +154,10 @@ test('a failed payment opens the failed page, a timed-out one the processing pag
     ['TO', 'Transaction is being processed'],
   ]) {
     await openPhoneCredit(page);
-    await typeNumber(page, '8123456789');
-    await openPin(page);
+    await typePhoneCreditNumber(page, '8123456789');
+    await openPhoneCreditPin(page);
     await control('vx/ppob/next-payment', { method: 'POST', body: { responseCode: code } });
-    await enterPin(page, '123456');
+    await enterWalletPin(page, '123456');
     await page.getByTestId('result-headline').getByText(headline).waitFor({ timeout: 15_000 });
   }
 });
@@ -178,13 +165,13 @@ test('a failed payment opens the failed page, a timed-out one the processing pag
 test('a third wrong PIN blocks the account and leads to the sign-in', async () => {
   const { page } = await openPhonePage();
   await openPhoneCredit(page);
-  await typeNumber(page, '8123456789');
-  await openPin(page);
-  await enterPin(page, '000000');
+  await typePhoneCreditNumber(page, '8123456789');
+  await openPhoneCreditPin(page);
+  await enterWalletPin(page, '000000');
   await pinError(page).getByText('Invalid PIN, you have 2 remaining attempts').waitFor();
-  await enterPin(page, '000000');
+  await enterWalletPin(page, '000000');
   await pinError(page).getByText('Invalid PIN, you have 1 remaining attempts').waitFor();
-  await enterPin(page, '000000');
+  await enterWalletPin(page, '000000');
   await page.getByText('Your account has been blocked due 3x wrong pin').waitFor({
     timeout: 15_000,
   });
@@ -195,7 +182,7 @@ test('a third wrong PIN blocks the account and leads to the sign-in', async () =
 test('in Indonesian the price reads "Rp11.500"', async () => {
   const { page } = await openPhonePage();
   await openPhoneCredit(page, { language: 'id' });
-  await typeNumber(page, '8123456789');
+  await typePhoneCreditNumber(page, '8123456789');
   await page.getByTestId('ppob-product-TSEL10').getByText('Rp11.500').waitFor();
   await page.getByText('Beli Pulsa').waitFor();
 });

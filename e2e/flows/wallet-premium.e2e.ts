@@ -3,16 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openLocation, phonePages } from '../support/app';
+import { control, openLocation } from '../support/app';
 import { typeInto } from '../support/typing';
-import {
-  dismissWalletDialog,
-  openHostHome,
-  openWalletHome,
-  walletMembers,
-} from '../support/wallet';
+import { walletFlow } from '../support/wallet';
 
-const openPhonePage = phonePages();
+const wallet = walletFlow();
 
 const setMember = (phone: string, body: object) =>
   control(`vx/members/${phone}`, { method: 'PUT', body });
@@ -23,8 +18,8 @@ const back = async (page: Page, on: ReturnType<typeof intro>) =>
   on.getByTestId('vx-back-button').click();
 
 test('the prompt opens the introduction, whose back leaves the wallet; from the banner it returns', async () => {
-  const { context, page } = await openPhonePage();
-  await openHostHome(page, { member: walletMembers.unregistered });
+  const { context, page } = await wallet.openPhonePage();
+  await wallet.openHostHome(page, { member: wallet.members.unregistered });
   await page.getByTestId('wallet-card-transfer').click({ timeout: 15_000 });
   await page.getByTestId('vx-upgrade-prompt-upgrade-button').click();
   await intro(page).getByText('Save Money and Can Make More Transactions').waitFor();
@@ -43,7 +38,7 @@ test('the prompt opens the introduction, whose back leaves the wallet; from the 
   await context.close();
 });
 
-const member = walletMembers.unregistered;
+const member = wallet.members.unregistered;
 const upgradePath = '/vx/zorb/ZorbMember/upgradeAccount';
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
@@ -140,8 +135,8 @@ async function takePhoto(page: Page, button: string, photo: Buffer): Promise<voi
 }
 
 test('a basic member upgrades: form, pickers, photo and crop, agreement, submission, status', async () => {
-  const { context, page } = await openPhonePage();
-  await openHostHome(page, { member });
+  const { context, page } = await wallet.openPhonePage();
+  await wallet.openHostHome(page, { member });
   await page.getByTestId('wallet-card-transfer').click({ timeout: 15_000 });
   await byId(page, 'vx-upgrade-prompt-upgrade-button').click();
   await byId(page, 'premium-upgrade-button').click();
@@ -227,8 +222,8 @@ test('a basic member upgrades: form, pickers, photo and crop, agreement, submiss
 });
 
 test('a cancelled crop sends the photo as taken; a refusal and a lost connection keep the summary', async () => {
-  const { context, page } = await openPhonePage();
-  await openWalletHome(page, { member });
+  const { context, page } = await wallet.openPhonePage();
+  await wallet.openWalletHome(page, { member });
   await byId(page, 'vx-upgrade-banner').click({ timeout: 15_000 });
   await byId(page, 'premium-upgrade-button').click();
   await byId(page, 'request-upgrade-page').waitFor();
@@ -251,7 +246,7 @@ test('a cancelled crop sends the photo as taken; a refusal and a lost connection
   // Until cleared: a browser sends a request again on each kept-alive connection that drops.
   await control('faults', { method: 'POST', body: { path: upgradePath, drop: true, times: 0 } });
   await byId(page, 'premium-summary-submit-button').click();
-  await dismissWalletDialog(page, 'connection-lost');
+  await wallet.dismissDialog(page, 'connection-lost');
   await control('faults', { method: 'DELETE' });
 
   // An account that is premium already cannot be upgraded: the service refuses.
@@ -273,12 +268,12 @@ test('a cancelled crop sends the photo as taken; a refusal and a lost connection
 });
 
 test('a rejected upgrade shows its reason and "Re-Upgrade"; an approved one the badge and "Verified"', async () => {
-  const { context, page } = await openPhonePage();
-  await setMember(walletMembers.pending, {
+  const { context, page } = await wallet.openPhonePage();
+  await setMember(wallet.members.pending, {
     status: 'UPGRADE REJECTED',
     rejectReason: 'The photo is blurred',
   });
-  await openWalletHome(page, { member: walletMembers.pending });
+  await wallet.openWalletHome(page, { member: wallet.members.pending });
   await page.getByTestId('wallet-quick-action-transfer').click({ timeout: 15_000 });
   await statusPage(page).getByText('Verification Failed').waitFor();
   await statusPage(page).getByText('Reason for failed verification').waitFor();
@@ -290,7 +285,7 @@ test('a rejected upgrade shows its reason and "Re-Upgrade"; an approved one the 
   await back(page, intro(page));
   await page.getByTestId('wallet-home-page').waitFor();
 
-  await setMember(walletMembers.pending, { status: 'REGISTERED' });
+  await setMember(wallet.members.pending, { status: 'REGISTERED' });
   await page.reload();
   await page.getByTestId('wallet-home-page').waitFor({ timeout: 30_000 });
   await page.getByTestId('wallet-premium-badge').waitFor({ timeout: 15_000 });

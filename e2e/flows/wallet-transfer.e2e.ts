@@ -3,24 +3,19 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openLocation, phonePages } from '../support/app';
+import { control, openLocation } from '../support/app';
 import { scrollThroughCards } from '../support/long-list';
 import { typeInto } from '../support/typing';
-import {
-  dismissWalletDialog,
-  openHostHome,
-  openWalletHome,
-  walletMembers,
-} from '../support/wallet';
+import { walletFlow } from '../support/wallet';
 
-const openPhonePage = phonePages();
+const wallet = walletFlow();
 
 const rightPin = '123456';
 const pendingAccount = '880100000001';
 
 /** The premium member's wallet home, then its Transfer. */
 async function openTransfer(page: Page): Promise<void> {
-  await openWalletHome(page, { member: walletMembers.registered });
+  await wallet.openWalletHome(page, { member: wallet.members.registered });
   await page.getByTestId('wallet-quick-action-transfer').click();
   await page.getByTestId('transfer-page').waitFor({ timeout: 15_000 });
 }
@@ -44,7 +39,7 @@ const balanceOf = async (phone: string) =>
     .balance;
 
 test('to a new wallet: a refused number, the amount, notes, a wrong PIN, then the result', async () => {
-  const { page } = await openPhonePage();
+  const { page } = await wallet.openPhonePage();
   await openTransfer(page);
   await page.getByTestId('transfer-menu-wallet').click();
   await page.getByTestId('wallet-recipient-list-page').waitFor();
@@ -57,7 +52,7 @@ test('to a new wallet: a refused number, the amount, notes, a wrong PIN, then th
   const number = page.getByTestId('transfer-account-number-input');
   await typeInto(number, '880199999999');
   await continueButton(page, form).click();
-  await dismissWalletDialog(page, 'general-error');
+  await wallet.dismissDialog(page, 'general-error');
   await page.getByText('Invalid Vellumix account number, please try again.').waitFor();
   assert.equal(await isDisabled(page, form), true);
   await typeInto(number, pendingAccount, { replace: true });
@@ -91,11 +86,11 @@ test('to a new wallet: a refused number, the amount, notes, a wrong PIN, then th
   await page.getByTestId('result-ok-button').click();
   await page.getByTestId('wallet-home-page').waitFor();
   await page.getByTestId('wallet-balance-amount').getByText('Rp2,700,000').waitFor();
-  assert.equal(await balanceOf(walletMembers.pending), 200_000);
+  assert.equal(await balanceOf(wallet.members.pending), 200_000);
 });
 
 test('to a new bank account, then to the saved one above the balance', async () => {
-  const { page } = await openPhonePage();
+  const { page } = await wallet.openPhonePage();
   await openTransfer(page);
   await page.getByTestId('transfer-menu-bank').click();
   await page.getByTestId('bank-recipient-list-page').waitFor();
@@ -148,12 +143,12 @@ test('to a new bank account, then to the saved one above the balance', async () 
     body: { path: '/vx/zorb/ZorbMember/trfZorbToBankCommit', drop: true, times: 0 },
   });
   await enterPin(page, rightPin);
-  await dismissWalletDialog(page, 'connection-lost');
+  await wallet.dismissDialog(page, 'connection-lost');
   await control('faults', { method: 'DELETE' });
   await page.getByTestId('pin-verification-page').waitFor();
   await enterPin(page, rightPin);
   await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
-  assert.equal(await balanceOf(walletMembers.registered), 2_695_500);
+  assert.equal(await balanceOf(wallet.members.registered), 2_695_500);
 
   // The saved account opens the amount step; more than the balance gets the short sheet.
   await page.getByTestId('result-ok-button').click();
@@ -173,7 +168,7 @@ test('to a new bank account, then to the saved one above the balance', async () 
 });
 
 test('recent recipients: a wallet after its check, a bank at its amount; three wrong PINs block', async () => {
-  const { page } = await openPhonePage();
+  const { page } = await wallet.openPhonePage();
   await openTransfer(page);
   const recent = page.getByTestId('transfer-recent-list');
   await recent.getByText('Lucas Moreau').click();
@@ -199,12 +194,12 @@ test('recent recipients: a wallet after its check, a bank at its amount; three w
 });
 
 test('a long list of saved accounts, opened by its link, shows every account on the way down', async () => {
-  const { page } = await openPhonePage();
+  const { page } = await wallet.openPhonePage();
   await control('vx/transfers/bank-accounts', {
     method: 'POST',
-    body: { phone: walletMembers.registered, total: 40 },
+    body: { phone: wallet.members.registered, total: 40 },
   });
-  await openHostHome(page, { member: walletMembers.registered });
+  await wallet.openHostHome(page, { member: wallet.members.registered });
   await openLocation(page, '/0/vellumix/home/transfer/zorb-to-bank/list');
   const seen = await scrollThroughCards(page, 'transfer-recipient-tile');
   assert.equal(seen.length, 40);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, startSignedIn } from './app';
+import { baseUrl, phonePages, startSignedIn } from './app';
+import { typeInto } from './typing';
 
 /** Wallet members of the demo's seed, by phone (password "Wallet123!", PIN "123456"). */
 export const walletMembers = {
@@ -64,4 +65,45 @@ export async function dismissWalletDialog(
     .getByText(walletDialogTitles[kind], { exact: true })
     .waitFor({ timeout: 15_000 });
   await page.getByTestId('vx-dialog-ok-button').click();
+}
+
+/** Types a number on the phone credit page and waits for its operator's credit of 10.000. */
+export async function typePhoneCreditNumber(page: Page, number: string): Promise<void> {
+  await typeInto(page.getByTestId('ppob-phone-input'), number);
+  await page.getByTestId('ppob-operator-logo-telkomsel').waitFor({ timeout: 15_000 });
+  await page.getByTestId('ppob-product-TSEL10').waitFor({ timeout: 15_000 });
+}
+
+/** From a typed number to the PIN page through the credit of 10.000. */
+export async function openPhoneCreditPin(page: Page): Promise<void> {
+  await page.getByTestId('ppob-product-TSEL10').click();
+  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('ppob-payment-pay-button').click();
+  await page.getByTestId('pin-verification-page').waitFor();
+}
+
+export async function enterWalletPin(page: Page, digits: string): Promise<void> {
+  await typeInto(page.getByTestId('pin-input'), digits, { replace: true });
+}
+
+/** Phone credit of 10.000 for the number, paid with the right PIN, up to the result page. */
+export async function buyPhoneCredit(page: Page, number: string): Promise<void> {
+  await typePhoneCreditNumber(page, number);
+  await openPhoneCreditPin(page);
+  await enterWalletPin(page, '123456');
+  await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
+}
+
+/**
+ * What a wallet flow file starts with: a phone page for each test (one browser for the file,
+ * the back end reset before each test) and the wallet's ways in.
+ */
+export function walletFlow() {
+  return {
+    openPhonePage: phonePages(),
+    members: walletMembers,
+    openHostHome,
+    openWalletHome,
+    dismissDialog: dismissWalletDialog,
+  };
 }
