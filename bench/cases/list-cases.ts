@@ -9,6 +9,8 @@ export interface ListCase {
   readonly location: string;
   /** The list answer's path, to find its timing and hold it back. */
   readonly answerPath: string;
+  /** The list answer's method; GET unless said. */
+  readonly answerMethod?: 'GET' | 'POST';
   /** The test id of every card of the list. */
   readonly cardKey: string;
   /** What `seed` is given for the short and the long list, and how the table names them. */
@@ -32,45 +34,57 @@ function thisMonth() {
   return { year: now.getFullYear(), month: now.getMonth() + 1 };
 }
 
+type GeneratedList = Omit<ListCase, 'user' | 'sizes' | 'seed'> & {
+  readonly user?: ListCase['user'];
+  /** The control route that makes `total` items, and what else it is told. */
+  readonly generate: string;
+  readonly with?: object;
+};
+
+/** A list of 2,000 against 20 items that a control route generates; the employee's by default. */
+const generated = ({ generate, with: extra = {}, ...list }: GeneratedList): ListCase => ({
+  user: 'employee',
+  sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
+  seed: (total) => post(generate, { ...extra, total }),
+  ...list,
+});
+
 export const listCases: readonly ListCase[] = [
-  {
+  generated({
     name: 'leave list',
-    user: 'employee',
     location: '/0/leave-request',
     answerPath: '/api/v1/ref/leave-list',
     cardKey: 'leave-request-list-card',
-    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
     heapBudget: true,
-    seed: (total) => post('leaves/generate', { empId: employeeEmpId, total }),
-  },
-  {
+    generate: 'leaves/generate',
+    with: { empId: employeeEmpId },
+  }),
+  generated({
     // Waiting requests of the manager's report: the manager's approvals tab.
     name: 'inbox approvals',
     user: 'manager',
     location: '/2?currentInnerTab=1',
     answerPath: '/api/v1/inboxes/approvals',
     cardKey: 'inbox-approval-on-tap-detail',
-    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
-    seed: (total) => post('leaves/generate-waiting', { empId: employeeEmpId, total }),
-  },
-  {
+    generate: 'leaves/generate-waiting',
+    with: { empId: employeeEmpId },
+  }),
+  generated({
     name: 'compensation days',
-    user: 'employee',
     location: '/0/compensation-day-request',
     answerPath: '/api/v1/compensations',
     cardKey: 'compensation-day-list-card',
-    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
-    seed: (total) => post('compensations/generate', { empId: employeeEmpId, total }),
-  },
-  {
+    generate: 'compensations/generate',
+    with: { empId: employeeEmpId },
+  }),
+  generated({
     name: 'non-working days',
-    user: 'employee',
     location: '/0/non-working-day-request',
     answerPath: '/api/v1/compensatories',
     cardKey: 'non-working-day-list-card',
-    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
-    seed: (total) => post('non-working-days/generate', { empId: employeeEmpId, total }),
-  },
+    generate: 'non-working-days/generate',
+    with: { empId: employeeEmpId },
+  }),
   {
     // The month's days to send, each card with that day's records.
     name: 'time-record month',
@@ -82,82 +96,73 @@ export const listCases: readonly ListCase[] = [
     seed: (perDay) =>
       post('time-records/fill-month', { empId: employeeEmpId, ...thisMonth(), perDay }),
   },
-  {
+  generated({
     name: 'news list',
-    user: 'employee',
     location: '/0/news',
     answerPath: '/api/v1/news',
     cardKey: 'news-list-card',
-    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
-    seed: (total) => post('news/articles', { total }),
-  },
-  {
+    generate: 'news/articles',
+  }),
+  generated({
     // The phone's address book in the wallet's contact picker, read from the demo's fake device.
     name: 'contact picker',
-    user: 'employee',
     walletMember: walletMembers.pending,
     location: '/0/vellumix/home/contacts',
     answerPath: '/__device/contacts',
     cardKey: 'contact-row',
-    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
-    seed: (total) => post('device/contacts/generate', { total }),
-  },
-  {
+    generate: 'device/contacts/generate',
+  }),
+  generated({
     // The game page's picker, a sheet opened by the game field.
     name: 'game picker',
-    user: 'employee',
     walletMember: walletMembers.pending,
     location: '/0/vellumix/home/ppob-game',
     openTap: 'ppob-game-field',
     answerPath: '/vx/ppob/product/getListGameTopup',
     cardKey: 'ppob-game-picker-sheet-item',
-    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
-    seed: (total) => post('vx/ppob/games/generate', { total }),
-  },
-  {
+    generate: 'vx/ppob/games/generate',
+  }),
+  generated({
     // The premium member's saved bank accounts, opened from the transfer page.
     name: 'saved bank accounts',
-    user: 'employee',
+    walletMember: walletMembers.registered,
     location: '/0/vellumix/home/transfer/zorb-to-bank/list',
     answerPath: '/vx/zorb/ZorbMember/getRegisteredBankAcc',
+    answerMethod: 'POST',
     cardKey: 'transfer-recipient-tile',
-    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
-    walletMember: walletMembers.registered,
-    seed: (total) => post('vx/transfers/bank-accounts', { phone: walletMembers.registered, total }),
-  },
-  {
+    generate: 'vx/transfers/bank-accounts',
+    with: { phone: walletMembers.registered },
+  }),
+  generated({
     // Ten a page: page 1's first rows, then frames while the later pages load.
     name: 'history list',
-    user: 'employee',
+    walletMember: walletMembers.registered,
     location: '/0/vellumix/home/history',
     answerPath: '/vx/zorb/ZorbMember/transactionHistory',
+    answerMethod: 'POST',
     cardKey: 'history-item-card',
-    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
-    walletMember: walletMembers.registered,
-    seed: (total) => post('vx/history/generate', { phone: walletMembers.registered, total }),
-  },
-  {
+    generate: 'vx/history/generate',
+    with: { phone: walletMembers.registered },
+  }),
+  generated({
     // A help-centre topic's articles: the first topic, opened from the help centre.
     name: 'help-centre topic',
-    user: 'employee',
     walletMember: walletMembers.registered,
     location: '/0/vellumix/home/settings/help-center',
     openTap: 'help-center-category-row',
     answerPath: '/vx/cms/mobile/data',
     cardKey: 'help-center-category-article-row',
-    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
-    seed: (total) => post('vx/cms/articles', { categoryId: 41, total }),
-  },
-  {
+    generate: 'vx/cms/articles',
+    with: { categoryId: 41 },
+  }),
+  generated({
     // The water page's locations, a sheet opened by its location field.
     name: 'water locations',
-    user: 'employee',
     walletMember: walletMembers.pending,
     location: '/0/vellumix/home/ppob-pdam',
     openTap: 'ppob-pdam-location-field',
     answerPath: '/vx/fenwyn/product/pdam',
     cardKey: 'ppob-pdam-location-sheet-item',
-    sizes: { small: 20, large: 2000, label: '2,000 vs 20' },
-    seed: (total) => post('vx/ppob/pdam-regions', { total }),
-  },
+    generate: 'vx/ppob/pdam-regions',
+  }),
 ];

@@ -84,7 +84,12 @@ async function listRun(
     // been handled, so the time after it is the list's own.
     await control('faults', {
       method: 'POST',
-      body: { method: 'GET', path: list.answerPath, delayMs: answerDelayMs, times: 1 },
+      body: {
+        method: list.answerMethod ?? 'GET',
+        path: list.answerPath,
+        delayMs: answerDelayMs,
+        times: 1,
+      },
     });
     let openedAt = await page.evaluate<number>('performance.now()');
     await openLocation(page, list.location);
