@@ -221,6 +221,11 @@ test('after a payment, "Detail" waits for the service to settle it, then opens i
   assert.notEqual(await keptPreference(page, 'ppob-operator-code-temp'), null);
 
   const detail = page.getByTestId('result-detail-button');
+  // Each button keeps its half of the row, so a tap on Detail is Detail's.
+  const [detailBox, okBox] = await Promise.all(
+    [detail, page.getByTestId('result-ok-button')].map((button) => button.boundingBox()),
+  );
+  assert.ok(detailBox && okBox && detailBox.x + detailBox.width <= okBox.x);
   const stillProcessing = page
     .getByTestId('vx-toast')
     .getByText('The transaction is still being processed, please wait');

@@ -231,11 +231,13 @@ test('Detail opens the history detail once the service knows the payment', async
       transactionStatus: '00',
     } as never),
   );
-  const { calls } = await showPurchase({});
+  const { calls, tryRemove } = await showPurchase({});
   await fireEvent.press(screen.getByTestId('result-detail-button'));
   await waitFor(() =>
     expect(calls).toContainEqual({ kind: 'go', name: 'vellumix-history-detail' }),
   );
+  // The page that refuses back lets itself be left for the detail.
+  expect(tryRemove()).toBe(false);
 });
 
 test.each([
@@ -250,7 +252,7 @@ test.each([
     commit_id: 'CMT1',
     service_code: '006',
   });
-  const { calls } = await renderResult(
+  const { calls, tryRemove } = await renderResult(
     <TransferResultPage
       {...args({ isSuccess: true, commitResult }, 'vellumix-trx-transfer-result')}
     />,
@@ -258,4 +260,5 @@ test.each([
   await fireEvent.press(screen.getByTestId('result-detail-button'));
   await waitFor(() => expect(shown.mock.calls.length + calls.length).toBeGreaterThan(0));
   expect(calls.some((call) => call.name === 'vellumix-history-detail')).toBe(opens);
+  expect(tryRemove()).toBe(!opens);
 });

@@ -173,9 +173,9 @@ export function TransactionResultPage(props: TransactionResultPageProps) {
         <View style={styles.buttons}>
           <View style={styles.half}>
             {props.kind === VxResultPageType.transfer ? (
-              <ResultDetailButton kind={props.kind} transfer={props.args} />
+              <ResultDetailButton kind={props.kind} transfer={props.args} leave={leave} />
             ) : (
-              <ResultDetailButton kind={props.kind} ppob={props.args} />
+              <ResultDetailButton kind={props.kind} ppob={props.args} leave={leave} />
             )}
           </View>
           <View style={styles.half}>
@@ -185,6 +185,7 @@ export function TransactionResultPage(props: TransactionResultPageProps) {
               color={walletPalette.brandBlue}
               textColor={walletPalette.white}
               fullWidth
+              width="100%"
               enabled
               onPress={() => leave(() => void goToWalletRoute(router, 'vellumix-home'))}
               testID="result-ok-button"

@@ -21,9 +21,13 @@ import { PpobType } from '../../ppob/data/ppob-type';
 import { VxResultPageType, type PpobResultArgs, type TransferResultArgs } from '../result-args';
 import { resultTexts } from './result-texts';
 
-export type ResultDetailButtonProps =
+export type ResultDetailButtonProps = (
   | { readonly kind: typeof VxResultPageType.transfer; readonly transfer: TransferResultArgs }
-  | { readonly kind: typeof VxResultPageType.ppob; readonly ppob: PpobResultArgs };
+  | { readonly kind: typeof VxResultPageType.ppob; readonly ppob: PpobResultArgs }
+) & {
+  /** The result page's way out: it refuses every other removal. */
+  readonly leave: (navigate: () => void) => void;
+};
 
 /**
  * The result page's "Detail": asks the history for the transaction and opens its detail once
@@ -38,22 +42,21 @@ export function ResultDetailButton(props: ResultDetailButtonProps) {
   const stillProcessing = () => showWalletToast(texts.stillProcessing);
 
   const openDetail = () => {
-    if (props.kind === VxResultPageType.transfer) {
-      void goToWalletRoute(context.router, 'vellumix-history-detail', {
-        type: HistoryType.transfer,
-        transactionId: props.transfer.commitResult.commitId,
-        orderId: '-',
-        ppobType: PpobType.others,
-      });
-    } else {
-      const { purchase } = props.ppob;
-      void goToWalletRoute(context.router, 'vellumix-history-detail', {
-        type: HistoryType.payment,
-        transactionId: purchase.transactionId,
-        orderId: purchase.orderId,
-        ppobType: purchase.type,
-      });
-    }
+    const args =
+      props.kind === VxResultPageType.transfer
+        ? {
+            type: HistoryType.transfer,
+            transactionId: props.transfer.commitResult.commitId,
+            orderId: '-',
+            ppobType: PpobType.others,
+          }
+        : {
+            type: HistoryType.payment,
+            transactionId: props.ppob.purchase.transactionId,
+            orderId: props.ppob.purchase.orderId,
+            ppobType: props.ppob.purchase.type,
+          };
+    props.leave(() => void goToWalletRoute(context.router, 'vellumix-history-detail', args));
   };
 
   // Only the answers to this page's own presses count: the controllers are app-wide.
@@ -100,6 +103,7 @@ export function ResultDetailButton(props: ResultDetailButtonProps) {
       color={walletPalette.brandBlue}
       textColor={walletPalette.brandBlue}
       fullWidth
+      width="100%"
       enabled
       onPress={onPress}
       testID="result-detail-button"
