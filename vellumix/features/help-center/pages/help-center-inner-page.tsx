@@ -58,15 +58,14 @@ export function HelpCenterInnerPage(props: {
 
   return (
     <WalletScaffold testID="help-center-inner-page" title={args.title}>
-      <ScrollView>
-        {kind === 'categoriesAndArticles' ? (
-          <HelpCenterCategoryContent />
-        ) : kind === 'categories' ? (
-          <HelpCenterCategoryList inner />
-        ) : (
-          <HelpCenterHighlightList />
-        )}
-      </ScrollView>
+      {kind === 'categoriesAndArticles' ? (
+        // A list of its own: a topic may hold many articles.
+        <HelpCenterCategoryContent />
+      ) : (
+        <ScrollView>
+          {kind === 'categories' ? <HelpCenterCategoryList inner /> : <HelpCenterHighlightList />}
+        </ScrollView>
+      )}
     </WalletScaffold>
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { platform } from '../../../../src/core/platform/platform';
+import type { AppRouter } from '../../../../src/core/router/app-router';
 import { goToWalletRoute, pushWalletRoute } from '../../../core/navigation/wallet-navigation';
 import {
   failurePlaceholderType,
@@ -10,6 +11,8 @@ import {
   VxPlaceholder,
 } from '../../../core/ui/vx-placeholder';
 import { useWalletContext } from '../../../core/ui/wallet-context';
+import { walletPalette } from '../../../core/ui/wallet-palette';
+import { VxMenuTile } from '../../home/widgets/vx-menu-tile';
 import { HelpCenterCategoriesController } from '../controllers/help-center-categories-controller';
 import {
   HelpCenterCategoryAndArticleController,
@@ -17,7 +20,7 @@ import {
 } from '../controllers/help-center-category-and-article-controller';
 import type { HelpCenterSearchState } from '../controllers/help-center-search-controller';
 import type { HelpCenterLoadState } from '../controllers/help-center-states';
-import type { HelpCenterArticleRM } from '../data/help-center-records';
+import type { ArticleData, HelpCenterArticleRM } from '../data/help-center-records';
 import { previousParamIdKey } from './help-center-back-step';
 import { HelpCenterListCard, type HelpCenterListItem } from './help-center-list-card';
 import { shownCategoryTitle } from './help-center-titles';
@@ -125,10 +128,19 @@ export function HelpCenterSearchResults(props: { state: HelpCenterSearchState })
 
 type ContentSuccess = Extract<HelpCenterCategoryAndArticleState, { status: 'success' }>;
 
-/** One category's child categories and articles, from the shared content. */
+/**
+ * One category's child categories and articles, from the shared content: the articles are rows
+ * of their own list, drawn as they scroll into view, below the few child categories.
+ */
 export function HelpCenterCategoryContent() {
   const state = useControllerState(useController(HelpCenterCategoryAndArticleController));
-  if (state.status !== 'success') return <OtherState state={state} />;
+  if (state.status !== 'success') {
+    return (
+      <ScrollView>
+        <OtherState state={state} />
+      </ScrollView>
+    );
+  }
   return <CategoryCards state={state} />;
 }
 
@@ -145,10 +157,27 @@ function CategoryCards(props: { state: ContentSuccess }) {
         .catch(() => undefined);
     }
   }, [parentId, state]);
-  if (!category) return <Empty />;
-  if (category.categoryData.length === 0 && category.articleData.length === 0) return <Empty />;
   const indonesian = state.language === 'IDN';
-  const title = shownCategoryTitle(indonesian, category);
+  const title = category ? shownCategoryTitle(indonesian, category) : '';
+  const articles = category?.articleData ?? [];
+  const renderArticle = useCallback<ListRenderItem<ArticleData>>(
+    ({ item, index }) => (
+      <ArticleRow
+        article={item}
+        categoryTitle={title}
+        router={router}
+        last={index === articles.length - 1}
+      />
+    ),
+    [title, router, articles.length],
+  );
+  if (!category || (category.categoryData.length === 0 && articles.length === 0)) {
+    return (
+      <ScrollView>
+        <Empty />
+      </ScrollView>
+    );
+  }
   const children = category.categoryData.map((child): HelpCenterListItem => {
     const childTitle = shownCategoryTitle(indonesian, child);
     return {
@@ -164,33 +193,64 @@ function CategoryCards(props: { state: ContentSuccess }) {
         ),
     };
   });
-  const articles = category.articleData.map((article): HelpCenterListItem => ({
-    title: article.title,
-    iconUrl: '',
-    showChevron: false,
-    // The article travels as the page's extra: markup never rides in a location.
-    onTap: () =>
-      void pushWalletRoute(
-        router,
-        'vellumix-help-center-detail-v2',
-        { title, articleTitle: article.title },
-        { content: article.content },
-      ),
-  }));
   return (
-    <View style={styles.cards}>
-      <HelpCenterListCard
-        testID="help-center-child-categories"
-        rowTestID="help-center-child-category-row"
-        items={children}
-      />
-      <HelpCenterListCard
-        testID="help-center-category-articles"
-        rowTestID="help-center-category-article-row"
-        items={articles}
-      />
-    </View>
+    <FlatList
+      testID="help-center-category-articles"
+      data={articles}
+      keyExtractor={articleKey}
+      renderItem={renderArticle}
+      ListHeaderComponent={
+        children.length > 0 ? (
+          <View style={articles.length > 0 && styles.childrenAboveArticles}>
+            <HelpCenterListCard
+              testID="help-center-child-categories"
+              rowTestID="help-center-child-category-row"
+              items={children}
+            />
+          </View>
+        ) : null
+      }
+      initialNumToRender={12}
+      maxToRenderPerBatch={8}
+      windowSize={9}
+    />
   );
 }
 
-const styles = StyleSheet.create({ cards: { gap: 8 } });
+const articleKey = (article: ArticleData, index: number) => `${index}:${article.id}`;
+
+/** One article of a category; drawn again only when its own props change. */
+const ArticleRow = memo(function ArticleRow(props: {
+  article: ArticleData;
+  categoryTitle: string;
+  router: AppRouter;
+  last: boolean;
+}) {
+  const { article, categoryTitle, router } = props;
+  return (
+    <View style={styles.articleRow}>
+      <VxMenuTile
+        testID="help-center-category-article-row"
+        leading={null}
+        title={article.title}
+        showChevron={false}
+        showDivider={!props.last}
+        dividerIndent={16}
+        // The article travels as the page's extra: markup never rides in a location.
+        onTap={() =>
+          void pushWalletRoute(
+            router,
+            'vellumix-help-center-detail-v2',
+            { title: categoryTitle, articleTitle: article.title },
+            { content: article.content },
+          )
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  childrenAboveArticles: { marginBottom: 8 },
+  articleRow: { backgroundColor: walletPalette.white },
+});
