@@ -1,3 +1,4 @@
+import { electricityReceipts } from './ppob-bill-seed-electricity';
 import { internetTvBills, internetTvProducts, internetTvReceipts } from './ppob-bill-seed-internet';
 import { waterBills, waterReceipts } from './ppob-bill-seed-water';
 import { postpaidAndBpjsBills, postpaidAndBpjsReceipts } from './ppob-bill-seed-postpaid';
@@ -310,6 +311,7 @@ export const seedPpobReceipts: readonly PpobSeedReceipt[] = [
   ...internetTvReceipts,
   ...waterReceipts,
   ...postpaidAndBpjsReceipts,
+  ...electricityReceipts,
 ];
 
 /** What start-up prints of the bill-payment service. */

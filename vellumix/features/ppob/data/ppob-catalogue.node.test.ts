@@ -129,3 +129,19 @@ test('the operator lists and the regions', async () => {
   });
   expect(await signatures('/vx/fenwyn/product/pdam')).toEqual(['ok']);
 });
+
+test("the pending member's earlier token and electricity bill are among the recent ones", async () => {
+  const repository = new PpobRepository();
+  const pendingAccount = '880100000001';
+  const numbers = async (type: PpobType, isPackage: boolean) => {
+    const result = await repository.getRecentList(type, pendingAccount, isPackage);
+    if (!result.ok) throw new Error(result.failure.type);
+    return result.value.map((recent) => [recent.customerNumber, recent.customerName]);
+  };
+  // The electricity page asks for its tokens as the package list and its bills as the other.
+  expect(await numbers(PpobType.electricity, true)).toEqual([['530000000001', 'Dewi Lestari']]);
+  expect(await numbers(PpobType.electricityPostpaid, false)).toEqual([
+    ['520000000002', 'Rina Marlina'],
+  ]);
+  expect(await numbers(PpobType.mobile, false)).toEqual([]);
+});
