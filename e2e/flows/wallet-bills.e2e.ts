@@ -194,6 +194,155 @@ test('health insurance opened by its route inquires once, and a pull sends no se
 // Electricity: tokens and bills.
 // ---------------------------------------------------------------------------------------------
 
+const electricityMember = walletMembers.pending;
+const electricityInquiryPath = '/vx/ppob/transaction/v2/inquiry';
+const electricityProfilePath = '/vx/zorb/ZorbMember/getProfile';
+
+async function electricityRequests(path: string) {
+  const requests = (await control('requests', { method: 'GET' })) as {
+    path: string;
+    body: Record<string, unknown>;
+  }[];
+  return requests.filter((request) => request.path === path).map((request) => request.body);
+}
+
+/** The electricity page from the wallet home's menu, as a member taps it. */
+async function openElectricity(page: Page) {
+  await page.getByTestId('bill-payment-menu-vellumix-ppob-electricity').click();
+  await page.getByTestId('ppob-electricity-page').waitFor({ timeout: 15_000 });
+}
+
+const electricityField = (page: Page) => page.getByTestId('ppob-electricity-input');
+const electricityContinue = (page: Page) => page.getByTestId('ppob-electricity-continue-button');
+const electricityContinueEnabled = async (page: Page) =>
+  (await electricityContinue(page).getAttribute('aria-disabled')) !== 'true';
+
+/** The sheet's "Pay", the PIN, and the result page's OK back to the wallet home. */
+async function payElectricity(page: Page) {
+  await page.getByTestId('ppob-payment-pay-button').click();
+  await page.getByTestId('pin-verification-page').waitFor();
+  await typeInto(page.getByTestId('pin-input'), '123456', { replace: true });
+  await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('result-ok-button').click();
+  await page.getByTestId('wallet-home-page').waitFor();
+}
+
+test('a token: the number, Continue, the grid, the rate and power, paid; a tab change empties the field', async () => {
+  const { page } = await openPhonePage();
+  await openWalletHome(page, { member: electricityMember });
+  await openElectricity(page);
+  await page.getByText('PLN payment is not available between 23:30 - 00:59 WIB.').waitFor();
+  // The member's earlier token is among the recent ones.
+  await page.getByTestId('ppob-recent-0').getByText('530000000001').waitFor({ timeout: 15_000 });
+  assert.equal(await electricityContinueEnabled(page), false);
+
+  await typeInto(electricityField(page), '520000000001');
+  assert.equal(await electricityContinueEnabled(page), true);
+  await page.getByTestId('ppob-tab-1').click();
+  await page.getByTestId('ppob-electricity-tab-bill').waitFor();
+  assert.equal(await electricityField(page).inputValue(), '');
+  assert.equal(await electricityContinueEnabled(page), false);
+  await page.getByTestId('ppob-tab-0').click();
+  await page.getByTestId('ppob-electricity-tab-token').waitFor();
+
+  await typeInto(electricityField(page), '530000000001');
+  await electricityContinue(page).click();
+  await page.getByText('Buy Token PLN').waitFor({ timeout: 15_000 });
+  await page.getByTestId('ppob-product-PLN20').click();
+  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ timeout: 15_000 });
+  const rate = page.getByTestId('ppob-detail-rate-power');
+  await rate.getByText('Rate/Power').waitFor();
+  await rate.getByText('R1/1300 VA').waitFor();
+  await page.getByTestId('ppob-detail-name').getByText('Dewi Lestari').waitFor();
+  await payElectricity(page);
+  await page.getByTestId('wallet-balance-amount').getByText('Rp127,500').waitFor();
+  const sent = await electricityRequests(electricityInquiryPath);
+  assert.deepEqual(
+    sent.map((body) => [body.type_ppob, body.customer_number, body.product_id]),
+    [['electricity', '530000000001', 'PLN20']],
+  );
+});
+
+test('a bill: Continue opens the postpaid sheet, paid; paid again, the bill says so', async () => {
+  const { page } = await openPhonePage();
+  await control(`vx/members/${electricityMember}`, { method: 'PUT', body: { balance: 500_000 } });
+  await openWalletHome(page, { member: electricityMember });
+  for (const round of [1, 2]) {
+    await openElectricity(page);
+    await page.getByTestId('ppob-tab-1').click();
+    // The member's earlier bill, then the one just paid, newest first.
+    const newest = round === 1 ? '520000000002' : '520000000001';
+    await page.getByTestId('ppob-recent-0').getByText(newest).waitFor({ timeout: 15_000 });
+    await typeInto(electricityField(page), '520000000001');
+    await electricityContinue(page).click();
+    if (round === 2) break;
+    await page.getByTestId('ppob-payment-detail-sheet').waitFor({ timeout: 15_000 });
+    await page.getByTestId('ppob-detail-service-type').getByText('PLN Postpaid').waitFor();
+    await page.getByTestId('ppob-detail-total').getByText('Rp314,500').waitFor();
+    assert.equal(await page.getByTestId('ppob-detail-rate-power').count(), 0);
+    await payElectricity(page);
+  }
+  await page.getByText('Your Bill Has Been Paid!').waitFor({ timeout: 15_000 });
+  await page.getByTestId('vx-dialog-ok-button').click();
+  assert.equal(await electricityField(page).inputValue(), '520000000001');
+  await page.getByTestId('ppob-electricity-tab-bill').waitFor();
+});
+
+test('an unknown meter: the field says so, no dialog, the number and the tab stay', async () => {
+  const { page } = await openPhonePage();
+  await openWalletHome(page, { member: electricityMember });
+  await openElectricity(page);
+  await page.getByTestId('ppob-tab-1').click();
+  await typeInto(electricityField(page), '529999999999');
+  await electricityContinue(page).click();
+  await page.getByText('Invalid Customer ID/Meter, please try again.').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('vx-general-error-dialog').count(), 0);
+  assert.equal(await electricityField(page).inputValue(), '529999999999');
+  await page.getByTestId('ppob-electricity-tab-bill').waitFor();
+});
+
+test('opened by its route with a number, then pulled, it sends no second inquiry', async () => {
+  const { page } = await openPhonePage();
+  await openWalletHome(page, { member: electricityMember });
+  // Buy Again of a token: the grid shows without a tap on Continue.
+  await openLocation(
+    page,
+    '/0/vellumix/home/ppob-electricity?category=token&customerNumber=530000000001',
+  );
+  await page.getByTestId('ppob-product-PLN20').waitFor({ timeout: 15_000 });
+  assert.equal(await electricityField(page).inputValue(), '530000000001');
+  await page.getByTestId('ppob-electricity-page').getByTestId('vx-back-button').click();
+  await page.getByTestId('wallet-home-page').waitFor();
+
+  // A bill's: the inquiry runs at once; after a pull on the recent list it does not run again.
+  await openLocation(
+    page,
+    '/0/vellumix/home/ppob-electricity?category=bill&customerNumber=520000000001',
+  );
+  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('ppob-payment-cancel-button').click();
+  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ state: 'detached' });
+  const profiles = (await electricityRequests(electricityProfilePath)).length;
+  const list = page.getByTestId('ppob-recent-refresh');
+  await list.waitFor({ timeout: 15_000 });
+  const top = await list.boundingBox();
+  assert.ok(top);
+  await mouseDrag(page, top.x + top.width / 2, top.y + 8, 160);
+  for (let i = 0; i < 50; i++) {
+    if ((await electricityRequests(electricityProfilePath)).length > profiles) break;
+    await page.waitForTimeout(100);
+  }
+  assert.ok((await electricityRequests(electricityProfilePath)).length > profiles);
+  await page.getByTestId('ppob-recent-0').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('ppob-payment-detail-sheet').count(), 0);
+  const sent = await electricityRequests(electricityInquiryPath);
+  assert.deepEqual(
+    sent.map((body) => [body.type_ppob, body.customer_number]),
+    [['electricity_postpaid', '520000000001']],
+  );
+});
+
 // (end of electricity)
 
 // ---------------------------------------------------------------------------------------------

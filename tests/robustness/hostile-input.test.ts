@@ -28,6 +28,7 @@ import { operatorByCode } from '../../vellumix/features/ppob/controllers/ppob-pd
 import { PpobPdamOperatorRM } from '../../vellumix/features/ppob/data/ppob-catalogue-records';
 import { pdamPageArgsOf } from '../../vellumix/features/ppob/pdam/ppob-pdam-page';
 import { bpjsPageArgsOf } from '../../vellumix/features/ppob/postpaid/ppob-postpaid-rules';
+import { electricityPageArgsOf } from '../../vellumix/features/ppob/electricity/ppob-electricity-args';
 import { HelpCenterDetailV2Page } from '../../vellumix/features/help-center/pages/help-center-detail-pages';
 import { renderWalletPage } from '../../vellumix/testing/wallet-test-harness';
 
@@ -248,6 +249,25 @@ describe('route parameters: the water page', () => {
     const shown = opened(`/0/vellumix/home/ppob-pdam${query}`);
     if (shown === 'nowhere') throw new Error(`${query} opens nothing`);
     expect(pdamPageArgsOf(shown.query)).toBeNull();
+  });
+});
+
+describe('route parameters: the electricity page', () => {
+  test.each([
+    ['?category=token&customerNumber=530000000001', 'token', '530000000001'],
+    ['?category=token&customerNumber=%20530000000001%20', 'token', '530000000001'],
+    ['?category=TOKEN&customerNumber=5300', 'bill', '5300'],
+    ['?category=token%26customerNumber%3D1&customerNumber=2', 'bill', '2'],
+    ['?category=..%2F..%2Fetc&customerNumber=..%2F..%2Fetc', 'bill', undefined],
+    ['?customerNumber=%3Cscript%3E5300%3C%2Fscript%3E', 'bill', '5300'],
+    ['?customerNumber=javascript%3Aalert(1)', 'bill', '1'],
+    ['?category=token&customerNumber=', 'token', undefined],
+    [`?customerNumber=${longDigits}`, 'bill', longDigits],
+  ])('%j reaches the page as %j with %j', (query, category, customerNumber) => {
+    const shown = opened(`/0/vellumix/home/ppob-electricity${query}`);
+    if (shown === 'nowhere') throw new Error(`${query} opens nothing`);
+    expect(shown.chain.at(-1)).toBe('vellumix-ppob-electricity');
+    expect(electricityPageArgsOf(shown.query)).toEqual({ category, customerNumber });
   });
 });
 

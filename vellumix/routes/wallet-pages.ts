@@ -21,6 +21,7 @@ export { PpobMultifinancePage } from '../features/ppob/multifinance/ppob-multifi
 export { PpobPdamPage } from '../features/ppob/pdam/ppob-pdam-page';
 export { PpobPhonePostpaidPage } from '../features/ppob/postpaid/ppob-phone-postpaid-page';
 export { PpobBpjsPage } from '../features/ppob/postpaid/ppob-bpjs-page';
+export { PpobElectricityPage } from '../features/ppob/electricity/ppob-electricity-page';
 export { PpobBpjsController } from '../features/ppob/controllers/ppob-bpjs-controller';
 export { PpobElectricityController } from '../features/ppob/controllers/ppob-electricity-controller';
 export { PpobInquiryController } from '../features/ppob/controllers/ppob-inquiry-controller';

@@ -7,7 +7,6 @@ import type { PpobResultArgs, TransferResultArgs } from '../features/result/resu
 import type { OnPinEntered } from '../features/verification/pages/pin-verification-page';
 import type { HelpCenterInnerArgs, WalletWebViewArgs } from './route-extras';
 import { walletPages } from './wallet-flows';
-import { later } from './wallet-page';
 
 // Each page reads what its route carries: the query keys of a bill category filled in from the
 // history, the extra object its opener hands over, the value it is popped with.
@@ -138,7 +137,7 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
   route(
     'ppob-electricity',
     'vellumix-ppob-electricity',
-    later('PpobElectricityPage'),
+    walletPages((pages) => pages.PpobElectricityPage),
     carrying<BillQuery<'category' | 'customerNumber'>>(),
   ),
   route(
