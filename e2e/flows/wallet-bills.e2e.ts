@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openLocation, phonePages } from '../support/app';
+import { control, openLocation, phonePages, recordedBodies } from '../support/app';
 import { mouseDrag } from '../support/gestures';
 import { typeInto } from '../support/typing';
 import { openWalletHome, walletMembers } from '../support/wallet';
@@ -198,14 +198,6 @@ const electricityMember = walletMembers.pending;
 const electricityInquiryPath = '/vx/ppob/transaction/v2/inquiry';
 const electricityProfilePath = '/vx/zorb/ZorbMember/getProfile';
 
-async function electricityRequests(path: string) {
-  const requests = (await control('requests', { method: 'GET' })) as {
-    path: string;
-    body: Record<string, unknown>;
-  }[];
-  return requests.filter((request) => request.path === path).map((request) => request.body);
-}
-
 /** The electricity page from the wallet home's menu, as a member taps it. */
 async function openElectricity(page: Page) {
   await page.getByTestId('bill-payment-menu-vellumix-ppob-electricity').click();
@@ -256,7 +248,7 @@ test('a token: the number, Continue, the grid, the rate and power, paid; a tab c
   await page.getByTestId('ppob-detail-name').getByText('Dewi Lestari').waitFor();
   await payElectricity(page);
   await page.getByTestId('wallet-balance-amount').getByText('Rp127,500').waitFor();
-  const sent = await electricityRequests(electricityInquiryPath);
+  const sent = await recordedBodies(electricityInquiryPath);
   assert.deepEqual(
     sent.map((body) => [body.type_ppob, body.customer_number, body.product_id]),
     [['electricity', '530000000001', 'PLN20']],
@@ -322,21 +314,21 @@ test('opened by its route with a number, then pulled, it sends no second inquiry
   await page.getByTestId('ppob-payment-detail-sheet').waitFor({ timeout: 15_000 });
   await page.getByTestId('ppob-payment-cancel-button').click();
   await page.getByTestId('ppob-payment-detail-sheet').waitFor({ state: 'detached' });
-  const profiles = (await electricityRequests(electricityProfilePath)).length;
+  const profiles = (await recordedBodies(electricityProfilePath)).length;
   const list = page.getByTestId('ppob-recent-refresh');
   await list.waitFor({ timeout: 15_000 });
   const top = await list.boundingBox();
   assert.ok(top);
   await mouseDrag(page, top.x + top.width / 2, top.y + 8, 160);
   for (let i = 0; i < 50; i++) {
-    if ((await electricityRequests(electricityProfilePath)).length > profiles) break;
+    if ((await recordedBodies(electricityProfilePath)).length > profiles) break;
     await page.waitForTimeout(100);
   }
-  assert.ok((await electricityRequests(electricityProfilePath)).length > profiles);
+  assert.ok((await recordedBodies(electricityProfilePath)).length > profiles);
   await page.getByTestId('ppob-recent-0').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('ppob-payment-detail-sheet').count(), 0);
-  const sent = await electricityRequests(electricityInquiryPath);
+  const sent = await recordedBodies(electricityInquiryPath);
   assert.deepEqual(
     sent.map((body) => [body.type_ppob, body.customer_number]),
     [['electricity_postpaid', '520000000001']],

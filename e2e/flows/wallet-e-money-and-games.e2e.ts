@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openLocation, phonePages } from '../support/app';
+import { control, openLocation, phonePages, recordedBodies } from '../support/app';
 import { typeInto } from '../support/typing';
 import { openWalletHome, walletMembers } from '../support/wallet';
 
@@ -17,14 +17,6 @@ async function openCategory(page: Page, route: string, pageKey: string) {
   await openWalletHome(page, { member });
   await page.getByTestId(`bill-payment-menu-vellumix-${route}`).click();
   await page.getByTestId(pageKey).waitFor({ timeout: 15_000 });
-}
-
-async function recorded(path: string) {
-  const requests = (await control('requests', { method: 'GET' })) as {
-    path: string;
-    body: Record<string, unknown>;
-  }[];
-  return requests.filter((request) => request.path === path).map((request) => request.body);
 }
 
 /** The detail sheet's "Pay", the PIN, and the result page that follows. */
@@ -114,7 +106,7 @@ test('a free amount: its limits, its grouping, and the inquiry that carries it',
   await continueButton(page).click();
   const sheet = page.getByTestId('ppob-payment-detail-sheet');
   await sheet.waitFor({ timeout: 15_000 });
-  const [inquiry] = (await recorded(inquiryPath)).slice(-1);
+  const [inquiry] = (await recordedBodies(inquiryPath)).slice(-1);
   assert.equal(inquiry?.amount, 10000);
   assert.equal(inquiry?.open_payment, true);
   assert.equal(inquiry?.product_id, 'OVO-OPEN');
@@ -251,7 +243,7 @@ test('game credit: the picker, the game’s two fields, its products and the pay
   const sheet = page.getByTestId('ppob-payment-detail-sheet');
   await sheet.waitFor({ timeout: 15_000 });
   await sheet.getByText('Top Up Game').waitFor();
-  const [inquiry] = (await recorded(inquiryPath)).slice(-1);
+  const [inquiry] = (await recordedBodies(inquiryPath)).slice(-1);
   assert.equal(inquiry?.server_id, '2001');
   assert.equal(inquiry?.operator, 'topup_mobile_legend');
   assert.equal(inquiry?.platform, 'android');
@@ -284,6 +276,6 @@ test('each game asks for its own fields; the history’s route reaches the produ
   assert.equal(await page.getByTestId('ppob-game-server-id').inputValue(), '2001');
   // The account loads again on its own; the products are asked for once.
   await page.waitForTimeout(1000);
-  const asked = (await recorded(productPath)).filter((body) => body.type === 'game_topup');
+  const asked = (await recordedBodies(productPath)).filter((body) => body.type === 'game_topup');
   assert.equal(asked.length, 1);
 });

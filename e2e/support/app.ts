@@ -105,6 +105,15 @@ export async function control(path: string, init: { method: string; body?: unkno
   return response.json() as Promise<unknown>;
 }
 
+/** The bodies of the requests the demo recorded on a path, oldest first. */
+export async function recordedBodies(path: string): Promise<Record<string, unknown>[]> {
+  const requests = (await control('requests', { method: 'GET' })) as {
+    path: string;
+    body: Record<string, unknown>;
+  }[];
+  return requests.filter((request) => request.path === path).map((request) => request.body);
+}
+
 export interface DemoSession {
   token: string;
   refreshToken: string;
