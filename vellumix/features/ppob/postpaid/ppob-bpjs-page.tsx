@@ -5,7 +5,6 @@ import { useController, useControllerState } from '../../../../src/core/controll
 import type { RouteArgs } from '../../../../src/core/router/route-definition';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { VxNoticeCard } from '../../../core/ui/vx-notice-card';
-import { VxTitledSection } from '../../../core/ui/vx-titled-section';
 import { AccountController } from '../../member/controllers/account-controller';
 import { PpobBpjsController } from '../controllers/ppob-bpjs-controller';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
@@ -19,7 +18,7 @@ import { usePpobPurchaseOutcome } from '../listeners/use-ppob-purchase-outcome';
 import { BillPaymentPageFrame } from '../widgets/bill-payment-page-frame';
 import { PpobContinueBar } from '../widgets/ppob-continue-bar';
 import { PpobCustomerNumberField, PpobInputCard } from '../widgets/ppob-customer-number-card';
-import { PpobRecentList } from '../widgets/ppob-recent-list';
+import { PpobRecentSection } from '../widgets/ppob-recent-list';
 import { ppobTexts } from '../widgets/ppob-texts';
 import { PpobBpjsDetailSheet } from './ppob-bpjs-detail-sheet';
 import { ppobPostpaidTexts } from './ppob-postpaid-texts';
@@ -101,14 +100,11 @@ export function PpobBpjsPage(props: RouteArgs) {
               />
             </PpobInputCard>
           </View>
-          <View style={styles.body}>
-            <VxTitledSection title={shared.recentTransaction} />
-            <PpobRecentList
-              type={PpobType.bpjs}
-              isPackage={false}
-              onSelect={(entry) => submit(entry.customerNumber)}
-            />
-          </View>
+          <PpobRecentSection
+            type={PpobType.bpjs}
+            isPackage={false}
+            onSelect={(entry) => submit(entry.customerNumber)}
+          />
         </View>
       }
     />
@@ -118,5 +114,4 @@ export function PpobBpjsPage(props: RouteArgs) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { gap: 16, padding: 16 },
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -10,7 +10,6 @@ import type { RouteArgs } from '../../../../src/core/router/route-definition';
 import { normalizePhoneNumber } from '../../../core/format/phone-formats';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { ApiStatus } from '../../../core/network/api-status';
-import { VxTitledSection } from '../../../core/ui/vx-titled-section';
 import { AccountController } from '../../member/controllers/account-controller';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import { PpobPhonePrefixController } from '../controllers/ppob-phone-prefix-controller';
@@ -24,7 +23,7 @@ import { phonePageArgsOf } from '../pages/ppob-phone-page';
 import { BillPaymentPageFrame } from '../widgets/bill-payment-page-frame';
 import { PpobContinueBar } from '../widgets/ppob-continue-bar';
 import { PpobPhoneNumberField } from '../widgets/ppob-phone-number-field';
-import { PpobRecentList } from '../widgets/ppob-recent-list';
+import { PpobRecentSection } from '../widgets/ppob-recent-list';
 import { ppobTexts } from '../widgets/ppob-texts';
 import { PpobPhonePostpaidDetailSheet } from './ppob-phone-postpaid-detail-sheet';
 import { ppobPostpaidTexts } from './ppob-postpaid-texts';
@@ -101,14 +100,11 @@ export function PpobPhonePostpaidPage(props: RouteArgs) {
       body={
         <View style={styles.page}>
           <PpobPhoneNumberField value={value} onChangeValue={setValue} />
-          <View style={styles.body}>
-            <VxTitledSection title={shared.recentTransaction} />
-            <PpobRecentList
-              type={PpobType.mobilePostpaid}
-              isPackage={false}
-              onSelect={(entry) => submit(entry.customerNumber)}
-            />
-          </View>
+          <PpobRecentSection
+            type={PpobType.mobilePostpaid}
+            isPackage={false}
+            onSelect={(entry) => submit(entry.customerNumber)}
+          />
         </View>
       }
     />
@@ -117,5 +113,4 @@ export function PpobPhonePostpaidPage(props: RouteArgs) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -16,6 +16,9 @@ import {
   showGeneralErrorDialog,
 } from '../../../core/ui/show-result-dialogs';
 import { PlaceholderType, VxPlaceholder } from '../../../core/ui/vx-placeholder';
+import { VxTitledSection } from '../../../core/ui/vx-titled-section';
+import { useWalletTexts } from '../../../core/l10n/wallet-texts';
+import { ppobTexts } from './ppob-texts';
 import { VxShimmerList } from '../../../core/ui/vx-shimmer-list';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
@@ -160,6 +163,17 @@ export function PpobRecentList(props: PpobRecentListProps) {
 }
 
 /** One recent number: its logo, its number and what it was. */
+/** The bill pages' body under their field: "Recent Transaction" over the recent list. */
+export function PpobRecentSection(props: PpobRecentListProps) {
+  const shared = useWalletTexts(ppobTexts);
+  return (
+    <View style={styles.section}>
+      <VxTitledSection title={shared.recentTransaction} />
+      <PpobRecentList {...props} />
+    </View>
+  );
+}
+
 export function PpobRecentRow(props: { recent: PpobRecentRM; onTap: () => void; testID?: string }) {
   const logo = recentLogoOf(props.recent);
   const text = recentRowText(props.recent);
@@ -175,6 +189,7 @@ export function PpobRecentRow(props: { recent: PpobRecentRM; onTap: () => void; 
 }
 
 const styles = StyleSheet.create({
+  section: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   list: { gap: 16, padding: 16 },
   row: {
     flexDirection: 'row',
