@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -40,6 +41,47 @@ async function waitForPages(expected: unknown[]) {
   assert.deepEqual(await pagesAsked(), expected);
 }
 
+/**
+ * Shares the open detail's receipt (a download in this browser) and checks that the PNG decodes
+ * to the receipt's size at the screen's pixel ratio, a white sheet with something drawn on it.
+ */
+async function sharedReceiptMatchesItsView(page: Page) {
+  // The receipt is drawn behind the page only while it is captured: its size is read then.
+  await page.evaluate(() => {
+    const seen = new MutationObserver(() => {
+      const receipt = document.querySelector('[data-testid="history-receipt"]');
+      if (!receipt) return;
+      const { width, height } = receipt.getBoundingClientRect();
+      const ratio = window.devicePixelRatio;
+      document.body.dataset.receiptSize = `${Math.ceil(width * ratio)}x${Math.ceil(height * ratio)}`;
+      seen.disconnect();
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
+  const download = page.waitForEvent('download');
+  await page.getByTestId('history-detail-share').click();
+  const saved = await download;
+  assert.match(saved.suggestedFilename(), /^Vellumix-Receipt-.+\.png$/);
+  const png = (await readFile((await saved.path()) ?? '')).toString('base64');
+  const drawn = await page.evaluate(async (base64) => {
+    const image = await createImageBitmap(
+      await (await fetch(`data:image/png;base64,${base64}`)).blob(),
+    );
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    let dark = 0;
+    for (let index = 0; index < pixels.length; index += 4) if (pixels[index] < 128) dark += 1;
+    return { size: `${image.width}x${image.height}`, corner: [...pixels.slice(0, 4)], dark };
+  }, png);
+  const size = await page.evaluate(() => document.body.dataset.receiptSize);
+  assert.equal(drawn.size, size);
+  assert.deepEqual(drawn.corner, [255, 255, 255, 255]);
+  assert.ok(drawn.dark > 500, `${drawn.dark} dark pixels`);
+}
+
 test('the premium member scrolls pages 2 and 3, then nothing more; a pull starts again at 1', async () => {
   const { context, page } = await openPhonePage();
   await openHistory(page, walletMembers.registered);
@@ -77,7 +119,7 @@ test('the premium member scrolls pages 2 and 3, then nothing more; a pull starts
 });
 
 test('a successful electricity token: its rows and date, a PNG to share, Buy Again and back', async () => {
-  const { context, page } = await openPhonePage();
+  const { context, page } = await openPhonePage({ pixelRatio: 2 });
   await openHistory(page, walletMembers.registered);
   const card = cardWith(page, 'Token PLN 20.000');
   await card.waitFor();
@@ -95,6 +137,8 @@ test('a successful electricity token: its rows and date, a PNG to share, Buy Aga
     (await sent(detailPath)).map((body) => body.transaction_type),
     ['payment'],
   );
+
+  await sharedReceiptMatchesItsView(page);
 
   await page.getByTestId('history-detail-buy-again').click();
   await page.waitForURL(/ppob-electricity\?/);

@@ -56,6 +56,7 @@ export async function newPhonePage(
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+    ...(options.pixelRatio ? { deviceScaleFactor: options.pixelRatio } : {}),
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
@@ -69,6 +70,8 @@ export async function newPhonePage(
 export interface PhonePageOptions {
   /** A touch screen instead of a mouse. */
   readonly touch?: boolean;
+  /** Device pixels to each CSS pixel; 1 unless given. */
+  readonly pixelRatio?: number;
 }
 
 export function phonePages(): (

@@ -16,14 +16,25 @@ const fileCamera: CameraDescription = Object.freeze({ id: 'file', lensDirection:
 /** Draws the picture on a canvas and gives it back as a JPEG, whatever it came as. */
 async function reencodeAsJpeg(file: Blob, doc: Document): Promise<Blob> {
   const bitmap = await createImageBitmap(file);
-  const canvas = doc.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('the picture cannot be drawn');
-  context.drawImage(bitmap, 0, 0);
+  const canvas = canvasOf(bitmap, bitmap.width, bitmap.height, doc);
   bitmap.close();
   return canvasJpeg(canvas);
+}
+
+/** A canvas of the given size with the picture drawn from its top left corner. */
+export function canvasOf(
+  picture: CanvasImageSource,
+  width: number,
+  height: number,
+  doc: Document,
+): HTMLCanvasElement {
+  const canvas = doc.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('the picture cannot be drawn');
+  context.drawImage(picture, 0, 0);
+  return canvas;
 }
 
 export function canvasJpeg(canvas: HTMLCanvasElement): Promise<Blob> {

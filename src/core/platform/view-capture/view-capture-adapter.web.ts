@@ -1,12 +1,14 @@
 import type { CapturedImage, ViewCapture } from './view-capture-port';
-import { loadViewShot, type ViewShotTarget } from './view-shot';
 
-// The library's browser capture draws the element's DOM onto a canvas.
+/**
+ * A mounted view is a DOM element in a browser: our own capture draws a styled copy of it through
+ * an SVG image onto a canvas, read on the first capture so that it stays out of the start.
+ */
 export function createViewCapture(): ViewCapture {
   return {
     capturePng: async (view): Promise<CapturedImage> => {
-      const { captureRef } = await loadViewShot();
-      const base64 = await captureRef(view as ViewShotTarget, { format: 'png', result: 'base64' });
+      const { captureViewPng } = await import('./dom-capture');
+      const base64 = await captureViewPng(view, globalThis.devicePixelRatio || 1);
       return { base64, uri: `data:image/png;base64,${base64}`, release: () => undefined };
     },
   };

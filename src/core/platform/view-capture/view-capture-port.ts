@@ -12,3 +12,8 @@ export interface CapturedImage {
 export interface ViewCapture {
   capturePng(view: unknown): Promise<CapturedImage>;
 }
+
+/** A capture that could not be drawn: nothing mounted, a picture that did not load. */
+export class ViewCaptureError extends Error {
+  override name = 'ViewCaptureError';
+}
