@@ -91,12 +91,9 @@ function pictureAttribute(element: Element): string | null {
 /** The copy as an SVG document of its size, `ratio` image pixels to each CSS pixel. */
 export function svgDocument(clone: Element, width: number, height: number, ratio: number): string {
   // Laid out from the image's top left corner, wherever the original sat on the page.
-  for (const [name, value] of [
-    ['position', 'static'],
-    ['margin', '0'],
-  ]) {
-    (clone as HTMLElement).style.setProperty(name, value);
-  }
+  const { style } = clone as HTMLElement;
+  style.setProperty('position', 'static');
+  style.setProperty('margin', '0');
   const markup = new XMLSerializer().serializeToString(clone);
   return (
     `<svg xmlns="${svgNamespace}" width="${Math.ceil(width * ratio)}" ` +
