@@ -278,6 +278,44 @@ async function runSizes(): Promise<number> {
   }
 }
 
+// `BENCH_COLD=1` measures only the cold start, at both speeds, and the signed-in heap: a check of
+// a start-up change in a few minutes.
+async function runColdStart(): Promise<number> {
+  const app = await startServer(appDist, true);
+  const bare = await startServer(baselineDist, false);
+  process.env.E2E_BASE_URL = app.url;
+  const browser = await PipeBrowser.launch();
+  try {
+    progress('cold start');
+    const coldStart = await measureColdStart(browser, bare.url, runs.coldStart, warmUps.browser);
+    progress(`cold start, CPU ${slowPhone}× slower`);
+    const slowStart = await measureColdStart(
+      browser,
+      bare.url,
+      runs.slowColdStart,
+      warmUps.browser,
+      slowPhone,
+    );
+    const rows = [
+      ...coldStartRows(coldStart, ''),
+      ratioRow(
+        'JS heap signed in vs bare app',
+        'MB',
+        coldStart.signedInHeap,
+        coldStart.bareHeap,
+        goals.signedInHeapVsBare,
+      ),
+      ...coldStartRows(slowStart, ` (CPU ${slowPhone}× slower)`),
+    ];
+    console.log(formatTable(rows));
+    return rows.every((row) => row.pass) ? 0 : 1;
+  } finally {
+    await browser.close();
+    app.stop();
+    bare.stop();
+  }
+}
+
 async function run(): Promise<number> {
   const skipBuild =
     process.env.BENCH_SKIP_BUILD === '1' &&
@@ -289,6 +327,7 @@ async function run(): Promise<number> {
   }
   if (chosenLists.length > 0) return runChosenLists();
   if (process.env.BENCH_SIZES === '1') return runSizes();
+  if (process.env.BENCH_COLD === '1') return runColdStart();
   const skipAndroid = skipBuild && existsSync(appAndroidDist) && existsSync(baselineAndroidDist);
   if (!skipAndroid) {
     progress('building the Android bundles');
