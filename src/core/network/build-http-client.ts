@@ -12,7 +12,7 @@ declare module 'axios' {
   }
 }
 
-/** A new ERP HTTP client; each API client and each refresh owns one. */
+/** A new ERP HTTP client, configured as every ERP request is sent. */
 export function buildHttpClient(): AxiosInstance {
   const client = axios.create({
     headers: { 'Content-Type': 'application/json' },
@@ -45,4 +45,15 @@ export function buildHttpClient(): AxiosInstance {
   );
   inspector?.attachResponse(client);
   return client;
+}
+
+let shared: AxiosInstance | undefined;
+
+/**
+ * The one ERP HTTP client the API clients share, built when the first of them is made. The
+ * clients are alike, and each kept its own copy of axios's defaults and bound methods.
+ */
+export function erpHttpClient(): AxiosInstance {
+  shared ??= buildHttpClient();
+  return shared;
 }

@@ -1,5 +1,5 @@
 import { UnknownFailure } from '../../../core/network/app-failure';
-import { buildHttpClient } from '../../../core/network/build-http-client';
+import { erpHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest } from '../../../core/network/guard-request';
 import { failure, type Result } from '../../../core/network/result';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
@@ -20,7 +20,7 @@ async function storedEmployeeId(): Promise<number | null> {
 
 /** The activities of the user's team in one month; never throws. */
 export class ActivityRepository {
-  constructor(private readonly api: ActivityApi = new ActivityApiClient(buildHttpClient())) {}
+  constructor(private readonly api: ActivityApi = new ActivityApiClient(erpHttpClient())) {}
 
   async getActivities(month: number, year: number): Promise<Result<readonly Activity[]>> {
     const empId = await storedEmployeeId();

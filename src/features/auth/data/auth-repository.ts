@@ -1,4 +1,4 @@
-import { buildHttpClient } from '../../../core/network/build-http-client';
+import { erpHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
 import { singleFlight } from '../../../core/network/single-flight';
@@ -19,7 +19,7 @@ import { photoFormData } from './photo-form-data';
 const oneRefreshPerToken = singleFlight<Result<Session>>();
 
 export class AuthRepository {
-  private readonly api = new AuthApiClient(buildHttpClient());
+  private readonly api = new AuthApiClient(erpHttpClient());
 
   /** Signs in and stores the new session and its tenant. */
   async signIn(username: string, password: string): Promise<Result<Session>> {

@@ -1,4 +1,4 @@
-import { buildHttpClient } from '../../../core/network/build-http-client';
+import { erpHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
 import { signedInEmployeeId as employeeId } from '../../../core/session/signed-in-employee-id';
@@ -13,7 +13,7 @@ export class CompensationRepository extends named(
   DayRequestRepository<Compensation, CompensationApiClient>,
   0,
 ) {
-  constructor(api = new CompensationApiClient(buildHttpClient())) {
+  constructor(api = new CompensationApiClient(erpHttpClient())) {
     super(api, 'number');
   }
 

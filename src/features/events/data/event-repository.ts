@@ -1,4 +1,4 @@
-import { buildHttpClient } from '../../../core/network/build-http-client';
+import { erpHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
 import { withContentId } from '../../news/data/content-id';
@@ -9,7 +9,7 @@ type EventApi = Pick<EventApiClient, 'getEvents' | 'getEventDetail' | 'updateEve
 
 /** The company events; every operation ends in a result. */
 export class EventRepository {
-  constructor(private readonly api: EventApi = new EventApiClient(buildHttpClient())) {}
+  constructor(private readonly api: EventApi = new EventApiClient(erpHttpClient())) {}
 
   /** The list asks by language only. */
   getEvents(language: string): Promise<Result<readonly Event[]>> {

@@ -1,6 +1,6 @@
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
 import { UnknownFailure } from '../../../core/network/app-failure';
-import { buildHttpClient } from '../../../core/network/build-http-client';
+import { erpHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest } from '../../../core/network/guard-request';
 import { failure, success, type Result } from '../../../core/network/result';
 import { platform } from '../../../core/platform/platform';
@@ -21,7 +21,7 @@ type Marked = { readonly id: number; readonly isRead: boolean };
  * Never throws: every operation ends in a result, and marks that cannot be read count as unread.
  */
 export class InboxRepository {
-  constructor(private readonly api: InboxLists = new InboxApiClient(buildHttpClient())) {}
+  constructor(private readonly api: InboxLists = new InboxApiClient(erpHttpClient())) {}
 
   loadInformation(): Promise<Result<readonly Information[]>> {
     return this.load((empId) => this.api.getNotifications(empId), ReadMarkPrefix.information);

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
-import { buildHttpClient } from '../../../core/network/build-http-client';
+import { erpHttpClient } from '../../../core/network/build-http-client';
 import { sendErpRequest } from '../../../core/network/erp-request';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
@@ -26,7 +26,7 @@ export function sendLeaveQuotaRequest(
 export const leaveQuotaReader = {
   getLeaveQuota(): Promise<Result<LeaveQuota>> {
     return guardRequest(
-      async () => sendLeaveQuotaRequest(buildHttpClient(), (await employeeId()).text),
+      async () => sendLeaveQuotaRequest(erpHttpClient(), (await employeeId()).text),
       requireData,
     );
   },

@@ -1,4 +1,4 @@
-import { buildHttpClient } from '../../../core/network/build-http-client';
+import { erpHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
 import { signedInEmployeeId as employeeId } from '../../../core/session/signed-in-employee-id';
@@ -14,7 +14,7 @@ const done = () => true as const;
 
 /** Every leave operation as a result; never throws. */
 export class LeaveRepository {
-  constructor(private readonly api: LeaveApiClient = new LeaveApiClient(buildHttpClient())) {}
+  constructor(private readonly api: LeaveApiClient = new LeaveApiClient(erpHttpClient())) {}
 
   getLeaveList(criteria: LeaveListCriteria = {}): Promise<Result<readonly Leave[]>> {
     return guardRequest(async () => {

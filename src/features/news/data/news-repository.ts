@@ -1,4 +1,4 @@
-import { buildHttpClient } from '../../../core/network/build-http-client';
+import { erpHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
 import type { Article } from './article';
@@ -9,7 +9,7 @@ type NewsApi = Pick<NewsApiClient, 'getNews' | 'getNewsDetail' | 'updateNewsRead
 
 /** The company news; every operation ends in a result. */
 export class NewsRepository {
-  constructor(private readonly api: NewsApi = new NewsApiClient(buildHttpClient())) {}
+  constructor(private readonly api: NewsApi = new NewsApiClient(erpHttpClient())) {}
 
   /** The list asks by language only. */
   getNews(language: string): Promise<Result<readonly Article[]>> {

@@ -1,4 +1,4 @@
-import { buildHttpClient } from '../../../core/network/build-http-client';
+import { erpHttpClient } from '../../../core/network/build-http-client';
 import type { Result } from '../../../core/network/result';
 import { named } from '../../day-request/data/day-request-names';
 import { DayRequestRepository } from '../../day-request/data/day-request-repository';
@@ -11,7 +11,7 @@ export class NonWorkingDayRepository extends named(
   1,
   ['decide'],
 ) {
-  constructor(api = new NonWorkingDayApiClient(buildHttpClient())) {
+  constructor(api = new NonWorkingDayApiClient(erpHttpClient())) {
     super(api, 'text');
   }
 

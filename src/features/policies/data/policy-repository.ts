@@ -1,6 +1,6 @@
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
 import { isSuccessfulResponse } from '../../../core/network/api-base-response';
-import { buildHttpClient } from '../../../core/network/build-http-client';
+import { erpHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest } from '../../../core/network/guard-request';
 import { failure, type Result } from '../../../core/network/result';
 import { serverFailure } from '../../../core/network/app-failure';
@@ -43,7 +43,7 @@ const notAnId = () => Promise.resolve(failure(serverFailure('Not a valid id')));
 
 /** The policies and regulations in the app's language, as results; never throws. */
 export class PolicyRepository {
-  constructor(private readonly api = new PolicyApiClient(buildHttpClient())) {}
+  constructor(private readonly api = new PolicyApiClient(erpHttpClient())) {}
 
   getPolicyCategories(): Promise<Result<readonly PolicyCategory[]>> {
     return read(async () => this.api.getPolicyCategories(await appLanguageCode()));

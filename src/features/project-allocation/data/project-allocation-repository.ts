@@ -1,4 +1,4 @@
-import { buildHttpClient } from '../../../core/network/build-http-client';
+import { erpHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
 import { ProjectAllocationApiClient } from './project-allocation-api-client';
@@ -6,7 +6,7 @@ import type { ProjectAllocationNew, UpdateProjectAllocation } from './project-al
 
 /** The allocation endpoints as results; a refused save is a failure with its message. */
 export class ProjectAllocationRepository {
-  constructor(private readonly api = new ProjectAllocationApiClient(buildHttpClient())) {}
+  constructor(private readonly api = new ProjectAllocationApiClient(erpHttpClient())) {}
 
   getAllocation(
     employeeId: number,

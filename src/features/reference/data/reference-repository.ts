@@ -1,5 +1,5 @@
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
-import { buildHttpClient } from '../../../core/network/build-http-client';
+import { erpHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
 import type { UserRM } from '../../../core/session/user-rm';
@@ -17,7 +17,7 @@ const list = <T>(call: () => Promise<ApiBaseResponse<readonly T[]>>) =>
 
 /** The reference endpoints as results; never throws. */
 export class ReferenceRepository {
-  constructor(private readonly api = new ReferenceApiClient(buildHttpClient())) {}
+  constructor(private readonly api = new ReferenceApiClient(erpHttpClient())) {}
 
   getAppVersion(): Promise<Result<AppVersionRM>> {
     return guardRequest(() => this.api.getAppVersion(), requireData);

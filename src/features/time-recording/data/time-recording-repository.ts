@@ -1,4 +1,4 @@
-import { buildHttpClient } from '../../../core/network/build-http-client';
+import { erpHttpClient } from '../../../core/network/build-http-client';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
 import { signedInEmployeeId } from '../../../core/session/signed-in-employee-id';
@@ -29,7 +29,7 @@ function bodyOf(empId: number, draft: TimeRecordDraft): TimeRecordBody {
 /** Every time-recording operation as a result; never throws. */
 export class TimeRecordingRepository {
   constructor(
-    private readonly api: TimeRecordingApiClient = new TimeRecordingApiClient(buildHttpClient()),
+    private readonly api: TimeRecordingApiClient = new TimeRecordingApiClient(erpHttpClient()),
   ) {}
 
   /**
