@@ -78,28 +78,46 @@ async function measureLists(browser: PipeBrowser, cpu: CpuSlowdown): Promise<Lis
   return measured;
 }
 
-async function measureInBrowser() {
+/**
+ * The app and the bare app served, the end-to-end helpers pointed at the app, and one browser,
+ * for as long as `measure` runs.
+ */
+async function withAppAndBare<T>(
+  measure: (browser: PipeBrowser, bareUrl: string) => Promise<T>,
+): Promise<T> {
   const app = await startServer(appDist, true);
   const bare = await startServer(baselineDist, false);
   // The end-to-end helpers (signed-in start, control routes) read the app's address from here.
   process.env.E2E_BASE_URL = app.url;
   const browser = await PipeBrowser.launch();
   try {
-    progress('cold start');
-    const coldStart = await measureColdStart(browser, bare.url, runs.coldStart, warmUps.browser);
+    return await measure(browser, bare.url);
+  } finally {
+    await browser.close();
+    app.stop();
+    bare.stop();
+  }
+}
+
+function measureFastStart(browser: PipeBrowser, bareUrl: string) {
+  progress('cold start');
+  return measureColdStart(browser, bareUrl, runs.coldStart, warmUps.browser);
+}
+
+function measureSlowStart(browser: PipeBrowser, bareUrl: string) {
+  progress(`cold start, CPU ${slowPhone}× slower`);
+  return measureColdStart(browser, bareUrl, runs.slowColdStart, warmUps.browser, slowPhone);
+}
+
+function measureInBrowser() {
+  return withAppAndBare(async (browser, bareUrl) => {
+    const coldStart = await measureFastStart(browser, bareUrl);
     const lists = await measureLists(browser, 1);
     progress('news detail');
     const newsDetail = await measureNewsDetail(browser, runs.newsDetail, warmUps.browser);
     progress('every tab opened');
     const grownHeap = await measureGrownHeap(browser, runs.grownHeap);
-    progress(`cold start, CPU ${slowPhone}× slower`);
-    const slowStart = await measureColdStart(
-      browser,
-      bare.url,
-      runs.slowColdStart,
-      warmUps.browser,
-      slowPhone,
-    );
+    const slowStart = await measureSlowStart(browser, bareUrl);
     const slowLists = await measureLists(browser, slowPhone);
     return {
       coldStart,
@@ -110,11 +128,7 @@ async function measureInBrowser() {
       slowLists,
       chromium: browser.version,
     };
-  } finally {
-    await browser.close();
-    app.stop();
-    bare.stop();
-  }
+  });
 }
 
 const pick = <K extends keyof ListRun>(key: K, samples: readonly ListRun[]) =>
@@ -138,6 +152,15 @@ function coldStartRows(samples: ColdStartSamples, suffix: string): Row[] {
     ),
   ];
 }
+
+const signedInHeapRow = (samples: ColdStartSamples): Row =>
+  ratioRow(
+    'JS heap signed in vs bare app',
+    'MB',
+    samples.signedInHeap,
+    samples.bareHeap,
+    goals.signedInHeapVsBare,
+  );
 
 function listRows(lists: Lists, suffix: string): Row[] {
   return lists.flatMap(({ name, label, samples }) => {
@@ -245,14 +268,10 @@ async function runChosenLists(): Promise<number> {
 
 // `BENCH_SIZES=1` measures only the web bundle's sizes and the start-up folders, with one cold
 // start to learn which scripts the signed-in home reads: a check of a size change in minutes.
-async function runSizes(): Promise<number> {
-  const app = await startServer(appDist, true);
-  const bare = await startServer(baselineDist, false);
-  process.env.E2E_BASE_URL = app.url;
-  const browser = await PipeBrowser.launch();
-  try {
+function runSizes(): Promise<number> {
+  return withAppAndBare(async (browser, bareUrl) => {
     progress('cold start, for the start-up scripts');
-    const { startScripts } = await measureColdStart(browser, bare.url, 1, 0);
+    const { startScripts } = await measureColdStart(browser, bareUrl, 1, 0);
     const bundle = measureBundle(appDist);
     const sizes = {
       bundle,
@@ -271,49 +290,23 @@ async function runSizes(): Promise<number> {
       largestContributors(appDist, 10, { chunks: startScripts, appFolders: true }),
     );
     return rows.every((row) => row.pass) ? 0 : 1;
-  } finally {
-    await browser.close();
-    app.stop();
-    bare.stop();
-  }
+  });
 }
 
 // `BENCH_COLD=1` measures only the cold start, at both speeds, and the signed-in heap: a check of
 // a start-up change in a few minutes.
-async function runColdStart(): Promise<number> {
-  const app = await startServer(appDist, true);
-  const bare = await startServer(baselineDist, false);
-  process.env.E2E_BASE_URL = app.url;
-  const browser = await PipeBrowser.launch();
-  try {
-    progress('cold start');
-    const coldStart = await measureColdStart(browser, bare.url, runs.coldStart, warmUps.browser);
-    progress(`cold start, CPU ${slowPhone}× slower`);
-    const slowStart = await measureColdStart(
-      browser,
-      bare.url,
-      runs.slowColdStart,
-      warmUps.browser,
-      slowPhone,
-    );
+function runColdStart(): Promise<number> {
+  return withAppAndBare(async (browser, bareUrl) => {
+    const coldStart = await measureFastStart(browser, bareUrl);
+    const slowStart = await measureSlowStart(browser, bareUrl);
     const rows = [
       ...coldStartRows(coldStart, ''),
-      ratioRow(
-        'JS heap signed in vs bare app',
-        'MB',
-        coldStart.signedInHeap,
-        coldStart.bareHeap,
-        goals.signedInHeapVsBare,
-      ),
+      signedInHeapRow(coldStart),
       ...coldStartRows(slowStart, ` (CPU ${slowPhone}× slower)`),
     ];
     console.log(formatTable(rows));
     return rows.every((row) => row.pass) ? 0 : 1;
-  } finally {
-    await browser.close();
-    app.stop();
-    bare.stop();
-  }
+  });
 }
 
 async function run(): Promise<number> {
@@ -407,13 +400,7 @@ async function run(): Promise<number> {
       newsDetail.small,
       goals.newsDetailLargeVsSmall,
     ),
-    ratioRow(
-      'JS heap signed in vs bare app',
-      'MB',
-      coldStart.signedInHeap,
-      coldStart.bareHeap,
-      goals.signedInHeapVsBare,
-    ),
+    signedInHeapRow(coldStart),
     ratioRow(
       'JS heap leave list of 2,000 vs bare app',
       'MB',

@@ -166,6 +166,11 @@ export class BenchPage {
     return this.browser.send<T>(method, params, this.sessionId);
   }
 
+  /** Listens to one of this page's DevTools events; the function it returns stops listening. */
+  on(method: string, listener: Listener): () => void {
+    return this.browser.on(this.sessionId, method, listener);
+  }
+
   /** Navigates and waits for the page's load event. */
   async goto(url: string): Promise<void> {
     const loaded = new Promise<void>((resolve) => {
