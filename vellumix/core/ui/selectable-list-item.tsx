@@ -21,6 +21,8 @@ export function SelectableListItem<T>(props: {
   testID?: string;
   leading?: ReactNode;
   mark?: ReactNode;
+  /** The label on one line, cut with an ellipsis: every row as tall, as a long list wants. */
+  singleLine?: boolean;
 }) {
   const selected = valueEquals(props.value, props.groupValue);
   const lined = props.leading !== undefined;
@@ -33,7 +35,12 @@ export function SelectableListItem<T>(props: {
       style={[styles.row, lined && styles.lined, selected ? styles.selected : styles.idle]}
     >
       {props.leading}
-      <Text style={[styles.label, lined && styles.linedLabel]}>{props.label}</Text>
+      <Text
+        style={[styles.label, lined && styles.linedLabel, props.singleLine && styles.singleLine]}
+        numberOfLines={props.singleLine ? 1 : undefined}
+      >
+        {props.label}
+      </Text>
       {selected ? (
         <FadeIn style={styles.mark}>
           {props.mark ?? <VxIcon name="check" size={18} color={walletPalette.selectionBlue} />}
@@ -49,16 +56,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 10,
+    borderWidth: 1,
     padding: 16,
   },
   lined: { justifyContent: 'flex-start', gap: 12 },
   selected: {
     backgroundColor: withOpacity(walletPalette.selectionBlue, 0.2),
-    borderWidth: 1,
     borderColor: walletPalette.selectionBlue,
   },
-  idle: { backgroundColor: withOpacity(walletPalette.grey500, 0.1) },
+  // A border of no colour keeps a row as tall selected or not.
+  idle: { backgroundColor: withOpacity(walletPalette.grey500, 0.1), borderColor: 'transparent' },
   label: { ...textThemeOf().titleMedium, textAlign: 'center' },
+  singleLine: { lineHeight: 24 },
   linedLabel: { flex: 1, textAlign: 'left' },
   mark: { marginLeft: 8 },
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import {
@@ -15,6 +15,7 @@ import { VxTabBar } from '../../../core/ui/vx-tab-bar';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
+import { WalletLongList } from '../../../core/ui/wallet-long-list';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
 import { VxTextField } from '../../auth/widgets/vx-text-field';
 import { PpobSvgAssets } from '../../ppob/widgets/ppob-assets';
@@ -102,8 +103,26 @@ function ContactList(props: {
   favorites: boolean;
 }) {
   const texts = useWalletTexts(contactTexts);
-  const context = useWalletContext();
+  const { navigator } = useWalletContext();
   const state = useControllerState(props.source);
+  const { source } = props;
+  const contacts = shownContacts(state, props.favorites);
+  const lastIndex = contacts.length - 1;
+  const onPick = useCallback(
+    (contact: UserContact) => navigator.pop(pickedPhone(contact.phone)),
+    [navigator],
+  );
+  const onStar = useCallback(
+    (contact: UserContact) =>
+      source.add({ type: contact.isFavorite ? 'removeFavorite' : 'setFavorite', id: contact.id }),
+    [source],
+  );
+  const renderRow = useCallback(
+    (contact: UserContact, index: number) => (
+      <ContactRow contact={contact} last={index === lastIndex} onPick={onPick} onStar={onStar} />
+    ),
+    [lastIndex, onPick, onStar],
+  );
   switch (state.status) {
     case 'loading':
       return (
@@ -122,57 +141,54 @@ function ContactList(props: {
         </Text>
       ) : null;
     case 'success': {
-      const contacts = shownContacts(state, props.favorites);
       if (contacts.length === 0)
         return <VxPlaceholder type={PlaceholderType.empty} testID="contact-empty" />;
       return (
-        <FlatList
+        <WalletLongList
           testID="contact-list"
           data={contacts}
-          keyExtractor={(contact) => contact.id}
-          ItemSeparatorComponent={Divider}
-          initialNumToRender={12}
-          renderItem={({ item }) => (
-            <ContactRow
-              contact={item}
-              onPick={() => context.navigator.pop(pickedPhone(item.phone))}
-              onStar={() =>
-                props.source.add({
-                  type: item.isFavorite ? 'removeFavorite' : 'setFavorite',
-                  id: item.id,
-                })
-              }
-            />
-          )}
+          keyExtractor={contactKey}
+          rowHeight={rowHeight}
+          renderRow={renderRow}
         />
       );
     }
   }
 }
 
-function Divider() {
-  return <View style={styles.divider} />;
-}
+const contactKey = (contact: UserContact) => contact.id;
 
-function ContactRow(props: { contact: UserContact; onPick: () => void; onStar: () => void }) {
+// Name and number on one line each, the divider under all but the last: every row as tall.
+const rowHeight = 67;
+
+const ContactRow = memo(function ContactRow(props: {
+  contact: UserContact;
+  last: boolean;
+  onPick: (contact: UserContact) => void;
+  onStar: (contact: UserContact) => void;
+}) {
   const { contact } = props;
   return (
-    <View style={styles.row} testID="contact-row">
+    <View style={[styles.row, !props.last && styles.divided]} testID="contact-row">
       <Pressable
         style={styles.rowText}
         role="button"
-        onPress={props.onPick}
+        onPress={() => props.onPick(contact)}
         testID={`contact-pick-${contact.id}`}
       >
-        <Text style={styles.name}>{contact.name}</Text>
-        <Text style={styles.phone}>{contact.phone}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {contact.name}
+        </Text>
+        <Text style={styles.phone} numberOfLines={1}>
+          {contact.phone}
+        </Text>
       </Pressable>
       <Pressable
         role="button"
         aria-pressed={contact.isFavorite}
         accessibilityLabel="Favorite"
         hitSlop={8}
-        onPress={props.onStar}
+        onPress={() => props.onStar(contact)}
         testID={`contact-star-${contact.id}`}
       >
         <Svg width={24} height={24} viewBox="0 0 24 24">
@@ -187,7 +203,7 @@ function ContactRow(props: { contact: UserContact; onPick: () => void; onStar: (
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -200,9 +216,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: walletPalette.grey700,
   },
-  divider: { height: 1, backgroundColor: walletPalette.grey200, marginHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
+  divided: { borderBottomWidth: 1, borderColor: walletPalette.grey200 },
   rowText: { flex: 1 },
-  name: { ...textThemeOf().titleSmall, fontWeight: '700' },
-  phone: { ...textThemeOf().bodyMedium, color: walletPalette.grey600, marginTop: 2 },
+  name: { ...textThemeOf().titleSmall, fontWeight: '700', lineHeight: 20 },
+  phone: { ...textThemeOf().bodyMedium, color: walletPalette.grey600, lineHeight: 20, marginTop: 2 },
 });

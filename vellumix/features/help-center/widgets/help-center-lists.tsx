@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { platform } from '../../../../src/core/platform/platform';
@@ -11,6 +11,7 @@ import {
   VxPlaceholder,
 } from '../../../core/ui/vx-placeholder';
 import { useWalletContext } from '../../../core/ui/wallet-context';
+import { WalletLongList } from '../../../core/ui/wallet-long-list';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { VxMenuTile } from '../../home/widgets/vx-menu-tile';
 import { HelpCenterCategoriesController } from '../controllers/help-center-categories-controller';
@@ -160,8 +161,8 @@ function CategoryCards(props: { state: ContentSuccess }) {
   const indonesian = state.language === 'IDN';
   const title = category ? shownCategoryTitle(indonesian, category) : '';
   const articles = category?.articleData ?? [];
-  const renderArticle = useCallback<ListRenderItem<ArticleData>>(
-    ({ item, index }) => (
+  const renderArticle = useCallback(
+    (item: ArticleData, index: number) => (
       <ArticleRow
         article={item}
         categoryTitle={title}
@@ -194,11 +195,11 @@ function CategoryCards(props: { state: ContentSuccess }) {
     };
   });
   return (
-    <FlatList
+    <WalletLongList
       testID="help-center-category-articles"
       data={articles}
       keyExtractor={articleKey}
-      renderItem={renderArticle}
+      renderRow={renderArticle}
       ListHeaderComponent={
         children.length > 0 ? (
           <View style={articles.length > 0 && styles.childrenAboveArticles}>
@@ -210,9 +211,6 @@ function CategoryCards(props: { state: ContentSuccess }) {
           </View>
         ) : null
       }
-      initialNumToRender={12}
-      maxToRenderPerBatch={8}
-      windowSize={9}
     />
   );
 }

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type ListRenderItem,
   type ScrollViewProps,
 } from 'react-native';
 
@@ -18,6 +16,7 @@ import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
 import { PlaceholderType, VxPlaceholder } from '../../../core/ui/vx-placeholder';
 import { useWalletContext } from '../../../core/ui/wallet-context';
+import { WalletLongList } from '../../../core/ui/wallet-long-list';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { AccountController } from '../../member/controllers/account-controller';
@@ -70,8 +69,8 @@ function HistoryList(props: { languageCode: string }) {
     [router],
   );
   const onBuyAgain = useCallback((item: HistoryItemRM) => openBuyAgain(router, item), [router]);
-  const renderItem = useCallback<ListRenderItem<HistoryItemRM>>(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (item: HistoryItemRM) => (
       <HistoryItemCard
         item={item}
         texts={texts}
@@ -114,19 +113,17 @@ function HistoryList(props: { languageCode: string }) {
     );
   }
   return (
-    <FlatList
+    <WalletLongList
       testID="history-list"
       data={state.items}
       keyExtractor={keyOf}
-      renderItem={renderItem}
+      renderRow={renderRow}
       renderScrollComponent={renderScroll}
-      ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.list}
       onEndReached={() => paging.requestNext()}
       onEndReachedThreshold={0.5}
+      // A card is about a third of the screen.
       initialNumToRender={6}
-      maxToRenderPerBatch={4}
-      windowSize={11}
       ListFooterComponent={
         state.awaiting !== null ? (
           <View style={styles.footer} testID="history-next-loading">
@@ -149,14 +146,10 @@ function HistoryList(props: { languageCode: string }) {
 // Index and id together: an id may be empty while the service still processes it.
 const keyOf = (item: HistoryItemRM, index: number) => `${index}:${item.transactionId}`;
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 16 },
-  gap: { height: 12 },
+  // The gap under each card adds to the list's bottom padding under the last.
+  list: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 4 },
   footer: { padding: 16, alignItems: 'center' },
   errorText: { color: walletPalette.errorRed, textAlign: 'center' },
 });

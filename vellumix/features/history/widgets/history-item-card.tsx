@@ -133,7 +133,14 @@ export const HistoryItemCard = memo(function HistoryItemCard(props: HistoryItemC
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: walletPalette.white, borderRadius: 8, padding: 16, gap: 8 },
+  // The gap to the next card of the list.
+  card: {
+    backgroundColor: walletPalette.white,
+    borderRadius: 8,
+    padding: 16,
+    gap: 8,
+    marginBottom: 12,
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   headerStart: { flexDirection: 'row', gap: 8, flexShrink: 1 },
   titles: { flexShrink: 1, gap: 2 },

@@ -66,14 +66,21 @@ export function PpobPdamLocationSheet(props: { onSelect: (operator: PpobPdamOper
             value={operator}
             groupValue={state.selectedOperator}
             label={operator.description}
+            singleLine
             mark={walletSvgIcon(PpobSvgAssets.icCheckCircle, { width: 24, height: 24 })}
             onSelect={(picked) => pick(picked, props.onSelect)}
           />
         </View>
       )}
+      rowHeight={locationRowHeight}
       onRetry={() => controller.add({ type: 'getOperators' })}
     />
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingHorizontal: 16, paddingVertical: 6 } });
+// A one-line choice (its padding, line and border) between the rows' gaps.
+const locationRowHeight = 12 + 32 + 24 + 2;
+
+const styles = StyleSheet.create({
+  row: { height: locationRowHeight, paddingHorizontal: 16, paddingVertical: 6 },
+});

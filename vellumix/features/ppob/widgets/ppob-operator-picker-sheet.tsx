@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { VxIcon } from '../../../core/ui/vx-icons';
 import { PlaceholderType, VxPlaceholder } from '../../../core/ui/vx-placeholder';
 import { VxSheetHeader } from '../../../core/ui/vx-sheet-header';
+import { WalletLongList } from '../../../core/ui/wallet-long-list';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
 import type { PpobOperator } from '../data/ppob-operator';
@@ -37,6 +37,8 @@ export interface PpobOperatorPickerSheetProps<T> {
   readonly testID: string;
   /** A row of its own in place of the operator's logo and name (a product by its label). */
   readonly row?: (item: T) => ReactNode;
+  /** The height of every row of its own, when that is fixed. */
+  readonly rowHeight?: number;
 }
 
 /**
@@ -90,39 +92,46 @@ function PickerBody<T>(props: PpobOperatorPickerSheetProps<T>) {
         />
       );
     case 'list':
-      return (
-        <FlatList
-          style={styles.list}
-          keyboardShouldPersistTaps="handled"
-          data={props.items}
-          keyExtractor={(item, index) => `${props.operatorOf(item)}-${index}`}
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={5}
-          renderItem={({ item }) => {
-            if (props.row) return <>{props.row(item)}</>;
-            const operator = props.operatorOf(item);
-            return (
-              <Pressable
-                testID={`${props.testID}-item`}
-                role="button"
-                style={styles.row}
-                onPress={() => props.onPick(item)}
-              >
-                <View style={{ width: props.logoSize }}>
-                  {operatorLogo(operator, props.logoSize)}
-                </View>
-                <Text style={styles.name}>{operatorDisplayName(operator)}</Text>
-                {props.isSelected?.(item) ? (
-                  <VxIcon name="verified" size={24} color={walletPalette.brandBlue} />
-                ) : null}
-              </Pressable>
-            );
-          }}
-        />
-      );
+      return <PickerRows {...props} />;
   }
 }
+
+function PickerRows<T>(props: PpobOperatorPickerSheetProps<T>) {
+  const { row, operatorOf, logoSize, isSelected, onPick, testID } = props;
+  const renderRow = (item: T) => {
+    if (row) return <>{row(item)}</>;
+    const operator = operatorOf(item);
+    return (
+      <Pressable
+        testID={`${testID}-item`}
+        role="button"
+        style={[styles.row, { height: operatorRowHeight(logoSize) }]}
+        onPress={() => onPick(item)}
+      >
+        <View style={{ width: logoSize }}>{operatorLogo(operator, logoSize)}</View>
+        <Text style={styles.name} numberOfLines={1}>
+          {operatorDisplayName(operator)}
+        </Text>
+        {isSelected?.(item) ? (
+          <VxIcon name="verified" size={24} color={walletPalette.brandBlue} />
+        ) : null}
+      </Pressable>
+    );
+  };
+  return (
+    <WalletLongList
+      style={styles.list}
+      keyboardShouldPersistTaps="handled"
+      data={props.items}
+      keyExtractor={(item, index) => `${operatorOf(item)}-${index}`}
+      rowHeight={row ? props.rowHeight : operatorRowHeight(logoSize)}
+      renderRow={renderRow}
+    />
+  );
+}
+
+// A logo and a name on one line between the row's padding.
+const operatorRowHeight = (logoSize: number) => 28 + Math.max(logoSize, 24);
 
 const styles = StyleSheet.create({
   search: {
@@ -143,7 +152,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
     paddingHorizontal: 16,
-    paddingVertical: 14,
   },
-  name: { ...textThemeOf().titleMedium, flex: 1 },
+  name: { ...textThemeOf().titleMedium, flex: 1, lineHeight: 24 },
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { RefreshScrollView } from '../../../../src/core/ui/refresh/refresh-scroll-view';
@@ -7,6 +7,7 @@ import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { ApiStatus } from '../../../core/network/api-status';
 import { PlaceholderType, VxPlaceholder } from '../../../core/ui/vx-placeholder';
 import { VxShimmerList } from '../../../core/ui/vx-shimmer-list';
+import { WalletLongList } from '../../../core/ui/wallet-long-list';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { AccountController } from '../../member/controllers/account-controller';
 import { TransferRecipientRow, type TransferRecipient } from './transfer-recipient-row';
@@ -42,10 +43,10 @@ export function TransferRecipientList(props: TransferRecipientListProps) {
     ),
     [testID, onReload],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: TransferRecipient }) => (
+  const renderRow = useCallback(
+    (item: TransferRecipient) => (
       <Pressable testID="transfer-recipient-tile" style={styles.tile} onPress={() => onTap(item)}>
-        <TransferRecipientRow recipient={item} compact />
+        <TransferRecipientRow recipient={item} logoSize={logoSize} compact />
       </Pressable>
     ),
     [onTap],
@@ -72,16 +73,14 @@ export function TransferRecipientList(props: TransferRecipientListProps) {
       }
       return (
         <View testID={testID} style={[styles.fill, gap]}>
-          <FlatList
-            data={props.recipients as TransferRecipient[]}
+          <WalletLongList
+            data={props.recipients}
             keyExtractor={keyOf}
-            renderItem={renderItem}
-            ItemSeparatorComponent={Separator}
+            renderRow={renderRow}
+            rowHeight={tileHeight + tileGap}
+            rowsTop={tileGap}
             renderScrollComponent={renderScroll}
             contentContainerStyle={styles.list}
-            initialNumToRender={8}
-            maxToRenderPerBatch={3}
-            windowSize={11}
           />
         </View>
       );
@@ -119,15 +118,18 @@ export function AccountGatedList(props: TransferRecipientListProps) {
   return <TransferRecipientList {...props} status={ApiStatus.loading} />;
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+// A tile holds one line of name and one of account beside the logo, so every tile is as tall;
+// the gap under each tile is the list's bottom padding under the last.
+const logoSize = 48;
+const tileGap = 16;
+const tileHeight = logoSize + 2 * 16 + 2;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { padding: 16 },
-  separator: { height: 16 },
+  list: { paddingTop: tileGap, paddingHorizontal: 16 },
   tile: {
+    height: tileHeight,
+    marginBottom: tileGap,
     padding: 16,
     borderRadius: 16,
     borderWidth: 1,
