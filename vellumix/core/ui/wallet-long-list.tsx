@@ -1,4 +1,11 @@
-import { Children, isValidElement, memo, useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  memo,
+  useCallback,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   View,
@@ -8,16 +15,15 @@ import {
   type ViewProps,
 } from 'react-native';
 
-export interface WalletLongListProps<T>
-  extends Omit<
-    FlatListProps<T>,
-    | 'data'
-    | 'renderItem'
-    | 'getItemLayout'
-    | 'keyExtractor'
-    | 'CellRendererComponent'
-    | 'ItemSeparatorComponent'
-  > {
+export interface WalletLongListProps<T> extends Omit<
+  FlatListProps<T>,
+  | 'data'
+  | 'renderItem'
+  | 'getItemLayout'
+  | 'keyExtractor'
+  | 'CellRendererComponent'
+  | 'ItemSeparatorComponent'
+> {
   readonly data: readonly T[];
   readonly keyExtractor: (item: T, index: number) => string;
   /** Draws one row. Keep it stable (useCallback): every drawn row is drawn again when it changes. */
