@@ -220,5 +220,10 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: 1, borderColor: walletPalette.grey200 },
   rowText: { flex: 1 },
   name: { ...textThemeOf().titleSmall, fontWeight: '700', lineHeight: 20 },
-  phone: { ...textThemeOf().bodyMedium, color: walletPalette.grey600, lineHeight: 20, marginTop: 2 },
+  phone: {
+    ...textThemeOf().bodyMedium,
+    color: walletPalette.grey600,
+    lineHeight: 20,
+    marginTop: 2,
+  },
 });
