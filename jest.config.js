@@ -30,6 +30,7 @@ module.exports = {
         '<rootDir>/tools/**/*.test.ts',
         '<rootDir>/metro/**/*.test.ts',
       ],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // fastify's inject and @fastify/static, and the signing libraries, ship ES modules only.
       transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition|@noble|@scure)/)'],

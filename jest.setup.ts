@@ -1,11 +1,21 @@
-// Shared set-up of the app's test environment.
+// Shared set-up of the app's and the Node tests' environments.
 
-// Jest loads no chunks: the HTML renderer, which the app reads the first time markup is drawn,
-// is read at once, as the pages that draw it are tested. `html-parser-loading.test.ts` holds
-// the app itself to loading it late.
+// Jest loads no chunks: what the app reads the first time it is drawn or used is read at once,
+// as the pages that draw it are tested: the HTML renderer, the pickers, the project picker and
+// the hash functions. `late-loading.test.ts` and `html-parser-loading.test.ts` hold the app
+// itself to loading them late.
 jest.mock('./src/core/ui/content/html/lazy-html-content', () =>
   jest.requireActual('./src/core/ui/content/html/html-content'),
 );
+jest.mock('./src/core/ui/pickers/lazy-pickers', () =>
+  jest.requireActual('./src/core/ui/pickers/pickers-door'),
+);
+jest.mock('./src/features/project-allocation/widgets/lazy-project-picker-sheet', () =>
+  jest.requireActual('./src/features/project-allocation/widgets/project-picker-sheet'),
+);
+jest.mock('./src/core/crypto/load-hashes', () => ({
+  loadHashes: () => Promise.resolve(jest.requireActual('./src/core/crypto/hashes')),
+}));
 
 // The native web view needs its native module, which Jest has not: a plain view stands in,
 // so that modules drawing one can be read. Tests of the web view replace it with their own.

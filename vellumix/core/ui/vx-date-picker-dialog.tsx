@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../../src/core/ui/overlay';
-import { defaultDatePickerOptions } from '../../../src/core/ui/pickers';
-import { MonthCalendar } from '../../../src/core/ui/pickers/month-calendar';
+import type { CustomDatePickerOptions } from '../../../src/core/ui/pickers/custom-date-picker-options';
+import { MonthCalendar } from '../../../src/core/ui/pickers/lazy-pickers';
 import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
 import { useWalletTexts } from '../l10n/wallet-texts';
 import { popWalletRoute } from '../navigation/wallet-navigation';
@@ -11,7 +11,12 @@ import { vxKitTexts } from './vx-kit-texts';
 import { walletPalette } from './wallet-palette';
 
 const noMarks = { holidays: new Set<string>(), markedDays: new Set<string>() };
-const everyDay = { ...defaultDatePickerOptions, allDaysSelectable: true, hideHolidayMarks: true };
+const everyDay: CustomDatePickerOptions = {
+  allDaysSelectable: true,
+  hideHolidayMarks: true,
+  onlyNonWorkingDays: false,
+  firstDate: null,
+};
 
 /** A dialog's content for one date: a month calendar; a pick closes the dialog. */
 export function VxDatePickerDialog(props: { onPicked: (date: Date) => void }) {

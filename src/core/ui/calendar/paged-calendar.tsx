@@ -3,8 +3,7 @@ import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { formatCalendarDate } from '../../format/calendar-date';
 import { CalendarArrow } from '../pickers/calendar-arrow';
-import { monthYearTitle, shortWeekdayName } from '../pickers/date-locale';
-import { mondayToSunday } from '../pickers/month-grid';
+import { mondayToSunday, monthYearTitle, shortWeekdayName } from '../pickers/date-locale';
 import { AppStyles } from '../theme/app-styles';
 import { CalendarFormat } from './calendar-format';
 import {
@@ -128,7 +127,7 @@ export function PagedCalendar(props: PagedCalendarProps) {
       </View>
       <View style={[styles.week, { height: props.weekdayRowHeight ?? 16 }]}>
         {mondayToSunday.map((day) => (
-          <Text key={day.day()} style={styles.weekday}>
+          <Text key={day.getDay()} style={styles.weekday}>
             {shortWeekdayName(day, localeName)}
           </Text>
         ))}

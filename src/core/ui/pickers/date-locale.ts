@@ -16,3 +16,12 @@ export function monthYearTitle(date: Date | Dayjs, localeName: string): string {
 export function shortWeekdayName(date: Date | Dayjs, localeName: string): string {
   return dateNamesFor(localeName).shortWeekdays[asDate(date).getDay()];
 }
+
+/**
+ * Monday to Sunday of some week, for the weekday labels; plain dates, so that a calendar that
+ * draws no date library's days (time recording's) reads none.
+ */
+export const mondayToSunday: readonly Date[] = Array.from(
+  { length: 7 },
+  (_, i) => new Date(2024, 0, 1 + i),
+);

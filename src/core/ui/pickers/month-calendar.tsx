@@ -10,8 +10,8 @@ import { CalendarDay } from './calendar-day';
 import { datePickerRange, type CustomDatePickerOptions } from './custom-date-picker-options';
 import { isDayBlocked, isDayPickable } from './date-picker-day-rule';
 import { dayKey, type DatePickerMarks } from './date-picker-marks';
-import { monthYearTitle, shortWeekdayName } from './date-locale';
-import { monthGrid, mondayToSunday } from './month-grid';
+import { mondayToSunday, monthYearTitle, shortWeekdayName } from './date-locale';
+import { monthGrid } from './month-grid';
 
 export interface MonthCalendarProps {
   testID?: string;
@@ -73,7 +73,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
       </View>
       <View style={styles.week}>
         {mondayToSunday.map((day) => (
-          <Text key={day.day()} style={styles.weekday}>
+          <Text key={day.getDay()} style={styles.weekday}>
             {shortWeekdayName(day, localeName)}
           </Text>
         ))}

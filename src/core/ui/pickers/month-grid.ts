@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 /** The 42 days of a month view in weeks starting on Monday, with the neighbouring months' days. */
 export function monthGrid(month: Dayjs): Dayjs[][] {
@@ -8,8 +8,3 @@ export function monthGrid(month: Dayjs): Dayjs[][] {
     Array.from({ length: 7 }, (_, weekday) => start.add(week * 7 + weekday, 'day')),
   );
 }
-
-/** Monday to Sunday of some week, for the weekday labels. */
-export const mondayToSunday: Dayjs[] = Array.from({ length: 7 }, (_, i) =>
-  dayjs(new Date(2024, 0, 1)).add(i, 'day'),
-);

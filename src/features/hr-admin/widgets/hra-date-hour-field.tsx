@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatCalendarDate } from '../../../core/format/calendar-date';
 import { useTexts } from '../../../core/l10n/define-texts';
 import { LabeledSection } from '../../../core/ui/content/labeled-section';
 import { SvgIcon } from '../../../core/ui/content/svg-icon';
@@ -46,7 +46,7 @@ export function HraDateHourField(props: HraDateHourFieldProps) {
         <LabeledSection label={texts.date} required={false}>
           <SelectField
             testID="hra-date-hour-drop-down-button"
-            value={props.date ? dayjs(props.date).format('YYYY-MM-DD') : ''}
+            value={props.date ? formatCalendarDate(props.date) : ''}
             hint={texts.chooseDate}
             trailing={<SvgIcon asset={AppIcons.calendar} width={20} height={20} />}
             onTap={() =>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { showDialog } from '../../../core/ui/dialogs/show-dialog';
 import { useNavigator } from '../../../core/ui/overlay/navigator-context';
 import { popRouteAfterDelay } from '../../../core/ui/overlay/pop-route';
-import { CustomDatePicker } from '../../../core/ui/pickers/custom-date-picker';
+import { CustomDatePicker } from '../../../core/ui/pickers/lazy-pickers';
 import type { CustomDatePickerOptions } from '../../../core/ui/pickers/custom-date-picker-options';
 import { colors } from '../../../core/ui/theme/colors';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../../../core/ui/dialogs/show-dialog';
 import { useNavigator } from '../../../core/ui/overlay/navigator-context';
-import { MonthYearPicker } from '../../../core/ui/pickers/month-year-picker';
+import { MonthYearPicker } from '../../../core/ui/pickers/lazy-pickers';
 import { colors } from '../../../core/ui/theme/colors';
 import type { MonthlyExports } from '../controllers/monthly-export-state';
 

@@ -12,6 +12,6 @@ test.each([
   ['246811', false],
   ['', false],
   [' 246810', false],
-])('"%s" is the passcode: %s', (text, expected) => {
-  expect(isDeveloperPasscode(text)).toBe(expected);
+])('"%s" is the passcode: %s', async (text, expected) => {
+  expect(await isDeveloperPasscode(text)).toBe(expected);
 });

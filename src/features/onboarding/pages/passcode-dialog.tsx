@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
+import { logFailure } from '../../../core/logging/log-failure';
 import { PrimaryButton } from '../../../core/ui/buttons';
 import { showDialog } from '../../../core/ui/dialogs';
 import { formFieldDecoration, withoutFocusRing } from '../../../core/ui/fields';
@@ -30,8 +31,16 @@ export function PasscodeDialog() {
     controller.add({ type: 'getPasscodeInputAttempt' });
   }, [controller]);
 
-  const submit = () => {
-    if (isDeveloperPasscode(text)) {
+  const submit = async () => {
+    let matches: boolean;
+    try {
+      matches = await isDeveloperPasscode(text);
+    } catch (error) {
+      // The check's code did not arrive: what was typed stays for another try.
+      logFailure('the passcode check did not load', error);
+      return;
+    }
+    if (matches) {
       navigator.pop();
       void showDialog(() => <ServerSettingsDialog />, { barrierDismissible: false });
       return;
@@ -66,7 +75,7 @@ export function PasscodeDialog() {
           returnKeyType="done"
           secureTextEntry
           style={[decoration.input, styles.input]}
-          onSubmitEditing={submit}
+          onSubmitEditing={() => void submit()}
         />
       </View>
       {error ? <Text style={decoration.errorText}>{error}</Text> : null}
@@ -75,7 +84,7 @@ export function PasscodeDialog() {
           testID="onboarding-server-setting-security-ok-button"
           label={texts.ok}
           enabled={attempts < MAX_ATTEMPTS}
-          onPressed={submit}
+          onPressed={() => void submit()}
         />
       </View>
     </View>

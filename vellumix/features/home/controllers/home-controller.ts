@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { Controller } from '../../../../src/core/controller';
 import { platform } from '../../../../src/core/platform/platform';
 import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-keys';
@@ -24,14 +22,29 @@ export interface HomeState {
 const initialState: HomeState = { isCollapsed: false, isPremiumStatusShow: true };
 
 const hourMs = 3_600_000;
-const localIso = 'YYYY-MM-DDTHH:mm:ss.SSS';
-const localIsoPattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?$/;
+const localIsoPattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
 
-/** The local time written as "2025-03-01T09:30:00.000", or null for any other text. */
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The local time as "2025-03-01T09:30:00.000". */
+function formatLocalTime(date: Date): string {
+  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${day}T${time}.${pad(date.getMilliseconds(), 3)}`;
+}
+
+/**
+ * The local time written as "2025-03-01T09:30:00.000", or null for any other text. Fields past
+ * their range carry over, and the fraction's first three digits count as milliseconds, as the
+ * date library that wrote it read them back.
+ */
 function parseLocalTime(text: string): Date | null {
-  if (!localIsoPattern.test(text)) return null;
-  const parsed = dayjs(text);
-  return parsed.isValid() ? parsed.toDate() : null;
+  const match = localIsoPattern.exec(text);
+  if (!match) return null;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1, 7).map(Number);
+  const ms = Number((match[7] ?? '0').substring(0, 3));
+  const parsed = new Date(year, month - 1, day, hours, minutes, seconds, ms);
+  return Number.isNaN(parsed.getTime()) ? null : parsed;
 }
 
 /** The two view flags of the wallet home: the header's collapse and the premium status card. */
@@ -52,10 +65,7 @@ export class HomeController extends Controller<HomeEvent, HomeState> {
       const lastSeen = await preferences.getString(PREMIUM_BANNER_LAST_SEEN_KEY);
       if (lastSeen === null) {
         // The first run only records when the banner was first seen.
-        await preferences.setString(
-          PREMIUM_BANNER_LAST_SEEN_KEY,
-          dayjs(this.now()).format(localIso),
-        );
+        await preferences.setString(PREMIUM_BANNER_LAST_SEEN_KEY, formatLocalTime(this.now()));
         return;
       }
       let dismissed = false;

@@ -325,7 +325,7 @@ test('an unreadable payment body is answered with a code naming the key', async 
         'trace-id': harness.client.traceId,
         token: harness.client.parentToken,
         Date: date,
-        Signature: repository.signer.signPpobRequest(date, 'POST', bodyText),
+        Signature: await repository.signer.signPpobRequest(date, 'POST', bodyText),
       },
     },
     (json) => json,

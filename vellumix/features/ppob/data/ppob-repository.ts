@@ -361,19 +361,19 @@ export class PpobRepository {
   }
 
   /** A GET signs "null" with its Date alone: neither path nor query is signed. */
-  private get<T>(
+  private async get<T>(
     path: string,
     decode: (json: unknown) => T,
     params: Readonly<Record<string, string>> = {},
     api: PpobApi = this.ppobApi,
   ): Promise<T> {
     const date = ppobDateHeader(this.now());
-    const headers = { Date: date, Signature: this.signer.signPpobRequest(date, 'GET', null) };
+    const headers = { Date: date, Signature: await this.signer.signPpobRequest(date, 'GET', null) };
     return api.send({ method: 'GET', path, bodyText: null, headers, params }, decode);
   }
 
   /** Signs the very text that is sent, with the Date text of this request. */
-  private send<T>(
+  private async send<T>(
     path: string,
     body: Record<string, unknown>,
     date: string,
@@ -385,7 +385,7 @@ export class PpobRepository {
       ...credentials,
       'Content-Type': this.contentType,
       Date: date,
-      Signature: this.signer.signPpobRequest(date, 'POST', bodyText),
+      Signature: await this.signer.signPpobRequest(date, 'POST', bodyText),
     };
     return this.ppobApi.send({ method: 'POST', path, bodyText, headers }, decode);
   }

@@ -21,32 +21,32 @@ describe('signPpobRequest', () => {
       '{"a":1}',
       '0T+VafTU7TFGMoewiL6b58dA8zRQ/gXr38MueX6IHCU=',
     ],
-  ] as const)('%s', (_name, method, body, signature) => {
-    expect(signer.signPpobRequest(date, method, body)).toBe(signature);
+  ] as const)('%s', async (_name, method, body, signature) => {
+    expect(await signer.signPpobRequest(date, method, body)).toBe(signature);
   });
 
-  test('key order does not count, a single space does', () => {
-    const one = signer.signPpobRequest(date, 'POST', '{"a":1,"b":"x"}');
-    expect(signer.signPpobRequest(date, 'POST', '{"b":"x","a":1}')).toBe(one);
-    expect(signer.signPpobRequest(date, 'POST', '{"a":1, "b":"x"}')).not.toBe(one);
+  test('key order does not count, a single space does', async () => {
+    const one = await signer.signPpobRequest(date, 'POST', '{"a":1,"b":"x"}');
+    expect(await signer.signPpobRequest(date, 'POST', '{"b":"x","a":1}')).toBe(one);
+    expect(await signer.signPpobRequest(date, 'POST', '{"a":1, "b":"x"}')).not.toBe(one);
     expect(one).toHaveLength(44);
   });
 
-  test('the date and the method count', () => {
-    const one = signer.signPpobRequest(date, 'POST', '{}');
-    expect(signer.signPpobRequest('2024-03-05 09:07:03', 'POST', '{}')).not.toBe(one);
-    expect(signer.signPpobRequest(date, 'GET', '{}')).not.toBe(one);
+  test('the date and the method count', async () => {
+    const one = await signer.signPpobRequest(date, 'POST', '{}');
+    expect(await signer.signPpobRequest('2024-03-05 09:07:03', 'POST', '{}')).not.toBe(one);
+    expect(await signer.signPpobRequest(date, 'GET', '{}')).not.toBe(one);
   });
 
-  test('sorting is by code unit, and split surrogate halves sign as U+FFFD', () => {
+  test('sorting is by code unit, and split surrogate halves sign as U+FFFD', async () => {
     const sign = (text: string) => signer.signPpobRequest(date, 'POST', text);
     // "é" sorts after every ASCII character, wherever it stands.
-    expect(sign('é{"A_a":1}')).toBe(sign('{"A_a":1}é'));
+    expect(await sign('é{"A_a":1}')).toBe(await sign('{"A_a":1}é'));
     // Two emoji sort as high, high, low, low: a lone half, a pair, a lone half.
     const message = `POST:""\uD83D\uD83D\uDE00\uDE00:${date}`;
     const key = new TextEncoder().encode('0123456789abcdefg');
     const expected = base64.encode(hmac(sha256, key, new TextEncoder().encode(message)));
-    expect(sign('"😀😀"')).toBe(expected);
+    expect(await sign('"😀😀"')).toBe(expected);
   });
 });
 

@@ -1,7 +1,6 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { base64 } from '@scure/base';
 
+import { loadHashes } from '../../../../src/core/crypto/load-hashes';
 import { encodeUtf8 } from '../../../../src/core/text/encode-utf8';
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -25,9 +24,14 @@ export class PpobRequestSigner {
   }
 
   /** `bodyText` is exactly what is sent; a request without a body signs "null". */
-  signPpobRequest(date: string, method: 'GET' | 'POST', bodyText: string | null): string {
+  async signPpobRequest(
+    date: string,
+    method: 'GET' | 'POST',
+    bodyText: string | null,
+  ): Promise<string> {
     const message = `${method}:${sortCodeUnits(bodyText ?? 'null')}:${date}`;
-    return base64.encode(hmac(sha256, this.key, encodeUtf8(message)));
+    const { hmacSha256 } = await loadHashes();
+    return base64.encode(hmacSha256(this.key, encodeUtf8(message)));
   }
 }
 

@@ -8,10 +8,8 @@ import { LabeledSection } from '../../../../core/ui/content/labeled-section';
 import { SelectField } from '../../../../core/ui/fields/select-field';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { ClientListController } from '../../../project-allocation/controllers/client-list-controller';
-import {
-  ProjectPickerSheet,
-  type ProjectPickerSheetProps,
-} from '../../../project-allocation/widgets/project-picker-sheet';
+import { ProjectPickerSheet } from '../../../project-allocation/widgets/lazy-project-picker-sheet';
+import type { ProjectPickerSheetProps } from '../../../project-allocation/widgets/project-picker-sheet';
 import { ClientType } from '../../../reference/data/client-type';
 import type { ProjectType } from '../../../reference/data/project-type';
 

@@ -9,7 +9,7 @@ import { valueEquals } from '../../../../core/controller/value-equals';
 import { ContactPickerSheet } from '../../../contacts/widgets/contact-picker-sheet';
 import { LeaveTypeSelectField } from '../../../hr-admin/widgets/leave-type-select-field';
 import { ClientListController } from '../../../project-allocation/controllers/client-list-controller';
-import { ProjectPickerSheet } from '../../../project-allocation/widgets/project-picker-sheet';
+import { ProjectPickerSheet } from '../../../project-allocation/widgets/lazy-project-picker-sheet';
 import { ClientType } from '../../../reference/data/client-type';
 import { ProjectType } from '../../../reference/data/project-type';
 import { emptyClient } from '../../data/reference/cached-client';

@@ -11,7 +11,7 @@ import { LabeledTextField } from '../../../../core/ui/fields/labeled-text-field'
 import { SelectField } from '../../../../core/ui/fields/select-field';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { ClientListController } from '../../../project-allocation/controllers/client-list-controller';
-import { ProjectPickerSheet } from '../../../project-allocation/widgets/project-picker-sheet';
+import { ProjectPickerSheet } from '../../../project-allocation/widgets/lazy-project-picker-sheet';
 import { ClientType } from '../../../reference/data/client-type';
 import { ProjectType } from '../../../reference/data/project-type';
 import {
