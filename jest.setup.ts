@@ -1,8 +1,8 @@
 // Shared set-up of the app's and the Node tests' environments.
 
 // Jest loads no chunks: what the app reads the first time it is drawn or used is read at once,
-// as the pages that draw it are tested: the HTML renderer, the pickers, the project picker and
-// the hash functions. `late-loading.test.ts` and `html-parser-loading.test.ts` hold the app
+// as the pages that draw it are tested: the HTML renderer, the pickers, the project picker, the
+// in-app web page and the hash functions. `late-loading.test.ts` and `html-parser-loading.test.ts` hold the app
 // itself to loading them late.
 jest.mock('./src/core/ui/content/html/lazy-html-content', () =>
   jest.requireActual('./src/core/ui/content/html/html-content'),
@@ -12,6 +12,9 @@ jest.mock('./src/core/ui/pickers/lazy-pickers', () =>
 );
 jest.mock('./src/features/project-allocation/widgets/lazy-project-picker-sheet', () =>
   jest.requireActual('./src/features/project-allocation/widgets/project-picker-sheet'),
+);
+jest.mock('./src/core/ui/web-view/lazy-web-view', () =>
+  jest.requireActual('./src/core/ui/web-view/web-view-page'),
 );
 jest.mock('./src/core/crypto/load-hashes', () => ({
   loadHashes: () => Promise.resolve(jest.requireActual('./src/core/crypto/hashes')),

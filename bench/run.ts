@@ -13,6 +13,7 @@ import { listCases } from './cases/list-cases';
 import { measureLongList, type ListRun, type ListSamples } from './cases/long-list';
 import { measureNewsDetail } from './cases/news-detail';
 import { measureNewsHtml } from './cases/news-html-parsing';
+import { measureNeverRun } from './cases/start-never-run';
 import { buildAndroidBundles, buildWebApps } from './support/build-web';
 import {
   androidBundleBudget,
@@ -288,6 +289,17 @@ function runSizes(): Promise<number> {
     printFolders(
       'Largest app folders of the start-up chunks (raw):',
       largestContributors(appDist, 10, { chunks: startScripts, appFolders: true }),
+    );
+    progress('cold start under the profiler, for the code it never ran');
+    const never = await measureNeverRun(
+      browser,
+      path.join(appDist, '_expo/static/js/web'),
+      startScripts,
+    );
+    printFolders(
+      `Not yet run when the home was painted: ${Math.round(never.bytes / 1024)} KB of the ` +
+        'start-up chunks (raw), by package and app folder:',
+      never.groups.slice(0, 10),
     );
     return rows.every((row) => row.pass) ? 0 : 1;
   });

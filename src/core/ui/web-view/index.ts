@@ -1,2 +1,3 @@
 export { canOpenOutside, httpOrigin, routeWebNavigation } from './web-address';
-export { WebViewContent, WebViewPage, type WebViewPageProps } from './web-view-page';
+export { WebViewContent, WebViewPage } from './lazy-web-view';
+export type { WebViewPageProps } from './web-view-frame';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { overlayService } from '../overlay/overlay-service';
 import { colors } from '../theme/colors';
-import { WebViewPage } from './web-view-page';
+import { WebViewPage } from './lazy-web-view';
 
 /**
  * Shows the in-app web page over whatever page is open, as a layer of its own: its Done and back

@@ -10,7 +10,7 @@ import { useNavigator } from '../../../../core/ui/overlay/navigator-context';
 import { overlayService } from '../../../../core/ui/overlay/overlay-service';
 import { popRouteAfterDelay } from '../../../../core/ui/overlay/pop-route';
 import { colors } from '../../../../core/ui/theme/colors';
-import { WebViewPage } from '../../../../core/ui/web-view/web-view-page';
+import { WebViewPage } from '../../../../core/ui/web-view/lazy-web-view';
 import { formatTimestamp } from '../../../hr-admin/display/format-timestamp';
 import { InboxApprovalController } from '../../controllers/inbox-approval-controller';
 import { InboxActionStatus } from '../../data/inbox-action-status';
