@@ -3,7 +3,9 @@ import {
   eMoneyOperatorOf,
   PpobEWalletOperatorRM,
   PpobGameExtraFieldRM,
+  gameOperatorList,
   PpobGameOperatorRM,
+  readGameOperator,
   PpobPdamOperatorRM,
   PpobPrefixRM,
   PpobProductItemRM,
@@ -128,5 +130,23 @@ test.each([
     enabled: false,
     value: operator,
     notes: [],
+  });
+});
+
+describe('the games answer, read in one loop', () => {
+  const json = { operator: 'TOPUP_FREE_FIRE', label: 'Free Fire', attribute: 'username' };
+
+  test('a game reads as its record would', () => {
+    expect(readGameOperator(json)).toEqual(PpobGameOperatorRM.fromJson(json));
+    expect(readGameOperator({ operator: null })).toEqual(PpobGameOperatorRM.fromJson({}));
+  });
+
+  test.each([
+    ['a list', true, [json, { label: 'Unknown' }]],
+    ['an object', false, { data: [json] }],
+    ['a field of the wrong type', false, [json, { ...json, label: 7 }]],
+    ['an element that is no object', false, [json, 'Free Fire']],
+  ])('%s reads: %p', (_case, reads, answer) => {
+    expect(gameOperatorList.safeParse(answer).success).toBe(reads);
   });
 });

@@ -183,6 +183,20 @@ export const PpobGameOperatorRM = ppobRecord('PpobGameOperatorRM', {
 });
 export type PpobGameOperatorRM = typeof PpobGameOperatorRM.empty;
 
+/** `PpobGameOperatorRM` as one plain function: a catalogue may list thousands of games. */
+export const readGameOperator = (json: JsonFields): PpobGameOperatorRM => ({
+  kind: PpobGameOperatorRM.kind,
+  value: ppobOperatorFromValue(textOf(json.operator)),
+  label: textOf(json.label),
+  attribute: textOf(json.attribute),
+});
+
+/** The games' answer, a bare array read in one loop; anything else is unreadable. */
+const gameOperatorsOfList = listWithFastPath(PpobGameOperatorRM.objectSchema, readGameOperator);
+export const gameOperatorList = z
+  .array(z.unknown())
+  .pipe(gameOperatorsOfList as z.ZodType<PpobGameOperatorRM[], unknown[]>);
+
 /** An extra input a game asks for (a server, a user name). */
 export const PpobGameExtraFieldRM = ppobRecord('PpobGameExtraFieldRM', {
   operator: operatorField('operator'),

@@ -40,6 +40,7 @@ import {
   PpobEWalletOperatorRM,
   PpobGameExtraFieldRM,
   PpobGameOperatorRM,
+  gameOperatorList,
   pdamOperatorList,
   type PpobPdamOperatorRM,
   PpobPrefixRM,
@@ -356,7 +357,7 @@ export class PpobRepository {
   getGameOperators(): Promise<WalletResult<readonly PpobGameOperatorRM[]>> {
     const path = PpobCataloguePaths.games;
     return this.guarded(path, PpobType.game, async () =>
-      success(await this.get(path, decodeWith(list(PpobGameOperatorRM), path))),
+      success(await this.get(path, decodeWith(gameOperatorList, path))),
     );
   }
 
