@@ -1,5 +1,6 @@
 import { lazyComponent } from '../../router/lazy-page';
 import type { WebViewPageProps } from './web-view-frame';
+import type { WebViewContentProps } from './web-view-page';
 
 type WebViewModule = typeof import('./web-view-page');
 
@@ -15,7 +16,7 @@ export const WebViewPage = lazyComponent<WebViewModule, WebViewPageProps>(
   (module) => module.WebViewPage,
 );
 
-export const WebViewContent = lazyComponent<
-  WebViewModule,
-  { origin: string; address: string; title?: string }
->(load, (module) => module.WebViewContent);
+export const WebViewContent = lazyComponent<WebViewModule, WebViewContentProps>(
+  load,
+  (module) => module.WebViewContent,
+);

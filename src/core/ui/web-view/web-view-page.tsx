@@ -7,8 +7,14 @@ import { WebViewFrame, type WebViewPageProps } from './web-view-frame';
 
 export type { WebViewPageProps } from './web-view-frame';
 
+export interface WebViewContentProps {
+  readonly origin: string;
+  readonly address: string;
+  readonly title?: string;
+}
+
 /** The web content alone: the page at `address`, kept on `origin`. */
-export function WebViewContent(props: { origin: string; address: string; title?: string }) {
+export function WebViewContent(props: WebViewContentProps) {
   const { origin, address } = props;
   return (
     <WebView

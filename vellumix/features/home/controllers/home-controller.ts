@@ -1,4 +1,5 @@
 import { Controller } from '../../../../src/core/controller';
+import { formatCalendarDate } from '../../../../src/core/format/calendar-date';
 import { platform } from '../../../../src/core/platform/platform';
 import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-keys';
 import {
@@ -28,7 +29,7 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /** The local time as "2025-03-01T09:30:00.000". */
 function formatLocalTime(date: Date): string {
-  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const day = formatCalendarDate(date);
   const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
   return `${day}T${time}.${pad(date.getMilliseconds(), 3)}`;
 }

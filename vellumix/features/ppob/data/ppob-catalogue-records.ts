@@ -155,11 +155,13 @@ export const readPdamOperator = (json: JsonFields): PpobPdamOperatorRM => ({
   dateUpdated: textOf(json.date_updated),
 });
 
-/** The regions' answer, a bare array read in one loop; anything else is unreadable. */
-const pdamOperatorsOfList = listWithFastPath(PpobPdamOperatorRM.objectSchema, readPdamOperator);
-export const pdamOperatorList = z
-  .array(z.unknown())
-  .pipe(pdamOperatorsOfList as z.ZodType<PpobPdamOperatorRM[], unknown[]>);
+/** An answer that is a bare array of one record, read in one loop; anything else is unreadable. */
+function bareListOf<T>(schema: z.ZodType<T>, read: (json: JsonFields) => T) {
+  return z.array(z.unknown()).pipe(listWithFastPath(schema, read) as z.ZodType<T[], unknown[]>);
+}
+
+/** The regions' answer: a utility may serve thousands of regions. */
+export const pdamOperatorList = bareListOf(PpobPdamOperatorRM.objectSchema, readPdamOperator);
 
 export const Note = ppobRecord('Note', {
   language: textField('lang'),
@@ -191,11 +193,8 @@ export const readGameOperator = (json: JsonFields): PpobGameOperatorRM => ({
   attribute: textOf(json.attribute),
 });
 
-/** The games' answer, a bare array read in one loop; anything else is unreadable. */
-const gameOperatorsOfList = listWithFastPath(PpobGameOperatorRM.objectSchema, readGameOperator);
-export const gameOperatorList = z
-  .array(z.unknown())
-  .pipe(gameOperatorsOfList as z.ZodType<PpobGameOperatorRM[], unknown[]>);
+/** The games' answer: a catalogue may list thousands of games. */
+export const gameOperatorList = bareListOf(PpobGameOperatorRM.objectSchema, readGameOperator);
 
 /** An extra input a game asks for (a server, a user name). */
 export const PpobGameExtraFieldRM = ppobRecord('PpobGameExtraFieldRM', {
