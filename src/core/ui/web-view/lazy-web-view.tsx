@@ -1,6 +1,5 @@
 import { lazyComponent } from '../../router/lazy-page';
-import type { WebViewPageProps } from './web-view-frame';
-import type { WebViewContentProps } from './web-view-page';
+import type { WebViewContentProps, WebViewPageProps } from './web-view-frame';
 
 type WebViewModule = typeof import('./web-view-page');
 

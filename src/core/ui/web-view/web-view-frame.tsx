@@ -18,6 +18,13 @@ export interface WebViewPageProps {
   readonly onDone?: () => void;
 }
 
+/** What the web content alone is given, in a browser and on a phone. */
+export interface WebViewContentProps {
+  readonly origin: string;
+  readonly address: string;
+  readonly title?: string;
+}
+
 /** The page around the web content: top bar, and an error state for an address it will not load. */
 export function WebViewFrame(
   props: WebViewPageProps & { content: (origin: string, address: string) => ReactNode },

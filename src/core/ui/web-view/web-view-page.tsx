@@ -3,15 +3,9 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { colors } from '../theme/colors';
 import { routeWebNavigation } from './web-address';
-import { WebViewFrame, type WebViewPageProps } from './web-view-frame';
+import { WebViewFrame, type WebViewContentProps, type WebViewPageProps } from './web-view-frame';
 
 export type { WebViewPageProps } from './web-view-frame';
-
-export interface WebViewContentProps {
-  readonly origin: string;
-  readonly address: string;
-  readonly title?: string;
-}
 
 /** The web content alone: the page at `address`, kept on `origin`. */
 export function WebViewContent(props: WebViewContentProps) {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { colors } from '../theme/colors';
-import { WebViewFrame, type WebViewPageProps } from './web-view-frame';
+import { WebViewFrame, type WebViewContentProps, type WebViewPageProps } from './web-view-frame';
 
 export type { WebViewPageProps } from './web-view-frame';
 
@@ -24,7 +24,7 @@ export function frameSandbox(pageOrigin: string, appOrigin: string | undefined):
  * The web content alone in a browser: a sandboxed frame that may run scripts and forms but may
  * not navigate the app, open windows, see who embedded it or act with the app's origin.
  */
-export function WebViewContent(props: { origin: string; address: string; title?: string }) {
+export function WebViewContent(props: WebViewContentProps) {
   return createElement('iframe', {
     'data-testid': 'web-view-content',
     src: props.address,
