@@ -68,11 +68,23 @@ async function firstCard(page: BenchPage, list: ListCase): Promise<number | null
   return shown === 'card' ? paintedAt(page, list.cardKey) : null;
 }
 
-async function listRun(
+/** Steps a run calls around the parts it measures, for a profiler that records one of them. */
+export interface ListRunHooks {
+  /** Just before the list's location is opened (its answer is then held back). */
+  beforeOpen?(page: BenchPage): Promise<void>;
+  /** Once the first card was painted. */
+  afterFirstCard?(page: BenchPage): Promise<void>;
+  /** Just before the wheel starts, and once its frames are recorded. */
+  beforeScroll?(page: BenchPage): Promise<void>;
+  afterScroll?(page: BenchPage): Promise<void>;
+}
+
+export async function listRun(
   browser: PipeBrowser,
   list: ListCase,
   total: number,
   cpu: CpuSlowdown,
+  hooks: ListRunHooks = {},
 ): Promise<ListRun | null> {
   await resetBackend();
   await list.seed(total);
@@ -91,6 +103,7 @@ async function listRun(
         times: 1,
       },
     });
+    await hooks.beforeOpen?.(page);
     let openedAt = await page.evaluate<number>('performance.now()');
     await openLocation(page, list.location);
     if (list.openTap) {
@@ -100,11 +113,14 @@ async function listRun(
     }
     const painted = await firstCard(page, list);
     if (painted === null) return null;
+    await hooks.afterFirstCard?.(page);
     const firstRows = painted - (await rowsStart(page, list.answerPath, openedAt));
     // The cards fade in; let them settle before the heap and the scrolling.
     await delay(list.heapBudget ? 600 : 300);
     const heap = list.heapBudget ? await page.usedHeapAfterGc() : null;
+    await hooks.beforeScroll?.(page);
     const frames = await scrollFrames(page, list.cardKey);
+    await hooks.afterScroll?.(page);
     const mountedCards = await page.evaluate<number>(
       `document.querySelectorAll('[data-testid="${list.cardKey}"]').length`,
     );
