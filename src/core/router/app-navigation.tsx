@@ -3,7 +3,6 @@ import {
   type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
 import {
@@ -17,20 +16,15 @@ import {
   type ScreenParams,
 } from './app-router';
 import type { RouteArgs, RouteDefinition } from './route-definition';
+import { PageStack, pageStackOptions } from './page-stack';
 import { RouteLogger } from './route-logger';
 import { RoutingErrorPage } from './routing-error-page';
-
-const Stack = createNativeStackNavigator<Record<string, ScreenParams>>();
 
 function flatten(routes: readonly RouteDefinition[]): RouteDefinition[] {
   return routes.flatMap((route) => [route, ...flatten(route.children ?? [])]);
 }
 
 const INITIAL_LOCATION = '/splash';
-
-// Every page draws its own bar. Given as a header of nothing as well as hidden, so that the web
-// stack never makes its own header element and never loads the header's code.
-const noHeader = () => null;
 
 function screenFor(definition: RouteDefinition) {
   const Page = definition.page;
@@ -95,12 +89,9 @@ export function AppNavigation({
       onStateChange={observe}
       documentTitle={{ enabled: false }}
     >
-      <Stack.Navigator
-        initialRouteName="splash"
-        screenOptions={{ headerShown: false, header: noHeader, animation: 'simple_push' }}
-      >
+      <PageStack.Navigator initialRouteName="splash" screenOptions={pageStackOptions}>
         {screens.map(({ definition, component }) => (
-          <Stack.Screen
+          <PageStack.Screen
             key={definition.name}
             name={definition.name}
             component={component}
@@ -111,8 +102,8 @@ export function AppNavigation({
             }
           />
         ))}
-        <Stack.Screen name={ERROR_ROUTE} component={ErrorScreen} />
-      </Stack.Navigator>
+        <PageStack.Screen name={ERROR_ROUTE} component={ErrorScreen} />
+      </PageStack.Navigator>
     </NavigationContainer>
   );
 }
