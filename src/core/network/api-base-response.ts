@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
 import { DecodeError } from './decode-error';
+import { UnreadValue, type JsonFields } from './records/fast-fields';
+import { readFirst, type DecodeIssue, type Decoder } from './records/decoder';
 
 /** The envelope of every ERP answer. */
 export interface ApiBaseResponse<T> {
@@ -9,11 +11,22 @@ export interface ApiBaseResponse<T> {
   readonly data?: T;
 }
 
-const envelopeSchema = z.object({
-  success: z.boolean().nullish(),
-  message: z.string().nullish(),
-  data: z.unknown().optional(),
-});
+type Envelope = { success?: boolean | null; message?: string | null; data?: unknown };
+
+function readEnvelope(json: JsonFields): Envelope {
+  const { success, message } = json;
+  if (success != null && typeof success !== 'boolean') throw UnreadValue.instance;
+  if (message != null && typeof message !== 'string') throw UnreadValue.instance;
+  return { success, message, data: json.data };
+}
+
+const envelopeSchema: Decoder<Envelope> = readFirst(readEnvelope, () =>
+  z.object({
+    success: z.boolean().nullish(),
+    message: z.string().nullish(),
+    data: z.unknown().optional(),
+  }),
+);
 
 /**
  * Decodes an envelope. It is judged by `success` first: a refusal (`success: false`) keeps its
@@ -23,7 +36,7 @@ const envelopeSchema = z.object({
  * Throws DecodeError for a body that is not an envelope or, unless refused, data the schema
  * rejects.
  */
-export function decodeApiBaseResponse<T>(json: unknown, data: z.ZodType<T>): ApiBaseResponse<T> {
+export function decodeApiBaseResponse<T>(json: unknown, data: Decoder<T>): ApiBaseResponse<T> {
   const envelope = envelopeSchema.safeParse(json);
   if (!envelope.success) throw toDecodeError(envelope.error, 'ApiBaseResponse');
   const { success, message, data: raw } = envelope.data;
@@ -45,7 +58,10 @@ export function isSuccessfulResponse(envelope: ApiBaseResponse<unknown>): boolea
   );
 }
 
-export function toDecodeError(error: z.ZodError, where: string): DecodeError {
+export function toDecodeError(
+  error: { readonly issues: readonly DecodeIssue[] },
+  where: string,
+): DecodeError {
   const issue = error.issues[0];
   const path = (issue?.path ?? []).filter(
     (part): part is string | number => typeof part !== 'symbol',

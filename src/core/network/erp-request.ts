@@ -1,8 +1,8 @@
 import type { AxiosInstance, Method } from 'axios';
-import type { z } from 'zod';
 
 import { erpBaseUrl } from '../config/erp-config';
 import { decodeApiBaseResponse, type ApiBaseResponse } from './api-base-response';
+import type { Decoder } from './records/decoder';
 
 export interface ErpRequest {
   method: Method;
@@ -19,7 +19,7 @@ export interface ErpRequest {
 export async function sendErpRequest<T>(
   client: AxiosInstance,
   request: ErpRequest,
-  data: z.ZodType<T>,
+  data: Decoder<T>,
 ): Promise<ApiBaseResponse<T>> {
   const response = await client.request<unknown>({
     method: request.method,

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { defaultTenantData } from './read-session';
+
 const textOr = (fallback: string) =>
   z
     .string()
@@ -12,7 +14,7 @@ export const tenantDataSchema = z.object({
 });
 export type TenantData = z.infer<typeof tenantDataSchema>;
 
-export const defaultTenantData: TenantData = Object.freeze({ isGlimfold: '1', entity: 'dovrane' });
+export { defaultTenantData };
 
 /** The data of a sign-in or refresh answer. */
 export const sessionSchema = z.object({

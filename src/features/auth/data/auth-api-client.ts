@@ -8,6 +8,13 @@ import { decodeApiBaseResponse } from '../../../core/network/api-base-response';
 import { sendErpRequest } from '../../../core/network/erp-request';
 import { sessionSchema, type Session } from '../../../core/session/session';
 import { userRMSchema, type UserRM } from '../../../core/session/user-rm';
+import { readFirst } from '../../../core/network/records/decoder';
+import { readSession } from '../../../core/session/read-session';
+import { readUserRM } from '../../../core/session/read-user';
+
+// The refresh and the profile are answers a start waits for.
+const session = readFirst(readSession, () => sessionSchema);
+const profile = readFirst(readUserRM, () => userRMSchema);
 
 export class AuthApiClient {
   constructor(private readonly client: AxiosInstance) {}
@@ -16,19 +23,19 @@ export class AuthApiClient {
     return sendErpRequest(
       this.client,
       { method: 'POST', path: 'auth/refresh-token', body: { refresh_token: refreshToken } },
-      sessionSchema,
+      session,
     );
   }
 
   getProfile(): Promise<ApiBaseResponse<UserRM>> {
-    return sendErpRequest(this.client, { method: 'GET', path: 'auth/profile' }, userRMSchema);
+    return sendErpRequest(this.client, { method: 'GET', path: 'auth/profile' }, profile);
   }
 
   signIn(username: string, password: string): Promise<ApiBaseResponse<Session>> {
     return sendErpRequest(
       this.client,
       { method: 'POST', path: 'auth/sign-in', body: { username, password } },
-      sessionSchema,
+      session,
     );
   }
 

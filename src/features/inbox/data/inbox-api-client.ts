@@ -1,5 +1,4 @@
 import type { AxiosInstance } from 'axios';
-import type { z } from 'zod';
 
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
 import { sendErpRequest } from '../../../core/network/erp-request';
@@ -7,8 +6,10 @@ import type { Inbox } from './inbox';
 import { inboxListSchema } from './inbox-list-schema';
 import { informationSchema, type Information } from './information';
 import { listOrEmpty } from '../../../core/network/records/list-or-empty';
+import { madeOnFirstUse, type Decoder } from '../../../core/network/records/decoder';
 
-const informationList = listOrEmpty(informationSchema);
+// Made with the first answer: the controllers that hold this client are made at start.
+const informationList = madeOnFirstUse(() => listOrEmpty(informationSchema));
 
 /** The three inbox lists of one employee; each is a GET with the single query key "emp_id". */
 export class InboxApiClient {
@@ -29,7 +30,7 @@ export class InboxApiClient {
   private list<T>(
     path: string,
     empId: number,
-    schema: z.ZodType<readonly T[]>,
+    schema: Decoder<readonly T[]>,
   ): Promise<ApiBaseResponse<readonly T[]>> {
     return sendErpRequest(this.client, { method: 'GET', path, params: { emp_id: empId } }, schema);
   }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { integer, text } from '../../../core/network/records/fields';
+import { emptyPlatformAppVersion } from './read-app-version';
 
 export const platformAppVersionSchema = z.object({
   appversion: text(),
@@ -16,12 +17,7 @@ export interface PlatformAppVersion {
   priority: number;
 }
 
-export const emptyPlatformAppVersion: PlatformAppVersion = Object.freeze({
-  version: '',
-  buildNumber: '',
-  changeLog: '',
-  priority: 0,
-});
+export { emptyPlatformAppVersion };
 
 const platformEntry = platformAppVersionSchema.nullish().transform((value): PlatformAppVersion =>
   value

@@ -5,22 +5,26 @@ import type { ApiBaseResponse } from '../../../core/network/api-base-response';
 import { sendErpRequest, type ErpRequest } from '../../../core/network/erp-request';
 import { userRMSchema, type UserRM } from '../../../core/session/user-rm';
 import { appVersionRMSchema, type AppVersionRM } from './app-version-rm';
+import { readAppVersionRM } from './read-app-version';
 import { clientRMSchema, type ClientRM } from './client-rm';
 import { effectiveDateRMSchema, type EffectiveDateRM } from './effective-date-rm';
 import { leaveTypeRMSchema, type LeaveTypeRM } from './leave-type-rm';
 import { listOrEmpty } from '../../../core/network/records/list-or-empty';
+import { madeOnFirstUse, readFirst, type Decoder } from '../../../core/network/records/decoder';
 import { projectAllocationRMSchema, type ProjectAllocationRM } from './project-allocation-rm';
 import { publicHolidayRMSchema, type PublicHolidayRM } from './public-holiday-rm';
 
 // The reference lists always belong to company 1, whatever the tenant.
 const COMPANY_ID = 1;
 
-const publicHolidays = listOrEmpty(publicHolidayRMSchema);
-const effectiveDates = listOrEmpty(effectiveDateRMSchema);
-const leaveTypes = listOrEmpty(leaveTypeRMSchema);
-const users = listOrEmpty(userRMSchema);
-const clients = listOrEmpty(clientRMSchema);
-const allocations = listOrEmpty(projectAllocationRMSchema);
+// The version check is a start's first answer; the lists are read once the home is drawn.
+const appVersion = readFirst(readAppVersionRM, () => appVersionRMSchema);
+const publicHolidays = madeOnFirstUse(() => listOrEmpty(publicHolidayRMSchema));
+const effectiveDates = madeOnFirstUse(() => listOrEmpty(effectiveDateRMSchema));
+const leaveTypes = madeOnFirstUse(() => listOrEmpty(leaveTypeRMSchema));
+const users = madeOnFirstUse(() => listOrEmpty(userRMSchema));
+const clients = madeOnFirstUse(() => listOrEmpty(clientRMSchema));
+const allocations = madeOnFirstUse(() => listOrEmpty(projectAllocationRMSchema));
 
 type Params = ErpRequest['params'];
 
@@ -29,7 +33,7 @@ export class ReferenceApiClient {
   constructor(private readonly client: AxiosInstance) {}
 
   getAppVersion(): Promise<ApiBaseResponse<AppVersionRM>> {
-    return sendErpRequest(this.client, { method: 'GET', path: 'app/version' }, appVersionRMSchema);
+    return sendErpRequest(this.client, { method: 'GET', path: 'app/version' }, appVersion);
   }
 
   /** Registers the device's push token; the answer's data is not read. */
@@ -101,7 +105,7 @@ export class ReferenceApiClient {
   private list<T>(
     path: string,
     params: Params,
-    schema: z.ZodType<readonly T[]>,
+    schema: Decoder<readonly T[]>,
   ): Promise<ApiBaseResponse<readonly T[]>> {
     return sendErpRequest(this.client, { method: 'GET', path, params }, schema);
   }
