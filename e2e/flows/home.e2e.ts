@@ -304,3 +304,46 @@ test('an article nested 1,500 elements deep opens and shows its text', async () 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a list of 400 articles scrolls to its oldest, every card where the list puts it', async () => {
+  const { context, page } = await openPhonePage();
+  const total = 400;
+  await control('news/articles', { method: 'POST', body: { total } });
+  await openHome(page);
+  await page.getByTestId('news-show-all-news').click();
+  const cards = page.getByTestId('news-list-card');
+  await cards.first().waitFor();
+  const oldest = page.getByText('Security notice: report suspicious messages');
+  const box = (await cards.first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 100 && !(await oldest.isVisible()); turn++) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(50);
+  }
+  await oldest.waitFor();
+  // The list places its cards without measuring them: each drawn card lies where the list
+  // reckons it from its place in the list, and is as tall as it reckons.
+  const drawn = await cards.evaluateAll((elements) => {
+    let scroller = elements[0].parentElement;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+      scroller = scroller.parentElement;
+    }
+    const contentTop = scroller!.getBoundingClientRect().top - scroller!.scrollTop;
+    return elements.map((element) => {
+      const rect = element.getBoundingClientRect();
+      return { offset: rect.top - contentTop, height: rect.height, text: element.textContent! };
+    });
+  });
+  const numbered = drawn.filter((card) => /Notice \d+[A-Z]/.test(card.text));
+  assert.ok(numbered.length > 5);
+  for (const card of drawn) assert.equal(card.height, 120, card.text);
+  for (const card of numbered) {
+    const index = total - Number(/Notice (\d+)/.exec(card.text)![1]);
+    assert.equal(card.offset, 16 + index * 136, card.text);
+  }
+  assert.equal(drawn[drawn.length - 1].offset, 16 + (total + 6) * 136);
+  await oldest.click();
+  await page.getByTestId('news-detail-page').waitFor();
+  assert.equal(path(page), '/0/news/list/news-detail/7');
+  await context.close();
+});

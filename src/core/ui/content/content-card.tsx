@@ -23,6 +23,9 @@ export interface ContentCardProps {
   readonly onTap: () => void;
 }
 
+/** The height of every `list` card: its picture's box and padding fill it, a long title is cut. */
+export const listCardHeight = 120;
+
 /** The news and event card, large (`featured`) or in a row (`list`). */
 export function ContentCard(props: ContentCardProps) {
   const { localeName } = useAppLocalizations();
@@ -99,7 +102,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   featured: { minHeight: 200 },
-  list: { flexDirection: 'row', alignItems: 'center', maxHeight: 120 },
+  list: { flexDirection: 'row', alignItems: 'center', height: listCardHeight },
   listText: { flex: 1, justifyContent: 'center', marginRight: 16 },
   badge: {
     ...AppStyles.blackTextTheme.bodyMedium,

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type NetworkImageStatus = 'loading' | 'loaded' | 'failed';
@@ -21,23 +21,31 @@ export function NetworkImage(props: NetworkImageProps) {
 }
 
 function NetworkImageLoad(props: NetworkImageProps) {
-  const hasUri = props.uri.trim() !== '';
+  const { uri, testID } = props;
+  const hasUri = uri.trim() !== '';
   const [status, setStatus] = useState<NetworkImageStatus>(hasUri ? 'loading' : 'failed');
-  return (
-    <View style={[styles.box, props.style]}>
-      {status === 'loading' ? props.loading : null}
-      {status === 'failed' ? props.failure : null}
-      {hasUri && status !== 'failed' ? (
+  // Made once per address: the web picture measures its box each time it is drawn, so its own
+  // load must not draw it again (that measured every card of a list as it scrolled into view).
+  const picture = useMemo(
+    () =>
+      hasUri ? (
         <Image
-          testID={props.testID}
-          source={{ uri: props.uri }}
+          testID={testID}
+          source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
         />
-      ) : null}
+      ) : null,
+    [hasUri, uri, testID],
+  );
+  return (
+    <View style={[styles.box, props.style]}>
+      {status === 'loading' ? props.loading : null}
+      {status === 'failed' ? props.failure : null}
+      {status !== 'failed' ? picture : null}
     </View>
   );
 }

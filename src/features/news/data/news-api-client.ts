@@ -2,11 +2,9 @@ import type { AxiosInstance } from 'axios';
 
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
 import { sendErpRequest } from '../../../core/network/erp-request';
-import { listOrEmpty } from '../../../core/network/records/list-or-empty';
 import { queryWithoutNulls, type NullableQuery } from './query-without-nulls';
 import { articleSchema, type Article } from './article';
-
-const articleList = listOrEmpty(articleSchema);
+import { articleListSchema } from './article-list-schema';
 
 /** The news endpoints, relative to the ERP base URL. */
 export class NewsApiClient {
@@ -21,7 +19,7 @@ export class NewsApiClient {
     return sendErpRequest(
       this.client,
       { method: 'GET', path: 'news', params: queryWithoutNulls(params) },
-      articleList,
+      articleListSchema,
     );
   }
 

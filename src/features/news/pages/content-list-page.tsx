@@ -10,7 +10,7 @@ import {
 import { useAppRouter } from '../../../core/router/router-context';
 import { AppTopBar } from '../../../core/ui/content/app-top-bar';
 import { ConnectionErrorState } from '../../../core/ui/content/connection-error-state';
-import { ContentCard } from '../../../core/ui/content/content-card';
+import { ContentCard, listCardHeight } from '../../../core/ui/content/content-card';
 import { ContentCardType } from '../../../core/ui/content/content-card-type';
 import { EmptyState } from '../../../core/ui/content/empty-state';
 import { ShimmerList } from '../../../core/ui/content/shimmer-list';
@@ -30,6 +30,24 @@ export interface ContentListPageProps<T> {
   readonly emptyRefreshKey?: string;
   readonly fadeList: boolean;
   readonly onOpen: (item: T, isMounted: () => boolean) => void;
+}
+
+const listPadding = 16;
+const separatorHeight = 16;
+/** A card and the gap under it. */
+const cellHeight = listCardHeight + separatorHeight;
+
+/**
+ * Every card has the same height, so where each one lies is known without measuring it: a cell
+ * drawn while scrolling is not read back from the page.
+ */
+function cellLayout(data: ArrayLike<unknown> | null | undefined, index: number) {
+  const last = data != null && index === data.length - 1;
+  return {
+    length: last ? listCardHeight : cellHeight,
+    offset: listPadding + index * cellHeight,
+    index,
+  };
 }
 
 /** A full news or events list: what the app-wide list holds, with pull-to-refresh. */
@@ -112,6 +130,7 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
           renderScrollComponent={renderScroll}
+          getItemLayout={cellLayout}
           contentContainerStyle={styles.list}
           initialNumToRender={8}
           // Small batches over a wider window: on a slow phone a batch of ten cards took two
@@ -137,6 +156,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   padded: { flex: 1, padding: 16 },
   centre: { flex: 1, minHeight: 400, justifyContent: 'center', padding: 16 },
-  list: { padding: 16 },
-  separator: { height: 16 },
+  list: { padding: listPadding },
+  separator: { height: separatorHeight },
 });
