@@ -34,7 +34,7 @@ type Profile = { nodes: { id: number; callFrame: { functionName: string } }[] } 
 };
 
 /**
- * Starts a profile from inside the page and spins a millisecond in a function of a known name:
+ * Starts a profile from inside the page and spins a few milliseconds in a function of a known name:
  * the profile's clock starts well before its first sample, so that spin is where the page's
  * clock read in the same task falls on the profile's own time.
  */
@@ -43,7 +43,7 @@ async function startProfile(page: BenchPage, part: string): Promise<number> {
   await page.send('Profiler.setSamplingInterval', { interval: 100 });
   return page.evaluate<number>(`(console.profile('${part}'), (function profileAnchor() {
     const at = performance.now();
-    while (performance.now() - at < 1);
+    while (performance.now() - at < 4);
     return at;
   })())`);
 }

@@ -1,9 +1,10 @@
-import { useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ReactElement } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ConnectionErrorState } from '../../../../core/ui/content/connection-error-state';
 import { EmptyState } from '../../../../core/ui/content/empty-state';
 import { ShimmerList } from '../../../../core/ui/content/shimmer-list';
+import { LongList } from '../../../../core/ui/lists/long-list';
 import type { InboxListState } from '../../controllers/inbox-list-controller';
 import type { InboxListKeys } from '../../widgets/inbox-list-keys';
 
@@ -17,12 +18,10 @@ export interface InboxListTabProps<T> {
 }
 
 const keyOf = (item: { readonly id: number }) => String(item.id);
-const Separator = () => <View style={styles.separator} />;
 
 /** One inbox list by its controller's state: placeholders, or the cards under a pull-to-refresh. */
 export function InboxListTab<T extends { readonly id: number }>(props: InboxListTabProps<T>) {
   const { state, keys, renderCard, onGetAll } = props;
-  const renderItem = useCallback<ListRenderItem<T>>(({ item }) => renderCard(item), [renderCard]);
   if (state.status === 'empty') {
     return (
       <View style={styles.placeholder}>
@@ -45,14 +44,14 @@ export function InboxListTab<T extends { readonly id: number }>(props: InboxList
   const loading = state.status === 'loading';
   const data = loading ? [] : state.data;
   return (
-    <FlatList
+    <LongList
       // Mounted with its cards, the window grows as it is scrolled; mounted empty, only after
       // interactions end, which a busy page may never see.
       key={data.length > 0 ? 'cards' : 'placeholder'}
       data={data}
       keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
+      renderRow={renderCard}
+      rowGap={12}
       ListEmptyComponent={
         loading ? <ShimmerList itemCount={5} itemHeight={120} scrollEnabled={false} /> : null
       }
@@ -73,5 +72,4 @@ export function InboxListTab<T extends { readonly id: number }>(props: InboxList
 const styles = StyleSheet.create({
   content: { padding: 16, flexGrow: 1 },
   placeholder: { flex: 1, padding: 16, justifyContent: 'center' },
-  separator: { height: 12 },
 });
