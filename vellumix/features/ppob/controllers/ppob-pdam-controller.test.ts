@@ -106,6 +106,36 @@ describe('selectOperatorByCode', () => {
   });
 });
 
+test('a load asked for while one is on its way takes its answer; a later one asks again', async () => {
+  const held = heldRegions();
+  const asked = jest.mocked(PpobRepository.prototype.getPdamOperators);
+  const controller = new PpobPdamController();
+  // The page loads the regions and its sheet opens before they arrive.
+  controller.add({ type: 'getOperators' });
+  controller.add({ type: 'getOperators' });
+  await held.answer(success([bandung, surabaya]));
+  await settle();
+  expect(asked).toHaveBeenCalledTimes(1);
+  expect(controller.state).toMatchObject({
+    status: ApiStatus.success,
+    filteredOperators: [bandung, surabaya],
+  });
+  // Opened again, the sheet loads them afresh; so does a load after a reset.
+  controller.add({ type: 'getOperators' });
+  await held.answer(success([surabaya]));
+  await settle();
+  expect(asked).toHaveBeenCalledTimes(2);
+  expect(controller.state.operators).toEqual([surabaya]);
+  controller.add({ type: 'getOperators' });
+  await settle();
+  controller.reset();
+  controller.add({ type: 'getOperators' });
+  await held.answer(success([bandung]));
+  await settle();
+  expect(asked).toHaveBeenCalledTimes(4);
+  expect(controller.state).toMatchObject({ status: ApiStatus.success, operators: [bandung] });
+});
+
 test('the search keeps the chosen region and finds names in any letter case', async () => {
   const held = heldRegions();
   const controller = new PpobPdamController();

@@ -1,7 +1,9 @@
 import { Controller } from '../../../../src/core/controller';
+import { singleFlight } from '../../../../src/core/network/single-flight';
 import { matchesQuery } from '../../../../src/core/search/matches-query';
 import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-keys';
 import { ApiStatus } from '../../../core/network/api-status';
+import type { WalletResult } from '../../../core/network/wallet-result';
 import { PpobPdamOperatorRM } from '../data/ppob-catalogue-records';
 import { PpobRepository } from '../data/ppob-repository';
 import {
@@ -56,6 +58,8 @@ export class PpobPdamController extends Controller<PpobPdamEvent, PpobPdamState>
   private readonly repository: PpobRepository;
   /** A code to select once the regions being loaded arrive. */
   private wantedCode: string | null = null;
+  /** Regions asked for while a load is on its way (the sheet opened as the page loads) wait for it. */
+  private oneLoad = singleFlight<WalletResult<readonly PpobPdamOperatorRM[]>>();
 
   constructor(repository = new PpobRepository()) {
     super(initialState);
@@ -66,7 +70,7 @@ export class PpobPdamController extends Controller<PpobPdamEvent, PpobPdamState>
     });
     this.on('getOperators', async (_event, emit) => {
       emit({ ...this.state, status: ApiStatus.loading });
-      const result = await this.repository.getPdamOperators();
+      const result = await this.oneLoad('regions', () => this.repository.getPdamOperators());
       const wanted = this.wantedCode;
       this.wantedCode = null;
       if (!result.ok) {
@@ -113,6 +117,7 @@ export class PpobPdamController extends Controller<PpobPdamEvent, PpobPdamState>
 
   reset(): void {
     this.wantedCode = null;
+    this.oneLoad = singleFlight();
     this.restart(initialState);
   }
 }

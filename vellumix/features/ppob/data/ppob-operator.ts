@@ -44,10 +44,12 @@ export const PpobOperator = {
 } as const;
 export type PpobOperator = (typeof PpobOperator)[keyof typeof PpobOperator];
 
-const operators: readonly PpobOperator[] = Object.values(PpobOperator);
+// By lower-cased wire value: a catalogue of thousands of games reads one operator per game.
+const operatorsByValue = new Map<string, PpobOperator>(
+  Object.values(PpobOperator).map((operator) => [operator.toLowerCase(), operator]),
+);
 
 /** The operator whose wire value equals `value` in any letter case; others for no match. */
 export function ppobOperatorFromValue(value: string): PpobOperator {
-  const wanted = value.toLowerCase();
-  return operators.find((operator) => operator.toLowerCase() === wanted) ?? PpobOperator.others;
+  return operatorsByValue.get(value.toLowerCase()) ?? PpobOperator.others;
 }

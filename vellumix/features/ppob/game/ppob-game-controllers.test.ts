@@ -84,6 +84,36 @@ test.each([
   expect(filterGames([legends, freeFire], value)).toEqual(expected);
 });
 
+test('a load asked for while one is on its way takes its answer; a later one asks again', async () => {
+  const answers: ((result: Awaited<ReturnType<PpobRepository['getGameOperators']>>) => void)[] = [];
+  const asked = jest
+    .spyOn(PpobRepository.prototype, 'getGameOperators')
+    .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  const controller = new PpobGameOperatorController();
+  // The page loads the games and the picker opens before they arrive.
+  controller.add({ type: 'getData' });
+  controller.add({ type: 'getData' });
+  await flushMicrotasks();
+  expect(asked).toHaveBeenCalledTimes(1);
+  answers[0](success([legends, freeFire]));
+  await flushMicrotasks();
+  expect(controller.state).toEqual({
+    status: 'success',
+    data: [legends, freeFire],
+    filteredData: [legends, freeFire],
+  });
+  controller.add({ type: 'getData' });
+  await flushMicrotasks();
+  expect(controller.state).toEqual({ status: 'loading' });
+  answers[1](failure(NoConnectionFailure));
+  await flushMicrotasks();
+  expect(asked).toHaveBeenCalledTimes(2);
+  expect(controller.state).toMatchObject({
+    status: 'error',
+    state: ApiFailureState.disconnected,
+  });
+});
+
 test('the game search filters only a loaded list, keeping the list itself', async () => {
   jest
     .spyOn(PpobRepository.prototype, 'getGameOperators')

@@ -1,4 +1,6 @@
 import { Controller } from '../../../../src/core/controller';
+import { singleFlight } from '../../../../src/core/network/single-flight';
+import type { WalletResult } from '../../../core/network/wallet-result';
 import type { ApiFailureState } from '../../../core/network/api-failure-state';
 import { failureStateOf } from '../../../core/network/failure-state-of';
 import type { PpobGameOperatorRM } from '../data/ppob-catalogue-records';
@@ -26,16 +28,21 @@ export const filterGames = (
   return data.filter((game) => game.label.toLowerCase().includes(wanted));
 };
 
-/** The games on sale, for the picker; reloaded at each opening, the last answer wins. */
+/**
+ * The games on sale, for the picker; reloaded at each opening, the last answer wins. A load asked
+ * for while one is on its way (the picker opened as the page loads) waits for that one's answer.
+ */
 export class PpobGameOperatorController extends Controller<
   PpobGameOperatorEvent,
   PpobGameOperatorState
 > {
+  private readonly oneLoad = singleFlight<WalletResult<readonly PpobGameOperatorRM[]>>();
+
   constructor(private readonly repository = new PpobRepository()) {
     super({ status: 'initial' });
     this.on('getData', async (_event, emit) => {
       emit({ status: 'loading' });
-      const result = await this.repository.getGameOperators();
+      const result = await this.oneLoad('games', () => this.repository.getGameOperators());
       if (result.ok) {
         return emit({ status: 'success', data: result.value, filteredData: result.value });
       }
