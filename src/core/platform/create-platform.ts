@@ -24,32 +24,53 @@ import { createUrlLauncher } from './url-launcher/url-launcher-adapter';
 import { createShare } from './share/share-adapter';
 import { createViewCapture } from './view-capture/view-capture-adapter';
 
-// Each import resolves to the `.native` or `.web` adapter of the platform being built.
+type Makers = { readonly [K in keyof PlatformServices]: () => PlatformServices[K] };
+
+// Each import resolves to the `.native` or `.web` adapter of the platform being built. Each
+// maker names its adapter inside a function, so that an adapter's module runs when first asked.
+const makers: Makers = {
+  secureStore: () => createSecureStore(),
+  preferences: () => createPreferences(),
+  boxStore: () => createBoxStore(),
+  deviceInfo: () => createDeviceInfo(),
+  pushMessaging: () => createPushMessaging(),
+  localNotifications: () => createLocalNotifications(),
+  downloader: () => createDownloader(),
+  supportChat: () => createSupportChat(),
+  errorReporter: () => createErrorReporter(),
+  connectivity: () => createConnectivity(),
+  analytics: () => createAnalytics(),
+  inAppUpdate: () => createInAppUpdate(),
+  urlLauncher: () => createUrlLauncher(),
+  appProcess: () => createAppProcess(),
+  imagePicker: () => createImagePicker(),
+  filePicker: () => createFilePicker(),
+  clipboard: () => createClipboard(),
+  photoFiles: () => createPhotoFiles(),
+  camera: () => createCamera(),
+  imageCropper: () => createImageCropper(),
+  nfc: () => createNfc(),
+  viewCapture: () => createViewCapture(),
+  share: () => createShare(),
+  contacts: () => createContacts(),
+};
+
+/**
+ * The platform's adapters, each made the first time it is asked for and then kept: a start uses
+ * a few of them (storage, preferences, pushes), the camera, NFC reader or contacts only the pages
+ * that show them.
+ */
 export function createPlatform(): PlatformServices {
-  return {
-    secureStore: createSecureStore(),
-    preferences: createPreferences(),
-    boxStore: createBoxStore(),
-    deviceInfo: createDeviceInfo(),
-    pushMessaging: createPushMessaging(),
-    localNotifications: createLocalNotifications(),
-    downloader: createDownloader(),
-    supportChat: createSupportChat(),
-    errorReporter: createErrorReporter(),
-    connectivity: createConnectivity(),
-    analytics: createAnalytics(),
-    inAppUpdate: createInAppUpdate(),
-    urlLauncher: createUrlLauncher(),
-    appProcess: createAppProcess(),
-    imagePicker: createImagePicker(),
-    filePicker: createFilePicker(),
-    clipboard: createClipboard(),
-    photoFiles: createPhotoFiles(),
-    camera: createCamera(),
-    imageCropper: createImageCropper(),
-    nfc: createNfc(),
-    viewCapture: createViewCapture(),
-    share: createShare(),
-    contacts: createContacts(),
-  };
+  const made = new Map<keyof PlatformServices, unknown>();
+  const services = {} as PlatformServices;
+  for (const key of Object.keys(makers) as (keyof PlatformServices)[]) {
+    Object.defineProperty(services, key, {
+      enumerable: true,
+      get() {
+        if (!made.has(key)) made.set(key, makers[key]());
+        return made.get(key);
+      },
+    });
+  }
+  return services;
 }
