@@ -78,10 +78,10 @@ test("at sign-out the wallet's controllers go back to their first state, a load 
 });
 
 test('at sign-out the top-up methods are forgotten and a load under way is dropped', async () => {
-  // Its code comes in the wallet pages' chunk (`loadTopUpPage`), a dynamic import jest does not
+  // Its code comes in the wallet account pages' chunk (`loadTopUpPage`), a dynamic import jest does not
   // run: the test reads that chunk's module itself.
   const { TopUpController } = jest.requireActual<{ TopUpController: typeof TopUpControllerType }>(
-    '../../vellumix/routes/wallet-pages',
+    '../../vellumix/routes/wallet-account-pages',
   );
   const held = deferred();
   const methods = [{ name: 'Bank Transfer', instructions: '<ol><li>Pay</li></ol>', type: 'bank' }];
@@ -171,10 +171,10 @@ test('at sign-out the settings forget every entry, and an answer under way is dr
 });
 
 test('at sign-out the premium form is forgotten, its photo removed and a submission dropped', async () => {
-  // Its code comes with the wallet pages' chunk, read here the same way.
+  // Its code comes with the wallet account pages' chunk, read here the same way.
   const { PremiumController } = jest.requireActual<{
     PremiumController: typeof PremiumControllerType;
-  }>('../../vellumix/routes/wallet-pages');
+  }>('../../vellumix/routes/wallet-account-pages');
   const files = platform().photoFiles as MemoryPhotoFiles;
   files.put('file:///cache/ktp.jpg', new Uint8Array([0xff, 0xd8, 0xff]));
   const held = deferred();
@@ -206,10 +206,10 @@ test('at sign-out the premium form is forgotten, its photo removed and a submiss
 });
 
 test('at sign-out both transfer forms are forgotten and a commit under way is dropped', async () => {
-  // Its code comes in the wallet pages' chunk, read here the same way.
+  // Its code comes in the wallet account pages' chunk, read here the same way.
   const { TransferController } = jest.requireActual<{
     TransferController: typeof TransferControllerType;
-  }>('../../vellumix/routes/wallet-pages');
+  }>('../../vellumix/routes/wallet-account-pages');
   const held = deferred();
   const controllers = new AppControllers(walletEntries());
   const transfer = appController(controllers, TransferController);
@@ -319,12 +319,12 @@ test('at sign-out the bill-payment controllers forget the last payment, its inqu
 });
 
 test('at sign-out the help centre forgets its content, a load under way dropped', async () => {
-  // Their code comes in the wallet pages' chunk, read here the same way.
+  // Their code comes in the wallet account pages' chunk, read here the same way.
   const pages = jest.requireActual<{
     HelpCenterCategoryAndArticleController: typeof HelpCenterCategoryAndArticleControllerType;
     HelpCenterCategoriesController: typeof HelpCenterCategoriesControllerType;
     HelpCenterArticlesController: typeof HelpCenterArticlesControllerType;
-  }>('../../vellumix/routes/wallet-pages');
+  }>('../../vellumix/routes/wallet-account-pages');
   const controllers = new AppControllers(walletEntries());
   const content = appController(controllers, pages.HelpCenterCategoryAndArticleController);
   const categories = appController(controllers, pages.HelpCenterCategoriesController);

@@ -24,6 +24,6 @@ test.each([
   expect(() => jest.requireActual(module)).not.toThrow();
 });
 
-test('the pages door does', () => {
-  expect(() => jest.requireActual('./wallet-pages')).toThrow('was read');
+test.each(['./wallet-pages', './wallet-account-pages'])('the pages door %s does', (door) => {
+  expect(() => jest.requireActual(door)).toThrow('was read');
 });

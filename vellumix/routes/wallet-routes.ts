@@ -6,53 +6,55 @@ import type { CaptureDocumentArgs } from '../features/premium/pages/capture-docu
 import type { PpobResultArgs, TransferResultArgs } from '../features/result/result-args';
 import type { OnPinEntered } from '../features/verification/pages/pin-verification-page';
 import type { HelpCenterInnerArgs, WalletWebViewArgs } from './route-extras';
-import { walletPages } from './wallet-flows';
+import { walletAccountPages, walletPages } from './wallet-flows';
 
 // Each page reads what its route carries: the query keys of a bill category filled in from the
 // history, the extra object its opener hands over, the value it is popped with.
 type BillQuery<Key extends string> = { query: Key };
 
 const WalletHomePage = walletPages((pages) => pages.WalletHomePage);
-const WalletAuthPage = walletPages((pages) => pages.WalletAuthPage);
-const RegisterPage = walletPages((pages) => pages.RegisterPage);
-const WalletForgotPasswordPage = walletPages((pages) => pages.WalletForgotPasswordPage);
+const WalletAuthPage = walletAccountPages((pages) => pages.WalletAuthPage);
+const RegisterPage = walletAccountPages((pages) => pages.RegisterPage);
+const WalletForgotPasswordPage = walletAccountPages((pages) => pages.WalletForgotPasswordPage);
 const PinVerificationPage = walletPages((pages) => pages.PinVerificationPage);
-const TermsAndConditionsPage = walletPages((pages) => pages.TermsAndConditionsPage);
+const TermsAndConditionsPage = walletAccountPages((pages) => pages.TermsAndConditionsPage);
 const PpobResultPage = walletPages((pages) => pages.PpobResultPage);
 const TransferResultPage = walletPages((pages) => pages.TransferResultPage);
-const WalletSettingsPage = walletPages((pages) => pages.WalletSettingsPage);
-const AccountSettingsPage = walletPages((pages) => pages.AccountSettingsPage);
-const ChangeNamePage = walletPages((pages) => pages.ChangeNamePage);
-const WalletChangePhonePage = walletPages((pages) => pages.WalletChangePhonePage);
-const SecuritySettingsPage = walletPages((pages) => pages.SecuritySettingsPage);
-const WalletChangePasswordPage = walletPages((pages) => pages.WalletChangePasswordPage);
-const ChangePinPage = walletPages((pages) => pages.ChangePinPage);
-const ForgotPinPage = walletPages((pages) => pages.ForgotPinPage);
-const TopUpPage = walletPages((pages) => pages.TopUpPage);
+const WalletSettingsPage = walletAccountPages((pages) => pages.WalletSettingsPage);
+const AccountSettingsPage = walletAccountPages((pages) => pages.AccountSettingsPage);
+const ChangeNamePage = walletAccountPages((pages) => pages.ChangeNamePage);
+const WalletChangePhonePage = walletAccountPages((pages) => pages.WalletChangePhonePage);
+const SecuritySettingsPage = walletAccountPages((pages) => pages.SecuritySettingsPage);
+const WalletChangePasswordPage = walletAccountPages((pages) => pages.WalletChangePasswordPage);
+const ChangePinPage = walletAccountPages((pages) => pages.ChangePinPage);
+const ForgotPinPage = walletAccountPages((pages) => pages.ForgotPinPage);
+const TopUpPage = walletAccountPages((pages) => pages.TopUpPage);
 const HistoryPage = walletPages((pages) => pages.HistoryPage);
 const HistoryDetailPage = walletPages((pages) => pages.HistoryDetailPage);
-const TransferPage = walletPages((pages) => pages.TransferPage);
-const BankRecipientListPage = walletPages((pages) => pages.BankRecipientListPage);
-const WalletRecipientListPage = walletPages((pages) => pages.WalletRecipientListPage);
-const BankTransferInquiryPage = walletPages((pages) => pages.BankTransferInquiryPage);
-const WalletTransferInquiryPage = walletPages((pages) => pages.WalletTransferInquiryPage);
-const HelpCenterPage = walletPages((pages) => pages.HelpCenterPage);
-const HelpCenterSearchPage = walletPages((pages) => pages.HelpCenterSearchPage);
-const HelpCenterCategoriesPage = walletPages((pages) => pages.HelpCenterInnerPages.categories);
-const HelpCenterArticlesPage = walletPages((pages) => pages.HelpCenterInnerPages.articles);
-const HelpCenterCategoriesAndArticlesPage = walletPages(
+const TransferPage = walletAccountPages((pages) => pages.TransferPage);
+const BankRecipientListPage = walletAccountPages((pages) => pages.BankRecipientListPage);
+const WalletRecipientListPage = walletAccountPages((pages) => pages.WalletRecipientListPage);
+const BankTransferInquiryPage = walletAccountPages((pages) => pages.BankTransferInquiryPage);
+const WalletTransferInquiryPage = walletAccountPages((pages) => pages.WalletTransferInquiryPage);
+const HelpCenterPage = walletAccountPages((pages) => pages.HelpCenterPage);
+const HelpCenterSearchPage = walletAccountPages((pages) => pages.HelpCenterSearchPage);
+const HelpCenterCategoriesPage = walletAccountPages(
+  (pages) => pages.HelpCenterInnerPages.categories,
+);
+const HelpCenterArticlesPage = walletAccountPages((pages) => pages.HelpCenterInnerPages.articles);
+const HelpCenterCategoriesAndArticlesPage = walletAccountPages(
   (pages) => pages.HelpCenterInnerPages.categoriesAndArticles,
 );
-const HelpCenterDetailPage = walletPages((pages) => pages.HelpCenterDetailPage);
-const HelpCenterDetailV2Page = walletPages((pages) => pages.HelpCenterDetailV2Page);
-const HelpCenterStaticPage = walletPages((pages) => pages.HelpCenterStaticPage);
-const WalletWebViewPage = walletPages((pages) => pages.WalletWebViewPage);
-const PremiumPage = walletPages((pages) => pages.PremiumPage);
-const RequestUpgradePage = walletPages((pages) => pages.RequestUpgradePage);
-const UploadDocumentPage = walletPages((pages) => pages.UploadDocumentPage);
-const CaptureDocumentPage = walletPages((pages) => pages.CaptureDocumentPage);
-const PremiumSummaryPage = walletPages((pages) => pages.PremiumSummaryPage);
-const PremiumStatusPage = walletPages((pages) => pages.PremiumStatusPage);
+const HelpCenterDetailPage = walletAccountPages((pages) => pages.HelpCenterDetailPage);
+const HelpCenterDetailV2Page = walletAccountPages((pages) => pages.HelpCenterDetailV2Page);
+const HelpCenterStaticPage = walletAccountPages((pages) => pages.HelpCenterStaticPage);
+const WalletWebViewPage = walletAccountPages((pages) => pages.WalletWebViewPage);
+const PremiumPage = walletAccountPages((pages) => pages.PremiumPage);
+const RequestUpgradePage = walletAccountPages((pages) => pages.RequestUpgradePage);
+const UploadDocumentPage = walletAccountPages((pages) => pages.UploadDocumentPage);
+const CaptureDocumentPage = walletAccountPages((pages) => pages.CaptureDocumentPage);
+const PremiumSummaryPage = walletAccountPages((pages) => pages.PremiumSummaryPage);
+const PremiumStatusPage = walletAccountPages((pages) => pages.PremiumStatusPage);
 
 type HelpCenterInner = { extra: HelpCenterInnerArgs };
 
