@@ -1,5 +1,8 @@
 // Shared set-up of the app's and the Node tests' environments.
 
+// The wallet's shared pictures: their markup, which the app reads beside the wallet's pages.
+import './vellumix/core/ui/wallet-picture-table';
+
 // Jest loads no chunks: what the app reads the first time it is drawn or used is read at once,
 // as the pages that draw it are tested: the HTML renderer, the pickers, the project picker, the
 // in-app web page and the hash functions. `late-loading.test.ts` and `html-parser-loading.test.ts` hold the app
