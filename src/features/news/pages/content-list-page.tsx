@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type ScrollViewProps,
-} from 'react-native';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { useAppRouter } from '../../../core/router/router-context';
 import { AppTopBar } from '../../../core/ui/content/app-top-bar';
@@ -14,6 +8,7 @@ import { ContentCard, listCardHeight } from '../../../core/ui/content/content-ca
 import { ContentCardType } from '../../../core/ui/content/content-card-type';
 import { EmptyState } from '../../../core/ui/content/empty-state';
 import { ShimmerList } from '../../../core/ui/content/shimmer-list';
+import { LongList } from '../../../core/ui/lists/long-list';
 import { RefreshScrollView } from '../../../core/ui/refresh/refresh-scroll-view';
 import { colors } from '../../../core/ui/theme/colors';
 import { FadeIn } from '../../../core/ui/content/fade-in';
@@ -33,22 +28,7 @@ export interface ContentListPageProps<T> {
 }
 
 const listPadding = 16;
-const separatorHeight = 16;
-/** A card and the gap under it. */
-const cellHeight = listCardHeight + separatorHeight;
-
-/**
- * Every card has the same height, so where each one lies is known without measuring it: a cell
- * drawn while scrolling is not read back from the page.
- */
-function cellLayout(data: ArrayLike<unknown> | null | undefined, index: number) {
-  const last = data != null && index === data.length - 1;
-  return {
-    length: last ? listCardHeight : cellHeight,
-    offset: listPadding + index * cellHeight,
-    index,
-  };
-}
+const cardGap = 16;
 
 /** A full news or events list: what the app-wide list holds, with pull-to-refresh. */
 export function ContentListPage<T>(props: ContentListPageProps<T>) {
@@ -63,8 +43,8 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
   const { state, toCard, cardKey, fadeList, onOpen, onReload } = props;
   const refreshTestID = `${props.testID}-refresh`;
   // Only the cards near the screen are drawn: a list of thousands opens as fast as a short one.
-  const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item }) => {
+  const renderRow = useCallback(
+    (item: T) => {
       const card = toCard(item);
       const view = (
         <ContentCard
@@ -124,13 +104,15 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
       break;
     case 'success':
       body = (
-        <FlatList
+        <LongList
           data={state.data}
           keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
+          renderRow={renderRow}
+          rowGap={cardGap}
+          // Every list card is as tall: the cards are placed without measuring them.
+          rowHeight={listCardHeight + cardGap}
+          rowsTop={listPadding}
           renderScrollComponent={renderScroll}
-          getItemLayout={cellLayout}
           contentContainerStyle={styles.list}
           initialNumToRender={8}
           // Small batches over a wider window: on a slow phone a batch of ten cards took two
@@ -149,13 +131,10 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1 },
   padded: { flex: 1, padding: 16 },
   centre: { flex: 1, minHeight: 400, justifyContent: 'center', padding: 16 },
   list: { padding: listPadding },
-  separator: { height: separatorHeight },
 });
