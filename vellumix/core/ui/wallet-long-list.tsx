@@ -80,8 +80,8 @@ const CellBox = memo(
 );
 
 /**
- * The wallet's windowed list of many rows: a row is drawn once, rows of a fixed height are never
- * measured, and new rows come in a few large batches far ahead of the scroll.
+ * The wallet's windowed list of many rows: a row is drawn once, rows of a fixed height are placed
+ * by arithmetic, and a narrow window ahead of the scroll fills in batches of a screen or two.
  */
 export function WalletLongList<T>(props: WalletLongListProps<T>) {
   const { renderRow, rowHeight, rowsTop = 0, data, ...list } = props;
@@ -99,11 +99,11 @@ export function WalletLongList<T>(props: WalletLongListProps<T>) {
   );
   return (
     <FlatList
-      // A screen of rows first; then a wide window filled in few large batches while the list
-      // is idle, so that a scroll meets rows already drawn and seldom waits for a batch.
+      // A screen of rows first, then two screens either side. A wider window keeps filling while
+      // the list scrolls, and on a slow phone each of its batches is a frame or more lost.
       initialNumToRender={12}
-      maxToRenderPerBatch={40}
-      windowSize={31}
+      maxToRenderPerBatch={20}
+      windowSize={5}
       {...list}
       data={data}
       renderItem={renderItem}
