@@ -59,3 +59,53 @@ test('Clear after a failed load shows the old list with the error, then loads wi
   expect(load).toHaveBeenLastCalledWith(null);
   expect(controller.state.filterForm).toEqual(noFilter);
 });
+
+describe('the first rows of a long answer', () => {
+  function withFirstRows(...answers: (readonly string[] | null)[]) {
+    const load = jest.fn(
+      async (
+        _filter: Filter | null,
+        firstRows?: { show: (rows: readonly string[]) => unknown },
+      ) => {
+        const answer = answers.shift() ?? null;
+        await firstRows?.show((answer ?? ['broken']).slice(0, 2));
+        return answer === null ? failure(UnknownFailure) : success(answer);
+      },
+    );
+    const controller = new FilteredListController<Filter, string, SetValues<Filter>>({
+      load,
+      emptyFilter: noFilter,
+      applyEdit: mergeSetValues,
+      firstRows: 2,
+    });
+    const states: FilteredListState<Filter, string>[] = [];
+    controller.subscribe((state) => states.push(state));
+    return { controller, load, states };
+  }
+
+  const steps = (states: readonly FilteredListState<Filter, string>[]) =>
+    states.map(({ status, list, firstRows }) => [status, list.join(), firstRows?.join()]);
+
+  test('show while the load goes on, then give way to the whole list or to the list before', async () => {
+    jest.useFakeTimers();
+    try {
+      const { controller, load, states } = withFirstRows(['a', 'b', 'c'], null);
+      for (let round = 0; round < 2; round++) {
+        controller.add({ type: 'getList' });
+        await jest.runAllTimersAsync();
+      }
+      expect(load.mock.calls[0]?.[1]).toMatchObject({ count: 2 });
+      expect(steps(states)).toEqual([
+        [ApiStatus.loading, '', undefined],
+        [ApiStatus.loading, '', 'a,b'],
+        [ApiStatus.success, 'a,b,c', undefined],
+        [ApiStatus.loading, 'a,b,c', undefined],
+        // A list that turns out broken shows the list before it with the error.
+        [ApiStatus.loading, 'a,b,c', 'broken'],
+        [ApiStatus.error, 'a,b,c', undefined],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

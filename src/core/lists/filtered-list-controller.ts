@@ -2,7 +2,9 @@ import { Controller } from '../controller/controller';
 import type { OnCase } from '../controller/on-case';
 import { restartable } from '../controller/transformers';
 import { ApiStatus } from '../network/api-status';
+import type { FirstRowsRequest } from '../network/erp-request';
 import type { Result } from '../network/result';
+import { afterNextFrame } from '../startup/after-next-frame';
 
 interface FilteredListCases<Edit> {
   getList: { type: 'getList' };
@@ -19,11 +21,17 @@ export interface FilteredListState<Filter, Item> {
   readonly list: readonly Item[];
   readonly filterForm: Filter;
   readonly isFiltering: boolean;
+  /** While a long answer is still being read: its first screen, to show in its place. */
+  readonly firstRows?: readonly Item[];
 }
 
-/** Loads the list, narrowed by `filter` unless it is null (no filter on). */
+/**
+ * Loads the list, narrowed by `filter` unless it is null (no filter on); a load that can show
+ * the head of a long answer early does so through `firstRows`.
+ */
 export type LoadFilteredList<Filter, Item> = (
   filter: Filter | null,
+  firstRows?: FirstRowsRequest<Item>,
 ) => Promise<Result<readonly Item[]>>;
 
 export interface FilteredListOptions<Filter, Item, Edit> {
@@ -32,6 +40,30 @@ export interface FilteredListOptions<Filter, Item, Edit> {
   readonly emptyFilter: Filter;
   /** The filter after one change from a sheet (see `mergeSetValues`). */
   readonly applyEdit: (filter: Filter, edit: Edit) => Filter;
+  /** How many rows of a long answer show before the rest of it is read; none when absent. */
+  readonly firstRows?: number;
+}
+
+/** Settles once the next frame is drawn, or soon where frames are not drawn (a hidden page). */
+function afterFirstRowsDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      cancel();
+      clearTimeout(fallback);
+      resolve();
+    };
+    const cancel = afterNextFrame(done);
+    const fallback = setTimeout(done, 1000);
+  });
+}
+
+/** The state without first rows: a load's answer, whole or failed, replaces them. */
+function settled<Filter, Item>(
+  state: FilteredListState<Filter, Item>,
+): FilteredListState<Filter, Item> {
+  if (state.firstRows === undefined) return state;
+  const { firstRows: _shown, ...rest } = state;
+  return rest;
 }
 
 /**
@@ -43,7 +75,12 @@ export class FilteredListController<Filter, Item, Edit extends object> extends C
   FilteredListEvent<Edit>,
   FilteredListState<Filter, Item>
 > {
-  constructor({ load, emptyFilter, applyEdit }: FilteredListOptions<Filter, Item, Edit>) {
+  constructor({
+    load,
+    emptyFilter,
+    applyEdit,
+    firstRows: count,
+  }: FilteredListOptions<Filter, Item, Edit>) {
     super({ status: ApiStatus.idle, list: [], filterForm: emptyFilter, isFiltering: false });
     const on = this.on.bind(this) as unknown as OnCase<
       FilteredListCases<Edit>,
@@ -54,20 +91,31 @@ export class FilteredListController<Filter, Item, Edit extends object> extends C
     on(
       'getList',
       async (_event, emit) => {
-        emit({ ...this.state, status: ApiStatus.loading });
+        emit({ ...settled(this.state), status: ApiStatus.loading });
+        const firstRows: FirstRowsRequest<Item> | undefined =
+          count === undefined
+            ? undefined
+            : {
+                count,
+                show: (rows) => {
+                  emit({ ...this.state, firstRows: rows });
+                  return afterFirstRowsDrawn();
+                },
+              };
         try {
           const { filterForm, isFiltering } = this.state;
-          const result = await load(isFiltering ? filterForm : null);
-          if (!result.ok) return emit({ ...this.state, status: ApiStatus.error });
+          const filter = isFiltering ? filterForm : null;
+          const result = await (firstRows ? load(filter, firstRows) : load(filter));
+          if (!result.ok) return emit({ ...settled(this.state), status: ApiStatus.error });
           const list = result.value;
           emit({
-            ...this.state,
+            ...settled(this.state),
             status: list.length > 0 ? ApiStatus.success : ApiStatus.empty,
             list,
           });
         } catch {
           // A list the page cannot show (a request without a date) is a failed load.
-          emit({ ...this.state, status: ApiStatus.error });
+          emit({ ...settled(this.state), status: ApiStatus.error });
         }
       },
       restartable(),

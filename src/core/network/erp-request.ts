@@ -1,8 +1,10 @@
-import type { AxiosInstance, Method } from 'axios';
+import type { AxiosInstance, AxiosResponseTransformer, Method } from 'axios';
 
 import { erpBaseUrl } from '../config/erp-config';
 import { decodeApiBaseResponse, type ApiBaseResponse } from './api-base-response';
 import type { Decoder } from './records/decoder';
+import { UnreadValue, type JsonFields } from './records/fast-fields';
+import { leadingElements } from './records/leading-elements';
 
 export interface ErpRequest {
   method: Method;
@@ -28,4 +30,82 @@ export async function sendErpRequest<T>(
     params: request.params,
   });
   return decodeApiBaseResponse(response.data, data);
+}
+
+/** A long list's first screen, asked for before its answer is read in full. */
+export interface FirstRowsRequest<Item> {
+  /** How many leading records make the first screen. */
+  readonly count: number;
+  /** Shows them; the rest of the answer is read once the promise settles. */
+  readonly show: (rows: readonly Item[]) => Promise<void>;
+}
+
+/** The text of a successful answer, kept from the HTTP client's own JSON parse. */
+class AnswerText {
+  constructor(readonly text: string) {}
+}
+
+const keepAnswerText: AxiosResponseTransformer = (data: unknown, _headers, status) =>
+  typeof data === 'string' && status !== undefined && status >= 200 && status <= 299
+    ? new AnswerText(data)
+    : data;
+
+/** As the HTTP client parses an answer: a text that is no JSON stays a text. */
+function parseAnswer(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** The leading records as `read` builds them, or null when one is not read that way. */
+function readRows<Item>(
+  elements: readonly unknown[],
+  read: (json: JsonFields) => Item,
+): Item[] | null {
+  const rows: Item[] = [];
+  try {
+    for (const element of elements) {
+      if (typeof element !== 'object' || element === null || Array.isArray(element)) return null;
+      rows.push(read(element as JsonFields));
+    }
+  } catch (error) {
+    if (error === UnreadValue.instance) return null;
+    throw error;
+  }
+  return rows;
+}
+
+/**
+ * `sendErpRequest` for a long list: when the answer succeeds with more records than the first
+ * screen, those are read from the head of its text and shown first, and the whole answer is
+ * parsed and decoded after that, exactly as `sendErpRequest` would. Reading 2,000 records
+ * holds a slow phone for tens of milliseconds, which the first screen no longer waits for.
+ * The whole answer still decides: a list that turns out broken fails as before.
+ */
+export async function sendErpListRequest<Item>(
+  client: AxiosInstance,
+  request: ErpRequest,
+  list: Decoder<readonly Item[]>,
+  firstRows: (FirstRowsRequest<Item> & { readonly read: (json: JsonFields) => Item }) | undefined,
+): Promise<ApiBaseResponse<readonly Item[]>> {
+  if (firstRows === undefined) return sendErpRequest(client, request, list);
+  const own = client.defaults.transformResponse ?? [];
+  const response = await client.request<unknown>({
+    method: request.method,
+    url: erpBaseUrl() + request.path,
+    data: request.body,
+    params: request.params,
+    transformResponse: [keepAnswerText, ...(Array.isArray(own) ? own : [own])],
+  });
+  let body = response.data;
+  if (body instanceof AnswerText) {
+    const elements = leadingElements(body.text, firstRows.count);
+    const rows = elements && readRows(elements, firstRows.read);
+    if (rows) await firstRows.show(rows);
+    body = parseAnswer(body.text);
+  }
+  return decodeApiBaseResponse(body, list);
 }

@@ -24,6 +24,9 @@ const team = (...answers: Answer[]) => {
   return { controller, getSubordinateCompensationList, states: recordStates(controller) };
 };
 
+// The own list asks for its first screen ahead of a long answer.
+const firstScreen = expect.objectContaining({ count: expect.any(Number) });
+
 describe('CompensationListController', () => {
   test('edits merge field by field, send nothing, and apply only once filtering is on', async () => {
     const { controller, getCompensationList } = own();
@@ -32,14 +35,13 @@ describe('CompensationListController', () => {
     controller.add({ type: 'getList' });
     await settle();
     // Not filtering: the typed number stays in the form and is not sent.
-    expect(getCompensationList).toHaveBeenLastCalledWith({});
+    expect(getCompensationList).toHaveBeenLastCalledWith({}, firstScreen);
     controller.add({ type: 'applyFilter' });
     await settle();
-    expect(getCompensationList).toHaveBeenLastCalledWith({
-      number: 'CD/2025',
-      startDate: '2025-03-01',
-      endDate: '2025-03-31',
-    });
+    expect(getCompensationList).toHaveBeenLastCalledWith(
+      { number: 'CD/2025', startDate: '2025-03-01', endDate: '2025-03-31' },
+      firstScreen,
+    );
     expect(getCompensationList).toHaveBeenCalledTimes(2);
   });
 
@@ -47,11 +49,10 @@ describe('CompensationListController', () => {
     const { controller, getCompensationList } = own();
     controller.add({ type: 'applyFilter' });
     await settle();
-    expect(getCompensationList).toHaveBeenLastCalledWith({
-      number: null,
-      startDate: null,
-      endDate: null,
-    });
+    expect(getCompensationList).toHaveBeenLastCalledWith(
+      { number: null, startDate: null, endDate: null },
+      firstScreen,
+    );
     expect(controller.state.isFiltering).toBe(true);
   });
 

@@ -5,6 +5,7 @@ import { DayRequestApiClient } from '../../day-request/data/day-request-api-clie
 import { named } from '../../day-request/data/day-request-names';
 import { compensationSchema, type Compensation } from './compensation';
 import { compensationListSchema } from './compensation-list-schema';
+import { readCompensation } from './read-compensation';
 import type { CompensationQuota } from './compensation-quota';
 import { sendCompensationQuotaRequest } from './compensation-quota-request';
 
@@ -15,6 +16,7 @@ export class CompensationApiClient extends named(DayRequestApiClient<Compensatio
       path: 'compensations',
       record: compensationSchema,
       list: compensationListSchema,
+      readItem: readCompensation,
     });
   }
 

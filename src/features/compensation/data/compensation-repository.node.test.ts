@@ -1,6 +1,7 @@
 // The compensation-day repository over the real ERP HTTP client against the demo back end.
 import { SubmissionType } from '../../../core/network/submission-type';
 import { faultHarness } from '../../../../tests/robustness/fault-harness';
+import type { Compensation } from './compensation';
 import { CompensationRepository } from './compensation-repository';
 import type { CompensationRequestFields } from './compensation-request-fields';
 
@@ -121,6 +122,76 @@ describe('requests as sent', () => {
         message: 'The previous compensation day request has not been approved yet.',
       },
     });
+  });
+});
+
+describe('a long list read first screen first', () => {
+  const firstScreen = () => {
+    const events: string[] = [];
+    const shown: Compensation[][] = [];
+    const show = async (rows: readonly Compensation[]) => {
+      events.push('shown');
+      shown.push([...rows]);
+    };
+    return { events, shown, request: { count: 12, show } };
+  };
+
+  test('shows the first records as the whole answer reads them, before the answer', async () => {
+    await server.signIn('employee');
+    await server.control('compensations/generate', 'POST', { empId: 2001, total: 40 });
+    const { events, shown, request } = firstScreen();
+    const result = await repository()
+      .getCompensationList({}, request)
+      .finally(() => events.push('answered'));
+    if (!result.ok) throw new Error('expected a list');
+    expect(result.value.length).toBeGreaterThan(40);
+    expect(events).toEqual(['shown', 'answered']);
+    expect(shown[0]).toEqual(result.value.slice(0, 12));
+  });
+
+  const record = (id: number) => ({ id, number: `CD/${id}`, stat_id: 1, data: [], approver: [] });
+  const body = (data: unknown[], head = '"success":true,"message":"OK"') =>
+    `{${head},"data":${JSON.stringify(data)}}`;
+  const many = Array.from({ length: 20 }, (_, n) => record(n + 1));
+
+  test.each([
+    [
+      'a broken record after the first screen fails the list',
+      body([...many, { id: 'x' }]),
+      1,
+      false,
+    ],
+    ['a tail that is no JSON fails the list', `${body(many).slice(0, -2)},{"id":}]}`, 1, false],
+    ['a refusal shows nothing', body(many, '"success":false,"message":"No"'), 0, false],
+    ['a list no longer than the first screen is read whole', body(many.slice(0, 12)), 0, true],
+    [
+      'a first record the reader does not take is left to the schema',
+      body([{ id: 'x' }, ...many]),
+      0,
+      false,
+    ],
+  ])('%s', async (_name, answer, shows, ok) => {
+    await server.signIn('employee');
+    await server.fault({ path: '/api/v1/compensations', status: 200, body: answer });
+    const { shown, request } = firstScreen();
+    const result = await repository().getCompensationList({}, request);
+    expect(shown).toHaveLength(shows);
+    expect(result.ok).toBe(ok);
+  });
+
+  test('a failed answer is read as before, its message kept', async () => {
+    await server.signIn('employee');
+    await server.fault({
+      path: '/api/v1/compensations',
+      status: 400,
+      body: body(many, '"success":false,"message":"Bad range"'),
+    });
+    const { shown, request } = firstScreen();
+    expect(await repository().getCompensationList({}, request)).toEqual({
+      ok: false,
+      failure: { type: 'ServerFailure', message: 'Bad range' },
+    });
+    expect(shown).toHaveLength(0);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   type FilteredListOptions,
 } from '../../../core/lists/filtered-list-controller';
 import { mergeSetValues, type SetValues } from '../../../core/lists/merge-set-values';
+import type { FirstRowsRequest } from '../../../core/network/erp-request';
 import { HRARequestStatus } from '../../../core/network/hra-request-status';
 import { success, type Result } from '../../../core/network/result';
 import type {
@@ -46,12 +47,23 @@ export const emptySubDayRequestFilter: SubDayRequestFilter = Object.freeze({
 
 type Load<Criteria, Item> = (criteria: Criteria) => Promise<Result<readonly Item[]>>;
 
-/** The signed-in employee's own requests, drafts included, in the server's order. */
+type OwnLoad<Item> = (
+  criteria: DayRequestListCriteria,
+  firstRows?: FirstRowsRequest<Item>,
+) => Promise<Result<readonly Item[]>>;
+
+/** More cards than the list view draws first; a long answer shows them before it is read. */
+const firstScreenRows = 12;
+
+/**
+ * The signed-in employee's own requests, drafts included, in the server's order: that order
+ * lets the head of a long answer show before the rest of it is read.
+ */
 export function ownDayRequestList<Item>(
-  load: Load<DayRequestListCriteria, Item>,
+  load: OwnLoad<Item>,
 ): FilteredListOptions<DayRequestFilter, Item, DayRequestFilterEdit> {
   return {
-    load: (filter) =>
+    load: (filter, firstRows) =>
       load(
         filter === null
           ? {}
@@ -60,9 +72,11 @@ export function ownDayRequestList<Item>(
               startDate: filterDate(filter.startDate),
               endDate: filterDate(filter.endDate),
             },
+        firstRows,
       ),
     emptyFilter: emptyDayRequestFilter,
     applyEdit: mergeSetValues,
+    firstRows: firstScreenRows,
   };
 }
 
@@ -125,11 +139,15 @@ export function subordinateDayRequestList<Item extends SentRequest>(
  */
 export function ownDayRequestListController<Item, Lists>(
   newLists: () => Lists,
-  load: (lists: Lists, criteria: DayRequestListCriteria) => Promise<Result<readonly Item[]>>,
+  load: (
+    lists: Lists,
+    criteria: DayRequestListCriteria,
+    firstRows?: FirstRowsRequest<Item>,
+  ) => Promise<Result<readonly Item[]>>,
 ) {
   return class extends FilteredListController<DayRequestFilter, Item, DayRequestFilterEdit> {
     constructor(lists: Lists = newLists()) {
-      super(ownDayRequestList((criteria) => load(lists, criteria)));
+      super(ownDayRequestList((criteria, firstRows) => load(lists, criteria, firstRows)));
     }
   };
 }

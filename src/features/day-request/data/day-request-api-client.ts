@@ -2,7 +2,13 @@ import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
-import { sendErpRequest, type ErpRequest } from '../../../core/network/erp-request';
+import {
+  sendErpListRequest,
+  sendErpRequest,
+  type ErpRequest,
+  type FirstRowsRequest,
+} from '../../../core/network/erp-request';
+import type { JsonFields } from '../../../core/network/records/fast-fields';
 import { queryOf } from '../../../core/network/query-of';
 import type { DateHoursJson } from './day-request-date-hours';
 import { dayRequestExportSchema, type DayRequestExport } from './day-request-parts';
@@ -46,6 +52,8 @@ export interface DayRequestResource<Item> {
   readonly path: string;
   readonly record: z.ZodType<Item>;
   readonly list: z.ZodType<readonly Item[]>;
+  /** One element of a list as `list` reads it, for a first screen read ahead of the rest. */
+  readonly readItem: (json: JsonFields) => Item;
 }
 
 const done = z.unknown();
@@ -67,14 +75,23 @@ export class DayRequestApiClient<Item> {
     return sendErpRequest(this.client, { method, path, ...more }, schema);
   }
 
-  list(query: DayRequestListQuery): Promise<ApiBaseResponse<readonly Item[]>> {
+  list(
+    query: DayRequestListQuery,
+    firstRows?: FirstRowsRequest<Item>,
+  ): Promise<ApiBaseResponse<readonly Item[]>> {
     const params = queryOf({
       emp_id: query.emp_id,
       number: query.number,
       start_date: query.start_date,
       end_date: query.end_date,
     });
-    return this.send('GET', '', this.resource.list, { params });
+    const { list, readItem: read } = this.resource;
+    return sendErpListRequest(
+      this.client,
+      { method: 'GET', path: this.resource.path, params },
+      list,
+      firstRows && { ...firstRows, read },
+    );
   }
 
   subordinateList(

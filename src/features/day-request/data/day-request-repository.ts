@@ -1,3 +1,4 @@
+import type { FirstRowsRequest } from '../../../core/network/erp-request';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
 import { signedInEmployeeId as employeeId } from '../../../core/session/signed-in-employee-id';
@@ -43,15 +44,22 @@ export class DayRequestRepository<Item, Api extends DayRequestApiClient<Item>> {
     private readonly hour: HourOnWire,
   ) {}
 
-  list(criteria: DayRequestListCriteria = {}): Promise<Result<readonly Item[]>> {
+  /** With `firstRows`, the first screen of a long answer is shown before the rest is read. */
+  list(
+    criteria: DayRequestListCriteria = {},
+    firstRows?: FirstRowsRequest<Item>,
+  ): Promise<Result<readonly Item[]>> {
     return guardRequest(async () => {
       const empId = await employeeId();
-      return this.api.list({
-        emp_id: empId.value,
-        number: criteria.number,
-        start_date: criteria.startDate,
-        end_date: criteria.endDate,
-      });
+      return this.api.list(
+        {
+          emp_id: empId.value,
+          number: criteria.number,
+          start_date: criteria.startDate,
+          end_date: criteria.endDate,
+        },
+        firstRows,
+      );
     }, requireData);
   }
 

@@ -4,6 +4,7 @@ import { useController, useControllerState } from '../../../core/controller';
 import type { StateSource } from '../../../core/controller/state-source';
 import { useAppLocalizations } from '../../../core/l10n/localization-context';
 import type { FilteredListState } from '../../../core/lists/filtered-list-controller';
+import { ApiStatus } from '../../../core/network/api-status';
 import { showRoundedBottomSheet } from '../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { useBottomBarInset } from '../../../core/ui/snack-bar/snack-bar';
 import { ProjectListController } from '../../project-allocation/controllers/project-list-controller';
@@ -111,8 +112,10 @@ export function useRequestPage<Item extends { readonly id: number }>(
     listProps: {
       testID: keys.list,
       keys: keys.listKeys,
-      status: state.status,
-      list: state.list,
+      // While a long answer is read, its first screen stands for the list.
+      ...(state.firstRows === undefined
+        ? { status: state.status, list: state.list }
+        : { status: ApiStatus.success, list: state.firstRows }),
       onRetry: retry,
       onRefresh: reload,
     },

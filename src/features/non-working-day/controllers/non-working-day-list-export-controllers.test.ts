@@ -37,15 +37,17 @@ describe('lists', () => {
   });
 
   test('the filter goes out only once applied; a failure keeps the list', async () => {
-    const fetchRequests = jest.fn(async () => success([request(1, 0, '2025-03-01')]));
+    const fetchRequests = jest.fn(async (_criteria: unknown) =>
+      success([request(1, 0, '2025-03-01')]),
+    );
     const controller = new NonWorkingDayListController({ fetchRequests });
     controller.add({ type: 'updateFilterForm', number: '', startDate: new Date(2025, 2, 1) });
     controller.add({ type: 'getList' });
     controller.add({ type: 'applyFilter' });
     await settle();
-    expect(fetchRequests.mock.calls).toEqual([
-      [{}],
-      [{ number: '', startDate: '2025-03-01', endDate: null }],
+    expect(fetchRequests.mock.calls.map(([criteria]) => criteria)).toEqual([
+      {},
+      { number: '', startDate: '2025-03-01', endDate: null },
     ]);
     fetchRequests.mockResolvedValueOnce(failure(UnknownFailure) as never);
     controller.add({ type: 'getList' });
