@@ -314,3 +314,34 @@ test('a long list shows its last request when scrolled to the end, own and the t
   });
   await context.close();
 });
+
+test('a long answer that breaks after its first screen shows the error, and Try Again reads the list', async () => {
+  const request = (id: number) => ({
+    id,
+    number: `CD/2025/09/${id}`,
+    stat_id: 1,
+    data: [],
+    approver: [],
+  });
+  const records = Array.from({ length: 30 }, (_, n) => request(n + 1));
+  const head = JSON.stringify({ success: true, message: 'OK', data: records }).slice(0, -2);
+  await control('faults', {
+    method: 'POST',
+    body: {
+      method: 'GET',
+      path: '/api/v1/compensations',
+      status: 200,
+      contentType: 'application/json',
+      times: 1,
+      body: `${head},{"id":"broken"}]}`,
+    },
+  });
+  const { context, page } = await openPhonePage();
+  await openCompensationPage(page, 'employee', '/0/compensation-day-request');
+  const retry = page.getByTestId('compensation-day-error-placeholder-on-refresh-data');
+  await retry.waitFor();
+  assert.equal(await page.getByTestId('compensation-day-list-card').count(), 0);
+  await retry.click();
+  await page.getByTestId('compensation-day-list-card').first().waitFor();
+  await context.close();
+});
