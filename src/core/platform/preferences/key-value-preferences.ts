@@ -24,6 +24,14 @@ export function createKeyValuePreferences(store: StringStore): Preferences {
     setString: async (key, value) => write(key, 'string', value),
     getBool: async (key) => read(key, 'bool') as boolean | null,
     setBool: async (key, value) => write(key, 'bool', value),
+    getBools: async (keys) =>
+      keys.map((key) => {
+        try {
+          return read(key, 'bool') as boolean | null;
+        } catch {
+          return null;
+        }
+      }),
     getInt: async (key) => read(key, 'int') as number | null,
     setInt: async (key, value) => write(key, 'int', Math.trunc(value)),
     getStringList: async (key) => read(key, 'list') as string[] | null,

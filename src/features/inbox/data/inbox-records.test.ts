@@ -58,6 +58,10 @@ test('absent and null keys take their defaults; fractions are cut', () => {
 
 test.each([
   [3, 3],
+  [-7, -7],
+  [-0, 0],
+  [2 ** 53, 0],
+  [1e21, 0],
   ['3', 3],
   [' 3 ', 3],
   ['-2', -2],

@@ -119,6 +119,25 @@ test('loaded items carry the mark of their own list', async () => {
   expect(await read(repository.loadInformation())).toEqual([false, true]);
 });
 
+test('each item keeps its own mark when some ids have no key or hold no boolean', async () => {
+  await preferences.setBool('inbox-request-8', true);
+  await preferences.setString('inbox-request-9', 'true');
+  await preferences.setBool('inbox-request-11', true);
+  api.answer('getRequests', {
+    data: [-1, 7, 8, 9, -2, 10, 11].map((id) => inboxJson(id)),
+  });
+  const loaded = await repository.loadRequests();
+  expect(loaded.ok && loaded.value.map((item) => [item.id, item.isRead])).toEqual([
+    [-1, false],
+    [7, false],
+    [8, true],
+    [9, false],
+    [-2, false],
+    [10, false],
+    [11, true],
+  ]);
+});
+
 test('marking request 7 read leaves approval 7 unread', async () => {
   api.answer('getRequests', { data: [inboxJson(7)] });
   api.answer('getApprovals', { data: [inboxJson(7)] });
@@ -174,6 +193,7 @@ test('marks that cannot be read or written count as unread, without failing', as
   const broken: Preferences = {
     ...createMemoryPreferences(),
     getBool: () => Promise.reject(new Error('store closed')),
+    getBools: () => Promise.reject(new Error('store closed')),
     setBool: () => Promise.reject(new Error('store closed')),
   };
   await setUp('2001', broken);

@@ -16,6 +16,8 @@ type InboxLists = Pick<InboxApiClient, 'getNotifications' | 'getApprovals' | 'ge
 
 type Marked = { readonly id: number; readonly isRead: boolean };
 
+const submittedCode = InboxActionStatus.wireCode(InboxActionStatus.submitted);
+
 /**
  * The inbox lists with the read marks this device keeps; the back end knows nothing of them.
  * Never throws: every operation ends in a result, and marks that cannot be read count as unread.
@@ -32,7 +34,7 @@ export class InboxRepository {
     return this.load(
       (empId) => this.api.getApprovals(empId),
       ReadMarkPrefix.approval,
-      (item) => InboxActionStatus.fromCode(item.action) === InboxActionStatus.submitted,
+      (item) => item.action === submittedCode,
     );
   }
 
@@ -77,8 +79,28 @@ export class InboxRepository {
     if (!answer.ok) return answer;
     // Marks are read after the answer, so a mark written while the request ran is seen.
     const items = answer.value.filter(keep);
-    const marks = await Promise.all(items.map((item) => this.readMark(prefix, item.id)));
-    return success(items.map((item, index) => ({ ...item, isRead: marks[index] })));
+    const marks = await this.readMarks(prefix, items);
+    // A decoded item is the answer's own: one whose mark it already carries is kept as it is.
+    return success(
+      items.map((item, index) =>
+        item.isRead === marks[index] ? item : { ...item, isRead: marks[index] },
+      ),
+    );
+  }
+
+  /** The marks of a whole list in one read: thousands of items cost no promise each. */
+  private async readMarks(prefix: ReadMarkPrefix, items: readonly Marked[]): Promise<boolean[]> {
+    const keys = items.map((item) => readMarkKey(prefix, item.id));
+    let stored: readonly (boolean | null)[] = [];
+    try {
+      stored = await platform().preferences.getBools(
+        keys.filter((key): key is string => key !== null),
+      );
+    } catch {
+      // Unreadable marks leave the items unread.
+    }
+    let next = 0;
+    return keys.map((key) => key !== null && stored[next++] === true);
   }
 
   private async mark<T extends Marked>(

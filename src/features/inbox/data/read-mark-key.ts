@@ -12,7 +12,6 @@ export type ReadMarkPrefix = (typeof ReadMarkPrefix)[keyof typeof ReadMarkPrefix
  * only: no key is ever built from a negative, fractional or otherwise odd id.
  */
 export function readMarkKey(prefix: ReadMarkPrefix, id: unknown): string | null {
-  if (typeof id !== 'number' || !Number.isSafeInteger(id)) return null;
-  const decimal = String(id);
-  return /^\d+$/.test(decimal) ? prefix + decimal : null;
+  // A safe integer's decimal form has no exponent, so only a sign can make it other than digits.
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? prefix + String(id) : null;
 }

@@ -7,6 +7,8 @@ const wholeNumber = /^[+-]?\d+$/;
  * true, null or an absent key give the default.
  */
 export function wholeNumberOf(value: unknown, fallback = 0): number {
+  // What the wire mostly carries, without its text: the same number (a negative zero reads 0).
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value === 0 ? 0 : value;
   if (value == null || typeof value === 'object') return fallback;
   const written = String(value).trim();
   if (!wholeNumber.test(written)) return fallback;
