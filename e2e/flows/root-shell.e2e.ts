@@ -17,9 +17,12 @@ const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).
 
 test('a stored session opens the root shell on its first tab', async () => {
   const { context, page } = await openPhonePage();
+  const journey = collectRouteLog(page);
   await startSignedIn(page);
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
   assert.equal(path(page), '/0');
+  // The checks have answered before the navigator mounts: the shell is its first page.
+  assert.deepEqual(journey, ['🛫 root pushed from None']);
   assert.ok(await page.getByTestId('root-bottom-tabbar').isVisible());
   await context.close();
 });

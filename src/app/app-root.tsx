@@ -27,7 +27,7 @@ import { showToast } from '../core/ui/toast';
 import { ProfileController } from '../features/profile/controllers/profile-controller';
 import { AppVersionController } from '../features/reference/controllers/app-version-controller';
 import { appController, type AppControllers } from './app-controllers';
-import { onProfileState, routeAfterAppVersion } from './start-decision';
+import { onProfileState, routeAfterAppVersion, startsAtHome } from './start-decision';
 import { afterNextFrame } from '../core/startup/after-next-frame';
 import { logFailure } from '../core/logging/log-failure';
 
@@ -56,6 +56,9 @@ export interface AppRootProps {
 
 /** The app root: provides the app-wide controllers and decides where the app starts. */
 export function AppRoot({ controllers }: AppRootProps) {
+  const language = appController(controllers, LanguageController);
+  const appVersion = appController(controllers, AppVersionController);
+  const profile = appController(controllers, ProfileController);
   const [metrics] = useState(firstMetrics);
   const [router] = useState(() => {
     const created = new AppRouter(routeTable);
@@ -64,11 +67,12 @@ export function AppRoot({ controllers }: AppRootProps) {
       pop: (result) => created.pop(result),
       canPop: () => created.canPop(),
     });
+    // The checks often answer while this root's code loads: then the home tab is the first page.
+    if (startsAtHome(appVersion.state, profile.state)) {
+      created.openAt('root', { params: { tab: '0' } });
+    }
     return created;
   });
-  const language = appController(controllers, LanguageController);
-  const appVersion = appController(controllers, AppVersionController);
-  const profile = appController(controllers, ProfileController);
   const selected = useControllerState(language, (state) => state.selectedLanguage);
 
   useEffect(() => {

@@ -35,6 +35,19 @@ export function decideAgain(
   else profile.add({ type: 'getProfile', isUpdating: false });
 }
 
+/** Whether the start checks have decided where the start goes: an update, or a profile load. */
+export function startIsDecided(appVersion: AppVersionState, profile: ProfileState): boolean {
+  return updateRequired(appVersion) || (!profile.isUpdating && profile.status !== 'loading');
+}
+
+/**
+ * Whether the start checks have already chosen the home tab: no update required and a profile
+ * loaded. The profile is asked for only once the version check has let the start go on.
+ */
+export function startsAtHome(appVersion: AppVersionState, profile: ProfileState): boolean {
+  return !updateRequired(appVersion) && profile.status === 'success' && !profile.isUpdating;
+}
+
 /** The page a version check that requires an update opens. */
 export function routeAfterAppVersion(state: AppVersionState, router: AppRouter): void {
   if (updateRequired(state)) router.go('update');

@@ -2,7 +2,7 @@ import { createElement, type ComponentType } from 'react';
 
 import { AppControllers } from '../app-controllers';
 import type { AppRootProps } from '../app-root';
-import { sendStartChecks } from '../start-checks';
+import { sendStartChecks, startChecksDecided } from '../start-checks';
 import { createPlatform } from '../../core/platform/create-platform';
 import { logFailure } from '../../core/logging/log-failure';
 import { installPlatform } from '../../core/platform/platform';
@@ -43,8 +43,10 @@ export function startApp(mount: (root: ComponentType) => void): Promise<void> {
     runApp: (root) => {
       const controllers = new AppControllers();
       sendStartChecks(controllers);
-      loadAppRoot()
-        .then(({ AppRoot }) => {
+      // The root mounts once the checks have decided: its first page is then the one they
+      // chose, not a splash replaced a render later (the boot splash shows meanwhile).
+      Promise.all([loadAppRoot(), startChecksDecided(controllers)])
+        .then(([{ AppRoot }]) => {
           started = { Root: AppRoot, controllers };
           mount(root);
         })

@@ -63,12 +63,16 @@ export function AppNavigation({
   const linking = useMemo<LinkingOptions<Record<string, ScreenParams>>>(
     () => ({
       prefixes: ['ravelstone://'],
-      // A start location of "/" means no deep link: the app starts on the splash page.
+      // A start location of "/" means no deep link: the app opens where the router says, by
+      // default the splash page.
       getStateFromPath: (path) =>
-        stateForLocation(path === '' || path === '/' ? INITIAL_LOCATION : path, routes) as never,
+        stateForLocation(
+          path === '' || path === '/' ? router.openingLocation : path,
+          routes,
+        ) as never,
       getPathFromState: (state) => locationOfState(state),
     }),
-    [routes],
+    [routes, router],
   );
   const observe = (state: NavigationState | undefined) => {
     if (!state) return;

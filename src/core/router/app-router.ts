@@ -183,6 +183,21 @@ export class AppRouter<Table extends readonly RouteDefinition[] = RegisteredRout
 
   private pending: (() => void) | null = null;
 
+  private opening = '/splash';
+
+  /** Where the navigator opens when the app was started at no page of its own. */
+  get openingLocation(): string {
+    return this.opening;
+  }
+
+  /**
+   * Opens the navigator at a named route instead of the splash, when where to go is known
+   * before it mounts: its first frame is that page, not a splash replaced a render later.
+   */
+  openAt<Name extends RouteName<Table>>(name: Name, ...args: NavigateArgs<Table, Name>): void {
+    if (!this.navigation.isReady()) this.opening = this.locationFor(name, args[0] ?? {});
+  }
+
   /** The navigator has mounted: a navigation asked for before then happens now. */
   onReady(): void {
     const pending = this.pending;

@@ -1,41 +1,13 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { useSyncExternalStore } from 'react';
 
-import { useAnimatedValue } from '../theme/use-animated-value';
-import { AppToast } from './app-toast';
-import { toastFadeMs, toastQueue } from './toast-queue';
+import { FadingToast } from './fading-toast';
+import { toastQueue } from './toast-queue';
 
-/** Draws the current toast 32 from the sides and 128 above the bottom, fading in and out. */
+/**
+ * Draws the current toast. The fade's module (and the animation code it reads at once) runs
+ * with the first toast, not with the start's first frame.
+ */
 export function ToastLayer() {
   const toast = useSyncExternalStore(toastQueue.subscribe, toastQueue.getCurrent);
-  const opacity = useAnimatedValue(0);
-  const visible = toast?.visible ?? false;
-  const id = toast?.id;
-
-  useEffect(() => {
-    if (id === undefined) return;
-    if (visible) opacity.setValue(0);
-    const fade = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: toastFadeMs,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [id, visible, opacity]);
-
-  if (!toast) return null;
-  return (
-    <Animated.View
-      testID="toast-layer"
-      style={[styles.layer, { opacity }]}
-      accessibilityLiveRegion="polite"
-    >
-      {toast.look ? toast.look(toast.message) : <AppToast message={toast.message} />}
-    </Animated.View>
-  );
+  return toast ? <FadingToast toast={toast} /> : null;
 }
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 32, right: 32, bottom: 128, pointerEvents: 'none' },
-});
