@@ -27,6 +27,19 @@ test('a stored session opens the root shell on its first tab', async () => {
   await context.close();
 });
 
+test('the tab bar draws its four icons, and the inbox tab marks unread items', async () => {
+  const { context, page } = await openPhonePage();
+  await startSignedIn(page, 'manager');
+  const inboxTab = page.getByTestId('root-bottom-tabbar-item-2');
+  await inboxTab.getByTestId('root-inbox-unread-dot').waitFor({ timeout: 30_000 });
+  for (const index of [0, 1, 2, 3]) {
+    const icon = page.getByTestId(`root-bottom-tabbar-item-${index}`).locator('svg path');
+    const box = await icon.boundingBox();
+    assert.ok(box && box.width > 10 && box.height > 10, `icon ${index}: ${JSON.stringify(box)}`);
+  }
+  await context.close();
+});
+
 test('tabs keep their pages and follow the location', async () => {
   const { context, page } = await openPhonePage();
   await startSignedIn(page);

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useController, useControllerListener } from '../core/controller';
 import { ControllerContext } from '../core/controller/controller-context';
@@ -15,6 +14,7 @@ import { useSnackBar } from '../core/ui/snack-bar/snack-bar';
 import { colors } from '../core/ui/theme/colors';
 import { signOut } from '../features/profile/controllers/sign-out';
 import { RootController, rootTabs } from './root-controller';
+import { OfflineIcon } from './offline-icon';
 import { NOT_CONNECTED_TEXT, rootShellTexts } from './root-shell-texts';
 import { rootTabPages } from './tabs/root-tab-pages';
 import { TabIcon } from './tabs/tab-icon';
@@ -175,22 +175,6 @@ export function RootPage({ params, query }: RouteArgs) {
   );
 }
 
-function OfflineIcon() {
-  return (
-    <View style={styles.offlineIcon}>
-      <Svg width={20} height={20} viewBox="0 0 24 24">
-        <Path
-          d="M2 8.5a15 15 0 0 1 20 0M5.5 12a10 10 0 0 1 13 0M9 15.5a5 5 0 0 1 6 0M12 19h.01M3 3l18 18"
-          stroke={colors.white}
-          strokeWidth={2}
-          strokeLinecap="round"
-          fill="none"
-        />
-      </Svg>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
@@ -204,7 +188,6 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   label: { fontSize: 12, marginTop: 2 },
-  offlineIcon: { marginRight: 16 },
   offlineText: { color: colors.white, fontSize: 16, fontWeight: '600' },
   sessionText: { color: colors.white, textAlign: 'center', flex: 1 },
 });

@@ -1,44 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '../../l10n/define-texts';
-import { AppStyles } from '../theme/app-styles';
-import { borderRadius10 } from '../theme/border-radius';
-import { colors } from '../theme/colors';
+import { LoadingMask } from './loading-mask';
 import { loadingOverlay } from './loading-overlay';
-import { waitingTexts } from './waiting.texts';
 
-/** The loading overlay: a clear mask that takes every touch, and a white box with the spinner. */
+/**
+ * The loading overlay, drawn while it is shown. The mask's module (its spinner and styles) runs
+ * the first time it shows, not with the start's first frame.
+ */
 export function LoadingLayer() {
   const state = useSyncExternalStore(loadingOverlay.subscribe, loadingOverlay.getState);
-  const texts = useTexts(waitingTexts);
-  if (!state.visible) return null;
-  return (
-    <View
-      style={styles.mask}
-      testID="loading-overlay"
-      accessibilityViewIsModal
-      onStartShouldSetResponder={() => true}
-    >
-      <View style={styles.box} accessibilityRole="progressbar" aria-busy>
-        <ActivityIndicator size="large" color={colors.accent} />
-        {state.status === 'pleaseWait' ? (
-          <Text style={styles.status}>{texts.pleaseWait}</Text>
-        ) : null}
-      </View>
-    </View>
-  );
+  return state.visible ? <LoadingMask status={state.status} /> : null;
 }
-
-const styles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    ...borderRadius10,
-    ...AppStyles.cardShadow,
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    minWidth: 100,
-    padding: 20,
-  },
-  status: { ...AppStyles.blackTextTheme.bodyMedium, color: colors.black, marginTop: 12 },
-});
