@@ -1,7 +1,6 @@
 import type { Inbox } from '../data/inbox';
 import { InboxRepository } from '../data/inbox-repository';
 import {
-  inboxFirstRows,
   InboxListController,
   type InboxListEvent,
   type InboxListState,
@@ -14,9 +13,8 @@ export type InboxApprovalState = InboxListState<Inbox>;
 export class InboxApprovalController extends InboxListController<Inbox> {
   constructor(repository: InboxRepository = new InboxRepository()) {
     super(
-      (firstRows) => repository.loadApprovals(firstRows),
+      () => repository.loadApprovals(),
       (list, id) => repository.markApprovalRead(list, id),
-      inboxFirstRows,
     );
   }
 }

@@ -1,7 +1,6 @@
 import type { Inbox } from '../data/inbox';
 import { InboxRepository } from '../data/inbox-repository';
 import {
-  inboxFirstRows,
   InboxListController,
   type InboxListEvent,
   type InboxListState,
@@ -14,9 +13,8 @@ export type InboxRequestState = InboxListState<Inbox>;
 export class InboxRequestController extends InboxListController<Inbox> {
   constructor(repository: InboxRepository = new InboxRepository()) {
     super(
-      (firstRows) => repository.loadRequests(firstRows),
+      () => repository.loadRequests(),
       (list, id) => repository.markRequestRead(list, id),
-      inboxFirstRows,
     );
   }
 }
