@@ -45,7 +45,7 @@ export interface FilteredListOptions<Filter, Item, Edit> {
 }
 
 /** Settles once the next frame is drawn, or soon where frames are not drawn (a hidden page). */
-function afterFirstRowsDrawn(): Promise<void> {
+export function afterFirstRowsDrawn(): Promise<void> {
   return new Promise((resolve) => {
     const done = () => {
       cancel();

@@ -1,6 +1,7 @@
 import type { Inbox } from '../data/inbox';
 import { InboxRepository } from '../data/inbox-repository';
 import {
+  inboxFirstRows,
   InboxListController,
   type InboxListEvent,
   type InboxListState,
@@ -13,8 +14,9 @@ export type InboxApprovalState = InboxListState<Inbox>;
 export class InboxApprovalController extends InboxListController<Inbox> {
   constructor(repository: InboxRepository = new InboxRepository()) {
     super(
-      () => repository.loadApprovals(),
+      (firstRows) => repository.loadApprovals(firstRows),
       (list, id) => repository.markApprovalRead(list, id),
+      inboxFirstRows,
     );
   }
 }

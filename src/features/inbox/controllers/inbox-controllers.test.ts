@@ -123,6 +123,85 @@ describe.each(kinds)('$name', ({ create, call, item, prefix }) => {
   });
 });
 
+describe.each(kinds.slice(0, 2))('$name with a long answer', ({ create, call, item, prefix }) => {
+  const steps = (states: readonly InboxListState<Marked>[]) =>
+    states.map((state) =>
+      state.status === 'success'
+        ? state.data.map((one) => `${one.id}${one.isRead ? '*' : ''}`).join()
+        : state.status === 'loading' && state.firstRows
+          ? `first ${state.firstRows.map((one) => `${one.id}${one.isRead ? '*' : ''}`).join()}`
+          : state.status,
+    );
+
+  test('shows its first screen with its marks, then the whole list with a mark tapped meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      await preferences.setBool(`${prefix}3`, true);
+      api.answer(call, { data: Array.from({ length: 10 }, (_, n) => item(n + 1)) });
+      const { controller, states } = start(create);
+      controller.add({ type: 'getAll' });
+      await flushMicrotasks();
+      // A card of the first screen tapped before the whole list is in.
+      controller.add({ type: 'markAsRead', id: 5 });
+      await jest.runAllTimersAsync();
+      expect(steps(states)).toEqual(['first 1,2,3*,4,5,6,7,8', '1,2,3*,4,5*,6,7,8,9,10']);
+      expect(await preferences.getBool(`${prefix}5`)).toBe(true);
+      // The first screen's unchanged items stay the same objects, so their cards stay drawn.
+      const [first, whole] = states;
+      if (first.status !== 'loading' || !first.firstRows || whole.status !== 'success') return;
+      expect(whole.data.slice(0, 8).map((one, index) => one === first.firstRows?.[index])).toEqual([
+        true,
+        true,
+        true,
+        true,
+        false,
+        true,
+        true,
+        true,
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a reset while the first screen shows drops the answer', async () => {
+    jest.useFakeTimers();
+    try {
+      api.answer(call, { data: Array.from({ length: 10 }, (_, n) => item(n + 1)) });
+      const { controller, states } = start(create);
+      controller.add({ type: 'getAll' });
+      await flushMicrotasks();
+      (controller as unknown as { reset(): void }).reset();
+      await jest.runAllTimersAsync();
+      expect(steps(states)).toEqual(['first 1,2,3,4,5,6,7,8', 'loading']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('the approvals first screen holds only its submitted items, in order', async () => {
+  jest.useFakeTimers();
+  try {
+    const actions = ['approved', 'submitted', 'on_hold', 'submitted', 'rejected', 'submitted'];
+    api.answer('getApprovals', {
+      data: [...actions, ...actions].map((action, n) => inboxJson(n + 1, action)),
+    });
+    const { controller, states } = start((repository) => new InboxApprovalController(repository));
+    controller.add({ type: 'getAll' });
+    await jest.runAllTimersAsync();
+    const ids = (list: readonly Marked[] | undefined) => list?.map((one) => one.id);
+    expect(
+      states.map((state) => ids(state.status === 'loading' ? state.firstRows : undefined)),
+    ).toEqual([[2, 4, 6, 8], undefined]);
+    expect(controller.state.status === 'success' && ids(controller.state.data)).toEqual([
+      2, 4, 6, 8, 10, 12,
+    ]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('an approvals answer with no submitted item is empty', async () => {
   api.answer('getApprovals', {
     data: [inboxJson(1, 'approved'), inboxJson(2, 'on_hold'), inboxJson(3, 'rejected')],

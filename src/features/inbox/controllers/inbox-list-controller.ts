@@ -1,4 +1,6 @@
 import { Controller, restartable } from '../../../core/controller';
+import { afterFirstRowsDrawn } from '../../../core/lists/filtered-list-controller';
+import type { FirstRowsRequest } from '../../../core/network/erp-request';
 import { toApiFailureState, type ApiFailureState } from '../../../core/network/api-failure-state';
 import type { Result } from '../../../core/network/result';
 import { withReadMark } from '../data/with-read-mark';
@@ -6,12 +8,16 @@ import { withReadMark } from '../data/with-read-mark';
 export type InboxListEvent = { type: 'getAll' } | { type: 'markAsRead'; id: number };
 
 export type InboxListState<T> =
-  | { status: 'loading' }
+  // While a long answer is still being read: its first screen, to show in its place.
+  | { status: 'loading'; firstRows?: readonly T[] }
   | { status: 'empty' }
   | { status: 'success'; data: readonly T[] }
   | { status: 'error'; state: ApiFailureState; message: string };
 
 type Marked = { readonly id: number; readonly isRead: boolean };
+
+/** A phone screen of inbox cards and a few more: the tab draws eight before it scrolls. */
+export const inboxFirstRows = 8;
 
 /**
  * One inbox list and its read marks. A reload supersedes the one before it: an answer that
@@ -25,9 +31,11 @@ export abstract class InboxListController<T extends Marked> extends Controller<
   // Runs started before a reset belong to the previous user; their answers are dropped.
   private generation = 0;
 
+  /** `firstRows`: how many rows of a long answer show before the rest is read; none when absent. */
   protected constructor(
-    load: () => Promise<Result<readonly T[]>>,
+    load: (firstRows?: FirstRowsRequest<T>) => Promise<Result<readonly T[]>>,
     mark: (list: readonly T[], id: number) => Promise<readonly T[]>,
+    firstRows?: number,
   ) {
     super({ status: 'loading' });
 
@@ -36,7 +44,18 @@ export abstract class InboxListController<T extends Marked> extends Controller<
       async (_event, emit) => {
         emit({ status: 'loading' });
         const generation = this.generation;
-        const result = await load();
+        const result = await load(
+          firstRows === undefined
+            ? undefined
+            : {
+                count: firstRows,
+                show: (rows) => {
+                  if (generation !== this.generation) return Promise.resolve();
+                  emit({ status: 'loading', firstRows: rows });
+                  return afterFirstRowsDrawn();
+                },
+              },
+        );
         if (generation !== this.generation) return;
         if (!result.ok) {
           emit({
@@ -55,9 +74,16 @@ export abstract class InboxListController<T extends Marked> extends Controller<
 
     this.on('markAsRead', async ({ id }, emit) => {
       const before = this.state;
-      if (before.status !== 'success') return;
+      // A card of the first screen is marked too; the whole list then reads that mark.
+      const shown =
+        before.status === 'success'
+          ? before.data
+          : before.status === 'loading'
+            ? before.firstRows
+            : undefined;
+      if (shown === undefined) return;
       const generation = this.generation;
-      const marked = await mark(before.data, id);
+      const marked = await mark(shown, id);
       if (generation !== this.generation) return;
       const isRead = marked.find((item) => item.id === id)?.isRead;
       // A reload under way reads the marks itself once its answer is in.

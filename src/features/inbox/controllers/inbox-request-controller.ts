@@ -1,6 +1,7 @@
 import type { Inbox } from '../data/inbox';
 import { InboxRepository } from '../data/inbox-repository';
 import {
+  inboxFirstRows,
   InboxListController,
   type InboxListEvent,
   type InboxListState,
@@ -13,8 +14,9 @@ export type InboxRequestState = InboxListState<Inbox>;
 export class InboxRequestController extends InboxListController<Inbox> {
   constructor(repository: InboxRepository = new InboxRepository()) {
     super(
-      () => repository.loadRequests(),
+      (firstRows) => repository.loadRequests(firstRows),
       (list, id) => repository.markRequestRead(list, id),
+      inboxFirstRows,
     );
   }
 }

@@ -1,9 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
-import { sendErpRequest } from '../../../core/network/erp-request';
+import {
+  sendErpListRequest,
+  sendErpRequest,
+  type FirstRowsRequest,
+} from '../../../core/network/erp-request';
 import type { Inbox } from './inbox';
 import { inboxListSchema } from './inbox-list-schema';
+import { readInbox } from './read-inbox';
 import { informationSchema, type Information } from './information';
 import { listOrEmpty } from '../../../core/network/records/list-or-empty';
 import { madeOnFirstUse, type Decoder } from '../../../core/network/records/decoder';
@@ -19,12 +24,32 @@ export class InboxApiClient {
     return this.list('inboxes/notifications', empId, informationList);
   }
 
-  getApprovals(empId: number): Promise<ApiBaseResponse<readonly Inbox[]>> {
-    return this.list('inboxes/approvals', empId, inboxListSchema);
+  /** With `firstRows`, the first screen of a long answer is shown before the rest is read. */
+  getApprovals(
+    empId: number,
+    firstRows?: FirstRowsRequest<Inbox>,
+  ): Promise<ApiBaseResponse<readonly Inbox[]>> {
+    return this.workflowItems('inboxes/approvals', empId, firstRows);
   }
 
-  getRequests(empId: number): Promise<ApiBaseResponse<readonly Inbox[]>> {
-    return this.list('inboxes/requests', empId, inboxListSchema);
+  getRequests(
+    empId: number,
+    firstRows?: FirstRowsRequest<Inbox>,
+  ): Promise<ApiBaseResponse<readonly Inbox[]>> {
+    return this.workflowItems('inboxes/requests', empId, firstRows);
+  }
+
+  private workflowItems(
+    path: string,
+    empId: number,
+    firstRows: FirstRowsRequest<Inbox> | undefined,
+  ): Promise<ApiBaseResponse<readonly Inbox[]>> {
+    return sendErpListRequest(
+      this.client,
+      { method: 'GET', path, params: { emp_id: empId } },
+      inboxListSchema,
+      firstRows && { ...firstRows, read: readInbox },
+    );
   }
 
   private list<T>(

@@ -8,8 +8,10 @@ import {
 import { ErpConfig, resetErpBaseUrlForTests } from '../../../core/config/erp-config';
 import { UnknownFailure } from '../../../core/network/app-failure';
 import { createMemorySecureStore } from '../../../core/platform/secure-store/memory-secure-store';
+import { platform } from '../../../core/platform/platform';
 import { installFakePlatform } from '../../../core/platform/testing/fake-platform';
 import { loadCountryData } from '../../../core/startup/country-data';
+import type { Inbox } from './inbox';
 import { InboxRepository } from './inbox-repository';
 
 let server: InboxTestServer;
@@ -55,6 +57,25 @@ test('a manager gets the submitted approvals, with links and the workflow codes'
     fromEmpName: 'Sari Wulandari',
     urlApproval: `${origin}/approvals/time-recordings/7201`,
   });
+});
+
+test('the approvals first screen is read from the head of the answer as the list holds it', async () => {
+  const repository = await signedInAs('manager', '2002');
+  await platform().preferences.setBool('inbox-approval-502', true);
+  const shown: (readonly Inbox[])[] = [];
+  const result = await repository.loadApprovals({
+    count: 2,
+    show: async (rows) => void shown.push(rows),
+  });
+  if (!result.ok) throw new Error(`load failed: ${result.failure.type}`);
+  expect(shown.map((rows) => rows.map((item) => [item.id, item.isRead]))).toEqual([
+    [
+      [501, false],
+      [502, true],
+    ],
+  ]);
+  expect(shown[0]).toEqual(result.value.slice(0, 2));
+  expect(result.value.map((item) => item.id)).toEqual([501, 502, 503, 504]);
 });
 
 test('requests and messages of the employee arrive with their marks', async () => {

@@ -1,6 +1,7 @@
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
 import { UnknownFailure } from '../../../core/network/app-failure';
 import { erpHttpClient } from '../../../core/network/build-http-client';
+import type { FirstRowsRequest } from '../../../core/network/erp-request';
 import { guardRequest } from '../../../core/network/guard-request';
 import { failure, success, type Result } from '../../../core/network/result';
 import { platform } from '../../../core/platform/platform';
@@ -29,17 +30,26 @@ export class InboxRepository {
     return this.load((empId) => this.api.getNotifications(empId), ReadMarkPrefix.information);
   }
 
-  /** Only the items that still wait for a decision, in the back end's order. */
-  loadApprovals(): Promise<Result<readonly Inbox[]>> {
+  /**
+   * Only the items that still wait for a decision, in the back end's order. With `firstRows`,
+   * the first screen of a long answer is shown, as the list will hold it, before the rest is read.
+   */
+  loadApprovals(firstRows?: FirstRowsRequest<Inbox>): Promise<Result<readonly Inbox[]>> {
     return this.load(
-      (empId) => this.api.getApprovals(empId),
+      (empId, shown) => this.api.getApprovals(empId, shown),
       ReadMarkPrefix.approval,
       (item) => item.action === submittedCode,
+      firstRows,
     );
   }
 
-  loadRequests(): Promise<Result<readonly Inbox[]>> {
-    return this.load((empId) => this.api.getRequests(empId), ReadMarkPrefix.request);
+  loadRequests(firstRows?: FirstRowsRequest<Inbox>): Promise<Result<readonly Inbox[]>> {
+    return this.load(
+      (empId, shown) => this.api.getRequests(empId, shown),
+      ReadMarkPrefix.request,
+      () => true,
+      firstRows,
+    );
   }
 
   markInformationRead(list: readonly Information[], id: number): Promise<readonly Information[]> {
@@ -59,9 +69,13 @@ export class InboxRepository {
   requestReadKey = (id: number) => readMarkKey(ReadMarkPrefix.request, id);
 
   private async load<T extends Marked>(
-    call: (empId: number) => Promise<ApiBaseResponse<readonly T[]>>,
+    call: (
+      empId: number,
+      firstRows?: FirstRowsRequest<T>,
+    ) => Promise<ApiBaseResponse<readonly T[]>>,
     prefix: ReadMarkPrefix,
     keep: (item: T) => boolean = () => true,
+    firstRows?: FirstRowsRequest<T>,
   ): Promise<Result<readonly T[]>> {
     let empId: number | null;
     try {
@@ -72,19 +86,34 @@ export class InboxRepository {
     // The query needs a whole number; without one there is nothing to ask for.
     if (empId === null) return failure(UnknownFailure);
     const id = empId;
+    let shownRows: readonly T[] = [];
+    const shown = firstRows && {
+      count: firstRows.count,
+      show: async (rows: readonly T[]) => {
+        const kept = rows.filter(keep);
+        if (kept.length === 0) return;
+        shownRows = await this.withMarks(prefix, kept);
+        await firstRows.show(shownRows);
+      },
+    };
     const answer = await guardRequest(
-      () => call(id),
+      () => call(id, shown),
       (envelope) => envelope.data ?? [],
     );
     if (!answer.ok) return answer;
     // Marks are read after the answer, so a mark written while the request ran is seen.
-    const items = answer.value.filter(keep);
+    const list = await this.withMarks(prefix, answer.value.filter(keep));
+    return success(keepingShown(list, shownRows));
+  }
+
+  private async withMarks<T extends Marked>(
+    prefix: ReadMarkPrefix,
+    items: readonly T[],
+  ): Promise<readonly T[]> {
     const marks = await this.readMarks(prefix, items);
     // A decoded item is the answer's own: one whose mark it already carries is kept as it is.
-    return success(
-      items.map((item, index) =>
-        item.isRead === marks[index] ? item : { ...item, isRead: marks[index] },
-      ),
+    return items.map((item, index) =>
+      item.isRead === marks[index] ? item : { ...item, isRead: marks[index] },
     );
   }
 
@@ -127,6 +156,28 @@ export class InboxRepository {
       return false;
     }
   }
+}
+
+/**
+ * The list with the first screen's own items where they are unchanged: their cards, drawn
+ * already, are kept as they are. The first screen is the head of the same answer, so it lines up
+ * with the head of the list.
+ */
+function keepingShown<T extends object>(list: readonly T[], shown: readonly T[]): readonly T[] {
+  if (shown.length === 0) return list;
+  const kept = [...list];
+  for (let index = 0; index < shown.length && index < kept.length; index++) {
+    if (sameFields(kept[index], shown[index])) kept[index] = shown[index];
+  }
+  return kept;
+}
+
+function sameFields(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key])
+  );
 }
 
 function employeeIdNumber(text: string): number | null {

@@ -2,6 +2,7 @@ import {
   decodeApiBaseResponse,
   type ApiBaseResponse,
 } from '../../../../core/network/api-base-response';
+import type { FirstRowsRequest } from '../../../../core/network/erp-request';
 import { inboxSchema, type Inbox } from '../inbox';
 import type { InboxApiClient } from '../inbox-api-client';
 import { informationSchema, type Information } from '../information';
@@ -41,23 +42,36 @@ export class FakeInboxApi implements Pick<InboxApiClient, ListName> {
     return this.call('getNotifications', empId, listOrEmpty(informationSchema));
   }
 
-  getApprovals(empId: number): Promise<ApiBaseResponse<readonly Inbox[]>> {
-    return this.call('getApprovals', empId, listOrEmpty(inboxSchema));
+  getApprovals(
+    empId: number,
+    firstRows?: FirstRowsRequest<Inbox>,
+  ): Promise<ApiBaseResponse<readonly Inbox[]>> {
+    return this.call('getApprovals', empId, listOrEmpty(inboxSchema), firstRows);
   }
 
-  getRequests(empId: number): Promise<ApiBaseResponse<readonly Inbox[]>> {
-    return this.call('getRequests', empId, listOrEmpty(inboxSchema));
+  getRequests(
+    empId: number,
+    firstRows?: FirstRowsRequest<Inbox>,
+  ): Promise<ApiBaseResponse<readonly Inbox[]>> {
+    return this.call('getRequests', empId, listOrEmpty(inboxSchema), firstRows);
   }
 
+  /** As the HTTP client's list request: a longer list shows its leading records first. */
   private async call<T>(
     name: ListName,
     empId: number,
-    schema: Parameters<typeof decodeApiBaseResponse<T>>[1],
-  ): Promise<ApiBaseResponse<T>> {
+    schema: Parameters<typeof decodeApiBaseResponse<readonly T[]>>[1],
+    firstRows?: FirstRowsRequest<T>,
+  ): Promise<ApiBaseResponse<readonly T[]>> {
     this.calls.push({ name, empId });
     const queued = this.answers.get(name)?.shift();
     const json = await (queued ?? this.fallback.get(name) ?? { success: true, data: [] });
     if (json instanceof Error) throw json;
+    const data = (json as { data?: unknown }).data;
+    if (firstRows && Array.isArray(data) && data.length > firstRows.count) {
+      const head = decodeApiBaseResponse({ data: data.slice(0, firstRows.count) }, schema);
+      await firstRows.show(head.data ?? []);
+    }
     return decodeApiBaseResponse(json, schema);
   }
 }

@@ -42,7 +42,8 @@ export function InboxListTab<T extends { readonly id: number }>(props: InboxList
     );
   }
   const loading = state.status === 'loading';
-  const data = loading ? [] : state.data;
+  // While a long answer is read, its first screen stands for the list.
+  const data = loading ? (state.firstRows ?? []) : state.data;
   return (
     <LongList
       // Mounted with its cards, the window grows as it is scrolled; mounted empty, only after
