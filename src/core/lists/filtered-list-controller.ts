@@ -4,7 +4,7 @@ import { restartable } from '../controller/transformers';
 import { ApiStatus } from '../network/api-status';
 import type { FirstRowsRequest } from '../network/erp-request';
 import type { Result } from '../network/result';
-import { afterNextFrame } from '../startup/after-next-frame';
+import { afterFirstRowsDrawn } from '../startup/after-next-frame';
 
 interface FilteredListCases<Edit> {
   getList: { type: 'getList' };
@@ -42,19 +42,6 @@ export interface FilteredListOptions<Filter, Item, Edit> {
   readonly applyEdit: (filter: Filter, edit: Edit) => Filter;
   /** How many rows of a long answer show before the rest of it is read; none when absent. */
   readonly firstRows?: number;
-}
-
-/** Settles once the next frame is drawn, or soon where frames are not drawn (a hidden page). */
-export function afterFirstRowsDrawn(): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      cancel();
-      clearTimeout(fallback);
-      resolve();
-    };
-    const cancel = afterNextFrame(done);
-    const fallback = setTimeout(done, 1000);
-  });
 }
 
 /** The state without first rows: a load's answer, whole or failed, replaces them. */

@@ -3,7 +3,7 @@ import type { AxiosInstance, AxiosResponseTransformer, Method } from 'axios';
 import { erpBaseUrl } from '../config/erp-config';
 import { decodeApiBaseResponse, type ApiBaseResponse } from './api-base-response';
 import type { Decoder } from './records/decoder';
-import { UnreadValue, type JsonFields } from './records/fast-fields';
+import { readEach, type JsonFields } from './records/fast-fields';
 import { leadingElements } from './records/leading-elements';
 
 export interface ErpRequest {
@@ -14,6 +14,13 @@ export interface ErpRequest {
   params?: Record<string, string | number | boolean | undefined>;
 }
 
+const configOf = (request: ErpRequest) => ({
+  method: request.method,
+  url: erpBaseUrl() + request.path,
+  data: request.body,
+  params: request.params,
+});
+
 /**
  * Sends one ERP request and decodes its envelope. Transport failures are thrown as the HTTP
  * client's errors and shape problems as DecodeError; repositories turn both into results.
@@ -23,12 +30,7 @@ export async function sendErpRequest<T>(
   request: ErpRequest,
   data: Decoder<T>,
 ): Promise<ApiBaseResponse<T>> {
-  const response = await client.request<unknown>({
-    method: request.method,
-    url: erpBaseUrl() + request.path,
-    data: request.body,
-    params: request.params,
-  });
+  const response = await client.request<unknown>(configOf(request));
   return decodeApiBaseResponse(response.data, data);
 }
 
@@ -60,24 +62,6 @@ function parseAnswer(text: string): unknown {
   }
 }
 
-/** The leading records as `read` builds them, or null when one is not read that way. */
-function readRows<Item>(
-  elements: readonly unknown[],
-  read: (json: JsonFields) => Item,
-): Item[] | null {
-  const rows: Item[] = [];
-  try {
-    for (const element of elements) {
-      if (typeof element !== 'object' || element === null || Array.isArray(element)) return null;
-      rows.push(read(element as JsonFields));
-    }
-  } catch (error) {
-    if (error === UnreadValue.instance) return null;
-    throw error;
-  }
-  return rows;
-}
-
 /**
  * `sendErpRequest` for a long list: when the answer succeeds with more records than the first
  * screen, those are read from the head of its text and shown first, and the whole answer is
@@ -94,16 +78,13 @@ export async function sendErpListRequest<Item>(
   if (firstRows === undefined) return sendErpRequest(client, request, list);
   const own = client.defaults.transformResponse ?? [];
   const response = await client.request<unknown>({
-    method: request.method,
-    url: erpBaseUrl() + request.path,
-    data: request.body,
-    params: request.params,
+    ...configOf(request),
     transformResponse: [keepAnswerText, ...(Array.isArray(own) ? own : [own])],
   });
   let body = response.data;
   if (body instanceof AnswerText) {
     const elements = leadingElements(body.text, firstRows.count);
-    const rows = elements && readRows(elements, firstRows.read);
+    const rows = elements && readEach(elements, firstRows.read);
     if (rows) await firstRows.show(rows);
     body = parseAnswer(body.text);
   }

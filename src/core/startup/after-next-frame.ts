@@ -12,3 +12,16 @@ export function afterNextFrame(task: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/** Settles once the next frame is drawn, or soon where frames are not drawn (a hidden page). */
+export function afterFirstRowsDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      cancel();
+      clearTimeout(fallback);
+      resolve();
+    };
+    const cancel = afterNextFrame(done);
+    const fallback = setTimeout(done, 1000);
+  });
+}

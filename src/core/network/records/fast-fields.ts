@@ -44,3 +44,27 @@ export function listOf<T>(value: unknown, read: (json: JsonFields) => T): T[] {
   }
   return list;
 }
+
+/**
+ * Each element as `read` builds it; null when one is no object or holds a value `read` does not
+ * take, which the caller then leaves to the record's schema.
+ */
+export function readEach<T>(
+  elements: readonly unknown[],
+  read: (json: JsonFields) => T,
+): T[] | null {
+  const list = new Array<T>(elements.length);
+  try {
+    for (let index = 0; index < elements.length; index++) {
+      const element: unknown = elements[index];
+      if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+        return null;
+      }
+      list[index] = read(element as JsonFields);
+    }
+  } catch (error) {
+    if (error === UnreadValue.instance) return null;
+    throw error;
+  }
+  return list;
+}

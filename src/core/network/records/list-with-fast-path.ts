@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { UnreadValue, type JsonFields } from './fast-fields';
+import { readEach, type JsonFields } from './fast-fields';
 import { listOrEmpty } from './list-or-empty';
 
 /**
@@ -18,19 +18,6 @@ export function listWithFastPath<T>(
 ): z.ZodType<T[]> {
   return z.withParser(listOrEmpty(item) as z.ZodType<T[]>, (data) => {
     if (!Array.isArray(data)) return [];
-    const list = new Array<T>(data.length);
-    try {
-      for (let index = 0; index < data.length; index++) {
-        const element: unknown = data[index];
-        if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-          return z.INVALID;
-        }
-        list[index] = read(element as JsonFields);
-      }
-    } catch (error) {
-      if (error === UnreadValue.instance) return z.INVALID;
-      throw error;
-    }
-    return list;
+    return readEach(data, read) ?? z.INVALID;
   });
 }

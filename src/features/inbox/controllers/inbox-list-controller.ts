@@ -1,5 +1,5 @@
 import { Controller, restartable } from '../../../core/controller';
-import { afterFirstRowsDrawn } from '../../../core/lists/filtered-list-controller';
+import { afterFirstRowsDrawn } from '../../../core/startup/after-next-frame';
 import type { FirstRowsRequest } from '../../../core/network/erp-request';
 import { toApiFailureState, type ApiFailureState } from '../../../core/network/api-failure-state';
 import type { Result } from '../../../core/network/result';
