@@ -33,3 +33,21 @@ test('a long address book is ordered whole', () => {
   expect(ordered).toHaveLength(2000);
   expect(ordered[0].name).toBe('Kontak 1');
 });
+
+test('names of plain letters and of other scripts fall in the same groups', () => {
+  const ordered = orderDeviceContacts(
+    ['_garis', 'ZAKI', '٣ Tiga', 'Ωmega', '9 Sembilan', 'ágata', '[kurung', 'Budi'].map((name) =>
+      contact(name),
+    ),
+  );
+  expect(ordered.map((entry) => entry.name)).toEqual([
+    'ágata',
+    'Budi',
+    'ZAKI',
+    'Ωmega',
+    '9 Sembilan',
+    '٣ Tiga',
+    '[kurung',
+    '_garis',
+  ]);
+});

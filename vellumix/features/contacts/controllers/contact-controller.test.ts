@@ -40,6 +40,18 @@ test('contacts with a number, in the address book order, each with its first num
   expect(state.filteredData).toEqual(state.data);
 });
 
+test('a star stored as something else reads as none and the book still opens', async () => {
+  await platform().preferences.setString(favoriteKey('1'), 'true');
+  await platform().preferences.setBool(favoriteKey('2'), true);
+  const state = (await loaded()).state;
+  if (state.status !== 'success') throw new Error(state.status);
+  expect(state.data.map((contact) => [contact.id, contact.isFavorite])).toEqual([
+    ['4', false],
+    ['1', false],
+    ['2', true],
+  ]);
+});
+
 test('a refused permission is reported and ends in its own error', async () => {
   device().granted = false;
   expect((await loaded()).state).toEqual({ status: 'error', message: '', permissionRefused: true });

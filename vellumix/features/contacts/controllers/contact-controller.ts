@@ -59,11 +59,15 @@ export class ContactController extends Controller<ContactEvent, ContactState> {
           return emit({ status: 'error', message: '', permissionRefused: true });
         }
         const all = await contacts.getAll();
-        const data: UserContact[] = [];
-        for (const contact of all) {
-          if (contact.phones.length === 0) continue;
-          const isFavorite = (await preferences.getBool(favoriteKey(contact.id))) ?? false;
-          data.push({ id: contact.id, name: contact.name, phone: contact.phones[0], isFavorite });
+        const withPhone = all.filter((contact) => contact.phones.length > 0);
+        // Every star in one read: an address book can hold thousands of contacts.
+        const stars = await preferences.getBools(
+          withPhone.map((contact) => favoriteKey(contact.id)),
+        );
+        const data: UserContact[] = new Array(withPhone.length);
+        for (let i = 0; i < withPhone.length; i++) {
+          const { id, name, phones } = withPhone[i];
+          data[i] = { id, name, phone: phones[0], isFavorite: stars[i] ?? false };
         }
         emit({ status: 'success', data, filteredData: data, filteredFavoriteData: data });
       } catch (error) {
