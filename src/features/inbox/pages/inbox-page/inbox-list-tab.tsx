@@ -60,6 +60,10 @@ export function InboxListTab<T extends { readonly id: number }>(props: InboxList
       // A window of a few screens: thousands of items open and scroll like a handful.
       initialNumToRender={8}
       windowSize={7}
+      // The window grows at most every 300 ms: each growth draws and lays out its new cards in
+      // one go, which on a slow phone costs a frame or two, so fewer of them while the list
+      // scrolls drop fewer frames. A scroll that nears the drawn end still draws at once.
+      updateCellsBatchingPeriod={300}
       removeClippedSubviews
       refreshControl={
         loading && !props.refreshWhileLoading ? undefined : (
