@@ -1,6 +1,7 @@
 import type { DemoState } from '../../state';
 import { dayRequestWorkflowItems } from '../day-request/day-request-workflow-items';
 import type { InboxItemRecord } from '../inbox/inbox-records';
+import { workflowLongDate } from '../workflow-long-date';
 import { compensationBookOf } from './compensation-book';
 import { seededItemIds } from './compensation-seed';
 import type { StoredCompensation } from './stored-compensation';
@@ -17,15 +18,7 @@ const actions: Readonly<Record<number, string>> = {
   7: 'approved',
 };
 
-const longDate = (text: string) =>
-  text === ''
-    ? 'a date to be chosen'
-    : new Date(`${text}T00:00:00Z`).toLocaleDateString('en-GB', {
-        day: 'numeric',
-        month: 'short',
-        year: 'numeric',
-        timeZone: 'UTC',
-      });
+const longDate = (text: string) => (text === '' ? 'a date to be chosen' : workflowLongDate(text));
 
 /** The workflow items of every request that reached its line manager, newest first. */
 export const compensationWorkflowItems = (state: DemoState): InboxItemRecord[] =>

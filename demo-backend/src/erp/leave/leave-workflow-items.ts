@@ -1,5 +1,6 @@
 import type { DemoState } from '../../state';
 import type { InboxItemRecord } from '../inbox/inbox-records';
+import { workflowLongDate } from '../workflow-long-date';
 import { leaveBookOf } from './leave-book';
 import { findLeaveType } from './leave-reference-seed';
 import { LeaveStatusId, type StoredLeave } from './stored-leave';
@@ -12,14 +13,6 @@ const actions: Readonly<Record<number, string>> = {
   [LeaveStatusId.approvedFinal]: 'approved',
   [LeaveStatusId.rejected]: 'rejected',
 };
-
-const longDate = (text: string) =>
-  new Date(`${text}T00:00:00Z`).toLocaleDateString('en-GB', {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    timeZone: 'UTC',
-  });
 
 /**
  * The workflow items of every request that reached its line manager, newest first: what the
@@ -43,7 +36,7 @@ export function leaveWorkflowItems(state: DemoState): InboxItemRecord[] {
     to_emp_name: nameOf(managerEmpId),
     activity:
       `${nameOf(leave.empId)} requests ${(findLeaveType(leave.typeId)?.name ?? 'leave').toLowerCase()} ` +
-      `from ${longDate(leave.start)} to ${longDate(leave.end)}.`,
+      `from ${workflowLongDate(leave.start)} to ${workflowLongDate(leave.end)}.`,
     status: leave.statusId,
     session_ip: '10.20.1.15',
     user_agent: 'RavelstoneERP/1.0.0',
