@@ -226,3 +226,24 @@ test('a contact picked fills the number; its star is kept; a refused permission 
     .getByText('Allow access to contacts in your phone settings to pick a number.')
     .waitFor({ timeout: 15_000 });
 });
+
+test('a long address book shows its first names at once; the last one is reached by scrolling and picked', async () => {
+  const book = Array.from({ length: 30 }, (_, index) => {
+    const number = String(30 - index).padStart(2, '0');
+    return { id: `k${number}`, name: `Kontak ${number}`, phones: [`+62 812-0000-00${number}`] };
+  });
+  await control('device/contacts', { method: 'PUT', body: { permission: true, contacts: book } });
+  const { page } = await openPhonePage();
+  await openPhoneCredit(page);
+  await page.getByTestId('ppob-phone-contacts-button').click();
+  await page.getByTestId('contact-pick-k01').waitFor({ timeout: 15_000 });
+  const last = page.getByTestId('contact-pick-k30');
+  await page.getByTestId('contact-pick-k01').hover();
+  for (let step = 0; step < 20 && !(await last.isVisible()); step++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await last.click();
+  await page.getByTestId('ppob-phone-page').waitFor();
+  assert.equal(await page.getByTestId('ppob-phone-input').inputValue(), '81200000030');
+});

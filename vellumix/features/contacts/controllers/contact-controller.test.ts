@@ -2,7 +2,13 @@ import { flushMicrotasks } from '../../../../src/core/controller/test-helpers';
 import type { MemoryContacts } from '../../../../src/core/platform/contacts/memory-contacts';
 import { platform } from '../../../../src/core/platform/platform';
 import { installFakePlatform } from '../../../../src/core/platform/testing/fake-platform';
-import { ContactController, favoriteKey, pickedPhone } from './contact-controller';
+import {
+  ContactController,
+  contactFirstScreen,
+  favoriteKey,
+  pickedPhone,
+  type ContactState,
+} from './contact-controller';
 
 const device = () => platform().contacts as MemoryContacts;
 const reported = () =>
@@ -50,6 +56,39 @@ test('a star stored as something else reads as none and the book still opens', a
     ['1', false],
     ['2', true],
   ]);
+});
+
+test('a long book shows its first screen with its stars, then the whole book keeps those rows', async () => {
+  jest.useFakeTimers();
+  try {
+    device().contacts = Array.from({ length: contactFirstScreen + 8 }, (_, index) => ({
+      id: String(index),
+      name: `Kontak ${String(index).padStart(2, '0')}`,
+      phones: index === 3 ? [] : ['0812'],
+    }));
+    await platform().preferences.setBool(favoriteKey('2'), true);
+    await platform().preferences.setBool(favoriteKey('15'), true);
+    const controller = new ContactController();
+    const states: ContactState[] = [];
+    controller.subscribe((state) => states.push(state));
+    controller.add({ type: 'getData' });
+    await jest.runAllTimersAsync();
+    const [first, whole] = states.slice(-2);
+    if (first.status !== 'loading' || !first.firstRows || whole.status !== 'success') {
+      throw new Error(states.map((state) => state.status).join());
+    }
+    expect(first.firstRows.map((contact) => contact.id)).toEqual(
+      whole.data.slice(0, contactFirstScreen).map((contact) => contact.id),
+    );
+    // The same rows, so that their drawn rows stay as they are.
+    expect(first.firstRows.every((contact, index) => whole.data[index] === contact)).toBe(true);
+    expect(whole.data).toHaveLength(contactFirstScreen + 7);
+    expect(whole.data.filter((contact) => contact.isFavorite).map((contact) => contact.id)).toEqual(
+      ['2', '15'],
+    );
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a refused permission is reported and ends in its own error', async () => {

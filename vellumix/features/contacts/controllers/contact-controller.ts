@@ -1,5 +1,7 @@
 import { Controller } from '../../../../src/core/controller';
+import type { DeviceContact } from '../../../../src/core/platform/contacts/contacts-port';
 import { platform } from '../../../../src/core/platform/platform';
+import { afterFirstRowsDrawn } from '../../../../src/core/startup/after-next-frame';
 
 /** One contact of the picker: the first of its numbers, as stored. */
 export interface UserContact {
@@ -18,7 +20,8 @@ export type ContactEvent =
 
 export type ContactState =
   | { status: 'initial' }
-  | { status: 'loading' }
+  /** `firstRows`: a long book's first screen, shown while the rest of its stars are read. */
+  | { status: 'loading'; firstRows?: readonly UserContact[] }
   | {
       status: 'success';
       data: readonly UserContact[];
@@ -46,6 +49,23 @@ export const pickedPhone = (phone: string) =>
 
 const reportError = (error: unknown) => platform().errorReporter.captureException(error);
 
+/** The rows the list draws before it scrolls (`WalletLongList`'s first batch). */
+export const contactFirstScreen = 12;
+
+/** The picker's contacts of `book` (those with a number), each with its star. */
+async function withStars(book: readonly DeviceContact[]): Promise<UserContact[]> {
+  // Every star in one read: an address book can hold thousands of contacts.
+  const stars = await platform().preferences.getBools(
+    book.map((contact) => favoriteKey(contact.id)),
+  );
+  const data: UserContact[] = new Array(book.length);
+  for (let i = 0; i < book.length; i++) {
+    const { id, name, phones } = book[i];
+    data[i] = { id, name, phone: phones[0], isFavorite: stars[i] ?? false };
+  }
+  return data;
+}
+
 /** The phone's contacts with numbers, their stars, and the two tabs' searches. */
 export class ContactController extends Controller<ContactEvent, ContactState> {
   constructor() {
@@ -53,21 +73,21 @@ export class ContactController extends Controller<ContactEvent, ContactState> {
     this.on('getData', async (_event, emit) => {
       emit({ status: 'loading' });
       try {
-        const { contacts, preferences } = platform();
+        const { contacts } = platform();
         if (!(await contacts.requestPermission())) {
           reportError(new Error('Contact permission denied by user'));
           return emit({ status: 'error', message: '', permissionRefused: true });
         }
-        const all = await contacts.getAll();
-        const withPhone = all.filter((contact) => contact.phones.length > 0);
-        // Every star in one read: an address book can hold thousands of contacts.
-        const stars = await preferences.getBools(
-          withPhone.map((contact) => favoriteKey(contact.id)),
-        );
-        const data: UserContact[] = new Array(withPhone.length);
-        for (let i = 0; i < withPhone.length; i++) {
-          const { id, name, phones } = withPhone[i];
-          data[i] = { id, name, phone: phones[0], isFavorite: stars[i] ?? false };
+        const book = (await contacts.getAll()).filter((contact) => contact.phones.length > 0);
+        let data: UserContact[];
+        if (book.length > contactFirstScreen) {
+          // A long book's first screen is drawn first; the whole list keeps its rows as they are.
+          const firstRows = await withStars(book.slice(0, contactFirstScreen));
+          emit({ status: 'loading', firstRows });
+          await afterFirstRowsDrawn();
+          data = firstRows.concat(await withStars(book.slice(contactFirstScreen)));
+        } else {
+          data = await withStars(book);
         }
         emit({ status: 'success', data, filteredData: data, filteredFavoriteData: data });
       } catch (error) {

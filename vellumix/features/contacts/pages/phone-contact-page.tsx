@@ -106,8 +106,11 @@ function ContactList(props: {
   const { navigator } = useWalletContext();
   const state = useControllerState(props.source);
   const { source } = props;
-  const contacts = shownContacts(state, props.favorites);
-  const lastIndex = contacts.length - 1;
+  // A long book's first screen shows in the all-contacts tab while the rest is read.
+  const firstRows = state.status === 'loading' && !props.favorites ? state.firstRows : undefined;
+  const contacts = firstRows ?? shownContacts(state, props.favorites);
+  // The first screen has more rows after it: none of its rows is the last.
+  const lastIndex = firstRows ? -1 : contacts.length - 1;
   const onPick = useCallback(
     (contact: UserContact) => navigator.pop(pickedPhone(contact.phone)),
     [navigator],
@@ -123,9 +126,20 @@ function ContactList(props: {
     ),
     [lastIndex, onPick, onStar],
   );
+  const list = (
+    <WalletLongList
+      testID="contact-list"
+      data={contacts}
+      keyExtractor={contactKey}
+      rowHeight={rowHeight}
+      renderRow={renderRow}
+    />
+  );
   switch (state.status) {
     case 'loading':
-      return (
+      return firstRows ? (
+        list
+      ) : (
         <ActivityIndicator
           color={walletPalette.brandBlue}
           style={styles.spinner}
@@ -143,15 +157,7 @@ function ContactList(props: {
     case 'success': {
       if (contacts.length === 0)
         return <VxPlaceholder type={PlaceholderType.empty} testID="contact-empty" />;
-      return (
-        <WalletLongList
-          testID="contact-list"
-          data={contacts}
-          keyExtractor={contactKey}
-          rowHeight={rowHeight}
-          renderRow={renderRow}
-        />
-      );
+      return list;
     }
   }
 }
