@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import { useController, useControllerState } from '../../core/controller';
 import { lazyComponent } from '../../core/router/lazy-page';
@@ -31,15 +31,19 @@ export interface TabPageProps {
   currentInnerTab: number;
 }
 
-function HomeTab() {
-  return <HomePage slots={homeSlots} />;
-}
+// The shell draws itself again at each change of tab or of the inbox's dot; these two read no
+// prop, so their pages, drawn or hidden, are not drawn again with it.
+const drawnOnce = () => true;
 
-function ActivityTab() {
+const HomeTab = memo(function HomeTab() {
+  return <HomePage slots={homeSlots} />;
+}, drawnOnce);
+
+const ActivityTab = memo(function ActivityTab() {
   const root = useController(RootController);
   const isCurrentTab = useControllerState(root, (state) => state.currentTab === RootTab.activity);
   return <ActivityPage isCurrentTab={isCurrentTab} />;
-}
+}, drawnOnce);
 
 /** The four pages of the root shell, by tab index. */
 export const rootTabPages: readonly ComponentType<TabPageProps>[] = [
