@@ -19,6 +19,12 @@ export interface ListCase {
   readonly walletMember?: string;
   /** The test id tapped once the location shows, for a list that opens from the page (a sheet). */
   readonly openTap?: string;
+  /**
+   * For a list the app loads at start, a test id it shows once it has handled that answer: the run
+   * waits for it before it holds the next answer back and opens the list, so every run measures
+   * the opening on a settled start.
+   */
+  readonly handledAtStart?: string;
   /** Whether the heap with the long list open has a budget of its own (a collection per run). */
   readonly heapBudget?: boolean;
   /** Fills the back end after a reset with a list of `total` items. */
@@ -65,6 +71,8 @@ export const listCases: readonly ListCase[] = [
     user: 'manager',
     location: '/2?currentInnerTab=1',
     answerPath: '/api/v1/inboxes/approvals',
+    // The home's count of the approvals, drawn once the whole list is read.
+    handledAtStart: 'inbox-to-do-list-count',
     cardKey: 'inbox-approval-on-tap-detail',
     generate: 'leaves/generate-waiting',
     with: { empId: employeeEmpId },

@@ -28,11 +28,16 @@ const stepPx = 120;
 const answerDelayMs = 400;
 const placeholder = '[data-testid^="placeholder-"]';
 
+/** The page's timing entries of the answers of this path, as an expression. */
+const answersOf = (answerPath: string) =>
+  `performance.getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname === ${JSON.stringify(answerPath)})`;
+
+
 /** The later of the list answer's end and the opening: a list loaded at start waits for neither. */
 async function rowsStart(page: BenchPage, answerPath: string, openedAt: number): Promise<number> {
   const end = await page.evaluate<number | null>(`(() => {
-    const entries = performance.getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname === ${JSON.stringify(answerPath)});
+    const entries = ${answersOf(answerPath)};
     return entries.length ? entries[entries.length - 1].responseEnd : null;
   })()`);
   if (end === null) throw new Error(`The list was painted without an answer of ${answerPath}`);
@@ -57,6 +62,14 @@ async function scrollFrames(page: BenchPage, cardKey: string): Promise<number[]>
 
 const testIdShown = (testId: string) =>
   `document.querySelector('[data-testid="${testId}"]') !== null`;
+
+/** Whether the test id is shown, then, once it is, true after the next frame's tasks. */
+const shownAndSettled = (testId: string) =>
+  `${testIdShown(testId)} && new Promise((settled) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => settled(true);
+    channel.port2.postMessage(null);
+  }))`;
 
 /** Waits for the first card, or for the placeholder of a page not built yet (null). */
 async function firstCard(page: BenchPage, list: ListCase): Promise<number | null> {
@@ -92,6 +105,9 @@ export async function listRun(
   try {
     await startSignedIn(page, list.user, { walletMember: list.walletMember });
     await paintedAt(page, 'home-page');
+    // Else the hold below meets the start's request in some runs and not in others, and openings
+    // meet the start's reading of the list in some: the row then mixes three different cases.
+    if (list.handledAtStart) await page.waitFor(shownAndSettled(list.handledAtStart), list.name);
     // Held back, a list answer the page asks for comes after the page's other answers have
     // been handled, so the time after it is the list's own.
     await control('faults', {
