@@ -33,7 +33,6 @@ const answersOf = (answerPath: string) =>
   `performance.getEntriesByType('resource')
     .filter((entry) => new URL(entry.name).pathname === ${JSON.stringify(answerPath)})`;
 
-
 /** The later of the list answer's end and the opening: a list loaded at start waits for neither. */
 async function rowsStart(page: BenchPage, answerPath: string, openedAt: number): Promise<number> {
   const end = await page.evaluate<number | null>(`(() => {
