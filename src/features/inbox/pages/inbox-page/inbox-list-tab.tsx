@@ -5,7 +5,7 @@ import { ConnectionErrorState } from '../../../../core/ui/content/connection-err
 import { EmptyState } from '../../../../core/ui/content/empty-state';
 import { ShimmerList } from '../../../../core/ui/content/shimmer-list';
 import { LongList } from '../../../../core/ui/lists/long-list';
-import type { InboxListState } from '../../controllers/inbox-list-controller';
+import { inboxFirstRows, type InboxListState } from '../../controllers/inbox-list-controller';
 import type { InboxListKeys } from '../../widgets/inbox-list-keys';
 
 export interface InboxListTabProps<T> {
@@ -58,7 +58,7 @@ export function InboxListTab<T extends { readonly id: number }>(props: InboxList
       }
       contentContainerStyle={styles.content}
       // A window of a few screens: thousands of items open and scroll like a handful.
-      initialNumToRender={8}
+      initialNumToRender={inboxFirstRows}
       windowSize={7}
       // The window grows at most every 300 ms: each growth draws and lays out its new cards in
       // one go, which on a slow phone costs a frame or two, so fewer of them while the list
