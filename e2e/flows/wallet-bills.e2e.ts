@@ -411,6 +411,24 @@ test('water: a location found in any letter case, marked when the sheet opens ag
   await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
 });
 
+test('water: the account answering while the location sheet is open still shows the recent numbers', async () => {
+  const { page } = await openPhonePage();
+  await openWalletHome(page, { member: walletMembers.pending });
+  // The page's own load of the account answers once the sheet is open.
+  await control('faults', {
+    method: 'POST',
+    body: { path: '/vx/zorb/ZorbMember/getProfile', delayMs: 1_500, times: 1 },
+  });
+  await page.getByTestId('bill-payment-menu-vellumix-ppob-pdam').click();
+  await page.getByTestId('ppob-pdam-location-field').click();
+  await locationRows(page).nth(2).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(2_000);
+  await page.getByTestId('vx-sheet-close-button').click();
+  await page.getByTestId('ppob-pdam-location-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('ppob-recent-0').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('ppob-recent-loading').count(), 0);
+});
+
 test('water: opened by its link, the bill shows once; a pull on the recent numbers asks no more', async () => {
   const { page } = await openPhonePage();
   await openWaterPage(page, '?customerNumber=100200301&operatorCode=PDAM-SBY');

@@ -8,5 +8,6 @@ export {
   PageOverlays,
   useIsCurrentPage,
   usePageOverlays,
+  useIsTopRoute,
   withPageOverlays,
 } from './page-overlays';

@@ -98,17 +98,24 @@ export function usePageOverlays(): OverlayService {
 }
 
 /**
+ * Whether the page is the top route of the stack now, whatever dialog or sheet of its own lies
+ * over it. Outside a navigator (a test) the page counts as the top route.
+ */
+export function useIsTopRoute(): () => boolean {
+  const navigation = useContext(NavigationContext);
+  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+}
+
+/**
  * Whether the page is in front now: the top route of the stack with no dialog or sheet of its
  * own over it. Outside a navigator (a test) the page counts as in front.
  */
 export function useIsCurrentPage(): () => boolean {
-  const navigation = useContext(NavigationContext);
+  const isTopRoute = useIsTopRoute();
   const service = usePageOverlays();
   return useCallback(
-    () =>
-      (navigation?.isFocused() ?? true) &&
-      (service === overlayService || service.getEntries().length === 0),
-    [navigation, service],
+    () => isTopRoute() && (service === overlayService || service.getEntries().length === 0),
+    [isTopRoute, service],
   );
 }
 

@@ -248,6 +248,32 @@ test('a recent entry fills the number and its location and goes on to the bill',
   ]);
 });
 
+test('the account loaded while the location sheet is open still brings the recent numbers', async () => {
+  jest.spyOn(PpobRepository.prototype, 'getRecentList').mockResolvedValue(
+    success([
+      PpobRecentRM.fromJson({
+        type_ppob: 'pdam',
+        customer_number: '100200301',
+        customer_name: 'Wahyu Pratama',
+        product_id: 'PDAM',
+        nominal: '0',
+        operator_code: 'PDAM-JKT',
+      }),
+    ]),
+  );
+  const rendered = await openPage();
+  await act(async () => fireEvent.press(screen.getByTestId('ppob-pdam-location-field')));
+  await wait(0);
+  await accountLoaded(rendered);
+  await wait(0);
+  await act(async () =>
+    fireEvent.press(screen.getAllByTestId('ppob-pdam-location-sheet-item')[0]!),
+  );
+  await wait(350);
+  expect(screen.queryByTestId('ppob-recent-loading')).toBeNull();
+  expect(screen.getByTestId('ppob-recent-0')).toHaveTextContent(/100200301/);
+});
+
 test('a refused number shows the field error and keeps number and location', async () => {
   jest
     .spyOn(PpobRepository.prototype, 'inquiry')

@@ -6,6 +6,7 @@ import {
   useControllerListener,
   useControllerState,
 } from '../../../../src/core/controller';
+import { useIsTopRoute } from '../../../../src/core/ui/overlay';
 import { RefreshScrollView } from '../../../../src/core/ui/refresh/refresh-scroll-view';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { groupDigits } from '../../../core/format/group-digits';
@@ -85,11 +86,15 @@ export function PpobRecentList(props: PpobRecentListProps) {
   const recent = useController(PpobRecentController);
   const state = useControllerState(recent);
 
+  const isTopRoute = useIsTopRoute();
   useControllerListener(
     account,
     (next) => {
-      if (!context.isCurrent()) return;
+      // The recent numbers are app-wide: a page above this one loads its own. A sheet of this
+      // page, such as its picker opened while the account loads, must not leave the list
+      // loading for good, so only the failure dialogs wait for the page to be in front.
       if (next.status === 'success') {
+        if (!isTopRoute()) return;
         const eMoneyAccount = next.data.accountNumber;
         const electricity =
           props.type === PpobType.electricity || props.type === PpobType.electricityPostpaid;
@@ -103,7 +108,7 @@ export function PpobRecentList(props: PpobRecentListProps) {
           ppobType: electricity ? PpobType.electricityPostpaid : props.type,
           eMoneyAccount,
         });
-      } else if (next.status === 'error') {
+      } else if (next.status === 'error' && context.isCurrent()) {
         if (next.state === ApiFailureState.disconnected) void showConnectionLostDialog(context);
         else void showGeneralErrorDialog(context);
       }
