@@ -9,11 +9,14 @@ export type WalletLongListProps<T> = Omit<LongListProps<T>, 'rowGap'>;
 export function WalletLongList<T>(props: WalletLongListProps<T>) {
   return (
     <LongList
-      // A screen of rows first, then two screens either side. A wider window keeps filling while
-      // the list scrolls, and on a slow phone each of its batches is a frame or more lost.
+      // A screen of rows first, then three screens either side, grown at most every 300 ms: each
+      // growth lays out its rows in one go, a frame or more on a slow phone, so a scroll meets few
+      // of them. A far wider window is still filling when the scroll begins. A scroll that nears
+      // the drawn end still draws at once.
       initialNumToRender={12}
       maxToRenderPerBatch={20}
-      windowSize={5}
+      windowSize={7}
+      updateCellsBatchingPeriod={300}
       {...props}
     />
   );
