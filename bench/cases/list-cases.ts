@@ -25,6 +25,12 @@ export interface ListCase {
    * the opening on a settled start.
    */
   readonly handledAtStart?: string;
+  /**
+   * For a list opened from a page that asks the same path for an answer of its own, a test id the
+   * page shows once it has handled that answer: the run waits for it before it holds the next
+   * answer back and taps, so the answer held back is the list's own.
+   */
+  readonly pageReady?: string;
   /** Whether the heap with the long list open has a budget of its own (a collection per run). */
   readonly heapBudget?: boolean;
   /** Fills the back end after a reset with a list of `total` items. */
@@ -158,6 +164,8 @@ export const listCases: readonly ListCase[] = [
     walletMember: walletMembers.registered,
     location: '/0/vellumix/home/settings/help-center',
     openTap: 'help-center-category-row',
+    // The help centre's own content comes from the same path, with the topic's articles in it.
+    pageReady: 'help-center-article-row',
     answerPath: '/vx/cms/mobile/data',
     cardKey: 'help-center-category-article-row',
     generate: 'vx/cms/articles',

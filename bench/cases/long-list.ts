@@ -109,18 +109,24 @@ export async function listRun(
     if (list.handledAtStart) await page.waitFor(shownAndSettled(list.handledAtStart), list.name);
     // Held back, a list answer the page asks for comes after the page's other answers have
     // been handled, so the time after it is the list's own.
-    await control('faults', {
-      method: 'POST',
-      body: {
-        method: list.answerMethod ?? 'GET',
-        path: list.answerPath,
-        delayMs: answerDelayMs,
-        times: 1,
-      },
-    });
+    const holdNextAnswer = () =>
+      control('faults', {
+        method: 'POST',
+        body: {
+          method: list.answerMethod ?? 'GET',
+          path: list.answerPath,
+          delayMs: answerDelayMs,
+          times: 1,
+        },
+      });
+    if (!list.pageReady) await holdNextAnswer();
     await hooks.beforeOpen?.(page);
     let openedAt = await page.evaluate<number>('performance.now()');
     await openLocation(page, list.location);
+    if (list.pageReady) {
+      await page.waitFor(shownAndSettled(list.pageReady), list.pageReady);
+      await holdNextAnswer();
+    }
     if (list.openTap) {
       await page.waitFor(testIdShown(list.openTap), list.openTap);
       openedAt = await page.evaluate<number>('performance.now()');
