@@ -51,6 +51,16 @@ const answer = ppobInquiryRecords.pdam.fromJson({
   data: { blth: '202403202401' },
 });
 
+/** A number paid before at the Jakarta utility. */
+const jakartaRecent = PpobRecentRM.fromJson({
+  type_ppob: 'pdam',
+  customer_number: '100200301',
+  customer_name: 'Wahyu Pratama',
+  product_id: 'PDAM',
+  nominal: '0',
+  operator_code: 'PDAM-JKT',
+});
+
 let regionsAnswer: (() => void) | null;
 const inquiries = () => (PpobRepository.prototype.inquiry as jest.Mock).mock.calls.map(([a]) => a);
 const productLoads = () => (PpobRepository.prototype.getProductList as jest.Mock).mock.calls.length;
@@ -221,19 +231,11 @@ test.each([
 );
 
 test('a recent entry fills the number and its location and goes on to the bill', async () => {
-  const recent = PpobRecentRM.fromJson({
-    type_ppob: 'pdam',
-    customer_number: '100200301',
-    customer_name: 'Wahyu Pratama',
-    product_id: 'PDAM',
-    nominal: '0',
-    operator_code: 'PDAM-JKT',
-  });
   // The water numbers are package numbers; the other list answers empty, and last.
   jest
     .spyOn(PpobRepository.prototype, 'getRecentList')
     .mockImplementation(async (_type, _account, isPackage) => {
-      if (isPackage) return success([recent]);
+      if (isPackage) return success([jakartaRecent]);
       await Promise.resolve();
       return success([]);
     });
@@ -249,18 +251,7 @@ test('a recent entry fills the number and its location and goes on to the bill',
 });
 
 test('the account loaded while the location sheet is open still brings the recent numbers', async () => {
-  jest.spyOn(PpobRepository.prototype, 'getRecentList').mockResolvedValue(
-    success([
-      PpobRecentRM.fromJson({
-        type_ppob: 'pdam',
-        customer_number: '100200301',
-        customer_name: 'Wahyu Pratama',
-        product_id: 'PDAM',
-        nominal: '0',
-        operator_code: 'PDAM-JKT',
-      }),
-    ]),
-  );
+  jest.spyOn(PpobRepository.prototype, 'getRecentList').mockResolvedValue(success([jakartaRecent]));
   const rendered = await openPage();
   await act(async () => fireEvent.press(screen.getByTestId('ppob-pdam-location-field')));
   await wait(0);
