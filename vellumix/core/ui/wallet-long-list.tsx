@@ -1,4 +1,5 @@
 import { LongList, type LongListProps } from '../../../src/core/ui/lists/long-list';
+import { walletFirstRows } from './wallet-first-rows';
 
 export type WalletLongListProps<T> = Omit<LongListProps<T>, 'rowGap'>;
 
@@ -13,7 +14,7 @@ export function WalletLongList<T>(props: WalletLongListProps<T>) {
       // growth lays out its rows in one go, a frame or more on a slow phone, so a scroll meets few
       // of them. A far wider window is still filling when the scroll begins. A scroll that nears
       // the drawn end still draws at once.
-      initialNumToRender={12}
+      initialNumToRender={walletFirstRows}
       maxToRenderPerBatch={20}
       windowSize={7}
       updateCellsBatchingPeriod={300}

@@ -2,6 +2,7 @@ import { Controller } from '../../../../src/core/controller';
 import type { DeviceContact } from '../../../../src/core/platform/contacts/contacts-port';
 import { platform } from '../../../../src/core/platform/platform';
 import { afterFirstRowsDrawn } from '../../../../src/core/startup/after-next-frame';
+import { walletFirstRows } from '../../../core/ui/wallet-first-rows';
 
 /** One contact of the picker: the first of its numbers, as stored. */
 export interface UserContact {
@@ -49,8 +50,8 @@ export const pickedPhone = (phone: string) =>
 
 const reportError = (error: unknown) => platform().errorReporter.captureException(error);
 
-/** The rows the list draws before it scrolls (`WalletLongList`'s first batch). */
-export const contactFirstScreen = 12;
+/** The rows the picker's list draws before it scrolls. */
+export const contactFirstScreen = walletFirstRows;
 
 /** The picker's contacts of `book` (those with a number), each with its star. */
 async function withStars(book: readonly DeviceContact[]): Promise<UserContact[]> {
