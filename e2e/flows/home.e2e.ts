@@ -115,6 +115,14 @@ test('"See All" lists every article; opening one there marks nothing and returns
   await page.getByTestId('news-list-page').waitFor();
   await page.getByTestId('news-list-card').first().waitFor();
   assert.equal(await page.getByTestId('news-list-card').count(), 7);
+  // A card's picture takes its placeholder's place once the browser has it.
+  const first = page.getByTestId('news-list-card').first();
+  await first.getByTestId('content-card-placeholder').waitFor({ state: 'detached' });
+  assert.ok(
+    await first
+      .getByTestId('content-card-image')
+      .evaluate((picture) => (picture as HTMLImageElement).naturalWidth > 0),
+  );
   await forget();
   await page.getByTestId('news-list-card').nth(1).click();
   await page.getByText('What changes').waitFor({ timeout: 15_000 });

@@ -1,18 +1,10 @@
 import { Image } from 'expo-image';
-import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export type NetworkImageStatus = 'loading' | 'loaded' | 'failed';
+import type { NetworkImageProps, NetworkImageStatus } from './network-image-props';
 
-export interface NetworkImageProps {
-  readonly uri: string;
-  readonly style?: StyleProp<ViewStyle>;
-  /** Drawn under the picture until it has loaded. */
-  readonly loading?: ReactNode;
-  /** Drawn in place of the picture when it fails or there is no address. */
-  readonly failure?: ReactNode;
-  readonly testID?: string;
-}
+export type { NetworkImageProps, NetworkImageStatus } from './network-image-props';
 
 /** A picture from the network through the app's image cache, covering its box. */
 export function NetworkImage(props: NetworkImageProps) {

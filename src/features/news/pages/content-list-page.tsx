@@ -115,9 +115,10 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
           renderScrollComponent={renderScroll}
           contentContainerStyle={styles.list}
           initialNumToRender={8}
-          // Small batches over a wider window: on a slow phone a batch of ten cards took two
-          // or three frames while scrolling; three fit in one, drawn ahead of the finger.
-          maxToRenderPerBatch={3}
+          // Few, large batches over a wide window: each growth draws every cell the list holds
+          // again, which on a slow phone costs about as much as the cards it adds. Ten a batch
+          // fill the window before the finger gets there; three a batch grew it all through a scroll.
+          maxToRenderPerBatch={10}
           windowSize={11}
         />
       );
