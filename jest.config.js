@@ -2,7 +2,9 @@
 // end and for the HTTP client running against it.
 module.exports = {
   // Component tests render real React Native trees; a busy machine must not fail them on time.
-  testTimeout: 30000,
+  // On a clean clone a page's first render also compiles every module it loads lazily: a wallet
+  // page's took up to 30 s with every worker busy.
+  testTimeout: 90000,
   projects: [
     {
       displayName: 'app',
