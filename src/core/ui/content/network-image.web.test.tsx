@@ -5,16 +5,15 @@ import { NetworkImage } from './network-image.web';
 
 const picture = () => screen.container.queryAll((node) => node.type === 'img')[0] ?? null;
 
-function renderImage(uri: string) {
-  return render(
-    <NetworkImage
-      testID="photo"
-      uri={uri}
-      loading={<Text testID="loading">…</Text>}
-      failure={<Text testID="failure">!</Text>}
-    />,
-  );
-}
+const image = (uri: string) => (
+  <NetworkImage
+    testID="photo"
+    uri={uri}
+    loading={<Text testID="loading">…</Text>}
+    failure={<Text testID="failure">!</Text>}
+  />
+);
+const renderImage = (uri: string) => render(image(uri));
 
 describe('NetworkImage in a browser', () => {
   test('draws a plain picture of the address, under which the loading node shows until it loads', async () => {
@@ -46,14 +45,7 @@ describe('NetworkImage in a browser', () => {
   test('a new address loads afresh, after the last one failed', async () => {
     const view = await renderImage('https://cdn.example/a.png');
     await act(() => picture()!.props.onError());
-    await view.rerender(
-      <NetworkImage
-        testID="photo"
-        uri="https://cdn.example/b.png"
-        loading={<Text testID="loading">…</Text>}
-        failure={<Text testID="failure">!</Text>}
-      />,
-    );
+    await view.rerender(image('https://cdn.example/b.png'));
     expect(picture()?.props.src).toBe('https://cdn.example/b.png');
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
   });
