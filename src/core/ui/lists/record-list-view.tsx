@@ -1,9 +1,10 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ApiStatus } from '../../network/api-status';
 import { FadeIn } from '../content/fade-in';
 import { ListPlaceholder } from './list-placeholder';
+import { LongList } from './long-list';
 
 export interface RecordListViewProps<T> {
   readonly testID: string;
@@ -27,7 +28,8 @@ export interface RecordListViewProps<T> {
   readonly placeholderBackground?: boolean;
 }
 
-const Separator = () => <View style={styles.separator} />;
+const cardGap = 16;
+const firstCards = 8;
 
 /**
  * A virtualised list of request cards under a header, with pull-to-refresh and, in place of the
@@ -36,21 +38,25 @@ const Separator = () => <View style={styles.separator} />;
  */
 export function RecordListView<T>(props: RecordListViewProps<T>) {
   const { renderCard } = props;
-  const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item }) => <FadeIn>{renderCard(item)}</FadeIn>,
+  // The first screen of cards fades in as the list appears. The window draws the later cards
+  // ahead of the view, where a fade is never seen; on a slow phone their fades cost every frame
+  // of the scroll.
+  const renderRow = useCallback(
+    (item: T, index: number) =>
+      index < firstCards ? <FadeIn>{renderCard(item)}</FadeIn> : renderCard(item),
     [renderCard],
   );
   const data = props.status === ApiStatus.success ? props.list : [];
   return (
-    <FlatList
+    <LongList
       // A list that mounted empty (loading) only grows its window after interactions, which a
       // busy page may never leave; mounted with its cards, it grows as it is scrolled.
       key={data.length > 0 ? 'cards' : 'placeholder'}
       testID={props.testID}
       data={data}
       keyExtractor={props.keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
+      renderRow={renderRow}
+      rowGap={cardGap}
       ListHeaderComponent={props.header && <View style={styles.header}>{props.header}</View>}
       ListEmptyComponent={
         <ListPlaceholder
@@ -64,8 +70,11 @@ export function RecordListView<T>(props: RecordListViewProps<T>) {
       }
       contentContainerStyle={styles.content}
       alwaysBounceVertical
-      initialNumToRender={8}
-      windowSize={7}
+      initialNumToRender={firstCards}
+      // Few, large batches over a wide window: the window fills before the finger gets there,
+      // and a scroll on a slow phone meets a growth or two rather than one every few frames.
+      maxToRenderPerBatch={20}
+      windowSize={11}
       removeClippedSubviews
       refreshControl={
         <RefreshControl
@@ -80,6 +89,5 @@ export function RecordListView<T>(props: RecordListViewProps<T>) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, flexGrow: 1 },
-  header: { gap: 16, marginBottom: 16 },
-  separator: { height: 16 },
+  header: { gap: cardGap, marginBottom: cardGap },
 });
