@@ -34,6 +34,9 @@ export type LoadFilteredList<Filter, Item> = (
   firstRows?: FirstRowsRequest<Item>,
 ) => Promise<Result<readonly Item[]>>;
 
+/** More cards than a list view draws first: a long own list shows them before it is read. */
+export const firstScreenRows = 12;
+
 export interface FilteredListOptions<Filter, Item, Edit> {
   readonly load: LoadFilteredList<Filter, Item>;
   /** The filter before any change, and again after Clear. */

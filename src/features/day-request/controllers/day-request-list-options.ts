@@ -2,6 +2,7 @@ import { parseCalendarDate } from '../../../core/format/calendar-date';
 import { filterDate } from '../../../core/lists/filter-date';
 import {
   FilteredListController,
+  firstScreenRows,
   type FilteredListOptions,
 } from '../../../core/lists/filtered-list-controller';
 import { mergeSetValues, type SetValues } from '../../../core/lists/merge-set-values';
@@ -51,9 +52,6 @@ type OwnLoad<Item> = (
   criteria: DayRequestListCriteria,
   firstRows?: FirstRowsRequest<Item>,
 ) => Promise<Result<readonly Item[]>>;
-
-/** More cards than the list view draws first; a long answer shows them before it is read. */
-const firstScreenRows = 12;
 
 /**
  * The signed-in employee's own requests, drafts included, in the server's order: that order

@@ -39,7 +39,8 @@ export class FilteredLeaveListController extends FilteredListController<
   Leave,
   LeaveFilterEdit
 > {
-  constructor(load: LoadFilteredList<LeaveForm, Leave>) {
-    super({ load, emptyFilter: emptyLeaveForm, applyEdit: applyLeaveFilterEdit });
+  /** `firstRows`: how many rows of a long answer show before the rest is read; none when absent. */
+  constructor(load: LoadFilteredList<LeaveForm, Leave>, firstRows?: number) {
+    super({ load, emptyFilter: emptyLeaveForm, applyEdit: applyLeaveFilterEdit, firstRows });
   }
 }

@@ -1,4 +1,5 @@
 import { filterDate } from '../../../core/lists/filter-date';
+import { firstScreenRows } from '../../../core/lists/filtered-list-controller';
 import { LeaveRepository } from '../data/leave-repository';
 import {
   FilteredLeaveListController,
@@ -17,17 +18,21 @@ export class LeaveListController extends FilteredLeaveListController {
   static readonly appWideKey = 'leave-list';
 
   constructor(repository: Lists = new LeaveRepository()) {
-    super((filter) =>
-      repository.getLeaveList(
-        filter === null
-          ? {}
-          : {
-              number: filter.number,
-              startDate: filterDate(filter.startDate),
-              endDate: filterDate(filter.endDate),
-              leaveTypeId: filter.type.id === 0 ? null : filter.type.id,
-            },
-      ),
+    // The server's order, unsorted: the head of a long answer is the list's first screen.
+    super(
+      (filter, firstRows) =>
+        repository.getLeaveList(
+          filter === null
+            ? {}
+            : {
+                number: filter.number,
+                startDate: filterDate(filter.startDate),
+                endDate: filterDate(filter.endDate),
+                leaveTypeId: filter.type.id === 0 ? null : filter.type.id,
+              },
+          firstRows,
+        ),
+      firstScreenRows,
     );
   }
 }

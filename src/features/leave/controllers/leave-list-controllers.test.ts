@@ -11,6 +11,9 @@ import { held, recordStates, settle } from './testing/controller-testing';
 const annual = { id: 1, code: 'AL', name: 'Annual Leave', isReduce: 1 };
 const noType = { id: 0, code: '', name: '', isReduce: 0 };
 
+// The own list asks for its first screen ahead of a long answer.
+const firstScreen = expect.objectContaining({ count: expect.any(Number) });
+
 describe('LeaveListController', () => {
   const setUp = (...answers: Result<readonly Leave[]>[]) => {
     const getLeaveList = jest.fn(async () => answers.shift() ?? success([]));
@@ -40,12 +43,10 @@ describe('LeaveListController', () => {
     controller.add({ type: 'updateFilterForm', leaveType: noType });
     controller.add({ type: 'applyFilter' });
     await settle();
-    expect(getLeaveList).toHaveBeenLastCalledWith({
-      number: null,
-      startDate: null,
-      endDate: null,
-      leaveTypeId: null,
-    });
+    expect(getLeaveList).toHaveBeenLastCalledWith(
+      { number: null, startDate: null, endDate: null, leaveTypeId: null },
+      firstScreen,
+    );
   });
 
   test('the filter sends its dates as yyyy-MM-dd; none keeps a date and only clear removes it', async () => {
@@ -62,15 +63,13 @@ describe('LeaveListController', () => {
     expect(getLeaveList).not.toHaveBeenCalled();
     controller.add({ type: 'applyFilter' });
     await settle();
-    expect(getLeaveList).toHaveBeenLastCalledWith({
-      number: '',
-      startDate: '2024-03-01',
-      endDate: '2024-03-31',
-      leaveTypeId: 1,
-    });
+    expect(getLeaveList).toHaveBeenLastCalledWith(
+      { number: '', startDate: '2024-03-01', endDate: '2024-03-31', leaveTypeId: 1 },
+      firstScreen,
+    );
     controller.add({ type: 'clearFilter' });
     await settle();
-    expect(getLeaveList).toHaveBeenLastCalledWith({});
+    expect(getLeaveList).toHaveBeenLastCalledWith({}, firstScreen);
     expect(controller.state.isFiltering).toBe(false);
     expect(controller.state.filterForm.startDate).toBeNull();
   });

@@ -6,12 +6,17 @@ import {
   decodeApiBaseResponse,
   type ApiBaseResponse,
 } from '../../../core/network/api-base-response';
-import { sendErpRequest } from '../../../core/network/erp-request';
+import {
+  sendErpListRequest,
+  sendErpRequest,
+  type FirstRowsRequest,
+} from '../../../core/network/erp-request';
 import { queryOf } from '../../../core/network/query-of';
 import type { Leave } from './leave';
 import { leaveSchema } from './leave';
 import { leaveExportSchema, type LeaveExport } from './leave-export';
 import { leaveListSchema } from './leave-list-schema';
+import { readLeave } from './read-leave';
 import type { LeaveQuota } from './leave-quota';
 import { sendLeaveQuotaRequest } from './leave-quota-request';
 
@@ -41,7 +46,10 @@ export interface ApprovalBody {
 export class LeaveApiClient {
   constructor(private readonly client: AxiosInstance) {}
 
-  getLeaveList(query: LeaveListQuery): Promise<ApiBaseResponse<Leave[]>> {
+  getLeaveList(
+    query: LeaveListQuery,
+    firstRows?: FirstRowsRequest<Leave>,
+  ): Promise<ApiBaseResponse<readonly Leave[]>> {
     const params = queryOf({
       emp_id: query.emp_id,
       number: query.number,
@@ -49,10 +57,11 @@ export class LeaveApiClient {
       end_date: query.end_date,
       leavetype_id: query.leavetype_id,
     });
-    return sendErpRequest(
+    return sendErpListRequest(
       this.client,
       { method: 'GET', path: 'ref/leave-list', params },
       leaveListSchema,
+      firstRows && { ...firstRows, read: readLeave },
     );
   }
 

@@ -1,5 +1,6 @@
 // The leave repository over the real ERP HTTP client against the demo back end's leave routes.
 import { SubmissionType } from '../../../core/network/submission-type';
+import type { Leave } from './leave';
 import { LeaveRepository } from './leave-repository';
 import type { LeaveRequestFields } from './leave-request-fields';
 import { faultHarness } from '../../../../tests/robustness/fault-harness';
@@ -29,6 +30,26 @@ const draft = (changes: Partial<LeaveRequestFields> = {}): LeaveRequestFields =>
 });
 
 const partNames = (body: unknown) => (body as { name: string }[]).map((part) => part.name);
+
+describe('the own list, first screen first', () => {
+  test('shows the head of a long answer as the whole answer reads it, before the answer', async () => {
+    await server.signIn('employee');
+    await server.control('leaves/generate', 'POST', { empId: 2001, total: 40 });
+    const events: string[] = [];
+    const shown: Leave[][] = [];
+    const show = async (rows: readonly Leave[]) => {
+      events.push('shown');
+      shown.push([...rows]);
+    };
+    const result = await repository()
+      .getLeaveList({}, { count: 12, show })
+      .finally(() => events.push('answered'));
+    if (!result.ok) throw new Error('expected a list');
+    expect(result.value.length).toBeGreaterThanOrEqual(40);
+    expect(events).toEqual(['shown', 'answered']);
+    expect(shown[0]).toEqual(result.value.slice(0, 12));
+  });
+});
 
 describe('lists, records and reports', () => {
   test('the own list without criteria sends only emp_id and reads every field', async () => {

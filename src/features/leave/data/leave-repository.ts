@@ -1,4 +1,5 @@
 import { erpHttpClient } from '../../../core/network/build-http-client';
+import type { FirstRowsRequest } from '../../../core/network/erp-request';
 import { guardRequest, requireData } from '../../../core/network/guard-request';
 import type { Result } from '../../../core/network/result';
 import { signedInEmployeeId as employeeId } from '../../../core/session/signed-in-employee-id';
@@ -16,16 +17,23 @@ const done = () => true as const;
 export class LeaveRepository {
   constructor(private readonly api: LeaveApiClient = new LeaveApiClient(erpHttpClient())) {}
 
-  getLeaveList(criteria: LeaveListCriteria = {}): Promise<Result<readonly Leave[]>> {
+  /** With `firstRows`, the first screen of a long answer is shown before the rest is read. */
+  getLeaveList(
+    criteria: LeaveListCriteria = {},
+    firstRows?: FirstRowsRequest<Leave>,
+  ): Promise<Result<readonly Leave[]>> {
     return guardRequest(async () => {
       const empId = await employeeId();
-      return this.api.getLeaveList({
-        emp_id: empId.value,
-        number: criteria.number,
-        start_date: criteria.startDate,
-        end_date: criteria.endDate,
-        leavetype_id: criteria.leaveTypeId,
-      });
+      return this.api.getLeaveList(
+        {
+          emp_id: empId.value,
+          number: criteria.number,
+          start_date: criteria.startDate,
+          end_date: criteria.endDate,
+          leavetype_id: criteria.leaveTypeId,
+        },
+        firstRows,
+      );
     }, requireData);
   }
 

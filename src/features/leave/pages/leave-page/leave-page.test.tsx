@@ -54,7 +54,10 @@ test('set-up loads the leave projects, the quota and the list', async () => {
     { type: 'getProjectList', projectType: 'leave', year: '' },
   ]);
   expect(setup.answers.getLeaveQuota).toHaveBeenCalledTimes(1);
-  expect(setup.answers.getLeaveList).toHaveBeenCalledWith({});
+  expect(setup.answers.getLeaveList).toHaveBeenCalledWith(
+    {},
+    expect.objectContaining({ count: expect.any(Number) }),
+  );
 });
 
 test('while loading it shows placeholders and the count of the list held', async () => {
