@@ -38,15 +38,17 @@ import { nativeBundleBytes } from '../tools/export-native';
 
 // The leave list's first rows land on the next frame after the answer is handled, at a random
 // phase of it: a frame's worth of spread on some 30 ms, so its ratio wants more runs. The other
-// lists and the slowed CPU take fewer, to keep the whole run near a quarter of an hour. A slowed
-// cold start spreads by a quarter either way from start to start, so it takes as many as at full
-// speed: with seven, its ratio moved by some 7% between runs of the same build.
+// lists take fewer, to keep the whole run within the hour. With the CPU slowed, a list's first
+// rows spread from run to run as widely as 171 to 378 ms in one row: with five runs, their
+// ratio moved by a third between runs of the same build, so the slowed lists take seven. A
+// slowed cold start spreads by a quarter either way from start to start, so it takes as many as
+// at full speed: with seven, its ratio moved by some 7% between runs of the same build.
 const runs = {
   coldStart: 11,
   slowColdStart: 11,
   leaveList: 21,
   list: 11,
-  slowList: 5,
+  slowList: 7,
   newsDetail: 7,
   grownHeap: 5,
   decode: 15,
