@@ -25,10 +25,8 @@ const layers = [
     message: 'The wallet never imports the host features or the app root.',
   },
   {
-    target: ['controllers', 'display', 'pages-kit', 'widgets'].map(
-      (folder) => `./src/features/hr-admin/${folder}`,
-    ),
-    from: './src/features/hr-admin/menu',
+    target: './src/features/request-kit',
+    from: './src/features/hr-admin',
     message:
       'The request-page kit serves every request page; the home tab\u2019s HR block is not part of it.',
   },

@@ -1,4 +1,4 @@
-import { RequestDetailController } from '../../hr-admin/controllers/request-detail-controller';
+import { RequestDetailController } from '../../request-kit/controllers/request-detail-controller';
 import { emptyCompensation, type Compensation } from '../data/compensation';
 import { CompensationRepository } from '../data/compensation-repository';
 

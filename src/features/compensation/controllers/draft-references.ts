@@ -2,7 +2,7 @@ import type { CachedUser } from '../../../core/cache/cached-records';
 import { emptyCachedUser } from '../../../core/cache/empty-cached-records';
 import type { FormReferences } from '../../../core/cache/form-references';
 import { readEmployeeId } from '../../../core/session/app-secure-storage';
-import { orEmptyList } from '../../hr-admin/controllers/draft-project-client';
+import { orEmptyList } from '../../request-kit/controllers/draft-project-client';
 import type { Compensation } from '../data/compensation';
 
 /**

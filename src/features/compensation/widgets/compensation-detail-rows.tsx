@@ -5,10 +5,10 @@ import { useAppLocalizations } from '../../../core/l10n/localization-context';
 import { HRARequestStatus } from '../../../core/network/hra-request-status';
 import { InfoRow } from '../../../core/ui/content/info-row';
 import { colors } from '../../../core/ui/theme/colors';
-import { requestStatusLabel } from '../../hr-admin/display/request-status-label';
-import { statusColor } from '../../hr-admin/display/status-color';
-import { totalDays } from '../../hr-admin/display/total-days';
-import { useLocalizedDateFormatter } from '../../hr-admin/display/use-localized-date-formatter';
+import { requestStatusLabel } from '../../request-kit/display/request-status-label';
+import { statusColor } from '../../request-kit/display/status-color';
+import { totalDays } from '../../request-kit/display/total-days';
+import { useLocalizedDateFormatter } from '../../request-kit/display/use-localized-date-formatter';
 import type { Compensation } from '../data/compensation';
 import { compensationDetailTexts } from './compensation-detail-texts';
 

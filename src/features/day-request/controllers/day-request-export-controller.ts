@@ -2,7 +2,7 @@ import {
   RequestExportController,
   type RequestExportNames,
   type RequestReports,
-} from '../../hr-admin/controllers/request-export-controller';
+} from '../../request-kit/controllers/request-export-controller';
 import { emptyDayRequestExport, type DayRequestExport } from '../data/day-request-parts';
 
 /** "<title> Export-" + employee id + "." + month + "." + year + ".pdf" (no zeros), and

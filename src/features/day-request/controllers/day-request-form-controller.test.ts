@@ -10,8 +10,8 @@ import { installFakePlatform } from '../../../core/platform/testing/fake-platfor
 import { ENV_CLIENT_PREFS_KEY } from '../../../core/session/client-env';
 import { CompensationRequestController } from '../../compensation/controllers/compensation-request-controller';
 import { compensationSchema } from '../../compensation/data/compensation';
-import { LoadDraftPurpose } from '../../hr-admin/widgets/load-draft-purpose';
-import { UpdateHoursAction } from '../../hr-admin/widgets/update-hours-action';
+import { LoadDraftPurpose } from '../../request-kit/widgets/load-draft-purpose';
+import { UpdateHoursAction } from '../../request-kit/widgets/update-hours-action';
 import { recordStates, settle } from '../../leave/controllers/testing/controller-testing';
 import { NonWorkingDayRequestController } from '../../non-working-day/controllers/non-working-day-request-controller';
 import { nonWorkingDaySchema } from '../../non-working-day/data/non-working-day';

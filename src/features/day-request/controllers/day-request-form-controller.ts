@@ -13,9 +13,9 @@ import { readClientEnv, ClientEnv } from '../../../core/session/client-env';
 import {
   draftProjectClient,
   type DraftProjectFields,
-} from '../../hr-admin/controllers/draft-project-client';
-import { LoadDraftPurpose } from '../../hr-admin/widgets/load-draft-purpose';
-import { UpdateHoursAction } from '../../hr-admin/widgets/update-hours-action';
+} from '../../request-kit/controllers/draft-project-client';
+import { LoadDraftPurpose } from '../../request-kit/widgets/load-draft-purpose';
+import { UpdateHoursAction } from '../../request-kit/widgets/update-hours-action';
 import { newDateHours, type DayRequestDateHours } from '../data/day-request-date-hours';
 import type { DayRequestFields } from '../data/day-request-fields';
 import type { DayRequestItem } from '../data/day-request-parts';

@@ -2,8 +2,8 @@ import type { CachedClient, CachedProject } from '../../../core/cache/cached-rec
 import { emptyCachedClient, emptyCachedProject } from '../../../core/cache/empty-cached-records';
 import { ApiStatus } from '../../../core/network/api-status';
 import { SubmissionType } from '../../../core/network/submission-type';
-import type { LoadDraftPurpose } from '../../hr-admin/widgets/load-draft-purpose';
-import type { UpdateHoursAction } from '../../hr-admin/widgets/update-hours-action';
+import type { LoadDraftPurpose } from '../../request-kit/widgets/load-draft-purpose';
+import type { UpdateHoursAction } from '../../request-kit/widgets/update-hours-action';
 import { newDateHours, type DayRequestDateHours } from '../data/day-request-date-hours';
 
 /** The form's own cases, shared by every kind; a kind adds its draft load and its extras. */

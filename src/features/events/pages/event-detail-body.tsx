@@ -7,7 +7,7 @@ import { ButtonStyle } from '../../../core/ui/buttons/button-style';
 import { HtmlContent } from '../../../core/ui/content/html';
 import { colors } from '../../../core/ui/theme/colors';
 import { showWebViewPage } from '../../../core/ui/web-view/show-web-view-page';
-import { formatTimestamp } from '../../hr-admin/display/format-timestamp';
+import { formatTimestamp } from '../../request-kit/display/format-timestamp';
 import { BrandFooter } from '../../news/pages/brand-footer';
 import { ContentDetailHeader, DetailDivider } from '../../news/pages/content-detail-header';
 import { ContentHtml } from '../../news/pages/content-html';

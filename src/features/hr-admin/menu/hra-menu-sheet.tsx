@@ -8,7 +8,7 @@ import { AppIcons } from '../../../core/ui/theme/app-icons';
 import { AppStyles } from '../../../core/ui/theme/app-styles';
 import { colors } from '../../../core/ui/theme/colors';
 import { hitArea } from '../../../core/ui/theme/hit-area';
-import { HraIcons } from '../widgets/hra-icons';
+import { HraIcons } from '../../request-kit/widgets/hra-icons';
 import { hraMenuEntries } from './hra-menu-entries';
 import { hraMenuTexts } from './hra-menu-texts';
 import { useOpenHraRoute } from './use-open-hra-route';

@@ -6,7 +6,7 @@ import { ApiStatus } from '../../../core/network/api-status';
 import { ShimmerBox } from '../../../core/ui/content/shimmer-box';
 import { CompensationQuotaController } from '../../compensation/controllers/compensation-quota-controller';
 import { LeaveQuotaController } from '../../leave/controllers/leave-quota-controller';
-import { useLocalizedDateFormatter } from '../display/use-localized-date-formatter';
+import { useLocalizedDateFormatter } from '../../request-kit/display/use-localized-date-formatter';
 import { HraQuotaCard } from './hra-quota-card';
 import { QuotaFailurePanel } from './quota-failure-panel';
 import { quotaCardContent, type QuotaCardContent } from './quota-card-content';

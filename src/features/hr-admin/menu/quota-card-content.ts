@@ -1,6 +1,6 @@
 import type { CompensationQuota } from '../../compensation/data/compensation-quota';
 import type { LeaveQuota } from '../../leave/data/leave-quota';
-import type { LocalizedDateFormatter } from '../display/localized-date-formatter';
+import type { LocalizedDateFormatter } from '../../request-kit/display/localized-date-formatter';
 import type { HraQuotaCardProps } from './hra-quota-card';
 
 export type QuotaCardContent = Pick<HraQuotaCardProps, 'value' | 'firstLine' | 'secondLine'>;

@@ -6,7 +6,7 @@ import { AppStyles } from '../../../core/ui/theme/app-styles';
 import { AppIcons } from '../../../core/ui/theme/app-icons';
 import { colors } from '../../../core/ui/theme/colors';
 import { withOpacity } from '../../../core/ui/theme/with-opacity';
-import { formatTimestamp } from '../../hr-admin/display/format-timestamp';
+import { formatTimestamp } from '../../request-kit/display/format-timestamp';
 import type { Inbox } from '../data/inbox';
 import { InboxActionStatus } from '../data/inbox-action-status';
 import { InboxCardType } from '../data/inbox-card-type';

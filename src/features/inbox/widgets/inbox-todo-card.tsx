@@ -4,7 +4,7 @@ import { svgIcon } from '../../../core/ui/content/svg-icon';
 import { AppStyles } from '../../../core/ui/theme/app-styles';
 import { AppIcons } from '../../../core/ui/theme/app-icons';
 import { colors } from '../../../core/ui/theme/colors';
-import { formatTimestamp } from '../../hr-admin/display/format-timestamp';
+import { formatTimestamp } from '../../request-kit/display/format-timestamp';
 import type { Inbox } from '../data/inbox';
 
 export interface InboxTodoCardProps {

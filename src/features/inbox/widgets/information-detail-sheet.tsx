@@ -4,7 +4,7 @@ import { SheetScaffold } from '../../../core/ui/content/sheet-scaffold';
 import { svgIcon } from '../../../core/ui/content/svg-icon';
 import { AppStyles } from '../../../core/ui/theme/app-styles';
 import { colors } from '../../../core/ui/theme/colors';
-import { formatTimestamp } from '../../hr-admin/display/format-timestamp';
+import { formatTimestamp } from '../../request-kit/display/format-timestamp';
 import type { Information } from '../data/information';
 import { InboxIcons } from './inbox-icons';
 

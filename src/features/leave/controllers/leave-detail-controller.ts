@@ -1,7 +1,7 @@
 import {
   RequestDetailController,
   type RequestDetailState,
-} from '../../hr-admin/controllers/request-detail-controller';
+} from '../../request-kit/controllers/request-detail-controller';
 import { emptyLeave, type Leave } from '../data/leave';
 import { LeaveRepository } from '../data/leave-repository';
 

@@ -1,7 +1,7 @@
 import type {
   MonthlyExportEvent,
   MonthlyExportState,
-} from '../../hr-admin/controllers/monthly-export-state';
+} from '../../request-kit/controllers/monthly-export-state';
 import type { LeaveExport } from '../data/leave-export';
 
 export type DownloadAttachmentEvent = { type: 'downloadAttachment'; url: string; fileName: string };

@@ -3,7 +3,7 @@ import { fileNameOfUrl, safeFileName } from '../../../core/downloads/safe-file-n
 import { logFailure } from '../../../core/logging/log-failure';
 import { ApiStatus } from '../../../core/network/api-status';
 import type { Result } from '../../../core/network/result';
-import { MonthlyExportController } from '../../hr-admin/controllers/monthly-export-controller';
+import { MonthlyExportController } from '../../request-kit/controllers/monthly-export-controller';
 import { emptyLeaveExport, type LeaveExport } from '../data/leave-export';
 import { leaveExportFileName } from './leave-export-file-name';
 import type { DownloadAttachmentEvent } from './leave-export-state';

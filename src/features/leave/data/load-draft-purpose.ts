@@ -1,1 +1,1 @@
-export { LoadDraftPurpose } from '../../hr-admin/widgets/load-draft-purpose';
+export { LoadDraftPurpose } from '../../request-kit/widgets/load-draft-purpose';

@@ -1,4 +1,4 @@
-import type { ExportListenerKeys } from '../../hr-admin/widgets/use-export-listener';
+import type { ExportListenerKeys } from '../../request-kit/widgets/use-export-listener';
 
 /** Both leave lists report saved files under the same keys. */
 export const leaveExportKeys: ExportListenerKeys = {

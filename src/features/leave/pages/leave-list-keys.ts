@@ -1,4 +1,4 @@
-import type { RequestListKeys } from '../../hr-admin/pages-kit/request-list-view';
+import type { RequestListKeys } from '../../request-kit/pages/request-list-view';
 
 /** Both leave lists show their placeholders under the same keys. */
 export const leaveListKeys: RequestListKeys = {

@@ -1,7 +1,7 @@
 import {
   RequestDetailController,
   type RequestDetailState,
-} from '../../hr-admin/controllers/request-detail-controller';
+} from '../../request-kit/controllers/request-detail-controller';
 import { emptyNonWorkingDay, type NonWorkingDay } from '../data/non-working-day';
 import { NonWorkingDayRepository } from '../data/non-working-day-repository';
 

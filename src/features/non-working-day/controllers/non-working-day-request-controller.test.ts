@@ -8,7 +8,7 @@ import { SubmissionType } from '../../../core/network/submission-type';
 import { createMemorySecureStore } from '../../../core/platform/secure-store/memory-secure-store';
 import { installFakePlatform } from '../../../core/platform/testing/fake-platform';
 import { ENV_CLIENT_PREFS_KEY } from '../../../core/session/client-env';
-import { LoadDraftPurpose } from '../../hr-admin/widgets/load-draft-purpose';
+import { LoadDraftPurpose } from '../../request-kit/widgets/load-draft-purpose';
 import { recordStates, settle } from '../../leave/controllers/testing/controller-testing';
 import { nonWorkingDaySchema } from '../data/non-working-day';
 import { NonWorkingDayRequestController } from './non-working-day-request-controller';

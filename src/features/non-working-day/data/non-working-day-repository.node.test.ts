@@ -4,7 +4,7 @@ import { emptyCachedClient, emptyCachedProject } from '../../../core/cache/empty
 import { emptyFormReferences } from '../../../core/cache/form-references';
 import { ApiStatus } from '../../../core/network/api-status';
 import { SubmissionType } from '../../../core/network/submission-type';
-import { UpdateHoursAction } from '../../hr-admin/widgets/update-hours-action';
+import { UpdateHoursAction } from '../../request-kit/widgets/update-hours-action';
 import { faultHarness, type SeedUser } from '../../../../tests/robustness/fault-harness';
 import { NonWorkingDayRequestController } from '../controllers/non-working-day-request-controller';
 import { NonWorkingDayRepository } from './non-working-day-repository';

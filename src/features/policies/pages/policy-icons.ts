@@ -1,5 +1,5 @@
 import type { SvgAsset } from '../../../core/ui/theme/assets';
-import { HraIcons } from '../../hr-admin/widgets/hra-icons';
+import { HraIcons } from '../../request-kit/widgets/hra-icons';
 
 // The search, close and download pictures are the HR pages' own; the file is drawn here.
 export const PolicyIcons = {

@@ -1,6 +1,6 @@
 import { textsFor } from '../../../../core/l10n/define-texts';
 import { compensationFixture } from '../../data/testing/compensation-fixture';
-import { requestCountTexts } from '../../../hr-admin/widgets/request-count-texts';
+import { requestCountTexts } from '../../../request-kit/widgets/request-count-texts';
 import {
   compensationDateSpan,
   compensationDayTotal,

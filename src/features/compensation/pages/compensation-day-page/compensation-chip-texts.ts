@@ -1,6 +1,6 @@
 import { formatDateText } from '../../../../core/ui/content/format-date-text';
-import { firstItemDate, lastItemDate } from '../../../hr-admin/display/item-dates';
-import { totalDays } from '../../../hr-admin/display/total-days';
+import { firstItemDate, lastItemDate } from '../../../request-kit/display/item-dates';
+import { totalDays } from '../../../request-kit/display/total-days';
 import type { Compensation } from '../../data/compensation';
 
 const dayText = (date: string, languageCode: string) =>

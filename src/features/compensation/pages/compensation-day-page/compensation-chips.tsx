@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/l10n/localization-context';
-import { HraInfoChip } from '../../../hr-admin/widgets/hra-info-chip';
+import { HraInfoChip } from '../../../request-kit/widgets/hra-info-chip';
 import type { Compensation } from '../../data/compensation';
 import { compensationDateSpan, compensationDayTotal } from './compensation-chip-texts';
 

@@ -7,7 +7,7 @@ import {
   type DayRequestPageKind,
   type DayRequestQuota,
 } from '../../../day-request/pages/list/day-request-page';
-import { totalDays } from '../../../hr-admin/display/total-days';
+import { totalDays } from '../../../request-kit/display/total-days';
 import { ProjectType } from '../../../reference/data/project-type';
 import { CompensationExportController } from '../../controllers/compensation-export-controller';
 import { CompensationListController } from '../../controllers/compensation-list-controller';

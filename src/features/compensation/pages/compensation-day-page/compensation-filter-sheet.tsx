@@ -1,5 +1,5 @@
 import { useController } from '../../../../core/controller';
-import { OwnListFilterSheet } from '../../../hr-admin/widgets/own-list-filter-sheet';
+import { OwnListFilterSheet } from '../../../request-kit/widgets/own-list-filter-sheet';
 import { CompensationListController } from '../../controllers/compensation-list-controller';
 
 // The sheet is the HR filter sheet: its fields keep that sheet's keys.

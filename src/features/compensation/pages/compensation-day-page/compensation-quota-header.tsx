@@ -8,7 +8,7 @@ import { ApiStatus } from '../../../../core/network/api-status';
 import { ShimmerBox } from '../../../../core/ui/content/shimmer-box';
 import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
-import { QuotaFigureTile } from '../../../hr-admin/widgets/quota-figure-tile';
+import { QuotaFigureTile } from '../../../request-kit/widgets/quota-figure-tile';
 import { CompensationQuotaController } from '../../controllers/compensation-quota-controller';
 import { compensationExpiryText } from './compensation-chip-texts';
 import { compensationDayTexts } from './compensation-day-texts';

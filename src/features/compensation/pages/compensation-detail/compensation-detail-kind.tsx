@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useTexts } from '../../../../core/l10n/define-texts';
 import type { DayRequestDetailKind } from '../../../day-request/pages/detail/day-request-detail-kind';
-import { totalDays } from '../../../hr-admin/display/total-days';
+import { totalDays } from '../../../request-kit/display/total-days';
 import { InboxType } from '../../../inbox/data/inbox-type';
 import { CompensationApprovalController } from '../../controllers/compensation-approval-controller';
 import { CompensationDetailController } from '../../controllers/compensation-detail-controller';

@@ -8,7 +8,7 @@ import { installFakePlatform } from '../../../../core/platform/testing/fake-plat
 import { ClientEnvController } from '../../../../core/session/client-env-controller';
 import { resetOverlays } from '../../../../core/ui/overlay/testing/overlay-test-harness';
 import { toastQueue } from '../../../../core/ui/toast/toast-queue';
-import { UpdateHoursAction } from '../../../hr-admin/widgets/update-hours-action';
+import { UpdateHoursAction } from '../../../request-kit/widgets/update-hours-action';
 import { ClientListController } from '../../../project-allocation/controllers/client-list-controller';
 import { CompensationListController } from '../../controllers/compensation-list-controller';
 import { CompensationQuotaController } from '../../controllers/compensation-quota-controller';

@@ -4,8 +4,8 @@ import type { StateSource } from '../../../../core/controller/state-source';
 import type { ControllerClass } from '../../../../core/controller/controller-context';
 import type { ApiStatus } from '../../../../core/network/api-status';
 import type { Texts } from '../../../../core/l10n/define-texts';
-import type { RequestDetailController } from '../../../hr-admin/controllers/request-detail-controller';
-import type { LoadDraftPurpose } from '../../../hr-admin/widgets/load-draft-purpose';
+import type { RequestDetailController } from '../../../request-kit/controllers/request-detail-controller';
+import type { LoadDraftPurpose } from '../../../request-kit/widgets/load-draft-purpose';
 import type { InboxType } from '../../../inbox/data/inbox-type';
 import type { DayRequestApprovalController } from '../../controllers/day-request-approval-controller';
 

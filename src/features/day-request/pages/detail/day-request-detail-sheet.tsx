@@ -7,7 +7,7 @@ import { ApiStatus } from '../../../../core/network/api-status';
 import { HRARequestStatus } from '../../../../core/network/hra-request-status';
 import { SheetScaffold } from '../../../../core/ui/content/sheet-scaffold';
 import { colors } from '../../../../core/ui/theme/colors';
-import { useApprovalListener } from '../../../hr-admin/pages-kit/use-approval-listener';
+import { useApprovalListener } from '../../../request-kit/pages/use-approval-listener';
 import { InboxApprovalController } from '../../../inbox/controllers/inbox-approval-controller';
 import { DayRequestApproverBar } from './day-request-approver-bar';
 import { DayRequestDetailBody } from './day-request-detail-body';

@@ -1,6 +1,6 @@
 import { useController } from '../../../../core/controller';
 import { IconLabelButton } from '../../../../core/ui/content/icon-label-button';
-import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
+import { HraIcons } from '../../../request-kit/widgets/hra-icons';
 import type { DayRequestDetailKind, DetailRequest, DraftRequests } from './day-request-detail-kind';
 
 export interface DayRequestDownloadButtonProps<

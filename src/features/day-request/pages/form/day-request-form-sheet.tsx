@@ -27,8 +27,8 @@ import { statusChanged } from '../../../../core/ui/theme/status-changed';
 import {
   DateHoursRowList,
   type DateHoursRowListProps,
-} from '../../../hr-admin/pages-kit/date-hours-row-list';
-import { isOverAllocated } from '../../../hr-admin/pages-kit/date-hours-rules';
+} from '../../../request-kit/pages/date-hours-row-list';
+import { isOverAllocated } from '../../../request-kit/pages/date-hours-rules';
 import type {
   DayRequestFormEvent,
   DayRequestFormState,

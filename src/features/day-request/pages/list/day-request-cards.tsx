@@ -1,8 +1,8 @@
 import { memo, type ComponentType } from 'react';
 
 import { HRARequestStatus } from '../../../../core/network/hra-request-status';
-import type { DraftCardActions } from '../../../hr-admin/pages-kit/use-draft-cards';
-import { HraRequestCard } from '../../../hr-admin/widgets/hra-request-card';
+import type { DraftCardActions } from '../../../request-kit/pages/use-draft-cards';
+import { HraRequestCard } from '../../../request-kit/widgets/hra-request-card';
 
 export interface CardRequest {
   readonly id: number;

@@ -8,18 +8,18 @@ import { ApiStatus } from '../../../../core/network/api-status';
 import { useAppRouter } from '../../../../core/router/router-context';
 import { PrimaryButton } from '../../../../core/ui/buttons/primary-button';
 import { AppTopBar } from '../../../../core/ui/content/app-top-bar';
-import type { MonthlyExports } from '../../../hr-admin/controllers/monthly-export-state';
-import { RequestListView } from '../../../hr-admin/pages-kit/request-list-view';
-import { requestPageStyles } from '../../../hr-admin/pages-kit/request-page-styles';
+import type { MonthlyExports } from '../../../request-kit/controllers/monthly-export-state';
+import { RequestListView } from '../../../request-kit/pages/request-list-view';
+import { requestPageStyles } from '../../../request-kit/pages/request-page-styles';
 import {
   useDraftCards,
   type DraftCardOptions,
   type DraftRequests,
-} from '../../../hr-admin/pages-kit/use-draft-cards';
-import type { RequestOutcomeState } from '../../../hr-admin/pages-kit/use-request-outcome-listener';
-import { useRequestPage, type RequestPageList } from '../../../hr-admin/pages-kit/use-request-page';
-import type { LoadDraftPurpose } from '../../../hr-admin/widgets/load-draft-purpose';
-import { RequestCount } from '../../../hr-admin/widgets/request-count';
+} from '../../../request-kit/pages/use-draft-cards';
+import type { RequestOutcomeState } from '../../../request-kit/pages/use-request-outcome-listener';
+import { useRequestPage, type RequestPageList } from '../../../request-kit/pages/use-request-page';
+import type { LoadDraftPurpose } from '../../../request-kit/widgets/load-draft-purpose';
+import { RequestCount } from '../../../request-kit/widgets/request-count';
 import type { ProjectType } from '../../../reference/data/project-type';
 import { DayRequestCard, type CardRequest, type DayRequestCardProps } from './day-request-cards';
 

@@ -4,13 +4,13 @@ import { useController } from '../../../../core/controller';
 import type { ControllerClass } from '../../../../core/controller/controller-context';
 import type { FilteredListController } from '../../../../core/lists/filtered-list-controller';
 import { type Texts, useTexts } from '../../../../core/l10n/define-texts';
-import type { MonthlyExports } from '../../../hr-admin/controllers/monthly-export-state';
+import type { MonthlyExports } from '../../../request-kit/controllers/monthly-export-state';
 import {
   SubordinateRequestPage,
   type SubordinateCardActions,
-} from '../../../hr-admin/pages-kit/subordinate-request-page';
-import { HraFilterSheet } from '../../../hr-admin/widgets/hra-filter-sheet';
-import { useFilterSheetState } from '../../../hr-admin/widgets/use-filter-sheet-state';
+} from '../../../request-kit/pages/subordinate-request-page';
+import { HraFilterSheet } from '../../../request-kit/widgets/hra-filter-sheet';
+import { useFilterSheetState } from '../../../request-kit/widgets/use-filter-sheet-state';
 import type {
   SubDayRequestFilter,
   SubDayRequestFilterEdit,

@@ -10,7 +10,7 @@ import { ConnectionErrorState } from '../../../../core/ui/content/connection-err
 import { IconLabelButton } from '../../../../core/ui/content/icon-label-button';
 import { SheetScaffold } from '../../../../core/ui/content/sheet-scaffold';
 import { colors } from '../../../../core/ui/theme/colors';
-import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
+import { HraIcons } from '../../../request-kit/widgets/hra-icons';
 import { LeaveApprovalController } from '../../../leave/controllers/leave-approval-controller';
 import { LeaveDetailController } from '../../../leave/controllers/leave-detail-controller';
 import { emptyLeave } from '../../../leave/data/leave';
@@ -20,7 +20,7 @@ import type { InboxSheetProps } from '../inbox-sheet-props';
 import { LeaveSheetRows } from './leave-sheet-rows';
 import { leaveSheetTexts } from './leave-sheet-texts';
 import { useDownloadCompletedToast } from './use-download-completed-toast';
-import { useApprovalListener } from '../../../hr-admin/pages-kit/use-approval-listener';
+import { useApprovalListener } from '../../../request-kit/pages/use-approval-listener';
 
 /** The leave request behind an inbox item: its attachment for anyone, a decision for the approver. */
 export function LeaveDetailSheet({ item, forApproval }: InboxSheetProps) {

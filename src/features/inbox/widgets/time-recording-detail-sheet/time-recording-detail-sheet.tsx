@@ -11,7 +11,7 @@ import { overlayService } from '../../../../core/ui/overlay/overlay-service';
 import { popRouteAfterDelay } from '../../../../core/ui/overlay/pop-route';
 import { colors } from '../../../../core/ui/theme/colors';
 import { WebViewPage } from '../../../../core/ui/web-view/lazy-web-view';
-import { formatTimestamp } from '../../../hr-admin/display/format-timestamp';
+import { formatTimestamp } from '../../../request-kit/display/format-timestamp';
 import { InboxApprovalController } from '../../controllers/inbox-approval-controller';
 import { InboxActionStatus } from '../../data/inbox-action-status';
 import { InboxIcons } from '../inbox-icons';

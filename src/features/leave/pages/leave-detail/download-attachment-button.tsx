@@ -1,7 +1,7 @@
 import { useController } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { IconLabelButton } from '../../../../core/ui/content/icon-label-button';
-import { HraIcons } from '../../../hr-admin/widgets/hra-icons';
+import { HraIcons } from '../../../request-kit/widgets/hra-icons';
 import { LeaveExportController } from '../../controllers/leave-export-controller';
 import type { Leave } from '../../data/leave';
 import { leaveDetailTexts } from './leave-detail-texts';

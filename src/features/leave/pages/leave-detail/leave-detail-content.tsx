@@ -8,8 +8,8 @@ import { ConnectionErrorState } from '../../../../core/ui/content/connection-err
 import { formatDateText } from '../../../../core/ui/content/format-date-text';
 import { InfoRow } from '../../../../core/ui/content/info-row';
 import { colors } from '../../../../core/ui/theme/colors';
-import { requestStatusLabel } from '../../../hr-admin/display/request-status-label';
-import { statusColor } from '../../../hr-admin/display/status-color';
+import { requestStatusLabel } from '../../../request-kit/display/request-status-label';
+import { statusColor } from '../../../request-kit/display/status-color';
 import type { LeaveDetailState } from '../../controllers/leave-detail-controller';
 import { leaveDateRangeText } from './leave-date-range-text';
 import { leaveDetailTexts } from './leave-detail-texts';

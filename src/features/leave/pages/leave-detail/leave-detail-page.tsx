@@ -16,7 +16,7 @@ import { DownloadAttachmentButton } from './download-attachment-button';
 import { LeaveDetailContent } from './leave-detail-content';
 import { leaveDetailTexts } from './leave-detail-texts';
 import { OwnerActions } from './owner-actions';
-import { useApprovalListener } from '../../../hr-admin/pages-kit/use-approval-listener';
+import { useApprovalListener } from '../../../request-kit/pages/use-approval-listener';
 
 export interface LeaveDetailPageProps {
   readonly leaveId: number;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { useAppLocalizations } from '../../../../core/l10n/localization-context';
-import { HraInfoChip } from '../../../hr-admin/widgets/hra-info-chip';
+import { HraInfoChip } from '../../../request-kit/widgets/hra-info-chip';
 import type { Leave } from '../../data/leave';
 import { formatLeaveDateRange } from './format-leave-date-range';
 import { leavePageTexts } from './leave-page-texts';

@@ -1,8 +1,8 @@
 import { useController } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
-import { hraWidgetTexts } from '../../../hr-admin/widgets/hra-widget-texts';
-import { LeaveTypeSelectField } from '../../../hr-admin/widgets/leave-type-select-field';
-import { OwnListFilterSheet } from '../../../hr-admin/widgets/own-list-filter-sheet';
+import { hraWidgetTexts } from '../../../request-kit/widgets/hra-widget-texts';
+import { LeaveTypeSelectField } from '../../../request-kit/widgets/leave-type-select-field';
+import { OwnListFilterSheet } from '../../../request-kit/widgets/own-list-filter-sheet';
 import { LeaveListController } from '../../controllers/leave-list-controller';
 
 const keys = {

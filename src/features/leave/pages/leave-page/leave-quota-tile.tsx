@@ -1,4 +1,4 @@
-import { QuotaFigureTile } from '../../../hr-admin/widgets/quota-figure-tile';
+import { QuotaFigureTile } from '../../../request-kit/widgets/quota-figure-tile';
 
 export interface LeaveQuotaTileProps {
   readonly value: number;

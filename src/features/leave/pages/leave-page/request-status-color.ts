@@ -1,5 +1,5 @@
 import type { HRARequestStatus } from '../../../../core/network/hra-request-status';
-import { statusColor } from '../../../hr-admin/display/status-color';
+import { statusColor } from '../../../request-kit/display/status-color';
 
 /** The colour of a request status, shared by the leave cards, badges and detail page. */
 export function requestStatusColor(status: HRARequestStatus): string {

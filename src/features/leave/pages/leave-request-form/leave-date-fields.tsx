@@ -7,7 +7,7 @@ import { svgIcon } from '../../../../core/ui/content/svg-icon';
 import { LabeledTextField } from '../../../../core/ui/fields/labeled-text-field';
 import { AppIcons } from '../../../../core/ui/theme/app-icons';
 import { colors } from '../../../../core/ui/theme/colors';
-import { showHraDatePicker } from '../../../hr-admin/widgets/show-hra-date-picker';
+import { showHraDatePicker } from '../../../request-kit/widgets/show-hra-date-picker';
 import { EffectiveDatesController } from '../../../reference/controllers/effective-dates-controller';
 import { addCalendarDays, formatCalendarDate } from '../../../../core/format/calendar-date';
 import { leaveRequestFormTexts } from './leave-request-form-texts';

@@ -7,7 +7,7 @@ import { SelectField } from '../../../../core/ui/fields/select-field';
 import { showRoundedBottomSheet } from '../../../../core/ui/sheets/show-rounded-bottom-sheet';
 import { valueEquals } from '../../../../core/controller/value-equals';
 import { ContactPickerSheet } from '../../../contacts/widgets/contact-picker-sheet';
-import { LeaveTypeSelectField } from '../../../hr-admin/widgets/leave-type-select-field';
+import { LeaveTypeSelectField } from '../../../request-kit/widgets/leave-type-select-field';
 import { ClientListController } from '../../../project-allocation/controllers/client-list-controller';
 import { ProjectPickerSheet } from '../../../project-allocation/widgets/lazy-project-picker-sheet';
 import { ClientType } from '../../../reference/data/client-type';

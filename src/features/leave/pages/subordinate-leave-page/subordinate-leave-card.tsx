@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { HRARequestStatus } from '../../../../core/network/hra-request-status';
-import { HraRequestCard } from '../../../hr-admin/widgets/hra-request-card';
+import { HraRequestCard } from '../../../request-kit/widgets/hra-request-card';
 import type { Leave } from '../../data/leave';
 import { LeaveChips } from '../leave-page/leave-chips';
 import { subordinateLeaveTexts } from './subordinate-leave-texts';

@@ -1,6 +1,6 @@
 import { useController } from '../../../../core/controller';
-import { HraFilterSheet } from '../../../hr-admin/widgets/hra-filter-sheet';
-import { useFilterSheetState } from '../../../hr-admin/widgets/use-filter-sheet-state';
+import { HraFilterSheet } from '../../../request-kit/widgets/hra-filter-sheet';
+import { useFilterSheetState } from '../../../request-kit/widgets/use-filter-sheet-state';
 import { SubLeaveListController } from '../../controllers/sub-leave-list-controller';
 
 /** The subordinates' list filter; the fields change the held filter, only Search and Clear reload. */

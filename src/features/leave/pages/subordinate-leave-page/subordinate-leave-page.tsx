@@ -3,7 +3,7 @@ import { useTexts } from '../../../../core/l10n/define-texts';
 import {
   SubordinateRequestPage,
   type SubordinateCardActions,
-} from '../../../hr-admin/pages-kit/subordinate-request-page';
+} from '../../../request-kit/pages/subordinate-request-page';
 import { SubLeaveExportController } from '../../controllers/sub-leave-export-controller';
 import { SubLeaveListController } from '../../controllers/sub-leave-list-controller';
 import type { Leave } from '../../data/leave';

@@ -5,10 +5,10 @@ import { useAppLocalizations } from '../../../../core/l10n/localization-context'
 import { HRARequestStatus } from '../../../../core/network/hra-request-status';
 import { InfoRow } from '../../../../core/ui/content/info-row';
 import { colors } from '../../../../core/ui/theme/colors';
-import { formatTimestamp } from '../../../hr-admin/display/format-timestamp';
-import { requestStatusLabel } from '../../../hr-admin/display/request-status-label';
-import { statusColor } from '../../../hr-admin/display/status-color';
-import { useLocalizedDateFormatter } from '../../../hr-admin/display/use-localized-date-formatter';
+import { formatTimestamp } from '../../../request-kit/display/format-timestamp';
+import { requestStatusLabel } from '../../../request-kit/display/request-status-label';
+import { statusColor } from '../../../request-kit/display/status-color';
+import { useLocalizedDateFormatter } from '../../../request-kit/display/use-localized-date-formatter';
 import { nonWorkingDayTotalDays, type NonWorkingDay } from '../../data/non-working-day';
 import { nonWorkingDayDetailTexts } from './non-working-day-detail-texts';
 

@@ -7,7 +7,7 @@ import { createMemorySecureStore } from '../../../../core/platform/secure-store/
 import { installFakePlatform } from '../../../../core/platform/testing/fake-platform';
 import { ClientEnvController } from '../../../../core/session/client-env-controller';
 import { resetOverlays } from '../../../../core/ui/overlay/testing/overlay-test-harness';
-import { UpdateHoursAction } from '../../../hr-admin/widgets/update-hours-action';
+import { UpdateHoursAction } from '../../../request-kit/widgets/update-hours-action';
 import { ClientListController } from '../../../project-allocation/controllers/client-list-controller';
 import { NonWorkingDayListController } from '../../controllers/non-working-day-list-controller';
 import { NonWorkingDayRequestController } from '../../controllers/non-working-day-request-controller';

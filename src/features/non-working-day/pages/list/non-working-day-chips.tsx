@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/l10n/localization-context';
-import { useLocalizedDateFormatter } from '../../../hr-admin/display/use-localized-date-formatter';
-import { HraInfoChip } from '../../../hr-admin/widgets/hra-info-chip';
+import { useLocalizedDateFormatter } from '../../../request-kit/display/use-localized-date-formatter';
+import { HraInfoChip } from '../../../request-kit/widgets/hra-info-chip';
 import type { NonWorkingDay } from '../../data/non-working-day';
 
 /** One chip per date of a request, "01 Mar 2025, 8 Hours", in the app language. */

@@ -1,5 +1,5 @@
 import { useController } from '../../../../core/controller';
-import { OwnListFilterSheet } from '../../../hr-admin/widgets/own-list-filter-sheet';
+import { OwnListFilterSheet } from '../../../request-kit/widgets/own-list-filter-sheet';
 import { NonWorkingDayListController } from '../../controllers/non-working-day-list-controller';
 
 const keys = {

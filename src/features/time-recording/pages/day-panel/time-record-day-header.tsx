@@ -4,7 +4,7 @@ import { formatCalendarDate } from '../../../../core/format/calendar-date';
 import { useTexts } from '../../../../core/l10n/define-texts';
 import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { withOpacity } from '../../../../core/ui/theme/with-opacity';
-import { useLocalizedDateFormatter } from '../../../hr-admin/display/use-localized-date-formatter';
+import { useLocalizedDateFormatter } from '../../../request-kit/display/use-localized-date-formatter';
 import { leadCategory, totalHours } from '../../data/time-record-values';
 import { timeRecordingTexts } from '../time-recording-texts';
 import { categoryColors, statusColors, timeRecordingPalette } from '../time-recording-palette';

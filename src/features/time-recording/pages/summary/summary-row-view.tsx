@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { svgIcon } from '../../../../core/ui/content/svg-icon';
 import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
-import type { LocalizedDateFormatter } from '../../../hr-admin/display/localized-date-formatter';
+import type { LocalizedDateFormatter } from '../../../request-kit/display/localized-date-formatter';
 import type { TimeRecordItem } from '../../data/time-record';
 import { TimeRecordActivityCard } from '../day-panel/time-record-activity-card';
 import { TimeRecordingIcons } from '../time-recording-icons';

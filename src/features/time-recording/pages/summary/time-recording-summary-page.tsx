@@ -17,7 +17,7 @@ import { AppStyles } from '../../../../core/ui/theme/app-styles';
 import { colors } from '../../../../core/ui/theme/colors';
 import { hitArea } from '../../../../core/ui/theme/hit-area';
 import { useSafeInsets } from '../../../../core/ui/theme/use-safe-insets';
-import { useLocalizedDateFormatter } from '../../../hr-admin/display/use-localized-date-formatter';
+import { useLocalizedDateFormatter } from '../../../request-kit/display/use-localized-date-formatter';
 import {
   TimeRecordingCalendarController,
   visibleDayOf,
