@@ -298,4 +298,13 @@ describe.each(operations)('%s', (path, call) => {
     // A blocked answer leaves the session in place.
     expect(await token()).not.toBeNull();
   });
+
+  // An answer that cannot be read is no refusal: nothing may take it for a wrong entry.
+  test.each([
+    ['a 200 with null', 'null'],
+    ['a 200 with a text', '"done"'],
+  ])('%s gives UnknownFailure', async (_case, body) => {
+    await harness.fault({ path: zorb + path, times: 1, status: 200, body });
+    expect(await call(new SecurityRepository())).toEqual(failed('UnknownFailure', ''));
+  });
 });

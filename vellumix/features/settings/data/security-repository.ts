@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { DecodeError } from '../../../../src/core/network/decode-error';
 import { failure, success } from '../../../../src/core/network/result';
 import { zorbBaseUrl } from '../../../core/config/wallet-config';
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
@@ -9,6 +10,7 @@ import {
   accountBlockedFailure,
   serverFailure,
   unauthorizedFailure,
+  UnknownFailure,
   type WalletFailure,
 } from '../../../core/network/wallet-failure';
 import type { WalletResult } from '../../../core/network/wallet-result';
@@ -42,6 +44,19 @@ function settle(
 }
 
 /**
+ * An envelope answer that cannot be read (no body, or no envelope) refused nothing: it is no
+ * wrong PIN, password or code, so it gives the failure that asks for the general error.
+ */
+async function unreadAsUnknown(call: () => Promise<WalletResult<true>>) {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof DecodeError) return failure<never, WalletFailure>(UnknownFailure);
+    throw error;
+  }
+}
+
+/**
  * The signed-in member's changes of name, password, PIN and phone, and the reset of a
  * forgotten PIN. Each call reads the session token afresh ("" without one); PINs, passwords
  * and codes are trimmed, a new name is sent as given.
@@ -55,7 +70,9 @@ export class SecurityRepository {
   }
 
   private run(call: (token: string) => Promise<WalletResult<true>>): Promise<WalletResult<true>> {
-    return guardWalletRequest(async () => call(await this.storage.readWalletToken()));
+    return guardWalletRequest(() =>
+      unreadAsUnknown(async () => call(await this.storage.readWalletToken())),
+    );
   }
 
   changeName(account: MemberRM, newName: string): Promise<WalletResult<true>> {

@@ -8,6 +8,7 @@ import {
   accountBlockedFailure,
   serverFailure,
   unauthorizedFailure,
+  UnknownFailure,
   type WalletFailure,
 } from '../../../core/network/wallet-failure';
 import type { WalletResult } from '../../../core/network/wallet-result';
@@ -255,6 +256,24 @@ describe('ChangePinPage', () => {
     await digits('654321');
     await digits('654321');
     expect(screen.getByText('PIN Changed Successfully!')).toBeOnTheScreen();
+  });
+
+  // An answer that cannot be read is no wrong PIN: the flow keeps its place for a retry.
+  test('an unread answer shows the general error, not the wrong-PIN restart', async () => {
+    const call = answers('changePin', fails(UnknownFailure), done);
+    const change = new SettingsChangePinController();
+    const { pinOtp } = await renderWalletPage(<ChangePinPage />, undefined, [change]);
+    await digits('123456');
+    await digits('654321');
+    await digits('654321');
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('vx-general-error-dialog')).toBeOnTheScreen();
+    expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid PIN, please try again.')).toBeNull();
+    expect(pinOtp.state.isValid).toBe(true);
+    expect(change.state).toMatchObject({ step: 2, formCurrentPin: '123456' });
+    await ok();
+    expect(screen.getByText('Confirm your new PIN')).toBeOnTheScreen();
   });
 });
 
