@@ -23,7 +23,7 @@ import { maskUrl } from '../../src/core/debug/mask-secrets';
 import { maxHtmlDepth, parseSafeHtml } from '../../src/core/ui/content/html/sanitize-html';
 import { httpOrigin, routeWebNavigation, webAddress } from '../../src/core/ui/web-view/web-address';
 import { phonePageArgsOf } from '../../vellumix/features/ppob/pages/ppob-phone-page';
-import { repeatPurchaseOf } from '../../vellumix/features/ppob/internet-tv/ppob-picked-product-config';
+import { repeatPurchaseOf } from '../../vellumix/features/ppob/picked-product/ppob-picked-product-config';
 import { operatorByCode } from '../../vellumix/features/ppob/controllers/ppob-pdam-controller';
 import { PpobPdamOperatorRM } from '../../vellumix/features/ppob/data/ppob-catalogue-records';
 import { pdamPageArgsOf } from '../../vellumix/features/ppob/pdam/ppob-pdam-page';

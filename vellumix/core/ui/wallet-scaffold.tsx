@@ -3,20 +3,18 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useNavigator } from '../../../src/core/ui/overlay';
 import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
 import { useSafeInsets } from '../../../src/core/ui/theme/use-safe-insets';
 import { popWalletRoute } from '../navigation/wallet-navigation';
 import { walletPalette } from './wallet-palette';
-import { hitArea } from '../../../src/core/ui/theme/hit-area';
+import { BackArrow } from './back-arrow';
 
 export interface WalletScaffoldProps {
   readonly children?: ReactNode;
@@ -122,24 +120,11 @@ function BackControl(props: { color: string; onBack?: () => void }) {
   const navigator = useNavigator();
   if (!props.onBack && !navigator.canPop()) return null;
   return (
-    <Pressable
-      testID="vx-back-button"
-      role="button"
-      accessibilityLabel="Back"
+    <BackArrow
+      size="full"
+      color={props.color}
       onPress={() => (props.onBack ? props.onBack() : popWalletRoute(navigator))}
-      style={styles.back}
-    >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path
-          d="M20 12H4M10 6l-6 6 6 6"
-          stroke={props.color}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
-    </Pressable>
+    />
   );
 }
 
@@ -151,7 +136,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   titleText: { ...textThemeOf().titleLarge },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  back: { ...hitArea({ width: 24, padding: 4 }), alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   floating: { position: 'absolute', right: 16, bottom: 16 },
 });

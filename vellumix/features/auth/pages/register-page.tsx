@@ -17,9 +17,9 @@ import { AuthLoginController } from '../controllers/auth-login-controller';
 import { AuthRegisterController } from '../controllers/auth-register-controller';
 import { AuthFormController } from '../form/auth-form-controller';
 import { AuthFormContext } from '../widgets/auth-form-context';
-import { AuthButton } from './auth-button';
-import { AuthBottomBar } from './auth-page-frame';
-import { BackArrow } from './back-arrow';
+import { AuthButton } from '../../../core/ui/auth-button';
+import { AuthBottomBar } from '../../../core/ui/auth-page-frame';
+import { BackArrow } from '../../../core/ui/back-arrow';
 import {
   RegisterOtpStep,
   RegisterPasswordStep,

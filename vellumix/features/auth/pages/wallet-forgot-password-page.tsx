@@ -21,9 +21,9 @@ import { validateWalletPhone } from '../form/validate-wallet-phone';
 import { AuthFormContext } from '../widgets/auth-form-context';
 import { AuthConfirmPasswordField, AuthNewPasswordField } from '../widgets/auth-password-fields';
 import { AuthPhoneField } from '../widgets/auth-phone-field';
-import { AuthButton } from './auth-button';
-import { AuthBody, AuthBottomBar, AuthCard } from './auth-page-frame';
-import { BackArrow } from './back-arrow';
+import { AuthButton } from '../../../core/ui/auth-button';
+import { AuthBody, AuthBottomBar, AuthCard } from '../../../core/ui/auth-page-frame';
+import { BackArrow } from '../../../core/ui/back-arrow';
 import { forgotPasswordTexts } from './forgot-password-texts';
 
 /** Whether step 1 may go on: a new password the rule accepts, repeated exactly. */

@@ -16,7 +16,7 @@ import { inputError } from '../form/validated-input';
 import { useAuthForm } from './auth-form-context';
 import { authFieldTexts } from './auth-texts';
 import { LockIcon, PasswordEye } from './password-adornments';
-import { VxTextField } from './vx-text-field';
+import { VxTextField } from '../../../core/ui/vx-text-field';
 
 const passwordKeyboard = { autoComplete: 'off', textContentType: 'none' } as const;
 

@@ -18,7 +18,7 @@ import { inputError } from '../form/validated-input';
 import { authFieldTexts } from './auth-texts';
 import { useAuthForm } from './auth-form-context';
 import type { AuthFieldPlace } from './auth-password-fields';
-import { VxTextField } from './vx-text-field';
+import { VxTextField } from '../../../core/ui/vx-text-field';
 
 const formatters = [new DigitsOnlyInputFormatter(), new PhoneInputFormatter()];
 

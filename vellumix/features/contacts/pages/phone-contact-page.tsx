@@ -17,7 +17,7 @@ import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { WalletLongList } from '../../../core/ui/wallet-long-list';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import { VxTextField } from '../../auth/widgets/vx-text-field';
+import { VxTextField } from '../../../core/ui/vx-text-field';
 import { PpobSvgAssets } from '../../ppob/widgets/ppob-assets';
 import {
   ContactController,

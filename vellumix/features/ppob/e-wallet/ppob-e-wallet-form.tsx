@@ -20,7 +20,7 @@ import { walletCardShadow } from '../../../core/ui/wallet-card-shadow';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import { VxTextField } from '../../auth/widgets/vx-text-field';
+import { VxTextField } from '../../../core/ui/vx-text-field';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import { PpobProductController } from '../controllers/ppob-product-controller';
 import { eMoneyCardOperators, type EMoneyCard } from '../data/e-money-card';

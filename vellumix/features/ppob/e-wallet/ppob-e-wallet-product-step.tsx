@@ -14,7 +14,7 @@ import { VxLabeledField } from '../../../core/ui/vx-labeled-field';
 import { VxNoticeCard } from '../../../core/ui/vx-notice-card';
 import { walletCardShadow } from '../../../core/ui/wallet-card-shadow';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { VxTextField } from '../../auth/widgets/vx-text-field';
+import { VxTextField } from '../../../core/ui/vx-text-field';
 import { AccountController } from '../../member/controllers/account-controller';
 import { emptyMemberRM } from '../../member/data/member-rm';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';

@@ -15,7 +15,7 @@ import { VxTitledSection } from '../../../core/ui/vx-titled-section';
 import { walletCardShadow } from '../../../core/ui/wallet-card-shadow';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { VxTextField } from '../../auth/widgets/vx-text-field';
+import { VxTextField } from '../../../core/ui/vx-text-field';
 import { AccountController } from '../../member/controllers/account-controller';
 import { emptyMemberRM } from '../../member/data/member-rm';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';

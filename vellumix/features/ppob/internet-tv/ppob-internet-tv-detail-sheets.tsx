@@ -1,8 +1,8 @@
 import { rangePeriodText } from '../../../core/format/bill-months';
 import type { PpobInquiryAnswer } from '../data/ppob-answer-records';
 import type { PpobProductItemRM } from '../data/ppob-catalogue-records';
-import { PpobPickedBillDetailSheet } from './ppob-picked-bill-detail-sheet';
-import { ppobInternetTvTexts } from './ppob-picked-product-texts';
+import { PpobPickedBillDetailSheet } from '../picked-product/ppob-picked-bill-detail-sheet';
+import { ppobInternetTvTexts } from '../picked-product/ppob-picked-product-texts';
 
 interface SheetProps<T extends 'internet_service' | 'telkom'> {
   readonly inquiry: PpobInquiryAnswer<T>;

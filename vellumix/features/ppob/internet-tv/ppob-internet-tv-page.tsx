@@ -1,11 +1,11 @@
 import type { RouteArgs } from '../../../../src/core/router/route-definition';
 import { PpobOperator } from '../data/ppob-operator';
 import { PpobType } from '../data/ppob-type';
-import { PpobInternetTvController } from './ppob-picked-product-controller';
+import { PpobInternetTvController } from '../picked-product/ppob-picked-product-controller';
 import { PpobInternetTvDetailSheet, PpobTelkomDetailSheet } from './ppob-internet-tv-detail-sheets';
-import type { PpobPickedProductConfig } from './ppob-picked-product-config';
-import { PpobPickedProductPage } from './ppob-picked-product-page';
-import { ppobInternetTvTexts } from './ppob-picked-product-texts';
+import type { PpobPickedProductConfig } from '../picked-product/ppob-picked-product-config';
+import { PpobPickedProductPage } from '../picked-product/ppob-picked-product-page';
+import { ppobInternetTvTexts } from '../picked-product/ppob-picked-product-texts';
 
 /** Internet, cable TV and fixed-line providers share one list; a fixed line has its own sheet. */
 export const internetTvPage: PpobPickedProductConfig = {

@@ -1,7 +1,7 @@
 import { multifinancePeriodText } from '../../../core/format/bill-months';
 import type { PpobInquiryAnswer } from '../data/ppob-answer-records';
 import type { PpobProductItemRM } from '../data/ppob-catalogue-records';
-import { PpobPickedBillDetailSheet } from '../internet-tv/ppob-picked-bill-detail-sheet';
+import { PpobPickedBillDetailSheet } from '../picked-product/ppob-picked-bill-detail-sheet';
 import { ppobMultifinanceTexts } from './ppob-multifinance-texts';
 
 /** An instalment, billed for the month of its due date. */

@@ -1,9 +1,9 @@
 import type { RouteArgs } from '../../../../src/core/router/route-definition';
 import { PpobOperator } from '../data/ppob-operator';
 import { PpobType } from '../data/ppob-type';
-import type { PpobPickedProductConfig } from '../internet-tv/ppob-picked-product-config';
-import { PpobPickedProductPage } from '../internet-tv/ppob-picked-product-page';
-import { PpobMultifinanceController } from '../internet-tv/ppob-picked-product-controller';
+import type { PpobPickedProductConfig } from '../picked-product/ppob-picked-product-config';
+import { PpobPickedProductPage } from '../picked-product/ppob-picked-product-page';
+import { PpobMultifinanceController } from '../picked-product/ppob-picked-product-controller';
 import { PpobMultifinanceDetailSheet } from './ppob-multifinance-detail-sheet';
 import { ppobMultifinanceTexts } from './ppob-multifinance-texts';
 

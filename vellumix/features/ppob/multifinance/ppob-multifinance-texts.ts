@@ -1,5 +1,5 @@
 import { defineWalletTexts } from '../../../core/l10n/wallet-texts';
-import type { PpobPickedProductTexts } from '../internet-tv/ppob-picked-product-texts';
+import type { PpobPickedProductTexts } from '../picked-product/ppob-picked-product-texts';
 
 export const ppobMultifinanceTexts: PpobPickedProductTexts = defineWalletTexts({
   id: {

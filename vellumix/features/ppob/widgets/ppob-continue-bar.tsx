@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { AuthButton } from '../../auth/pages/auth-button';
+import { AuthButton } from '../../../core/ui/auth-button';
 
 /** A bill page's bottom bar: one filled button across it, under a thin line. */
 export function PpobContinueBar(props: {

@@ -7,7 +7,7 @@ import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { VxLabeledField } from '../../../core/ui/vx-labeled-field';
 import { walletCardShadow } from '../../../core/ui/wallet-card-shadow';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { VxTextField } from '../../auth/widgets/vx-text-field';
+import { VxTextField } from '../../../core/ui/vx-text-field';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import { PpobError } from '../data/ppob-codes';
 import { ppobTexts } from './ppob-texts';

@@ -16,7 +16,7 @@ import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletCardShadow } from '../../../core/ui/wallet-card-shadow';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import { VxTextField } from '../../auth/widgets/vx-text-field';
+import { VxTextField } from '../../../core/ui/vx-text-field';
 import {
   PpobInquiryController,
   type PpobInquiryState,

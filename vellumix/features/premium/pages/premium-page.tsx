@@ -15,9 +15,9 @@ import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import { AuthButton } from '../../auth/pages/auth-button';
-import { AuthBottomBar } from '../../auth/pages/auth-page-frame';
-import { BackArrow } from '../../auth/pages/back-arrow';
+import { AuthButton } from '../../../core/ui/auth-button';
+import { AuthBottomBar } from '../../../core/ui/auth-page-frame';
+import { BackArrow } from '../../../core/ui/back-arrow';
 import { premiumPagesTexts } from './premium-pages-texts';
 
 /** Whether the introduction was last opened straight from the upgrade prompt. */

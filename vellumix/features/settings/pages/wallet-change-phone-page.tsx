@@ -15,8 +15,8 @@ import {
   showGeneralErrorDialog,
   showSuccessDialog,
 } from '../../../core/ui/show-result-dialogs';
-import { AuthButton } from '../../auth/pages/auth-button';
-import { AuthBottomBar, AuthCard } from '../../auth/pages/auth-page-frame';
+import { AuthButton } from '../../../core/ui/auth-button';
+import { AuthBottomBar, AuthCard } from '../../../core/ui/auth-page-frame';
 import { AuthFormController } from '../../auth/form/auth-form-controller';
 import { validateWalletPhone } from '../../auth/form/validate-wallet-phone';
 import { AuthFormContext } from '../../auth/widgets/auth-form-context';

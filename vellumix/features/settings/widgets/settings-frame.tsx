@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { FadeIn } from '../../../../src/core/ui/content/fade-in';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
-import { BackArrow } from '../../auth/pages/back-arrow';
+import { BackArrow } from '../../../core/ui/back-arrow';
 import { VxDigitInput, type VxDigitInputProps } from '../../verification/widgets/vx-digit-input';
 
 /**

@@ -18,7 +18,7 @@ import { VxBuilderSheet } from '../../../core/ui/vx-builder-sheet';
 import { PlaceholderType, VxPlaceholder } from '../../../core/ui/vx-placeholder';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import { VxTextField } from '../../auth/widgets/vx-text-field';
+import { VxTextField } from '../../../core/ui/vx-text-field';
 import { TransferController } from '../controllers/transfer-controller';
 import type { TransferBankRM } from '../data/transfer-rm';
 import { bankLogo } from './bank-logo';

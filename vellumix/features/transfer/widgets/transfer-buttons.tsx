@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
-import { AuthButton } from '../../auth/pages/auth-button';
+import { AuthButton } from '../../../core/ui/auth-button';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletCardSvgAssets } from '../../../core/ui/wallet-card-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';

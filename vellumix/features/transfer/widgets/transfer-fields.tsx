@@ -6,7 +6,7 @@ import { VxLabeledField } from '../../../core/ui/vx-labeled-field';
 import { walletCardShadow } from '../../../core/ui/wallet-card-shadow';
 import { walletFieldBox, walletInputDecoration } from '../../../core/ui/wallet-input-decoration';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { VxTextField, type VxTextFieldProps } from '../../auth/widgets/vx-text-field';
+import { VxTextField, type VxTextFieldProps } from '../../../core/ui/vx-text-field';
 
 /**
  * A field that shows only what was typed into it here, starting empty; `onEdit` turns each edit

@@ -1,10 +1,10 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
-import { withoutFocusRing } from '../../../../src/core/ui/fields/without-focus-ring';
-import { walletFieldBox, walletInputDecoration } from '../../../core/ui/wallet-input-decoration';
-import { walletPalette } from '../../../core/ui/wallet-palette';
+import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
+import { withoutFocusRing } from '../../../src/core/ui/fields/without-focus-ring';
+import { walletFieldBox, walletInputDecoration } from './wallet-input-decoration';
+import { walletPalette } from './wallet-palette';
 
 export interface VxTextFieldProps {
   readonly testID: string;

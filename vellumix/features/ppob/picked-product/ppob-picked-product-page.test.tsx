@@ -18,7 +18,7 @@ import {
 import { PpobRepository } from '../data/ppob-repository';
 import { PpobType } from '../data/ppob-type';
 import { PpobMultifinancePage } from '../multifinance/ppob-multifinance-page';
-import { PpobInternetTvPage } from './ppob-internet-tv-page';
+import { PpobInternetTvPage } from '../internet-tv/ppob-internet-tv-page';
 import { repeatPurchaseOf } from './ppob-picked-product-config';
 import { canContinue } from './ppob-picked-product-controller';
 

@@ -1,5 +1,5 @@
-import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
-import { walletPalette } from '../../../core/ui/wallet-palette';
+import { VxButton, VxButtonStyle } from './vx-button';
+import { walletPalette } from './wallet-palette';
 
 /** The full-width action of an auth page's bottom bar. */
 export function AuthButton(props: {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DismissKeyboardArea } from '../../../../src/core/ui/keyboard';
+import { DismissKeyboardArea } from '../../../src/core/ui/keyboard';
 
-import { walletCardShadow } from '../../../core/ui/wallet-card-shadow';
-import { walletPalette } from '../../../core/ui/wallet-palette';
-import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
-import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
+import { walletCardShadow } from './wallet-card-shadow';
+import { walletPalette } from './wallet-palette';
+import { WalletSvgAssets } from './wallet-svg-assets';
+import { walletSvgIcon } from './wallet-svg-icon';
 
 /**
  * The scrolling body of the auth pages: a tap outside a field takes the focus away, so that the

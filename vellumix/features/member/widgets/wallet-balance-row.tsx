@@ -8,12 +8,12 @@ import { FadeIn } from '../../../../src/core/ui/content/fade-in';
 import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
 import { VxShimmerBox } from '../../../core/ui/vx-shimmer-box';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { AccountController } from '../../member/controllers/account-controller';
-import { homeTexts } from './home-texts';
+import { AccountController } from '../controllers/account-controller';
+import { memberTexts } from './member-texts';
 
 /** The member's balance on one line, for the payment and transfer confirmations. */
 export function WalletBalanceRow() {
-  const texts = useWalletTexts(homeTexts);
+  const texts = useWalletTexts(memberTexts);
   const state = useControllerState(useController(AccountController));
   return (
     <View style={styles.row} testID="wallet-balance-row">
