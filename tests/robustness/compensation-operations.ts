@@ -1,11 +1,11 @@
 import { SubmissionType } from '../../src/core/network/submission-type';
 import { CompensationRepository } from '../../src/features/compensation/data/compensation-repository';
-import type { CompensationRequestFields } from '../../src/features/compensation/data/compensation-request-fields';
+import type { DayRequestFields } from '../../src/features/day-request/data/day-request-fields';
 import type { RepositoryOperation } from './repository-operation';
 
 const compensation = () => new CompensationRepository();
 
-const draft: CompensationRequestFields = {
+const draft: DayRequestFields = {
   contactId: 2003,
   projectId: 11,
   projectDonorId: 701,

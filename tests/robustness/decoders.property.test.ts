@@ -16,7 +16,7 @@ import { compensationListSchema } from '../../src/features/compensation/data/com
 import { compensationQuotaSchema } from '../../src/features/compensation/data/compensation-quota';
 import { nonWorkingDaySchema } from '../../src/features/non-working-day/data/non-working-day';
 import { nonWorkingDayListSchema } from '../../src/features/non-working-day/data/non-working-day-list-schema';
-import { nonWorkingDayExportSchema } from '../../src/features/non-working-day/data/non-working-day-export';
+import { dayRequestExportSchema } from '../../src/features/day-request/data/day-request-parts';
 import { timeRecordSchema } from '../../src/features/time-recording/data/time-record';
 import { activitySchema } from '../../src/features/activity/data/activity';
 import { eventSchema } from '../../src/features/events/data/event';
@@ -102,7 +102,7 @@ const records: [string, z.ZodType<unknown>, readonly string[]][] = [
     ['id', 'number', 'donor', 'projectdonor_id', 'stat_id', 'reason', 'approver', 'data'],
   ],
   ['NonWorkingDay list', nonWorkingDayListSchema, ['id', 'number', 'stat_id', 'approver', 'data']],
-  ['NonWorkingDayExport', nonWorkingDayExportSchema, ['file']],
+  ['DayRequestExport', dayRequestExportSchema, ['file']],
   ['Article', articleSchema, ['id', 'title', 'content', 'category_name', 'date', 'photo_path']],
   [
     'Event',

@@ -1,12 +1,12 @@
 import { SubmissionType } from '../../src/core/network/submission-type';
 import { NonWorkingDayRepository } from '../../src/features/non-working-day/data/non-working-day-repository';
-import type { NonWorkingDayRequestFields } from '../../src/features/non-working-day/data/non-working-day-request-fields';
+import type { DayRequestFields } from '../../src/features/day-request/data/day-request-fields';
 import type { RepositoryOperation } from './repository-operation';
 
 const nonWorkingDays = () => new NonWorkingDayRepository();
 
 // 2025-03-08 is a Saturday.
-const draft: NonWorkingDayRequestFields = {
+const draft: DayRequestFields = {
   projectId: 11,
   projectDonorId: 701,
   reason: 'Weekend release',

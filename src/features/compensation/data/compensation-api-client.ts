@@ -1,8 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
-import { DayRequestApiClient } from '../../day-request/data/day-request-api-client';
-import { named } from '../../day-request/data/day-request-names';
+import type { FirstRowsRequest } from '../../../core/network/erp-request';
+import {
+  DayRequestApiClient,
+  type DayRequestBody,
+  type DayRequestDecisionBody,
+  type DayRequestListQuery,
+  type SubordinateDayRequestQuery,
+} from '../../day-request/data/day-request-api-client';
 import { compensationSchema, type Compensation } from './compensation';
 import { compensationListSchema } from './compensation-list-schema';
 import { readCompensation } from './read-compensation';
@@ -10,7 +16,7 @@ import type { CompensationQuota } from './compensation-quota';
 import { sendCompensationQuotaRequest } from './compensation-quota-request';
 
 /** The ERP's "compensations" resource, under the compensation days' operation names. */
-export class CompensationApiClient extends named(DayRequestApiClient<Compensation>, 0) {
+export class CompensationApiClient extends DayRequestApiClient<Compensation> {
   constructor(client: AxiosInstance) {
     super(client, {
       path: 'compensations',
@@ -18,6 +24,42 @@ export class CompensationApiClient extends named(DayRequestApiClient<Compensatio
       list: compensationListSchema,
       readItem: readCompensation,
     });
+  }
+
+  getCompensationList(query: DayRequestListQuery, firstRows?: FirstRowsRequest<Compensation>) {
+    return this.list(query, firstRows);
+  }
+
+  getSubordinateCompensationList(empId: string, query: SubordinateDayRequestQuery) {
+    return this.subordinateList(empId, query);
+  }
+
+  storeCompensation(body: DayRequestBody) {
+    return this.store(body);
+  }
+
+  updateCompensation(id: number, body: DayRequestBody) {
+    return this.update(id, body);
+  }
+
+  deleteCompensation(id: number) {
+    return this.remove(id);
+  }
+
+  exportDetail(id: number) {
+    return this.exportOne(id);
+  }
+
+  exportSubordinatesMonthly(empId: string, month: number, year: number) {
+    return this.exportSubordinates(empId, month, year);
+  }
+
+  getCompensationDetail(id: number) {
+    return this.show(id);
+  }
+
+  approveCompensation(id: number, body: DayRequestDecisionBody) {
+    return this.decide(id, body);
   }
 
   /** The one operation of its own: only compensation days have a quota. */

@@ -3,7 +3,7 @@ import { SubmissionType } from '../../../core/network/submission-type';
 import { faultHarness } from '../../../../tests/robustness/fault-harness';
 import type { Compensation } from './compensation';
 import { CompensationRepository } from './compensation-repository';
-import type { CompensationRequestFields } from './compensation-request-fields';
+import type { DayRequestFields } from '../../day-request/data/day-request-fields';
 
 const server = faultHarness();
 const repository = () => new CompensationRepository();
@@ -14,7 +14,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
-const draft = (changes: Partial<CompensationRequestFields> = {}): CompensationRequestFields => ({
+const draft = (changes: Partial<DayRequestFields> = {}): DayRequestFields => ({
   contactId: 2003,
   projectId: 11,
   projectDonorId: 701,

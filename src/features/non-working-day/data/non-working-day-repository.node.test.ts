@@ -8,7 +8,7 @@ import { UpdateHoursAction } from '../../request-kit/widgets/update-hours-action
 import { faultHarness, type SeedUser } from '../../../../tests/robustness/fault-harness';
 import { NonWorkingDayRequestController } from '../controllers/non-working-day-request-controller';
 import { NonWorkingDayRepository } from './non-working-day-repository';
-import type { NonWorkingDayRequestFields } from './non-working-day-request-fields';
+import type { DayRequestFields } from '../../day-request/data/day-request-fields';
 
 const server = faultHarness();
 const repository = () => new NonWorkingDayRepository();
@@ -20,7 +20,7 @@ afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
 // 2025-03-08 is a Saturday.
-const fields = (changes: Partial<NonWorkingDayRequestFields> = {}): NonWorkingDayRequestFields => ({
+const fields = (changes: Partial<DayRequestFields> = {}): DayRequestFields => ({
   projectId: 11,
   projectDonorId: 701,
   reason: 'Weekend release',

@@ -1,1 +1,0 @@
-export type { DayRequestFields as NonWorkingDayRequestFields } from '../../day-request/data/day-request-fields';
