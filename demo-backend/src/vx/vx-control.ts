@@ -10,6 +10,7 @@ import { uploadOf } from './zorb-premium-routes';
 import { registerTransferControl } from './transfer-control';
 import { registerCmsControl } from './cms/cms-control';
 import { settleKept } from './history-settlement';
+import { codePurposes, type CodePurpose } from './one-time-codes';
 
 type Edit = { ok: true; apply: (member: WalletMember) => void } | { ok: false; message: string };
 
@@ -182,11 +183,21 @@ export function registerVxControl(app: FastifyInstance, state: DemoState): void 
     return { phone, total };
   });
 
-  app.get<{ Params: { phone: string } }>('/vx/codes/:phone', async (request, reply) => {
-    const code = book.codes.latest(request.params.phone);
-    if (code === null) return reply.code(404).send({ message: 'no live code for that phone' });
-    return { code };
-  });
+  // The newest live code of the phone, or of one purpose ("?purpose=sign-in", ...).
+  app.get<{ Params: { phone: string }; Querystring: { purpose?: string } }>(
+    '/vx/codes/:phone',
+    async (request, reply) => {
+      const { purpose } = request.query;
+      if (purpose !== undefined && !(codePurposes as readonly string[]).includes(purpose)) {
+        return reply
+          .code(400)
+          .send({ message: `purpose must be one of: ${codePurposes.join(', ')}` });
+      }
+      const code = book.codes.latest(request.params.phone, purpose as CodePurpose | undefined);
+      if (code === null) return reply.code(404).send({ message: 'no live code for that phone' });
+      return { code };
+    },
+  );
 
   registerTransferControl(app, book);
   registerCmsControl(app, state);
