@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 import type { StateSlice } from '../state';
 import { generatedPdamRegions, type PdamRegion } from './ppob-bill-seed-water';
 import { pdamRegions } from './ppob-catalogue-seed';
@@ -25,6 +27,16 @@ export interface PpobInquiry {
   operatorCode?: string;
 }
 
+/** An accepted payment under the order id its app sent: what a resend of it must match. */
+export interface PaidOrder {
+  inquiryId: string;
+  type: string;
+  customerNumber: string;
+  productId: string;
+  /** The answer the payment got, given again to a resend. */
+  answer: Record<string, unknown>;
+}
+
 /** What the next payment answers instead of "10", once. */
 export type PpobNextPayment = 'TO' | '08';
 
@@ -38,6 +50,10 @@ export class PpobBook implements StateSlice {
   readonly inquiries = new Map<string, PpobInquiry>();
   /** The payment answers kept per member phone, newest last. */
   readonly receipts = new Map<string, Record<string, unknown>[]>();
+  /** Accepted payments by "phone orderId" of the order id the app sent. */
+  readonly paidOrders = new Map<string, PaidOrder>();
+  /** Every order id the service gave a payment, so that none is given twice. */
+  private readonly orderIds = new Set<string>();
   nextPayment: PpobNextPayment | null = null;
   /** The code the next inquiry is refused with, once. */
   nextInquiry: string | null = null;
@@ -50,6 +66,8 @@ export class PpobBook implements StateSlice {
     this.regions = generatedPdamRegions(pdamRegions.length);
     this.inquiries.clear();
     this.receipts.clear();
+    this.paidOrders.clear();
+    this.orderIds.clear();
     for (const { phone, receipt } of seedPpobReceipts) this.keepReceipt(phone, { ...receipt });
     this.nextPayment = null;
     this.nextInquiry = null;
@@ -68,6 +86,22 @@ export class PpobBook implements StateSlice {
   nextId(prefix: string): string {
     this.serial += 1;
     return `${prefix}${String(this.serial).padStart(8, '0')}`;
+  }
+
+  /**
+   * The service's own order id of a payment: 16 digits, every one drawn by a cryptographic
+   * generator, so that the receipts looked up by it cannot be found by counting or guessing.
+   */
+  newOrderId(): string {
+    let id: string;
+    do {
+      // Two halves: one draw may span at most 2^48.
+      id =
+        String(randomInt(10_000_000, 100_000_000)) +
+        String(randomInt(0, 100_000_000)).padStart(8, '0');
+    } while (this.orderIds.has(id));
+    this.orderIds.add(id);
+    return id;
   }
 
   keepReceipt(phone: string, receipt: Record<string, unknown>): void {

@@ -250,6 +250,22 @@ export function registerPpobRoutes(app: FastifyInstance, context: VxRouteContext
     ) {
       return refusedPayment('99', 'The account is not the signed-in member’s.');
     }
+    if (!/^\d{16}$/.test(input.order_id)) {
+      return refusedPayment(invalidInput, 'order_id must be 16 digits');
+    }
+    // An order id names one payment: sent again it gets that payment's answer, charging nothing.
+    const orderKey = `${member.phone} ${input.order_id}`;
+    const paidOrder = ppob.paidOrders.get(orderKey);
+    if (paidOrder) {
+      const same =
+        paidOrder.inquiryId === input.inquiry_id &&
+        paidOrder.type === input.type_ppob &&
+        paidOrder.customerNumber === input.customer_number &&
+        paidOrder.productId === input.product_id;
+      return same
+        ? paidOrder.answer
+        : refusedPayment(invalidInput, 'The order_id has been used for another payment.');
+    }
     const inquiry = ppob.inquiries.get(input.inquiry_id);
     const product = inquiry && ppob.product(inquiry.type, inquiry.productId);
     const bill = inquiry && ppob.bill(inquiry.type, inquiry.customerNumber);
@@ -280,9 +296,16 @@ export function registerPpobRoutes(app: FastifyInstance, context: VxRouteContext
     }
     const answer = paymentAnswer(inquiry, bill, product, {
       transactionId: responseCode === '08' ? '' : ppob.nextId('TRX'),
-      orderId: input.order_id,
+      orderId: ppob.newOrderId(),
       responseCode,
       date: new Date(book.clock()).toISOString(),
+    });
+    ppob.paidOrders.set(orderKey, {
+      inquiryId: inquiry.id,
+      type: inquiry.type,
+      customerNumber: inquiry.customerNumber,
+      productId: inquiry.productId,
+      answer,
     });
     // The receipt keeps the region too, for the recent numbers.
     ppob.keepReceipt(

@@ -23,6 +23,16 @@ export function readPpobDate(text: string): number | null {
   return date.getTime();
 }
 
+/** The Date text that `readPpobDate` reads back as this instant, for tests and tools. */
+export function writePpobDate(time: number): string {
+  const date = new Date(time);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
+
 /**
  * HMAC-SHA256 over the method, the body's UTF-16 code units sorted, and the date, in Base64.
  * Node writes a lone surrogate as EF BF BD, as the app does.

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ppobSignature, writePpobDate } from './ppob-signature';
 import { demoWalletClients } from './wallet-clients';
 
 /** Credentials the demo accepts, as the app holds them after start-up. */
@@ -48,4 +49,77 @@ export async function profileOf(app: FastifyInstance, token: string) {
     ...knownClient(),
   });
   return body;
+}
+
+/** A bill-payment call signed as the demo build signs it, at the server's clock `now`. */
+export async function ppob(
+  app: FastifyInstance,
+  path: string,
+  body: object,
+  now: number = Date.now(),
+): Promise<Record<string, unknown>> {
+  const [client] = demoWalletClients();
+  if (!client) throw new Error('no wallet client in the demo env files');
+  const payload = JSON.stringify(body);
+  const date = writePpobDate(now);
+  const response = await app.inject({
+    method: 'POST',
+    url: `/vx/ppob/${path}`,
+    payload,
+    headers: {
+      'content-type': 'application/json',
+      'application-id': client.appId,
+      'trace-id': client.traceId,
+      token: client.parentToken,
+      date,
+      signature: ppobSignature(client.signingKey, 'POST', payload, date),
+    },
+  });
+  if (response.statusCode !== 200) throw new Error(`${path}: ${response.body}`);
+  return response.json<Record<string, unknown>>();
+}
+
+/** The premium member (balance 2,750,000) pays a seeded bill: its inquiry, then its payment. */
+export const payer = { phone: '6281234567803', accountNumber: '880100000002' } as const;
+
+export async function inquireBill(
+  app: FastifyInstance,
+  bill: { type_ppob: string; customer_number: string; product_id: string },
+  now?: number,
+) {
+  return ppob(
+    app,
+    'transaction/v2/inquiry',
+    { ...bill, account_number: payer.accountNumber, ...knownClient() },
+    now,
+  );
+}
+
+export async function payInquiry(
+  app: FastifyInstance,
+  inquiry: Record<string, unknown>,
+  fields: { type_ppob: string; order_id?: string; token?: string; pin?: string },
+  now?: number,
+) {
+  return ppob(
+    app,
+    'transaction/v2/payment',
+    {
+      inquiry_id: inquiry.inquiry_id,
+      customer_number: inquiry.customer_number,
+      product_id: inquiry.product_id,
+      type_ppob: fields.type_ppob,
+      order_id: fields.order_id ?? '2412312359581234',
+      token_emoney: fields.token ?? (await controlToken(app, payer.phone)),
+      tokenfcm: '',
+      account_number: payer.accountNumber,
+      account_name: 'Claire Fontaine',
+      zorb_account: payer.accountNumber,
+      inquired_at: '2024-12-31 23:59:58',
+      pin_vellumix: fields.pin ?? '123456',
+      farmerid: '',
+      ...knownClient(),
+    },
+    now,
+  );
 }
