@@ -89,6 +89,11 @@ export const walletFaultCases: readonly WalletFaultCase[] = [
   ...unreadableFaultCases,
 ];
 
+/** For a call whose failure the operation rides over: every fault still ends in success. */
+export const riddenOverFaultCases: readonly WalletFaultCase[] = walletFaultCases.map(
+  ({ name, fault }) => ({ name, fault, outcome: succeeds }),
+);
+
 /**
  * The bill-payment service's answers carry no envelope: an inquiry is refused by its code, a
  * payment by the status text "false", and a refusal keeps its code.

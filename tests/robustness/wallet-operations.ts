@@ -21,6 +21,7 @@ import type { WalletResult } from '../../vellumix/core/network/wallet-result';
 import {
   ppobCatalogueFaultCases,
   ppobFaultCases,
+  riddenOverFaultCases,
   type WalletFaultCase,
   type WalletOutcome,
 } from './wallet-fault-cases';
@@ -93,7 +94,8 @@ const memberOperations: readonly WalletOperation[] = [
     method: 'POST',
     path: '/vx/push/fcm/register',
     phone: walletPhones.pending,
-    unread: 'record',
+    // The profile is the member's whether or not the pushes follow it.
+    faultCases: riddenOverFaultCases,
     run: getProfile,
   },
   {

@@ -11,6 +11,7 @@ import { registerTransferControl } from './transfer-control';
 import { registerCmsControl } from './cms/cms-control';
 import { settleKept } from './history-settlement';
 import { codePurposes, type CodePurpose } from './one-time-codes';
+import { registerPushControl } from './push-routes';
 
 type Edit = { ok: true; apply: (member: WalletMember) => void } | { ok: false; message: string };
 
@@ -199,6 +200,7 @@ export function registerVxControl(app: FastifyInstance, state: DemoState): void 
     },
   );
 
+  registerPushControl(app, book);
   registerTransferControl(app, book);
   registerCmsControl(app, state);
 }

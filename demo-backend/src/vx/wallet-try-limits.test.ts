@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
 import { maxWrongPasswords, wrongPasswordLockMs } from '../try-limits';
 import { maxOtpRequests, maxWrongOtpTries, otpRequestWindowMs } from './one-time-codes';
-import { knownClient, latestCode, phones, zorb } from './vx-test-support';
+import { controlToken, knownClient, latestCode, phones, zorb } from './vx-test-support';
 import { maxPushTokenChanges, pushTokenWindowMs } from './wallet-book';
 import { demoWalletPassword } from './wallet-member-seed';
 import { lockedCodeMessage } from './zorb-code-answers';
@@ -131,26 +131,38 @@ test('a password reset lifts the lock', async () => {
 });
 
 describe('push-token adapter', () => {
-  const register = (fcmToken: string, username: string = phones.pending) =>
+  const register = (fcmToken: string, token: string, username: string = phones.pending) =>
     app.inject({
       method: 'POST',
       url: '/vx/push/fcm/register',
-      payload: { ...knownClient(), fcm_token: fcmToken, android_version: 'v', username },
+      payload: { ...knownClient(), token, fcm_token: fcmToken, android_version: 'v', username },
     });
+  const deviceOf = async (phone: string) =>
+    (await app.inject({ method: 'GET', url: `/__control/vx/push-tokens/${phone}` })).json<{
+      fcmToken?: string;
+    }>().fcmToken;
 
   test('the same device registers at will; moving a phone to new devices is limited', async () => {
+    const session = await controlToken(app, phones.pending);
     for (let again = 0; again < maxPushTokenChanges * 3; again += 1) {
-      expect((await register('device-a')).statusCode).toBe(200);
+      expect((await register('device-a', session)).statusCode).toBe(200);
     }
     for (let moved = 1; moved < maxPushTokenChanges; moved += 1) {
-      expect((await register(`device-${moved}`)).statusCode).toBe(200);
+      expect((await register(`device-${moved}`, session)).statusCode).toBe(200);
     }
-    const refused = await register('device-x');
-    expect(refused.statusCode).toBe(429);
-    expect(refused.json()).toMatchObject({ statusCode: '429', responseCode: '429' });
+    // Over the limit: the phone keeps its device, and the answer is the usual one.
+    const kept = await register('device-x', session);
+    expect(kept.statusCode).toBe(200);
+    expect(kept.json()).toMatchObject({
+      responseCode: '00',
+      fcmToken: `device-${maxPushTokenChanges - 1}`,
+    });
+    expect(await deviceOf(phones.pending)).toBe(`device-${maxPushTokenChanges - 1}`);
     // Another phone is not held up, and the window moves on.
-    expect((await register('device-x', phones.registered)).statusCode).toBe(200);
+    await register('device-x', await controlToken(app, phones.registered), phones.registered);
+    expect(await deviceOf(phones.registered)).toBe('device-x');
     now += pushTokenWindowMs;
-    expect((await register('device-x')).statusCode).toBe(200);
+    await register('device-x', session);
+    expect(await deviceOf(phones.pending)).toBe('device-x');
   });
 });

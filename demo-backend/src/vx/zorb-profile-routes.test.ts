@@ -84,11 +84,17 @@ test('a linked account is never moved to another person, and an overlong id is r
 });
 
 describe('push-token adapter', () => {
-  const register = (client: object) =>
+  const register = async (client: object) =>
     app.inject({
       method: 'POST',
       url: '/vx/push/fcm/register',
-      payload: { ...client, fcm_token: 'fcm', android_version: 'v', username: phones.pending },
+      payload: {
+        ...client,
+        token: await controlToken(app, phones.pending),
+        fcm_token: 'fcm',
+        android_version: 'v',
+        username: phones.pending,
+      },
     });
 
   test('answers a bare record of texts', async () => {

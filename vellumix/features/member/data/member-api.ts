@@ -15,6 +15,8 @@ import {
 } from './member-requests';
 import { memberRMSchema, type MemberRM } from './member-rm';
 
+export const FCM_REGISTER_PATH = 'fcm/register';
+
 /** The member endpoints of one wallet service base (the account service or the push adapter). */
 export class MemberApi {
   constructor(
@@ -43,7 +45,7 @@ export class MemberApi {
   async registerFcmToken(pm: FcmRegisterPM): Promise<FcmRegisterRM> {
     const body = await sendWalletRequest(this.client, this.baseUrl, {
       method: 'POST',
-      path: 'fcm/register',
+      path: FCM_REGISTER_PATH,
       body: fcmRegisterPMToJson(pm),
     });
     const answer = fcmRegisterRMSchema.safeParse(body);

@@ -63,6 +63,7 @@ test('a profile load sends the seven keys, registers the push token and gives th
   // The demo's adapter answers with numbers where the record names texts.
   expect(push.path).toBe(pushPath);
   expect(push.body).toEqual({
+    token: await harness.secureStore.read('vx_token'),
     trace_id: harness.client.traceId,
     application_id: harness.client.appId,
     fcm_token: 'device-push-token',
@@ -157,12 +158,9 @@ test('before any hand-over every field but the device type is empty, and the loa
   });
 });
 
-test.each([
-  ['the profile', profilePath],
-  ['the push registration', pushPath],
-])('a time-out of %s is an UnknownFailure', async (_name, path) => {
+test('a time-out of the profile is an UnknownFailure', async () => {
   await harness.signIn(walletPhones.pending);
-  await harness.fault({ path, delayMs: 1_000 });
+  await harness.fault({ path: profilePath, delayMs: 1_000 });
   const impatient = () => {
     const client = buildWalletHttpClient();
     client.defaults.timeout = 150;
@@ -171,3 +169,24 @@ test.each([
   const result = await new MemberRepository(impatient).getProfile();
   expect(result).toEqual({ ok: false, failure: { type: 'UnknownFailure', message: '', code: '' } });
 });
+
+test.each([
+  ['refused', { status: 429, body: '{"statusCode":"429"}' }],
+  ['dropped', { drop: true }],
+  ['unreadable', { status: 200, body: '[]' }],
+])(
+  'a push registration %s still gives the profile, and the next load registers again',
+  async (_name, fault) => {
+    await harness.signIn(walletPhones.pending);
+    await harness.fault({ path: pushPath, ...fault });
+    expect(await new MemberRepository().getProfile()).toMatchObject({
+      ok: true,
+      value: { phone: walletPhones.pending, lastBalance: 150000 },
+    });
+    expect(await new MemberRepository().getProfile()).toMatchObject({ ok: true });
+    expect(await harness.requests(pushPath)).toHaveLength(2);
+    expect(await harness.control(`vx/push-tokens/${walletPhones.pending}`, 'GET')).toMatchObject({
+      fcmToken: 'device-push-token',
+    });
+  },
+);

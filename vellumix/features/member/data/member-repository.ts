@@ -5,10 +5,12 @@ import { pushAdapterBaseUrl, zorbBaseUrl } from '../../../core/config/wallet-con
 import { isSuccess } from '../../../core/network/api-base-response';
 import { buildWalletHttpClient } from '../../../core/network/build-wallet-http-client';
 import { guardWalletRequest } from '../../../core/network/guard-wallet-request';
+import { reportWalletError } from '../../../core/network/report-wallet-failure';
 import { accountBlockedFailure, serverFailure } from '../../../core/network/wallet-failure';
 import type { WalletResult } from '../../../core/network/wallet-result';
 import { WalletSecureStorage, WalletSecureKeys } from '../../../core/storage/wallet-secure-storage';
-import { MemberApi } from './member-api';
+import { FCM_REGISTER_PATH, MemberApi } from './member-api';
+import type { FcmRegisterPM } from './member-requests';
 import type { MemberRM } from './member-rm';
 
 export const BLOCKED_RESPONSE_CODE = '28';
@@ -25,7 +27,8 @@ export class MemberRepository {
 
   /**
    * Loads the profile. A profile without a member id has it set to the host person first; every
-   * profile then renews the device's push registration, whose failure fails the load.
+   * profile then renews the device's push registration. A registration that fails leaves the
+   * profile as it came: the next load registers again.
    */
   getProfile(): Promise<WalletResult<MemberRM>> {
     return guardWalletRequest(async () => {
@@ -51,8 +54,8 @@ export class MemberRepository {
         if (profile.id === '') {
           await this.api.updateMemberId({ accountNumber: profile.accountNumber, id: personExtId });
         }
-        const pushAdapter = new MemberApi(this.newClient(), pushAdapterBaseUrl());
-        await pushAdapter.registerFcmToken({
+        await this.registerPush({
+          token,
           traceId,
           applicationId,
           fcmToken,
@@ -68,5 +71,15 @@ export class MemberRepository {
       }
       return failure(serverFailure(answer.message ?? ''));
     });
+  }
+
+  // Pushes are a convenience: a refused or lost registration must never cost the member the
+  // balance, the bills and the transfers that the profile opens.
+  private async registerPush(pm: FcmRegisterPM): Promise<void> {
+    try {
+      await new MemberApi(this.newClient(), pushAdapterBaseUrl()).registerFcmToken(pm);
+    } catch (error) {
+      reportWalletError(error, { path: FCM_REGISTER_PATH });
+    }
   }
 }

@@ -33,6 +33,8 @@ export const memberUpdatePMToJson = (pm: MemberUpdatePM) => ({
 
 /** The device's push registration with the push-token adapter. */
 export interface FcmRegisterPM {
+  /** The member's session: the adapter moves a phone's pushes only for its signed-in member. */
+  readonly token: string;
   readonly traceId: string;
   readonly applicationId: string;
   readonly fcmToken: string;
@@ -43,6 +45,7 @@ export interface FcmRegisterPM {
 }
 
 export const fcmRegisterPMToJson = (pm: FcmRegisterPM) => ({
+  token: pm.token,
   trace_id: pm.traceId,
   application_id: pm.applicationId,
   fcm_token: pm.fcmToken,
