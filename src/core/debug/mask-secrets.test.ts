@@ -78,6 +78,12 @@ const names: [string, boolean][] = [
   ['cvc', true],
   // The identity card of a wallet upgrade: its number and its photo.
   ['identity_number', true],
+  // The same number in the wallet profile's answer, and the push token of a payment's body.
+  ['id_number', true],
+  ['idNumber', true],
+  ['tokenfcm', true],
+  ['order_id', false],
+  ['transaction_id', false],
   ['identity_document', true],
   ['identityDocument', true],
   ['identity_type', false],
@@ -318,5 +324,26 @@ describe('HttpInspector', () => {
     expect(call.responseHeaders).toMatchObject({ 'set-cookie': MASK });
     expect(call.responseBody).toEqual({ success: true, data: { session_id: MASK, emp_id: 7 } });
     expect(JSON.stringify(inspector.calls)).not.toContain('s3cr3t');
+  });
+});
+
+test("the wallet profile's identity number and a payment's push token are masked in place", () => {
+  const profile = {
+    response_code: '00',
+    data: { id: '2001', id_number: '3174012345678901', phone: '6281234567801' },
+  };
+  expect(maskSecrets(profile)).toEqual({
+    response_code: '00',
+    data: { id: '2001', id_number: MASK, phone: '6281234567801' },
+  });
+  const payment = {
+    order_id: '2403050907021234',
+    tokenfcm: 'device-push-token',
+    pin_vellumix: '1',
+  };
+  expect(maskSecrets(payment)).toEqual({
+    order_id: '2403050907021234',
+    tokenfcm: MASK,
+    pin_vellumix: MASK,
   });
 });

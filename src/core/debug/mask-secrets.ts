@@ -20,6 +20,8 @@ const SECRET_WORDS = new Set([
   'totp',
   'token',
   'tokens',
+  // The device push token of a bill payment's body, written as one word.
+  'tokenfcm',
   'secret',
   'secrets',
   'authorization',
@@ -126,9 +128,9 @@ export function isSecretName(name: string): boolean {
     // "client_secret" (the latter by "secret").
     if (word === 'id') return CREDENTIAL_ID_KINDS.has(before);
     // "card_number", "card_no", "credit_card_num", "cc_number"; the identity card's
-    // "identity_number" and its photo, "identity_document".
+    // "identity_number" (the profile's "id_number") and its photo, "identity_document".
     if (word === 'number' || word === 'no' || word === 'num')
-      return before === 'card' || before === 'cc' || before === 'identity';
+      return ['card', 'cc', 'identity', 'id'].includes(before);
     if (word === 'document') return before === 'identity';
     return false;
   });
