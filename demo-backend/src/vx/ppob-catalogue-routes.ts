@@ -7,6 +7,7 @@ import type { PpobProduct } from './ppob-seed';
 import { gameExtraFieldsOf } from './ppob-wallet-game-seed';
 import type { VxRouteContext } from './vx-route-context';
 import { isKnownClient } from './wallet-clients';
+import { sessionExpiredMessage, ZorbCode } from './zorb-codes';
 
 /** The catalogue's envelope: "00" with its data, or a refusal's code and message alone. */
 const found = (data: unknown) => ({ status: true, response_code: '00', message: 'Success', data });
@@ -119,8 +120,13 @@ export function registerPpobCatalogueRoutes(
     if (typeof type !== 'string' || typeof account !== 'string' || typeof isPackage !== 'boolean') {
       return refused('422', 'type_ppob, emoney_account and field_paket_data are required.');
     }
-    const member = book.findByAccountNumber(account);
-    if (!member) return refused('99', 'Account not found.');
+    // The signature check let only a live session through; its member sees its own numbers
+    // alone, and another account's list reads as empty.
+    const token = request.headers.token;
+    const phone = typeof token === 'string' ? book.sessions.phoneOf(token) : null;
+    const member = phone === null ? undefined : book.findByPhone(phone);
+    if (!member) return refused(ZorbCode.sessionExpired, sessionExpiredMessage);
+    if (member.accountNumber !== account) return found([]);
     return found(recentNumbers(ppob, member.phone, type, isPackage));
   });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
 import { ppobSignature, readPpobDate } from './ppob-signature';
+import { controlToken, phones } from './vx-test-support';
 import { demoWalletClients } from './wallet-clients';
 
 let app: FastifyInstance;
@@ -182,7 +183,11 @@ describe('e-wallet, card and game accounts', () => {
 });
 
 describe('internet, cable TV, fixed-line and multifinance bills', () => {
-  const post = async (path: string, fields: Record<string, unknown>) => {
+  const post = async (
+    path: string,
+    fields: Record<string, unknown>,
+    headers: Record<string, string> = {},
+  ) => {
     const payload = JSON.stringify({
       application_id: client.appId,
       trace_id: client.traceId,
@@ -198,6 +203,7 @@ describe('internet, cable TV, fixed-line and multifinance bills', () => {
         'trace-id': client.traceId,
         token: client.parentToken,
         ...signed(payload),
+        ...headers,
       },
     });
     return response.json<Record<string, unknown>>();
@@ -267,11 +273,11 @@ describe('internet, cable TV, fixed-line and multifinance bills', () => {
 
   test('the pending member paid an internet bill and an instalment before', async () => {
     const recent = async (type: string, isPackage: boolean) => {
-      const answer = await post('transaction/recentNumber', {
-        type_ppob: type,
-        emoney_account: '880100000001',
-        field_paket_data: isPackage,
-      });
+      const answer = await post(
+        'transaction/recentNumber',
+        { type_ppob: type, emoney_account: '880100000001', field_paket_data: isPackage },
+        { token: await controlToken(app, phones.pending) },
+      );
       return (answer.data as { customer_number: string }[]).map((entry) => entry.customer_number);
     };
     expect(await recent('internet_service', true)).toEqual(['122000000001']);

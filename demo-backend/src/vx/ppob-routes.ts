@@ -97,12 +97,14 @@ function amountOf(body: Record<string, unknown>, product: PpobProduct, bill: Ppo
 
 // The catalogue's lookups carry fewer credentials than inquiries and payments.
 const lightlySigned = new Set([
-  '/transaction/recentNumber',
   '/product/getEwalletProduct',
   '/product/getListEmoney',
   '/product/getParameterInquiry',
   '/product/getListGameTopup',
 ]);
+
+// The lookups of a member's own data carry its live session token.
+const memberTokenPaths = new Set(['/transaction/getPrefixPhone', '/transaction/recentNumber']);
 
 /** Refuses a request whose Date, Signature or credentials do not stand. */
 function requireSignature(app: FastifyInstance, context: VxRouteContext, prefix: string) {
@@ -116,7 +118,7 @@ function requireSignature(app: FastifyInstance, context: VxRouteContext, prefix:
     const credentials: PpobCredentials =
       prefix !== '/vx/ppob' || lightlySigned.has(path)
         ? { kind: 'none' }
-        : path === '/transaction/getPrefixPhone'
+        : memberTokenPaths.has(path)
           ? memberToken
           : { kind: 'parentToken' };
     const { verdict } = checkPpobSignature(request, clients, book.clock(), credentials);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
 import { ppobSignature } from './ppob-signature';
+import { controlToken, phones } from './vx-test-support';
 import { demoWalletClients } from './wallet-clients';
 
 let app: FastifyInstance;
@@ -107,7 +108,7 @@ test('the pending member paid a water number before, with its region', async () 
     method: 'POST',
     url: '/vx/ppob/transaction/recentNumber',
     payload,
-    headers: signedHeaders('POST', payload),
+    headers: { ...signedHeaders('POST', payload), token: await controlToken(app, phones.pending) },
   });
   expect(response.json<{ data: unknown[] }>().data).toEqual([
     expect.objectContaining({ customer_number: '100200301', operator_code: 'PDAM-SBY' }),

@@ -25,8 +25,9 @@ async function pageOf(phone: string, page: number) {
   return body.data as Page;
 }
 
-const detail = (body: Record<string, unknown>) =>
+const detail = async (body: Record<string, unknown>, phone: string = phones.registered) =>
   zorb(app, 'ZorbMember/transactionHistory/detail', {
+    token: await controlToken(app, phone),
     transaction_type: 'payment',
     transaction_id: '',
     order_id: '',
@@ -104,6 +105,40 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   expect(status).toBe(200);
   expect(read).toMatchObject(answer);
   expect(read).not.toHaveProperty('status_trx');
+});
+
+test.each([
+  ['without a session', { token: '' }, '41'],
+  ['with a forged session', { token: 'forged' }, '41'],
+])('a detail %s is refused with the session code', async (_case, body, code) => {
+  const { body: bill } = await detail({ transaction_id: 'TRX-PLN-001', ...body });
+  expect(bill).toEqual({
+    response_code: code,
+    message: expect.stringMatching(/session/),
+    type_ppob: 'default',
+    transaction_id: '',
+  });
+  const { body: transfer } = await detail({
+    transaction_type: 'transfer',
+    transaction_id: 'CMT-BANK-001',
+    ...body,
+  });
+  expect(transfer).toMatchObject({ response_code: code });
+  expect(transfer).not.toHaveProperty('commit_id');
+});
+
+test("another member's transactions read as unknown, by id or by order id", async () => {
+  const entries = (await pageOf(phones.registered, 1)).transactions;
+  const bill = entries.find((entry) => entry.transaction_id === 'TRX-PLN-001');
+  for (const body of [
+    { transaction_id: 'TRX-PLN-001' },
+    { order_id: String(bill?.order_id ?? 'ORD-TRX-PLN-001') },
+    { transaction_type: 'transfer', transaction_id: 'CMT-BANK-001' },
+  ]) {
+    const { body: read } = await detail(body, phones.pending);
+    expect(read.response_code).toBe('99');
+    expect(JSON.stringify(read)).not.toMatch(/CLAIRE|1234 5678|CMT-BANK-001/);
+  }
 });
 
 test('a detail with ids of another build is refused', async () => {

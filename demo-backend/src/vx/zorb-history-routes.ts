@@ -31,8 +31,8 @@ export function registerZorbHistoryRoutes(
     });
   });
 
-  // The detail carries no session token, only the build's ids: a real service must still check
-  // that the transaction is the caller's.
+  // A detail of the caller's own transactions only, by the session its body carries: an id or
+  // order id of another member's reads as unknown.
   app.post('/ZorbMember/transactionHistory/detail', async (request, reply) => {
     const body = request.body;
     if (!isKnownClient(clients, bodyText(body, 'application_id'), bodyText(body, 'trace_id'))) {
@@ -43,17 +43,19 @@ export function registerZorbHistoryRoutes(
     const transactionId = bodyText(body, 'transaction_id') ?? '';
     const orderId = bodyText(body, 'order_id') ?? '';
     const transfer = bodyText(body, 'transaction_type') === 'transfer';
-    const entry = book.history.find(
-      book.members.map((member) => member.phone),
-      transactionId,
-      orderId,
-    );
-    const isTransfer = entry !== undefined && 'commit_id' in entry.detail;
-    if (!entry || isTransfer !== transfer) {
-      return transfer
-        ? { response_code: '99' }
-        : { response_code: '99', type_ppob: 'default', transaction_id: '' };
+    // The detail has no envelope: a refusal is a record of its kind with the code alone.
+    const none = (responseCode: string, message?: string) => ({
+      response_code: responseCode,
+      ...(message === undefined ? {} : { message }),
+      ...(transfer ? {} : { type_ppob: 'default', transaction_id: '' }),
+    });
+    const phone = book.sessions.phoneOf(bodyText(body, 'token') ?? '');
+    if (phone === null || !book.findByPhone(phone)) {
+      return none(ZorbCode.sessionExpired, sessionExpiredMessage);
     }
+    const entry = book.history.find([phone], transactionId, orderId);
+    const isTransfer = entry !== undefined && 'commit_id' in entry.detail;
+    if (!entry || isTransfer !== transfer) return none('99');
     return entry.detail;
   });
 }

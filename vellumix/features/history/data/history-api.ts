@@ -17,6 +17,8 @@ export interface HistoryPM {
 
 /** Both detail requests; every value a text, in the service's key order. */
 export interface HistoryDetailPM {
+  /** The member's session: the service answers only the caller's own transactions. */
+  readonly token: string;
   readonly transactionType: string;
   readonly transactionId: string;
   readonly orderId: string;
@@ -28,6 +30,7 @@ export interface HistoryDetailPM {
 const detailPath = 'ZorbMember/transactionHistory/detail';
 
 const detailBody = (pm: HistoryDetailPM) => ({
+  token: pm.token,
   transaction_type: pm.transactionType,
   transaction_id: pm.transactionId,
   order_id: pm.orderId,

@@ -34,10 +34,12 @@ export class HistoryRepository {
     orderId: string,
   ): Promise<WalletResult<TransferHistoryDetailRM>> {
     return guardWalletRequest(async () => {
+      const token = await this.storage.readWalletToken();
       const applicationId = await this.readAppId();
       const traceId = await this.readTraceId();
       return success(
         await this.api.getTransferHistoryDetail({
+          token,
           transactionType: 'transfer',
           transactionId,
           orderId,
@@ -56,10 +58,12 @@ export class HistoryRepository {
     ppobType: string,
   ): Promise<WalletResult<HistoryDetailRM>> {
     return guardWalletRequest(async () => {
+      const token = await this.storage.readWalletToken();
       const applicationId = await this.readAppId();
       const traceId = await this.readTraceId();
       return success(
         await this.api.getHistoryDetail({
+          token,
           transactionType,
           transactionId,
           orderId,

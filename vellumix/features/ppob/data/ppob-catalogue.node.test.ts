@@ -1,5 +1,5 @@
 // The bill-payment catalogue over real HTTP against the demo back end, signed as the service asks.
-import { walletHarness } from '../../../../tests/robustness/wallet-harness';
+import { walletHarness, walletPhones } from '../../../../tests/robustness/wallet-harness';
 import { PpobOperator } from './ppob-operator';
 import { PpobRepository } from './ppob-repository';
 import { PpobType } from './ppob-type';
@@ -131,6 +131,7 @@ test('the operator lists and the regions', async () => {
 });
 
 test("the pending member's earlier token and electricity bill are among the recent ones", async () => {
+  await harness.signIn(walletPhones.pending);
   const repository = new PpobRepository();
   const pendingAccount = '880100000001';
   const numbers = async (type: PpobType, isPackage: boolean) => {

@@ -273,15 +273,12 @@ export class PpobRepository {
   getPhonePrefix(phoneNumber: string): Promise<WalletResult<PpobPrefixRM>> {
     const path = PpobCataloguePaths.prefix;
     return this.guarded(path, PpobType.mobile, async () => {
-      const applicationId = await this.secureStorage.readKey(WalletSecureKeys.appId);
-      const traceId = await this.secureStorage.readKey(WalletSecureKeys.traceId);
-      const token = await this.secureStorage.readKey(WalletSecureKeys.token);
       const answer = await this.send(
         path,
         { phone_number: phoneNumber },
         ppobDateHeader(this.now()),
         envelopeOf(PpobPrefixRM.objectSchema),
-        { 'application-id': applicationId, 'trace-id': traceId, token },
+        await this.memberCredentials(),
       );
       return answer.data === null ? failure(catalogueRefusal(answer)) : success(answer.data);
     });
@@ -305,7 +302,10 @@ export class PpobRepository {
     });
   }
 
-  /** The numbers the member paid in a category: the data packages, or every other product. */
+  /**
+   * The numbers the member paid in a category: the data packages, or every other product. Asked
+   * with the member's session token, as the phone prefix is: the list names customers.
+   */
   getRecentList(
     type: PpobType,
     eMoneyAccount: string,
@@ -318,7 +318,7 @@ export class PpobRepository {
         { type_ppob: type, emoney_account: eMoneyAccount, field_paket_data: isPackage },
         ppobDateHeader(this.now()),
         envelopeOf(z.unknown()),
-        {},
+        await this.memberCredentials(),
       );
       if (answer.data === null) return failure(catalogueRefusal(answer));
       if (!Array.isArray(answer.data)) return success([]);
@@ -359,6 +359,14 @@ export class PpobRepository {
     return this.guarded(path, PpobType.game, async () =>
       success(await this.get(path, decodeWith(gameOperatorList, path))),
     );
+  }
+
+  /** The build's ids and the member's session token, for the lookups of the member's own data. */
+  private async memberCredentials(): Promise<Readonly<Record<string, string>>> {
+    const applicationId = await this.secureStorage.readKey(WalletSecureKeys.appId);
+    const traceId = await this.secureStorage.readKey(WalletSecureKeys.traceId);
+    const token = await this.secureStorage.readKey(WalletSecureKeys.token);
+    return { 'application-id': applicationId, 'trace-id': traceId, token };
   }
 
   /** A GET signs "null" with its Date alone: neither path nor query is signed. */
