@@ -83,6 +83,7 @@ const config: ExpoConfig = {
       basicAuthEMoney: env('VX_BASIC_AUTH_E_MONEY'),
       parentToken: env('VX_PARENT_TOKEN'),
       billPaymentSigningKey: env('VX_BILL_PAYMENT_SIGNING_KEY'),
+      serviceTimeZone: env('VX_SERVICE_TIME_ZONE'),
       helpDeskUrl: env('VX_HELP_DESK_URL'),
       helpDeskEmail: env('VX_HELP_DESK_EMAIL'),
       bases: {

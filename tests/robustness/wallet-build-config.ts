@@ -22,6 +22,7 @@ export function buildConfig() {
     wallet: {
       parentToken: client?.parentToken ?? '',
       billPaymentSigningKey: client?.signingKey ?? '',
+      serviceTimeZone: 'Asia/Jakarta',
       bases: { devel: bases(), staging: bases(), production: bases() },
     },
   };

@@ -1,15 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { ppobSignature, readPpobDate } from './ppob-signature';
+import { ppobSignature, readPpobDate, writePpobDate } from './ppob-signature';
 import { controlToken, phones } from './vx-test-support';
 import { demoWalletClients } from './wallet-clients';
 
 let app: FastifyInstance;
-let now = new Date(2024, 2, 5, 9, 7, 2).getTime();
+// 09:07:02 on the service's clock, in Jakarta.
+let now = Date.parse('2024-03-05T09:07:02+07:00');
 
 beforeEach(() => {
-  now = new Date(2024, 2, 5, 9, 7, 2).getTime();
+  now = Date.parse('2024-03-05T09:07:02+07:00');
   app = buildServer({ control: true, print: () => undefined, clock: () => now });
 });
 afterEach(() => app.close());
@@ -104,6 +105,28 @@ test('the bills list every category, one of them paid', async () => {
   >();
   expect(new Set(bills.map((bill) => bill.type)).size).toBe(13);
   expect(bills.filter((bill) => bill.paid)).toHaveLength(1);
+});
+
+test.each([
+  ['Asia/Jakarta', '2024-03-05T02:07:02Z'],
+  ['Asia/Makassar', '2024-03-05T01:07:02Z'],
+  ['America/New_York', '2024-03-05T14:07:02Z'],
+])("a Date is read on the clock of the service's zone, %s", (zone, instant) => {
+  expect(readPpobDate(date, zone)).toBe(Date.parse(instant));
+  expect(writePpobDate(Date.parse(instant), zone)).toBe(date);
+});
+
+test('a stale Date is refused with its own code, which the app tells apart', async () => {
+  const response = await inquiry('{}', signed('{}', '2024-03-05 08:07:02'));
+  expect(response.statusCode).toBe(401);
+  expect(response.json()).toEqual({
+    status: false,
+    response_code: 'STALE_DATE',
+    message: 'Signature stale.',
+  });
+  expect((await inquiry('{}', { ...signed('{}'), token: 'x' })).json()).not.toHaveProperty(
+    'response_code',
+  );
 });
 
 test.each([

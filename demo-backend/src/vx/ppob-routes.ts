@@ -124,7 +124,12 @@ function requireSignature(app: FastifyInstance, context: VxRouteContext, prefix:
     const { verdict } = checkPpobSignature(request, clients, book.clock(), credentials);
     if (request.recorded) request.recorded.signature = verdict;
     if (verdict !== 'ok') {
-      return reply.code(401).send({ status: false, message: `Signature ${verdict}.` });
+      // A stale Date has its own code: the app tells the member to set the phone's clock.
+      return reply.code(401).send({
+        status: false,
+        ...(verdict === 'stale' ? { response_code: 'STALE_DATE' } : {}),
+        message: `Signature ${verdict}.`,
+      });
     }
     return undefined;
   });

@@ -2,7 +2,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import type { WalletClient } from './wallet-clients';
+import { serviceTimeZone, type WalletClient } from './wallet-clients';
 
 /** How a bill-payment request's signature stood: "ok", or why it was refused. */
 export type SignatureVerdict = 'ok' | 'missing' | 'stale' | 'bad';
@@ -12,24 +12,54 @@ export const maxClockSkewMs = 5 * 60 * 1000;
 
 const dateForm = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
-/** A Date text of the form "2024-03-05 09:07:02", read as the service's local time. */
-export function readPpobDate(text: string): number | null {
+/** The wall-clock fields of an instant in a zone, as a UTC time of the same fields. */
+function wallClockAsUtc(time: number, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(new Date(time));
+  const field = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((part) => part.type === type)?.value ?? 0);
+  return Date.UTC(
+    field('year'),
+    field('month') - 1,
+    field('day'),
+    field('hour') % 24,
+    field('minute'),
+    field('second'),
+  );
+}
+
+/**
+ * A Date text of the form "2024-03-05 09:07:02", read on the clock of the service's zone
+ * (`serviceTimeZone`), never the process's: the app writes it in that zone wherever it is.
+ */
+export function readPpobDate(text: string, timeZone: string = serviceTimeZone()): number | null {
   const match = dateForm.exec(text);
   if (!match) return null;
   const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day, hour, minute, second);
+  const fields = Date.UTC(year, month - 1, day, hour, minute, second);
+  const asUtc = new Date(fields);
   // A 31st of February is no date.
-  if (date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return date.getTime();
+  if (asUtc.getUTCMonth() !== month - 1 || asUtc.getUTCDate() !== day) return null;
+  // The zone's offset near that time, then again at the instant found (a change of summer time).
+  const first = fields - (wallClockAsUtc(fields, timeZone) - fields);
+  return fields - (wallClockAsUtc(first, timeZone) - first);
 }
 
 /** The Date text that `readPpobDate` reads back as this instant, for tests and tools. */
-export function writePpobDate(time: number): string {
-  const date = new Date(time);
+export function writePpobDate(time: number, timeZone: string = serviceTimeZone()): string {
+  const date = new Date(wallClockAsUtc(time, timeZone));
   const two = (value: number) => String(value).padStart(2, '0');
   return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+    `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())} ` +
+    `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`
   );
 }
 

@@ -6,7 +6,7 @@ import { controlToken, phones } from './vx-test-support';
 import { demoWalletClients } from './wallet-clients';
 
 let app: FastifyInstance;
-const now = new Date(2024, 2, 5, 9, 7, 2).getTime();
+const now = Date.parse('2024-03-05T09:07:02+07:00');
 const date = '2024-03-05 09:07:02';
 const [client] = demoWalletClients();
 const pendingAccount = '880100000001';

@@ -40,6 +40,36 @@ export function demoWalletClients(): WalletClient[] {
   return clients.filter((client): client is WalletClient => client !== null);
 }
 
+const defaultServiceTimeZone = 'Asia/Jakarta';
+
+/**
+ * The zone the bill-payment service reads a signed Date in: `VX_SERVICE_TIME_ZONE` of the
+ * environment, else of the demo's env files, else Asia/Jakarta, as the builds read it.
+ */
+export function serviceTimeZone(): string {
+  cachedZone ??= readServiceTimeZone();
+  return cachedZone;
+}
+
+let cachedZone: string | undefined;
+
+function readServiceTimeZone(): string {
+  const named = [
+    process.env.VX_SERVICE_TIME_ZONE,
+    ...envFiles
+      .map((file) => resolve(repoRoot, file))
+      .filter((file) => existsSync(file))
+      .map((file) => parseEnv(readFileSync(file, 'utf8')).VX_SERVICE_TIME_ZONE),
+  ].find((zone) => zone !== undefined && zone.trim() !== '');
+  const zone = named?.trim() ?? defaultServiceTimeZone;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return zone;
+  } catch {
+    return defaultServiceTimeZone;
+  }
+}
+
 export function isKnownClient(
   clients: readonly WalletClient[],
   appId: unknown,

@@ -11,6 +11,7 @@ const empty: BuildConfig = {
     basicAuthEMoney: '',
     parentToken: '',
     billPaymentSigningKey: '',
+    serviceTimeZone: 'Asia/Jakarta',
     helpDeskUrl: '',
     helpDeskEmail: '',
     bases: {},
@@ -22,6 +23,16 @@ const empty: BuildConfig = {
 };
 
 describe('readBuildConfig', () => {
+  it.each([
+    ['absent', undefined, 'Asia/Jakarta'],
+    ['empty', '', 'Asia/Jakarta'],
+    ['unknown to the platform', 'Asia/Atlantis', 'Asia/Jakarta'],
+    ['not a text', 7, 'Asia/Jakarta'],
+    ['a known zone', ' America/New_York ', 'America/New_York'],
+  ])("reads the service's time zone %s as %p", (_, serviceTimeZone, expected) => {
+    expect(readBuildConfig({ wallet: { serviceTimeZone } }).wallet.serviceTimeZone).toBe(expected);
+  });
+
   it('reads every value the build supplies and drops what it does not know', () => {
     const extra = {
       applicationId: 'com.example',
@@ -41,6 +52,7 @@ describe('readBuildConfig', () => {
         basicAuthEMoney: 'e',
         parentToken: 'pt',
         billPaymentSigningKey: 'sk',
+        serviceTimeZone: 'Asia/Makassar',
         helpDeskUrl: 'hu',
         helpDeskEmail: 'he',
         bases: {

@@ -1,5 +1,10 @@
 import Constants from 'expo-constants';
 
+import { isTimeZone } from '../format/zoned-date-time';
+
+/** The bill-payment service's own time zone, unless the build names another. */
+export const DEFAULT_SERVICE_TIME_ZONE = 'Asia/Jakarta';
+
 export interface WalletBases {
   readonly zorbUrl: string;
   readonly ppobUrl: string;
@@ -29,6 +34,8 @@ export interface BuildConfig {
     readonly basicAuthEMoney: string;
     readonly parentToken: string;
     readonly billPaymentSigningKey: string;
+    /** The zone the bill-payment service reads a request's signed time in (an IANA name). */
+    readonly serviceTimeZone: string;
     readonly helpDeskUrl: string;
     readonly helpDeskEmail: string;
     readonly bases: {
@@ -88,6 +95,12 @@ function walletBasesPerFlavour(value: unknown): BuildConfig['wallet']['bases'] {
   return read;
 }
 
+/** A zone this platform knows; none, or an unknown one, is the service's own. */
+function serviceTimeZoneOf(value: unknown): string {
+  const name = text(value).trim();
+  return isTimeZone(name) ? name : DEFAULT_SERVICE_TIME_ZONE;
+}
+
 /** Reads the build's values: a missing or malformed value reads as empty, never as a failure. */
 export function readBuildConfig(extra: unknown): BuildConfig {
   const json = isObject(extra) ? extra : {};
@@ -113,6 +126,7 @@ export function readBuildConfig(extra: unknown): BuildConfig {
         'helpDeskUrl',
         'helpDeskEmail',
       ]),
+      serviceTimeZone: serviceTimeZoneOf(isObject(wallet) ? wallet.serviceTimeZone : undefined),
       bases: walletBasesPerFlavour(isObject(wallet) ? wallet.bases : undefined),
     },
     developerPasscodeSha256: text(json.developerPasscodeSha256),

@@ -14,6 +14,8 @@ export const PpobError = {
   rc406: '406',
   rc422: '422',
   rc450: '450',
+  /** The signed Date was too far from the service's clock: the phone's clock is off. */
+  staleDate: 'STALE_DATE',
 } as const;
 export type PpobError = (typeof PpobError)[keyof typeof PpobError];
 

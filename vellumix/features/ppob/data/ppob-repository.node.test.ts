@@ -3,6 +3,7 @@ import { walletHarness } from '../../../../tests/robustness/wallet-harness';
 import { platform } from '../../../../src/core/platform/platform';
 import type { WalletFailureReportError } from '../../../core/network/report-wallet-failure';
 import { MemberRepository } from '../../member/data/member-repository';
+import { PpobError } from './ppob-codes';
 import { PPOB_MESSAGE_ONLY, PpobRepository } from './ppob-repository';
 import { ppobDateHeader, PpobRequestSigner } from './ppob-request-signer';
 import { PpobType } from './ppob-type';
@@ -278,18 +279,21 @@ test.each([
     'a date six minutes old',
     () => new PpobRepository(undefined, () => new Date(Date.now() - 6 * 60_000)),
     'stale',
+    // Told apart: only the phone's clock mends it.
+    { type: 'ServerFailure', message: '', code: PpobError.staleDate },
   ],
   [
     'another key',
     () => Object.assign(new PpobRepository(), { signer: new PpobRequestSigner('not-the-key') }),
     'bad',
+    { type: 'UnknownFailure', message: '', code: '' },
   ],
-])('%s is refused with 401', async (_name, make, verdict) => {
+])('%s is refused with 401', async (_name, make, verdict, refusal) => {
   const result = await make().inquiry({
     ...demoBillOf.mobile,
     accountNumber: payingMember.accountNumber,
   });
-  expect(result).toEqual({ ok: false, failure: { type: 'UnknownFailure', message: '', code: '' } });
+  expect(result).toEqual({ ok: false, failure: refusal });
   const [sent] = await recorded(inquiryPath);
   expect(sent.signature).toBe(verdict);
   expect(reports()).toEqual([
@@ -314,7 +318,7 @@ test('type others sends nothing', async () => {
 test('an unreadable payment body is answered with a code naming the key', async () => {
   const repository = new PpobRepository();
   const bodyText = '{"inquiry_id":1}';
-  const date = ppobDateHeader(new Date());
+  const date = ppobDateHeader(new Date(), 'Asia/Jakarta');
   const answer = await repository.ppobApi.send(
     {
       method: 'POST',

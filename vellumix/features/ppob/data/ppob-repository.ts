@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 
 import { z } from 'zod';
 
@@ -7,7 +7,10 @@ import { toDecodeError } from '../../../../src/core/network/api-base-response';
 import { failure, success } from '../../../../src/core/network/result';
 import { buildWalletHttpClient } from '../../../core/network/build-wallet-http-client';
 import { guardReportedWalletRequest } from '../../../core/network/guard-wallet-request';
-import { reportWalletFailure } from '../../../core/network/report-wallet-failure';
+import {
+  reportWalletError,
+  reportWalletFailure,
+} from '../../../core/network/report-wallet-failure';
 import {
   accountBlockedFailure,
   serverFailure,
@@ -136,6 +139,17 @@ const refusal = (message: string, responseCode: string | null): WalletFailure =>
 const catalogueRefusal = (answer: { message: string | null; responseCode: string | null }) =>
   refusal(answer.message ?? '', answer.responseCode);
 
+/** The service's 401 for a signed Date too far from its clock, known by its code. */
+function isStaleDateRefusal(error: unknown): boolean {
+  if (!isAxiosError(error) || error.response?.status !== 401) return false;
+  const data: unknown = error.response.data;
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as Record<string, unknown>).response_code === PpobError.staleDate
+  );
+}
+
 /** True for a bill-payment refusal, whose message is the service's own words. */
 export const isPpobRefusal = (failure: WalletFailure): boolean =>
   failure.type === 'ServerFailure' && failure.code !== '';
@@ -150,6 +164,8 @@ export class PpobRepository {
   readonly secureStorage = new WalletSecureStorage();
   readonly contentType = 'application/json';
   readonly signer = new PpobRequestSigner(buildConfig().wallet.billPaymentSigningKey);
+  /** The zone of the signed Date: the service's, read once. */
+  private readonly timeZone = buildConfig().wallet.serviceTimeZone;
 
   /** `newClient` makes the HTTP client, `now` reads the clock; tests give their own. */
   constructor(
@@ -166,7 +182,7 @@ export class PpobRepository {
       const applicationId = await this.secureStorage.readKey(WalletSecureKeys.appId);
       const traceId = await this.secureStorage.readKey(WalletSecureKeys.traceId);
       const orderId = newPpobOrderId(this.now());
-      const date = ppobDateHeader(this.now());
+      const date = ppobDateHeader(this.now(), this.timeZone);
       if (category === PpobType.others) return failure(refusal('', PpobError.rc99));
       const record: PpobRecord<string, PpobInquiryHead> =
         ppobInquiryRecords[category as PpobCategory];
@@ -210,7 +226,7 @@ export class PpobRepository {
       const applicationId = await read(WalletSecureKeys.appId);
       const traceId = await read(WalletSecureKeys.traceId);
       const personExtId = await read(WalletSecureKeys.personExtId);
-      const date = ppobDateHeader(this.now());
+      const date = ppobDateHeader(this.now(), this.timeZone);
       const orderId = newPpobOrderId(this.now());
       const inquiredAt = formatInquiredAt(this.now());
       if (category === PpobType.others) return failure(refusal('', PpobError.rc99));
@@ -276,7 +292,7 @@ export class PpobRepository {
       const answer = await this.send(
         path,
         { phone_number: phoneNumber },
-        ppobDateHeader(this.now()),
+        ppobDateHeader(this.now(), this.timeZone),
         envelopeOf(PpobPrefixRM.objectSchema),
         await this.memberCredentials(),
       );
@@ -294,7 +310,7 @@ export class PpobRepository {
       const answer = await this.send(
         path,
         { type, label: operator, application_id: applicationId, trace_id: traceId },
-        ppobDateHeader(this.now()),
+        ppobDateHeader(this.now(), this.timeZone),
         envelopeOf(PpobProductRM.objectSchema),
         { 'application-id': applicationId, 'trace-id': traceId, token: parentToken },
       );
@@ -316,7 +332,7 @@ export class PpobRepository {
       const answer = await this.send(
         path,
         { type_ppob: type, emoney_account: eMoneyAccount, field_paket_data: isPackage },
-        ppobDateHeader(this.now()),
+        ppobDateHeader(this.now(), this.timeZone),
         envelopeOf(z.unknown()),
         await this.memberCredentials(),
       );
@@ -376,7 +392,7 @@ export class PpobRepository {
     params: Readonly<Record<string, string>> = {},
     api: PpobApi = this.ppobApi,
   ): Promise<T> {
-    const date = ppobDateHeader(this.now());
+    const date = ppobDateHeader(this.now(), this.timeZone);
     const headers = { Date: date, Signature: await this.signer.signPpobRequest(date, 'GET', null) };
     return api.send({ method: 'GET', path, bodyText: null, headers, params }, decode);
   }
@@ -399,11 +415,20 @@ export class PpobRepository {
     return this.ppobApi.send({ method: 'POST', path, bodyText, headers }, decode);
   }
 
+  /** A stale Date is told apart from other failures: only the phone's clock can mend it. */
   private guarded<T>(
     path: string,
     category: string,
     call: () => Promise<WalletResult<T>>,
   ): Promise<WalletResult<T>> {
-    return guardReportedWalletRequest({ path, category }, call);
+    return guardReportedWalletRequest({ path, category }, async () => {
+      try {
+        return await call();
+      } catch (error) {
+        if (!isStaleDateRefusal(error)) throw error;
+        reportWalletError(error, { path, category });
+        return failure(serverFailure('', PpobError.staleDate));
+      }
+    });
   }
 }

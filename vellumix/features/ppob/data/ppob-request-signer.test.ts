@@ -52,11 +52,22 @@ describe('signPpobRequest', () => {
 
 describe('ppobDateHeader', () => {
   test.each([
+    [new Date('2024-03-05T02:07:02Z'), 'Asia/Jakarta', '2024-03-05 09:07:02'],
+    [new Date('2024-01-01T00:05:09Z'), 'Asia/Jakarta', '2024-01-01 07:05:09'],
+    [new Date('2024-12-31T16:59:58Z'), 'Asia/Jakarta', '2024-12-31 23:59:58'],
+    // The same moment on another service's clock; the device's zone plays no part.
+    [new Date('2024-03-05T02:07:02Z'), 'Asia/Makassar', '2024-03-05 10:07:02'],
+    [new Date('2024-03-05T02:07:02Z'), 'America/New_York', '2024-03-04 21:07:02'],
+  ])('%s in %s is %s, two digits each', (now, zone, text) => {
+    expect(ppobDateHeader(now, zone)).toBe(text);
+  });
+});
+
+describe('formatInquiredAt', () => {
+  test.each([
     [new Date(2024, 2, 5, 9, 7, 2), '2024-03-05 09:07:02'],
     [new Date(2024, 0, 1, 7, 5, 9), '2024-01-01 07:05:09'],
-    [new Date(2024, 11, 31, 23, 59, 58), '2024-12-31 23:59:58'],
-  ])('%s is %s, local time, two digits each', (now, text) => {
-    expect(ppobDateHeader(now)).toBe(text);
+  ])('%s is %s, local time', (now, text) => {
     expect(formatInquiredAt(now)).toBe(text);
   });
 });

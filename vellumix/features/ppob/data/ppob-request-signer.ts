@@ -1,6 +1,7 @@
 import { base64 } from '@scure/base';
 
 import { loadHashes } from '../../../../src/core/crypto/load-hashes';
+import { wallClockIn } from '../../../../src/core/format/zoned-date-time';
 import { encodeUtf8 } from '../../../../src/core/text/encode-utf8';
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -35,9 +36,17 @@ export class PpobRequestSigner {
   }
 }
 
-/** The "Date" text of a request prepared at `now`: "2024-03-05 09:07:02", local time. */
-export function ppobDateHeader(now: Date): string {
-  return localDateTime(now, String(now.getFullYear()));
+/**
+ * The "Date" text of a request prepared at `now`: "2024-03-05 09:07:02" on the clock of the
+ * service's zone, never the device's: the service reads it in its own zone and refuses a time
+ * five minutes off, so a phone in another zone would be refused at every request.
+ */
+export function ppobDateHeader(now: Date, timeZone: string): string {
+  const clock = wallClockIn(now, timeZone);
+  return (
+    `${clock.year}-${two(clock.month)}-${two(clock.day)} ` +
+    `${two(clock.hour)}:${two(clock.minute)}:${two(clock.second)}`
+  );
 }
 
 function localDateTime(now: Date, year: string): string {

@@ -23,6 +23,10 @@ test.each([
   ],
   [PpobError.rc26, ['generalError', 'Top-Up Limit Exceeded', /exceeds your account limit/]],
   [PpobError.rc50, ['billPaid', 'Your Bill Has Been Paid!', /^Congrats! This bill/]],
+  [
+    PpobError.staleDate,
+    ['generalError', "Your Phone's Clock Is Off", /date and time to automatic/],
+  ],
 ])('code %s', (error, [show, title, message]) => {
   const dialog = ppobErrorDialogOf(error, ppobTexts.en);
   expect(dialog.show).toBe(show);
@@ -36,5 +40,13 @@ test('the Indonesian product-unavailable message begins with a blank', () => {
   expect(dialog).toMatchObject({
     title: 'Produk Tidak Tersedia',
     message: expect.stringMatching(/^ Oops! Produk/),
+  });
+});
+
+test("a stale signature asks for the phone's clock in Indonesian too", () => {
+  expect(ppobErrorDialogOf(PpobError.staleDate, ppobTexts.id)).toEqual({
+    show: 'generalError',
+    title: 'Jam Ponsel Tidak Tepat',
+    message: expect.stringMatching(/tanggal dan jam ke otomatis/),
   });
 });

@@ -35,6 +35,8 @@ export function ppobErrorDialogOf(error: PpobError, texts: PpobTexts): PpobError
       return { show: 'generalError', title: texts.topUpLimit, message: texts.messageD };
     case PpobError.rc50:
       return { show: 'billPaid', title: texts.billPaid, message: texts.billPaidMessage };
+    case PpobError.staleDate:
+      return { show: 'generalError', title: texts.clockOff, message: texts.clockOffMessage };
     case PpobError.rc22:
     case PpobError.rc25:
     case PpobError.rc51:

@@ -36,6 +36,9 @@ export const ppobTexts = defineWalletTexts({
     messageD:
       'Oops! Jumlah top-up yang kamu pilih melebihi batas akun kamu. Mohon sesuaikan dan coba lagi.',
     blocked: 'Akun Anda telah diblokir karena 3x salah pin',
+    clockOff: 'Jam Ponsel Tidak Tepat',
+    clockOffMessage:
+      'Tanggal atau jam di ponselmu tidak tepat, jadi pembayaran tidak dapat dikirim. Atur tanggal dan jam ke otomatis, lalu coba lagi.',
   },
   en: {
     paymentDetail: 'Payment Detail',
@@ -66,6 +69,9 @@ export const ppobTexts = defineWalletTexts({
     messageD:
       "Oops! The top-up amount you've chosen exceeds your account limit. Kindly adjust it and try again.",
     blocked: 'Your account has been blocked due 3x wrong pin',
+    clockOff: "Your Phone's Clock Is Off",
+    clockOffMessage:
+      'The date or time on your phone is not right, so the payment could not be sent. Set the date and time to automatic and try again.',
   },
 });
 
