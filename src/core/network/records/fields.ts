@@ -40,3 +40,10 @@ export const text = (fallback = '') => sharedText(fallback);
 
 /** Any JSON number with its fraction dropped; absent or null gives the default. */
 export const integer = (fallback = 0) => sharedInteger(fallback);
+
+/** Any JSON number kept as it came (whole or fraction); absent or null gives 0. */
+export const decimal = () =>
+  z
+    .number()
+    .nullish()
+    .transform((value) => value ?? 0);

@@ -9,9 +9,8 @@ import {
   type DayRequestListQuery,
   type SubordinateDayRequestQuery,
 } from '../../day-request/data/day-request-api-client';
-import { compensationSchema, type Compensation } from './compensation';
+import { compensationRecord, compensationSchema, type Compensation } from './compensation';
 import { compensationListSchema } from './compensation-list-schema';
-import { readCompensation } from './read-compensation';
 import type { CompensationQuota } from './compensation-quota';
 import { sendCompensationQuotaRequest } from './compensation-quota-request';
 
@@ -22,7 +21,7 @@ export class CompensationApiClient extends DayRequestApiClient<Compensation> {
       path: 'compensations',
       record: compensationSchema,
       list: compensationListSchema,
-      readItem: readCompensation,
+      readItem: compensationRecord.read,
     });
   }
 

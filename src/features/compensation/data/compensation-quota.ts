@@ -1,11 +1,10 @@
 import { z } from 'zod';
 
-import { text } from '../../../core/network/records/fields';
-import { jsonNumber } from '../../leave/data/json-number';
+import { decimal, text } from '../../../core/network/records/fields';
 
 /** The employee's compensation-day balance and the days that expire soonest. */
 export const compensationQuotaSchema = z
-  .object({ quota: jsonNumber(), expired_date: text(), month_quota: jsonNumber() })
+  .object({ quota: decimal(), expired_date: text(), month_quota: decimal() })
   .transform((json) => ({
     amount: json.quota,
     expiredDate: json.expired_date,

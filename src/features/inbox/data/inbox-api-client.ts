@@ -6,9 +6,8 @@ import {
   sendErpRequest,
   type FirstRowsRequest,
 } from '../../../core/network/erp-request';
-import type { Inbox } from './inbox';
+import { inboxRecord, type Inbox } from './inbox';
 import { inboxListSchema } from './inbox-list-schema';
-import { readInbox } from './read-inbox';
 import { informationSchema, type Information } from './information';
 import { listOrEmpty } from '../../../core/network/records/list-or-empty';
 import { madeOnFirstUse, type Decoder } from '../../../core/network/records/decoder';
@@ -48,7 +47,7 @@ export class InboxApiClient {
       this.client,
       { method: 'GET', path, params: { emp_id: empId } },
       inboxListSchema,
-      firstRows && { ...firstRows, read: readInbox },
+      firstRows && { ...firstRows, read: inboxRecord.read },
     );
   }
 

@@ -1,6 +1,5 @@
 import { listWithFastPath } from '../../../core/network/records/list-with-fast-path';
-import { inboxSchema } from './inbox';
-import { readInbox } from './read-inbox';
+import { inboxRecord } from './inbox';
 
 /** The requests and approvals lists: data that is not a JSON array reads as an empty list. */
-export const inboxListSchema = listWithFastPath(inboxSchema, readInbox);
+export const inboxListSchema = listWithFastPath(inboxRecord.schema, inboxRecord.read);

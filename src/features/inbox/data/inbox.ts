@@ -1,28 +1,5 @@
-import { z } from 'zod';
-
-import { integer, text } from '../../../core/network/records/fields';
-import { wholeNumberText } from './whole-number-text';
-
-const inboxJson = z.object({
-  id: integer(),
-  module: text(),
-  action: text(),
-  trans: text(),
-  master_id: integer(),
-  trans_id: integer(),
-  ref_number: text(),
-  from_emp_id: integer(),
-  from_emp_name: text(),
-  to_emp_id: integer(),
-  to_emp_name: text(),
-  activity: text(),
-  status: wholeNumberText(),
-  session_ip: text(),
-  user_agent: text(),
-  application_id: integer(),
-  timestamp: text(),
-  url_approval: text(),
-});
+import { constant, field, integer, record, text } from '../../../core/network/records/record';
+import { wholeNumberOf, wholeNumberText } from './whole-number-text';
 
 /** One workflow item of the requests or approvals list. `isRead` is the device's own mark. */
 export interface Inbox {
@@ -50,24 +27,27 @@ export interface Inbox {
   readonly isRead: boolean;
 }
 
-export const inboxSchema: z.ZodType<Inbox> = inboxJson.transform((json): Inbox => ({
-  id: json.id,
-  module: json.module,
-  action: json.action,
-  trans: json.trans,
-  masterId: json.master_id,
-  transId: json.trans_id,
-  refNumber: json.ref_number,
-  fromEmpId: json.from_emp_id,
-  fromEmpName: json.from_emp_name,
-  toEmpId: json.to_emp_id,
-  toEmpName: json.to_emp_name,
-  activity: json.activity,
-  status: json.status,
-  sessionIp: json.session_ip,
-  userAgent: json.user_agent,
-  applicationId: json.application_id,
-  timestamp: json.timestamp,
-  urlApproval: json.url_approval,
-  isRead: false,
-}));
+/** The item as the requests and approvals answers carry it; the read mark starts unset. */
+export const inboxRecord = record({
+  id: integer('id'),
+  module: text('module'),
+  action: text('action'),
+  trans: text('trans'),
+  masterId: integer('master_id'),
+  transId: integer('trans_id'),
+  refNumber: text('ref_number'),
+  fromEmpId: integer('from_emp_id'),
+  fromEmpName: text('from_emp_name'),
+  toEmpId: integer('to_emp_id'),
+  toEmpName: text('to_emp_name'),
+  activity: text('activity'),
+  status: field('status', wholeNumberText(), (value) => wholeNumberOf(value)),
+  sessionIp: text('session_ip'),
+  userAgent: text('user_agent'),
+  applicationId: integer('application_id'),
+  timestamp: text('timestamp'),
+  urlApproval: text('url_approval'),
+  isRead: constant<boolean>(false),
+}) satisfies { empty: Inbox };
+
+export const inboxSchema = inboxRecord.schema;

@@ -12,11 +12,9 @@ import {
   type FirstRowsRequest,
 } from '../../../core/network/erp-request';
 import { queryOf } from '../../../core/network/query-of';
-import type { Leave } from './leave';
-import { leaveSchema } from './leave';
+import { leaveRecord, leaveSchema, type Leave } from './leave';
 import { leaveExportSchema, type LeaveExport } from './leave-export';
 import { leaveListSchema } from './leave-list-schema';
-import { readLeave } from './read-leave';
 import type { LeaveQuota } from './leave-quota';
 import { sendLeaveQuotaRequest } from './leave-quota-request';
 
@@ -61,7 +59,7 @@ export class LeaveApiClient {
       this.client,
       { method: 'GET', path: 'ref/leave-list', params },
       leaveListSchema,
-      firstRows && { ...firstRows, read: readLeave },
+      firstRows && { ...firstRows, read: leaveRecord.read },
     );
   }
 

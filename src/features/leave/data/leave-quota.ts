@@ -1,19 +1,18 @@
 import { z } from 'zod';
 
-import { integer, text } from '../../../core/network/records/fields';
-import { jsonNumber } from './json-number';
+import { decimal, integer, text } from '../../../core/network/records/fields';
 
 /** The signed-in employee's leave balance. */
 export const leaveQuotaSchema = z
   .object({
     id: integer(),
-    leave_quota: jsonNumber(),
-    leave_quota_setup: jsonNumber(),
-    leave_quota_taken: jsonNumber(),
-    carried_over: jsonNumber(),
-    carried_over_setup: jsonNumber(),
-    carried_over_taken: jsonNumber(),
-    balance: jsonNumber(),
+    leave_quota: decimal(),
+    leave_quota_setup: decimal(),
+    leave_quota_taken: decimal(),
+    carried_over: decimal(),
+    carried_over_setup: decimal(),
+    carried_over_taken: decimal(),
+    balance: decimal(),
     end_date: text(),
     carried_expired_date: text(),
   })

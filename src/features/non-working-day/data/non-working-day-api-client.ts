@@ -8,9 +8,8 @@ import {
   type DayRequestListQuery,
   type SubordinateDayRequestQuery,
 } from '../../day-request/data/day-request-api-client';
-import { nonWorkingDaySchema, type NonWorkingDay } from './non-working-day';
+import { nonWorkingDayRecord, nonWorkingDaySchema, type NonWorkingDay } from './non-working-day';
 import { nonWorkingDayListSchema } from './non-working-day-list-schema';
-import { readNonWorkingDay } from './read-non-working-day';
 
 /** The back end's "compensatories" resource: requests to work on non-working days. */
 export class NonWorkingDayApiClient extends DayRequestApiClient<NonWorkingDay> {
@@ -19,7 +18,7 @@ export class NonWorkingDayApiClient extends DayRequestApiClient<NonWorkingDay> {
       path: 'compensatories',
       record: nonWorkingDaySchema,
       list: nonWorkingDayListSchema,
-      readItem: readNonWorkingDay,
+      readItem: nonWorkingDayRecord.read,
     });
   }
 

@@ -1,6 +1,8 @@
 import { listWithFastPath } from '../../../core/network/records/list-with-fast-path';
-import { nonWorkingDaySchema } from './non-working-day';
-import { readNonWorkingDay } from './read-non-working-day';
+import { nonWorkingDayRecord } from './non-working-day';
 
 /** A list answer; data that is not an array is no requests. */
-export const nonWorkingDayListSchema = listWithFastPath(nonWorkingDaySchema, readNonWorkingDay);
+export const nonWorkingDayListSchema = listWithFastPath(
+  nonWorkingDayRecord.schema,
+  nonWorkingDayRecord.read,
+);

@@ -1,43 +1,29 @@
-import { z } from 'zod';
-
-import { integer, text } from '../../../core/network/records/fields';
+import { integer, nestedList, record, text } from '../../../core/network/records/record';
 import {
-  dayRequestApproverSchema,
+  dayRequestApproverRecord,
   dayRequestFields,
-  dayRequestItemSchema,
-  dayRequestOf,
-  entries,
+  dayRequestItemRecord,
 } from '../../day-request/data/day-request-parts';
 
 /** A request to work on non-working days, as listed, detailed or drafted. */
-export const nonWorkingDaySchema = z
-  .object({
-    ...dayRequestFields,
-    comp_date: text(),
-    start_date: text(),
-    end_date: text(),
-    day_count: integer(),
-    stat_date: text(),
-    donor: text(),
-    approver: entries(dayRequestApproverSchema),
-    data: entries(dayRequestItemSchema),
-  })
-  .transform((json) => ({
-    ...dayRequestOf(json),
-    compDate: json.comp_date,
-    startDate: json.start_date,
-    endDate: json.end_date,
-    days: json.day_count,
-    statusDate: json.stat_date,
-    donor: json.donor,
-    approvers: json.approver,
-    items: json.data,
-  }));
+export const nonWorkingDayRecord = record({
+  ...dayRequestFields,
+  compDate: text('comp_date'),
+  startDate: text('start_date'),
+  endDate: text('end_date'),
+  days: integer('day_count'),
+  statusDate: text('stat_date'),
+  donor: text('donor'),
+  approvers: nestedList('approver', dayRequestApproverRecord),
+  items: nestedList('data', dayRequestItemRecord),
+});
 
-export type NonWorkingDay = Readonly<z.output<typeof nonWorkingDaySchema>>;
+export const nonWorkingDaySchema = nonWorkingDayRecord.schema;
+
+export type NonWorkingDay = typeof nonWorkingDayRecord.empty;
 
 /** Every field at its default: the detail before one is loaded. */
-export const emptyNonWorkingDay: NonWorkingDay = Object.freeze(nonWorkingDaySchema.parse({}));
+export const emptyNonWorkingDay: NonWorkingDay = nonWorkingDayRecord.empty;
 
 /** The request's length: the sum of its items' days. */
 export const nonWorkingDayTotalDays = (request: NonWorkingDay): number =>
