@@ -89,8 +89,16 @@ export const flag = (key: string): Field<boolean> =>
     throw UnreadValue.instance;
   });
 
-/** A text read through `map`; absent or null gives `absent`. Written back as it was mapped. */
-export function mappedText<T>(key: string, map: (value: string) => T, absent: T): Field<T> {
+/**
+ * A text read through `map`; absent or null gives `absent`. Written back as it was mapped, or
+ * by `toJson`.
+ */
+export function mappedText<T>(
+  key: string,
+  map: (value: string) => T,
+  absent: T,
+  toJson: (value: T) => unknown = same,
+): Field<T> {
   return field(
     key,
     z
@@ -102,6 +110,7 @@ export function mappedText<T>(key: string, map: (value: string) => T, absent: T)
       if (value === undefined || value === null) return absent;
       throw UnreadValue.instance;
     },
+    toJson,
   );
 }
 
@@ -145,6 +154,23 @@ export function nestedList<V>(key: string, record: AnswerRecord<V>): Field<reado
 }
 
 type Reader = (value: unknown) => unknown;
+
+/**
+ * The schema trying `parse` first. A schema zod cannot give a parser of its own (one holding any
+ * JSON value, whose type refers to itself) keeps its runtime parse: such records are single
+ * answers, not long lists.
+ */
+function withFastPath<S extends z.ZodType>(
+  schema: S,
+  parse: (input: unknown) => z.output<S> | typeof z.INVALID,
+): S {
+  try {
+    return z.withParser(schema, parse);
+  } catch (error) {
+    if (error instanceof z.ZodCompileUnsupportedError) return schema;
+    throw error;
+  }
+}
 
 /**
  * The reader as one function of its own, made from the table by one loop: `{ name: read(json.key),
@@ -223,7 +249,7 @@ export function record<const F extends Fields>(fields: F): AnswerRecord<RecordVa
     }
     return value as Value;
   });
-  const schema = z.withParser(bySchema, (json) => {
+  const schema = withFastPath(bySchema, (json) => {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return z.INVALID;
     try {
       return read(json as JsonFields) as Awaited<Value>;
@@ -235,7 +261,8 @@ export function record<const F extends Fields>(fields: F): AnswerRecord<RecordVa
 
   return {
     schema,
-    empty: Object.freeze(read({})),
+    // Read by the loop: a record's empty value is wanted at start, its fast reader only later.
+    empty: Object.freeze(looped<Value>(names, keys, readers)({})),
     read,
     toJson(value) {
       const json: Record<string, unknown> = {};

@@ -2,11 +2,7 @@ import { failure, success } from '../../../../src/core/network/result';
 import { installFakePlatform } from '../../../../src/core/platform/testing/fake-platform';
 import { ApiStatus } from '../../../core/network/api-status';
 import { NoConnectionFailure } from '../../../core/network/wallet-failure';
-import {
-  pdamOperatorList,
-  PpobPdamOperatorRM,
-  readPdamOperator,
-} from '../data/ppob-catalogue-records';
+import { pdamOperatorList, PpobPdamOperatorRM } from '../data/ppob-catalogue-records';
 import { PpobRepository } from '../data/ppob-repository';
 import { PpobPdamController } from './ppob-pdam-controller';
 
@@ -165,9 +161,19 @@ describe('the regions answer, read in one loop', () => {
     date_updated: '2024-02-01',
   };
 
-  test('a region reads as its record would', () => {
-    expect(readPdamOperator(json)).toEqual(PpobPdamOperatorRM.fromJson(json));
-    expect(readPdamOperator({})).toEqual(PpobPdamOperatorRM.empty);
+  test('a region reads from its keys, the fee without its fraction', () => {
+    expect(pdamOperatorList.parse([json, {}])).toEqual([
+      {
+        kind: 'PpobPdamOperatorRM',
+        id: 3,
+        code: 'PDAM-SBY',
+        description: 'PDAM Surya Sembada Surabaya',
+        enabled: '1',
+        fee: 3000,
+        dateUpdated: '2024-02-01',
+      },
+      PpobPdamOperatorRM.empty,
+    ]);
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { ppobErrorFromValue, PpobError } from './ppob-codes';
+import { mappedText } from '../../../../src/core/network/records/record';
 import { flagField, integerField, optionalTextField, ppobRecord, textField } from './ppob-record';
-import { ppobTypeFromValue, type PpobType } from './ppob-type';
+import { ppobTypeFromValue } from './ppob-type';
 
 /** The first fields of every inquiry answer, before its category's "data". */
 // What both heads say of the bill, in the same order.
@@ -95,11 +96,7 @@ export const PpobPurchase = ppobRecord('PpobPurchase', {
   customerNumber: textField('customer_number'),
   transactionId: textField('transaction_id'),
   orderId: textField('order_id'),
-  type: {
-    key: 'type_ppob',
-    schema: textField('type_ppob').schema.transform(ppobTypeFromValue),
-    toJson: (type: PpobType) => type,
-  },
+  type: mappedText('type_ppob', ppobTypeFromValue, ppobTypeFromValue('')),
   label: textField('label'),
   amount: integerField('total_amount'),
   created: textField('transaction_date'),

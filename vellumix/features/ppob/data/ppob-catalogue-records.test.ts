@@ -5,7 +5,6 @@ import {
   PpobGameExtraFieldRM,
   gameOperatorList,
   PpobGameOperatorRM,
-  readGameOperator,
   PpobPdamOperatorRM,
   PpobPrefixRM,
   PpobProductItemRM,
@@ -136,9 +135,16 @@ test.each([
 describe('the games answer, read in one loop', () => {
   const json = { operator: 'TOPUP_FREE_FIRE', label: 'Free Fire', attribute: 'username' };
 
-  test('a game reads as its record would', () => {
-    expect(readGameOperator(json)).toEqual(PpobGameOperatorRM.fromJson(json));
-    expect(readGameOperator({ operator: null })).toEqual(PpobGameOperatorRM.fromJson({}));
+  test('a game reads from its keys; a null operator is others', () => {
+    expect(gameOperatorList.parse([json, { operator: null }])).toEqual([
+      {
+        kind: 'PpobGameOperatorRM',
+        value: PpobOperator.freeFire,
+        label: 'Free Fire',
+        attribute: 'username',
+      },
+      PpobGameOperatorRM.empty,
+    ]);
   });
 
   test.each([

@@ -1,11 +1,8 @@
 import { z } from 'zod';
 
-import {
-  integerOf,
-  textOf,
-  type JsonFields,
-} from '../../../../src/core/network/records/fast-fields';
+import { UnreadValue } from '../../../../src/core/network/records/fast-fields';
 import { listWithFastPath } from '../../../../src/core/network/records/list-with-fast-path';
+import { field, mappedText, type AnswerRecord } from '../../../../src/core/network/records/record';
 import { ppobOperatorFromValue, type PpobOperator } from './ppob-operator';
 import {
   flagField,
@@ -18,44 +15,17 @@ import {
 } from './ppob-record';
 import { ppobTypeFromValue, type PpobType } from './ppob-type';
 
-const field = <T>(key: string, schema: z.ZodType<T>, toJson: (value: T) => unknown) => ({
-  key,
-  schema,
-  toJson,
-});
-
 /** An operator text in any letter case; absent or null gives others. */
 export const operatorField = (key: string): PpobField<PpobOperator> =>
-  field(
-    key,
-    z
-      .string()
-      .nullish()
-      .transform((value) => ppobOperatorFromValue(value ?? '')),
-    (value) => value,
-  );
+  mappedText(key, ppobOperatorFromValue, ppobOperatorFromValue(''));
 
 /** A category's wire value, matched exactly; absent, null or unknown gives others. */
 export const typeField = (key: string): PpobField<PpobType> =>
-  field(
-    key,
-    z
-      .string()
-      .nullish()
-      .transform((value) => ppobTypeFromValue(value ?? '')),
-    (value) => value,
-  );
+  mappedText(key, ppobTypeFromValue, ppobTypeFromValue(''));
 
 /** A truth value sent as the text "true"; any other text (even "True") is false. */
 export const stringBoolField = (key: string): PpobField<boolean> =>
-  field(
-    key,
-    z
-      .string()
-      .nullish()
-      .transform((value) => value === 'true'),
-    (value) => String(value),
-  );
+  mappedText(key, (value) => value === 'true', false, String);
 
 /** A text read as a number after trimming; one that is no number gives 0. */
 export function numberOfText(value: string): number {
@@ -73,19 +43,18 @@ export const flexibleNumberField = (key: string): PpobField<number> =>
       .union([z.number(), z.string()])
       .nullish()
       .transform((value) => (typeof value === 'string' ? numberOfText(value) : (value ?? 0))),
-    (value) => String(value),
+    (value) => {
+      if (typeof value === 'string') return numberOfText(value);
+      if (typeof value === 'number' && value - value === 0) return value;
+      if (value === undefined || value === null) return 0;
+      throw UnreadValue.instance;
+    },
+    String,
   );
 
 /** A number that must come as a text; a JSON number here is a decoding error. */
 export const stringNumberField = (key: string): PpobField<number> =>
-  field(
-    key,
-    z
-      .string()
-      .nullish()
-      .transform((value) => numberOfText(value ?? '')),
-    (value) => String(value),
-  );
+  mappedText(key, numberOfText, 0, String);
 
 /** One product of a category's catalogue. */
 export const PpobProductItemRM = ppobRecord('PpobProductItemRM', {
@@ -144,24 +113,15 @@ export const PpobPdamOperatorRM = ppobRecord('PpobPdamOperatorRM', {
 });
 export type PpobPdamOperatorRM = typeof PpobPdamOperatorRM.empty;
 
-/** `PpobPdamOperatorRM` as one plain function: a utility may serve thousands of regions. */
-export const readPdamOperator = (json: JsonFields): PpobPdamOperatorRM => ({
-  kind: PpobPdamOperatorRM.kind,
-  id: integerOf(json.id),
-  code: textOf(json.operator_code),
-  description: textOf(json.description),
-  enabled: textOf(json.enabled),
-  fee: integerOf(json.fee),
-  dateUpdated: textOf(json.date_updated),
-});
-
 /** An answer that is a bare array of one record, read in one loop; anything else is unreadable. */
-function bareListOf<T>(schema: z.ZodType<T>, read: (json: JsonFields) => T) {
-  return z.array(z.unknown()).pipe(listWithFastPath(schema, read) as z.ZodType<T[], unknown[]>);
+function bareListOf<T>({ record }: { readonly record: AnswerRecord<T> }) {
+  return z
+    .array(z.unknown())
+    .pipe(listWithFastPath(record.schema, record.read) as z.ZodType<T[], unknown[]>);
 }
 
 /** The regions' answer: a utility may serve thousands of regions. */
-export const pdamOperatorList = bareListOf(PpobPdamOperatorRM.objectSchema, readPdamOperator);
+export const pdamOperatorList = bareListOf(PpobPdamOperatorRM);
 
 export const Note = ppobRecord('Note', {
   language: textField('lang'),
@@ -185,16 +145,8 @@ export const PpobGameOperatorRM = ppobRecord('PpobGameOperatorRM', {
 });
 export type PpobGameOperatorRM = typeof PpobGameOperatorRM.empty;
 
-/** `PpobGameOperatorRM` as one plain function: a catalogue may list thousands of games. */
-export const readGameOperator = (json: JsonFields): PpobGameOperatorRM => ({
-  kind: PpobGameOperatorRM.kind,
-  value: ppobOperatorFromValue(textOf(json.operator)),
-  label: textOf(json.label),
-  attribute: textOf(json.attribute),
-});
-
 /** The games' answer: a catalogue may list thousands of games. */
-export const gameOperatorList = bareListOf(PpobGameOperatorRM.objectSchema, readGameOperator);
+export const gameOperatorList = bareListOf(PpobGameOperatorRM);
 
 /** An extra input a game asks for (a server, a user name). */
 export const PpobGameExtraFieldRM = ppobRecord('PpobGameExtraFieldRM', {

@@ -1,88 +1,95 @@
 import { z } from 'zod';
 
 import { toDecodeError } from '../../../../src/core/network/api-base-response';
-import { integer, text } from '../../../../src/core/network/records/fields';
+import { UnreadValue } from '../../../../src/core/network/records/fast-fields';
+import {
+  constant,
+  field,
+  flag,
+  integer,
+  nested,
+  nestedList,
+  optionalText,
+  record,
+  text,
+  type AnswerRecord,
+  type Field,
+} from '../../../../src/core/network/records/record';
 
 type Json = z.core.util.JSONType;
 
 /** One field of a bill-payment answer: its JSON key, how it decodes, how it encodes again. */
-export interface PpobField<T> {
-  readonly key: string;
-  readonly schema: z.ZodType<T>;
-  // A method, so that a table of fields of different types is one field type.
-  toJson(value: T): unknown;
-}
-
-const same = (value: unknown) => value;
-const field = <T>(key: string, schema: z.ZodType<T>, toJson: (value: T) => unknown = same) => ({
-  key,
-  schema,
-  toJson,
-});
-
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? false);
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
+export type PpobField<T> = Field<T>;
 
 /** A text; absent or null gives "". */
-export const textField = (key: string): PpobField<string> => field(key, text());
+export const textField = (key: string): PpobField<string> => text(key);
 /** Any JSON number without its fraction; absent or null gives 0. */
-export const integerField = (key: string): PpobField<number> => field(key, integer());
+export const integerField = (key: string): PpobField<number> => integer(key);
 /** A JSON boolean; absent or null gives false. */
-export const flagField = (key: string): PpobField<boolean> => field(key, flag);
+export const flagField = (key: string): PpobField<boolean> => flag(key);
 /** A text that stays absent (null) when the answer has none; written back as null. */
-export const optionalTextField = (key: string): PpobField<string | null> =>
-  field(key, optionalText);
+export const optionalTextField = (key: string): PpobField<string | null> => optionalText(key, null);
 
 /** Whatever JSON value arrives, held as it came; absent or null gives `fallback`. */
 export function anyJsonField<F extends Json | null>(key: string, fallback: F): PpobField<Json | F> {
-  return field(
-    key,
-    z
-      .json()
-      .nullish()
-      .transform((value): Json | F => (value === null || value === undefined ? fallback : value)),
-  );
-}
-
-const frozenList = <T>(element: z.ZodType<T>) =>
-  z
-    .array(element)
+  const schema = z
+    .json()
     .nullish()
-    .transform((list): readonly T[] => Object.freeze(list ?? []));
+    .transform((value): Json | F => (value === null || value === undefined ? fallback : value));
+  // Only a plain value is taken as it is: anything nested is left to the schema to check.
+  return field(key, schema, (value) => {
+    if (value === undefined || value === null) return fallback;
+    if (typeof value === 'string' || typeof value === 'boolean') return value;
+    if (typeof value === 'number' && value - value === 0) return value;
+    throw UnreadValue.instance;
+  });
+}
 
 const wholeNumber = z.number().transform((value) => Math.trunc(value));
 
+const readWhole = (element: unknown): number => {
+  if (typeof element === 'number' && element - element === 0) return Math.trunc(element);
+  throw UnreadValue.instance;
+};
+
+const readText = (element: unknown): string => {
+  if (typeof element === 'string') return element;
+  throw UnreadValue.instance;
+};
+
+/** A frozen list of plain values, each read by `read` as `element` reads it. */
+function plainListField<T>(
+  key: string,
+  element: z.ZodType<T>,
+  read: (element: unknown) => T,
+): PpobField<readonly T[]> {
+  const schema = z
+    .array(element)
+    .nullish()
+    .transform((list): readonly T[] => Object.freeze(list ?? []));
+  return field(key, schema, (value) => {
+    if (value === undefined || value === null) return Object.freeze([]);
+    if (!Array.isArray(value)) throw UnreadValue.instance;
+    return Object.freeze(value.map(read));
+  });
+}
+
 /** A list of integers; no null element. */
 export const integerListField = (key: string): PpobField<readonly number[]> =>
-  field(key, frozenList(wholeNumber));
+  plainListField(key, wholeNumber, readWhole);
 /** A list of texts; no null element. */
 export const textListField = (key: string): PpobField<readonly string[]> =>
-  field(key, frozenList(z.string()));
+  plainListField(key, z.string(), readText);
 
 /** A nested record; absent or null gives its empty value. */
-export function recordField<V>(key: string, record: PpobRecord<string, V>): PpobField<V> {
-  return field(
-    key,
-    record.objectSchema.nullish().transform((value) => value ?? record.empty),
-    (value) => record.toJson(value),
-  );
-}
+export const recordField = <V>(key: string, rec: PpobRecord<string, V>): PpobField<V> =>
+  nested(key, rec.record);
 
 /** A list of nested records; each element must be an object. */
-export function recordListField<V>(
+export const recordListField = <V>(
   key: string,
-  record: PpobRecord<string, V>,
-): PpobField<readonly V[]> {
-  return field(key, frozenList(record.objectSchema), (list) =>
-    list.map((value) => record.toJson(value)),
-  );
-}
+  rec: PpobRecord<string, V>,
+): PpobField<readonly V[]> => nestedList(key, rec.record);
 
 type FieldTable = Readonly<Record<string, PpobField<unknown>>>;
 type ValueOf<F> = F extends PpobField<infer T> ? T : never;
@@ -94,8 +101,10 @@ export type PpobRecordValue<K extends string, F extends FieldTable> = {
 
 export interface PpobRecord<K extends string, V> {
   readonly kind: K;
+  /** The answer record the table makes. */
+  readonly record: AnswerRecord<V>;
   /** Decodes one JSON object (not null) into the record. */
-  readonly objectSchema: z.ZodType<V>;
+  readonly objectSchema: z.ZodType<V, unknown>;
   /** The record decoded from an empty object: every field at its default. */
   readonly empty: V;
   /** Throws a DecodeError naming the field for a value of the wrong JSON type. */
@@ -113,32 +122,17 @@ export function ppobRecord<const K extends string, const F extends FieldTable>(
   fields: F,
 ): PpobRecord<K, PpobRecordValue<K, F>> {
   type Value = PpobRecordValue<K, F>;
-  const names = Object.keys(fields);
-  const shape: Record<string, z.ZodType> = {};
-  for (const name of names) shape[fields[name].key] = fields[name].schema;
-  const objectSchema = z.object(shape).transform((json) => {
-    const value: Record<string, unknown> = { kind };
-    for (const name of names) value[name] = json[fields[name].key];
-    return value as Value;
-  });
-  let empty: Value | undefined;
+  const made = record({ kind: constant(kind), ...fields }) as unknown as AnswerRecord<Value>;
   return {
     kind,
-    objectSchema,
-    get empty() {
-      empty ??= objectSchema.parse({});
-      return empty;
-    },
+    record: made,
+    objectSchema: made.schema,
+    empty: made.empty,
     fromJson(json) {
-      const parsed = objectSchema.safeParse(json);
+      const parsed = made.schema.safeParse(json);
       if (!parsed.success) throw toDecodeError(parsed.error, kind);
       return parsed.data;
     },
-    toJson(value) {
-      const json: Record<string, unknown> = {};
-      const fieldsOf = value as Record<string, unknown>;
-      for (const name of names) json[fields[name].key] = fields[name].toJson(fieldsOf[name]);
-      return json;
-    },
+    toJson: made.toJson,
   };
 }
