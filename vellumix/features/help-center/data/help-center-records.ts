@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import { integer, text } from '../../../../src/core/network/records/fields';
 import {
-  integerOf,
-  textOf,
-  type JsonFields,
-} from '../../../../src/core/network/records/fast-fields';
+  integer as integerField,
+  record,
+  text as textField,
+} from '../../../../src/core/network/records/record';
 import { listWithFastPath } from '../../../../src/core/network/records/list-with-fast-path';
 import { listOrEmpty } from '../../../../src/core/network/records/list-or-empty';
 
@@ -15,27 +15,18 @@ const flag = z
   .transform((value) => value ?? false);
 
 /** An article inside a category of the content answer. */
-export const articleDataSchema = z.object({
-  id: integer(),
-  title: text(),
-  content: text(),
-  objectId: integer(),
-  language: text(),
+export const articleDataRecord = record({
+  id: integerField('id'),
+  title: textField('title'),
+  content: textField('content'),
+  objectId: integerField('objectId'),
+  language: textField('language'),
 });
-export type ArticleData = z.output<typeof articleDataSchema>;
+export const articleDataSchema = articleDataRecord.schema;
+export type ArticleData = typeof articleDataRecord.empty;
 
-/** `articleDataSchema` as one plain function: a topic may hold thousands of articles. */
-export function readArticleData(json: JsonFields): ArticleData {
-  return {
-    id: integerOf(json.id),
-    title: textOf(json.title),
-    content: textOf(json.content),
-    objectId: integerOf(json.objectId),
-    language: textOf(json.language),
-  };
-}
-
-export const articleDataList = listWithFastPath(articleDataSchema, readArticleData);
+/** A topic may hold thousands of articles: they are read in one plain loop. */
+export const articleDataList = listWithFastPath(articleDataSchema, articleDataRecord.read);
 
 const categoryFields = {
   categoryId: integer(),

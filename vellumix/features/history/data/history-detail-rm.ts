@@ -2,65 +2,63 @@ import { z } from 'zod';
 
 import { DecodeError } from '../../../../src/core/network/decode-error';
 import { toDecodeError } from '../../../../src/core/network/api-base-response';
+import { UnreadValue } from '../../../../src/core/network/records/fast-fields';
+import {
+  constant,
+  decimalNumber,
+  field,
+  mappedText,
+  record,
+  text,
+  type AnswerRecord,
+  type Field,
+} from '../../../../src/core/network/records/record';
 import { FlexibleNumConverter, StringNumConverter } from '../../../core/format/wallet-numbers';
 import { PpobType } from '../../ppob/data/ppob-type';
 import { HistoryDetailStatus, historyDetailStatusFromValue } from './history-detail-status';
 import { StatusTrxConverter } from './status-trx-converter';
 
 // The reading rules of the detail answers, one per kind of field.
-const status = z
-  .string()
-  .nullish()
-  .transform((value) =>
-    value == null ? HistoryDetailStatus.trxPending : historyDetailStatusFromValue(value),
+const status = (key: string) =>
+  mappedText(key, historyDetailStatusFromValue, HistoryDetailStatus.trxPending);
+const statusText = (key: string) => mappedText(key, StatusTrxConverter.fromJson, null);
+const textNumber = (key: string) => mappedText(key, StringNumConverter.fromJson, 0);
+const flexibleNumber = (key: string) =>
+  field(
+    key,
+    z
+      .union([z.string(), z.number()])
+      .nullish()
+      .transform((value) => (value == null ? 0 : FlexibleNumConverter.fromJson(value))),
+    (value) => {
+      if (typeof value === 'string' || (typeof value === 'number' && value - value === 0)) {
+        return FlexibleNumConverter.fromJson(value);
+      }
+      if (value === undefined || value === null) return 0;
+      throw UnreadValue.instance;
+    },
   );
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
-const statusText = z
-  .string()
-  .nullish()
-  .transform((value) => (value == null ? null : StatusTrxConverter.fromJson(value)));
-const textNumber = z
-  .string()
-  .nullish()
-  .transform((value) => (value == null ? 0 : StringNumConverter.fromJson(value)));
-const flexibleNumber = z
-  .union([z.string(), z.number()])
-  .nullish()
-  .transform((value) => (value == null ? 0 : FlexibleNumConverter.fromJson(value)));
-const plainNumber = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? 0);
+const plainNumber = decimalNumber;
 
-type Rule =
-  | typeof status
-  | typeof text
-  | typeof statusText
-  | typeof textNumber
-  | typeof flexibleNumber
-  | typeof plainNumber;
-type Fields = Readonly<Record<string, readonly [key: string, rule: Rule]>>;
+type Fields = Readonly<Record<string, Field<unknown>>>;
 
 const head = {
-  transactionStatus: ['response_code', status],
-  transactionNumber: ['transaction_id', text],
+  transactionStatus: status('response_code'),
+  transactionNumber: text('transaction_id'),
 } as const;
 
 const internetLike = {
   ...head,
-  transactionDate: ['created_at_ppob', text],
-  productId: ['product_id', text],
-  productLabel: ['label', text],
-  customerNumber: ['customer_number', text],
-  customerName: ['customer_name', text],
-  billPeriod: ['bill_period', text],
-  statusTrx: ['status_trx', statusText],
-  amount: ['amount', textNumber],
-  adminFee: ['fee', textNumber],
-  totalAmount: ['total_amount', textNumber],
+  transactionDate: text('created_at_ppob'),
+  productId: text('product_id'),
+  productLabel: text('label'),
+  customerNumber: text('customer_number'),
+  customerName: text('customer_name'),
+  billPeriod: text('bill_period'),
+  statusTrx: statusText('status_trx'),
+  amount: textNumber('amount'),
+  adminFee: textNumber('fee'),
+  totalAmount: textNumber('total_amount'),
 } as const;
 
 /** Each case's fields by "type_ppob", in the order the service's cases are compared. */
@@ -68,141 +66,139 @@ const cases = {
   default: head,
   [PpobType.mobile]: {
     ...head,
-    transactionDate: ['created_at_ppob', text],
-    customerNumber: ['customer_number', text],
-    isDataPackage: ['field_paket_data', text],
-    statusTrx: ['status_trx', statusText],
-    label: ['label', text],
-    amount: ['price_product', textNumber],
-    adminFee: ['fee_ppob', textNumber],
-    totalAmount: ['total_amount', textNumber],
+    transactionDate: text('created_at_ppob'),
+    customerNumber: text('customer_number'),
+    isDataPackage: text('field_paket_data'),
+    statusTrx: statusText('status_trx'),
+    label: text('label'),
+    amount: textNumber('price_product'),
+    adminFee: textNumber('fee_ppob'),
+    totalAmount: textNumber('total_amount'),
   },
   [PpobType.mobilePostpaid]: {
     ...head,
-    transactionDate: ['created_at_ppob', text],
-    customerNumber: ['customer_number', text],
-    customerName: ['customer_name', text],
-    billPeriod: ['bill_periode', text],
-    statusTrx: ['status_trx', statusText],
-    amount: ['amount_ppob', textNumber],
-    adminFee: ['fee_ppob', textNumber],
-    totalAmount: ['total_amount', textNumber],
+    transactionDate: text('created_at_ppob'),
+    customerNumber: text('customer_number'),
+    customerName: text('customer_name'),
+    billPeriod: text('bill_periode'),
+    statusTrx: statusText('status_trx'),
+    amount: textNumber('amount_ppob'),
+    adminFee: textNumber('fee_ppob'),
+    totalAmount: textNumber('total_amount'),
   },
   [PpobType.electricity]: {
     ...head,
-    transactionDate: ['created_at_ppob', text],
-    customerNumber: ['customer_number', text],
-    customerName: ['data_subscriber_name', text],
-    rate: ['data_subscriber_segmentation', text],
-    statusTrx: ['status_trx', statusText],
-    power: ['data_power', text],
-    unitKwh: ['data_max_kwh', text],
-    token: ['token', text],
-    label: ['label', text],
-    amount: ['price', textNumber],
-    adminFee: ['fee_ppob', textNumber],
-    totalAmount: ['total_amount', textNumber],
+    transactionDate: text('created_at_ppob'),
+    customerNumber: text('customer_number'),
+    customerName: text('data_subscriber_name'),
+    rate: text('data_subscriber_segmentation'),
+    statusTrx: statusText('status_trx'),
+    power: text('data_power'),
+    unitKwh: text('data_max_kwh'),
+    token: text('token'),
+    label: text('label'),
+    amount: textNumber('price'),
+    adminFee: textNumber('fee_ppob'),
+    totalAmount: textNumber('total_amount'),
   },
   [PpobType.electricityPostpaid]: {
     ...head,
-    transactionDate: ['created_at_ppob', text],
-    customerNumber: ['customer_number', text],
-    customerName: ['subscriber_name', text],
-    rate: ['subscriber_segmentation', text],
-    statusTrx: ['status_trx', statusText],
-    power: ['power_pln', text],
-    billPeriod: ['blth_summary', text],
-    amount: ['data_amount', textNumber],
-    adminFee: ['fee_ppob', textNumber],
-    totalAmount: ['total_amount', textNumber],
+    transactionDate: text('created_at_ppob'),
+    customerNumber: text('customer_number'),
+    customerName: text('subscriber_name'),
+    rate: text('subscriber_segmentation'),
+    statusTrx: statusText('status_trx'),
+    power: text('power_pln'),
+    billPeriod: text('blth_summary'),
+    amount: textNumber('data_amount'),
+    adminFee: textNumber('fee_ppob'),
+    totalAmount: textNumber('total_amount'),
   },
   [PpobType.bpjs]: {
     ...head,
-    transactionDate: ['created_at_ppob', text],
-    customerNumber: ['customer_number', text],
-    customerName: ['name', text],
-    totalParticipants: ['va_count', text],
-    billPeriod: ['periode', text],
-    statusTrx: ['status_trx', statusText],
-    amount: ['amount_ppob', textNumber],
-    adminFee: ['fee_ppob', textNumber],
-    totalAmount: ['total_amount', textNumber],
+    transactionDate: text('created_at_ppob'),
+    customerNumber: text('customer_number'),
+    customerName: text('name'),
+    totalParticipants: text('va_count'),
+    billPeriod: text('periode'),
+    statusTrx: statusText('status_trx'),
+    amount: textNumber('amount_ppob'),
+    adminFee: textNumber('fee_ppob'),
+    totalAmount: textNumber('total_amount'),
   },
   [PpobType.pdam]: {
     ...head,
-    transactionDate: ['created_at_ppob', text],
-    customerNumber: ['customer_number', text],
-    operatorCode: ['operator_code', text],
-    statusTrx: ['status_trx', statusText],
-    customerName: ['data_name', text],
-    billPeriod: ['data_blth', text],
-    billCount: ['data_bill_count', text],
-    amount: ['amount_ppob', textNumber],
-    adminFee: ['fee_ppob', textNumber],
-    totalAmount: ['total_amount_ppob', textNumber],
+    transactionDate: text('created_at_ppob'),
+    customerNumber: text('customer_number'),
+    operatorCode: text('operator_code'),
+    statusTrx: statusText('status_trx'),
+    customerName: text('data_name'),
+    billPeriod: text('data_blth'),
+    billCount: text('data_bill_count'),
+    amount: textNumber('amount_ppob'),
+    adminFee: textNumber('fee_ppob'),
+    totalAmount: textNumber('total_amount_ppob'),
   },
   [PpobType.internet]: internetLike,
   [PpobType.cableTv]: internetLike,
   [PpobType.telkom]: internetLike,
   [PpobType.eWallet]: {
     ...head,
-    transactionDate: ['created_at', text],
-    customerNumber: ['customer_number', text],
-    customerName: ['customer_name', text],
-    operator: ['operator', text],
-    statusTrx: ['status_trx', statusText],
-    denom: ['denom', flexibleNumber],
-    amount: ['amount', textNumber],
-    adminFee: ['fee', textNumber],
-    totalAmount: ['total_amount', textNumber],
+    transactionDate: text('created_at'),
+    customerNumber: text('customer_number'),
+    customerName: text('customer_name'),
+    operator: text('operator'),
+    statusTrx: statusText('status_trx'),
+    denom: flexibleNumber('denom'),
+    amount: textNumber('amount'),
+    adminFee: textNumber('fee'),
+    totalAmount: textNumber('total_amount'),
   },
   [PpobType.game]: {
     ...head,
-    transactionDate: ['created_at', text],
-    customerNumber: ['customer_id', text],
-    operator: ['operator', text],
-    label: ['label', text],
-    serverId: ['server_id', text],
-    platform: ['platform', text],
-    username: ['username', text],
-    referenceNumber: ['reference_no', text],
-    statusTrx: ['status_trx', statusText],
-    denom: ['denom', plainNumber],
-    amount: ['amount', plainNumber],
-    adminFee: ['fee', plainNumber],
-    totalAmount: ['total_amount', plainNumber],
+    transactionDate: text('created_at'),
+    customerNumber: text('customer_id'),
+    operator: text('operator'),
+    label: text('label'),
+    serverId: text('server_id'),
+    platform: text('platform'),
+    username: text('username'),
+    referenceNumber: text('reference_no'),
+    statusTrx: statusText('status_trx'),
+    denom: plainNumber('denom'),
+    amount: plainNumber('amount'),
+    adminFee: plainNumber('fee'),
+    totalAmount: plainNumber('total_amount'),
   },
   [PpobType.eMoney]: {
     ...head,
-    transactionDate: ['created_at', text],
-    customerNumber: ['customer_number', text],
-    operator: ['operator', text],
-    denom: ['denom', flexibleNumber],
-    amount: ['amount', textNumber],
-    adminFee: ['fee', textNumber],
-    totalAmount: ['total_amount', textNumber],
-    statusTrx: ['status_trx', statusText],
+    transactionDate: text('created_at'),
+    customerNumber: text('customer_number'),
+    operator: text('operator'),
+    denom: flexibleNumber('denom'),
+    amount: textNumber('amount'),
+    adminFee: textNumber('fee'),
+    totalAmount: textNumber('total_amount'),
+    statusTrx: statusText('status_trx'),
   },
   [PpobType.multifinance]: {
     ...head,
-    transactionDate: ['created_at', text],
-    productId: ['product_id', text],
-    customerNumber: ['customer_number', text],
-    customerName: ['customer_name', text],
-    billPeriod: ['last_paid_duedate', text],
-    label: ['label', text],
-    amount: ['amount', flexibleNumber],
-    adminFee: ['fee', flexibleNumber],
-    totalAmount: ['total_amount', flexibleNumber],
-    statusTrx: ['status_trx', statusText],
+    transactionDate: text('created_at'),
+    productId: text('product_id'),
+    customerNumber: text('customer_number'),
+    customerName: text('customer_name'),
+    billPeriod: text('last_paid_duedate'),
+    label: text('label'),
+    amount: flexibleNumber('amount'),
+    adminFee: flexibleNumber('fee'),
+    totalAmount: flexibleNumber('total_amount'),
+    statusTrx: statusText('status_trx'),
   },
 } as const satisfies Readonly<Record<string, Fields>>;
 
 type Cases = typeof cases;
 type ValueOf<F> = {
-  -readonly [N in keyof F]: F[N] extends readonly [string, infer R extends Rule]
-    ? z.output<R>
-    : never;
+  -readonly [N in keyof F]: F[N] extends Field<infer T> ? T : never;
 };
 
 /** The "type_ppob" of a detail case: "default" for the plain one, else a bill category. */
@@ -220,21 +216,15 @@ export type HistoryDetailOf<C extends HistoryDetailCase> = Extract<HistoryDetail
 /** Every case but the plain one: the bill categories. */
 export type PpobHistoryDetail = Exclude<HistoryDetailRM, { type: 'default' }>;
 
-const schemas = new Map<string, z.ZodType>();
-function schemaOf(type: HistoryDetailCase): z.ZodType {
-  let schema = schemas.get(type);
-  if (!schema) {
+const records = new Map<string, AnswerRecord<unknown>>();
+function schemaOf(type: HistoryDetailCase): z.ZodType<unknown, unknown> {
+  let made = records.get(type);
+  if (!made) {
     const fields: Fields = cases[type];
-    const shape: Record<string, Rule> = {};
-    for (const [key, rule] of Object.values(fields)) shape[key] = rule;
-    schema = z.object(shape).transform((json) => {
-      const value: Record<string, unknown> = { type };
-      for (const [name, [key]] of Object.entries(fields)) value[name] = json[key];
-      return Object.freeze(value);
-    });
-    schemas.set(type, schema);
+    made = record({ type: constant(type), ...fields });
+    records.set(type, made);
   }
-  return schema;
+  return made.schema;
 }
 
 const isCase = (value: unknown): value is HistoryDetailCase =>
@@ -254,7 +244,7 @@ export function historyDetailFromJson(json: unknown): HistoryDetailRM {
   }
   const parsed = schemaOf(type).safeParse(json);
   if (!parsed.success) throw toDecodeError(parsed.error, 'HistoryDetailRM');
-  return parsed.data as HistoryDetailRM;
+  return Object.freeze(parsed.data) as HistoryDetailRM;
 }
 
 /** One handler per case; the record's own is called. */

@@ -1,12 +1,6 @@
-import { z } from 'zod';
-
-import {
-  textOf,
-  UnreadValue,
-  type JsonFields,
-} from '../../../../src/core/network/records/fast-fields';
-import { text } from '../../../../src/core/network/records/fields';
+import { listOf } from '../../../../src/core/network/records/fast-fields';
 import { listWithFastPath } from '../../../../src/core/network/records/list-with-fast-path';
+import { field, mappedText, record, text } from '../../../../src/core/network/records/record';
 import { StringNumConverter } from '../../../core/format/wallet-numbers';
 import { ppobTypeFromValue, PpobType } from '../../ppob/data/ppob-type';
 import {
@@ -46,94 +40,53 @@ export interface HistoryRM {
   readonly items: readonly HistoryItemRM[];
 }
 
-const mapped = <T>(read: (value: string) => T, fallback: T) =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => (value == null ? fallback : read(value)));
+const textNumber = (key: string) => mappedText(key, StringNumConverter.fromJson, 0);
 
-const textNumber = mapped(StringNumConverter.fromJson, 0);
+export const historyItemRecord = record({
+  transactionStatus: mappedText(
+    'transaction_status',
+    historyListStatusFromValue,
+    HistoryListStatus.trxUndefined,
+  ),
+  transactionType: mappedText(
+    'transaction_type',
+    HistoryTypeConverter.fromJson,
+    HistoryType.others,
+  ),
+  transactionId: text('transaction_id'),
+  transactionDate: text('transaction_date'),
+  isDataPackage: text('field_paket_data'),
+  operatorCode: text('operator_code'),
+  operator: text('operator'),
+  productId: text('product_id'),
+  ppobType: mappedText('type_ppob', ppobTypeFromValue, PpobType.others),
+  label: text('label'),
+  customerNumber: text('customer_number'),
+  relatedAccountNumber: text('relatedAccountNumber'),
+  relatedAccountName: text('relatedAccountName'),
+  debit: textNumber('debit'),
+  credit: textNumber('credit'),
+  orderId: text('order_id'),
+  serverId: text('server_id'),
+  username: text('username'),
+}) satisfies { empty: HistoryItemRM };
 
-export const historyItemSchema: z.ZodType<HistoryItemRM> = z
-  .object({
-    transaction_status: mapped(historyListStatusFromValue, HistoryListStatus.trxUndefined),
-    transaction_type: mapped(HistoryTypeConverter.fromJson, HistoryType.others),
-    transaction_id: text(),
-    transaction_date: text(),
-    field_paket_data: text(),
-    operator_code: text(),
-    operator: text(),
-    product_id: text(),
-    type_ppob: mapped(ppobTypeFromValue, PpobType.others),
-    label: text(),
-    customer_number: text(),
-    relatedAccountNumber: text(),
-    relatedAccountName: text(),
-    debit: textNumber,
-    credit: textNumber,
-    order_id: text(),
-    server_id: text(),
-    username: text(),
-  })
-  .transform((json) => ({
-    transactionStatus: json.transaction_status,
-    transactionType: json.transaction_type,
-    transactionId: json.transaction_id,
-    transactionDate: json.transaction_date,
-    isDataPackage: json.field_paket_data,
-    operatorCode: json.operator_code,
-    operator: json.operator,
-    productId: json.product_id,
-    ppobType: json.type_ppob,
-    label: json.label,
-    customerNumber: json.customer_number,
-    relatedAccountNumber: json.relatedAccountNumber,
-    relatedAccountName: json.relatedAccountName,
-    debit: json.debit,
-    credit: json.credit,
-    orderId: json.order_id,
-    serverId: json.server_id,
-    username: json.username,
-  }));
+export const historyItemSchema = historyItemRecord.schema;
 
-const numberText = (value: unknown): number => {
-  if (value === undefined || value === null) return 0;
-  if (typeof value === 'string') return StringNumConverter.fromJson(value);
-  throw UnreadValue.instance;
-};
+// A page's transactions that are no list are none; an element that is no transaction fails it.
+const transactions = field(
+  'transactions',
+  listWithFastPath(historyItemSchema, historyItemRecord.read).transform(
+    (items): readonly HistoryItemRM[] => Object.freeze(items),
+  ),
+  (value): readonly HistoryItemRM[] =>
+    Object.freeze(Array.isArray(value) ? listOf(value, historyItemRecord.read) : []),
+);
 
-/** `historyItemSchema` as one plain function, for long lists; the tests hold the two equal. */
-export function readHistoryItem(json: JsonFields): HistoryItemRM {
-  return {
-    transactionStatus: historyListStatusFromValue(textOf(json.transaction_status)),
-    transactionType: HistoryTypeConverter.fromJson(textOf(json.transaction_type)),
-    transactionId: textOf(json.transaction_id),
-    transactionDate: textOf(json.transaction_date),
-    isDataPackage: textOf(json.field_paket_data),
-    operatorCode: textOf(json.operator_code),
-    operator: textOf(json.operator),
-    productId: textOf(json.product_id),
-    ppobType: ppobTypeFromValue(textOf(json.type_ppob)),
-    label: textOf(json.label),
-    customerNumber: textOf(json.customer_number),
-    relatedAccountNumber: textOf(json.relatedAccountNumber),
-    relatedAccountName: textOf(json.relatedAccountName),
-    debit: numberText(json.debit),
-    credit: numberText(json.credit),
-    orderId: textOf(json.order_id),
-    serverId: textOf(json.server_id),
-    username: textOf(json.username),
-  };
-}
+export const historyRecord = record({
+  page: text('page'),
+  pageTotal: text('total_page'),
+  items: transactions,
+}) satisfies { empty: HistoryRM };
 
-export const historyRMSchema: z.ZodType<HistoryRM> = z
-  .object({
-    page: text(),
-    total_page: text(),
-    transactions: listWithFastPath(historyItemSchema, readHistoryItem),
-  })
-  .transform((json) => ({
-    page: json.page,
-    pageTotal: json.total_page,
-    items: Object.freeze(json.transactions),
-  }));
+export const historyRMSchema = historyRecord.schema;

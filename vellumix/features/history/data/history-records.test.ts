@@ -2,7 +2,7 @@ import { PpobType } from '../../ppob/data/ppob-type';
 import { TransferService } from '../../transfer/data/transfer-inquiry-commit-rm';
 import { historyDetailFromJson, whenHistoryDetail } from './history-detail-rm';
 import { HistoryDetailStatus, historyDetailStatusFromValue } from './history-detail-status';
-import { historyItemSchema, historyRMSchema, readHistoryItem } from './history-item-rm';
+import { historyItemSchema, historyRMSchema } from './history-item-rm';
 import {
   HistoryListStatus,
   historyListStatusFromValue,
@@ -77,9 +77,9 @@ const item = {
 };
 
 describe('a list item', () => {
-  test('reads the same by the schema and by the long-list reader', () => {
-    const read = historyItemSchema.parse(item);
-    expect(readHistoryItem(item)).toEqual(read);
+  test('reads every key, the amounts from their texts', () => {
+    const [read] = historyRMSchema.parse({ transactions: [item] }).items;
+    expect(read).toStrictEqual(historyItemSchema.parse(item));
     expect(read).toMatchObject({
       transactionType: HistoryType.payment,
       ppobType: PpobType.game,
@@ -94,6 +94,7 @@ describe('a list item', () => {
     ['a debit sent as a number', { transactions: [{ ...item, debit: 15000 }] }],
     ['a page sent as a number', { page: 1, transactions: [item] }],
     ['an element that is no object', { transactions: [item, 'x'] }],
+    ['a status sent as a number', { transactions: [item, { ...item, transaction_status: 1 }] }],
   ])('%s fails the whole page', (_case, page) => {
     expect(historyRMSchema.safeParse({ page: '1', total_page: '2', ...page }).success).toBe(false);
   });

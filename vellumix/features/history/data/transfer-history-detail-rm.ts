@@ -1,7 +1,10 @@
-import { z } from 'zod';
-
 import { toDecodeError } from '../../../../src/core/network/api-base-response';
-import { text } from '../../../../src/core/network/records/fields';
+import {
+  decimalNumber,
+  mappedText,
+  record,
+  text,
+} from '../../../../src/core/network/records/record';
 import {
   TransferService,
   transferServiceFromValue,
@@ -30,62 +33,28 @@ export interface TransferHistoryDetailRM {
   readonly totalAmount: number;
 }
 
-const number = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? 0);
+const transferHistoryDetailRecord = record({
+  status: mappedText('response_code', historyDetailStatusFromValue, HistoryDetailStatus.trxPending),
+  type: mappedText('service_code', transferServiceFromValue, TransferService.others),
+  inquiryId: text('inquiry_id'),
+  inquiredAt: text('inquired_at'),
+  commitId: text('commit_id'),
+  committedAt: text('committed_at'),
+  traceId: text('trace_id'),
+  referenceCode: text('reference_code'),
+  serviceName: text('service_name'),
+  bankCode: text('bank_code'),
+  bankName: text('bank_name'),
+  accountNumber: text('account_number'),
+  accountName: text('account_name'),
+  zorbAccount: text('zorb_account'),
+  notes: text('notes'),
+  amount: decimalNumber('amount'),
+  charge: decimalNumber('charge'),
+  totalAmount: decimalNumber('total_amount'),
+}) satisfies { empty: TransferHistoryDetailRM };
 
-const schema: z.ZodType<TransferHistoryDetailRM> = z
-  .object({
-    response_code: z
-      .string()
-      .nullish()
-      .transform((value) =>
-        value == null ? HistoryDetailStatus.trxPending : historyDetailStatusFromValue(value),
-      ),
-    service_code: z
-      .string()
-      .nullish()
-      .transform((value) =>
-        value == null ? TransferService.others : transferServiceFromValue(value),
-      ),
-    inquiry_id: text(),
-    inquired_at: text(),
-    commit_id: text(),
-    committed_at: text(),
-    trace_id: text(),
-    reference_code: text(),
-    service_name: text(),
-    bank_code: text(),
-    bank_name: text(),
-    account_number: text(),
-    account_name: text(),
-    zorb_account: text(),
-    notes: text(),
-    amount: number,
-    charge: number,
-    total_amount: number,
-  })
-  .transform((json) => ({
-    status: json.response_code,
-    type: json.service_code,
-    inquiryId: json.inquiry_id,
-    inquiredAt: json.inquired_at,
-    commitId: json.commit_id,
-    committedAt: json.committed_at,
-    traceId: json.trace_id,
-    referenceCode: json.reference_code,
-    serviceName: json.service_name,
-    bankCode: json.bank_code,
-    bankName: json.bank_name,
-    accountNumber: json.account_number,
-    accountName: json.account_name,
-    zorbAccount: json.zorb_account,
-    notes: json.notes,
-    amount: json.amount,
-    charge: json.charge,
-    totalAmount: json.total_amount,
-  }));
+const schema = transferHistoryDetailRecord.schema;
 
 export function transferHistoryDetailFromJson(json: unknown): TransferHistoryDetailRM {
   const parsed = schema.safeParse(json);
