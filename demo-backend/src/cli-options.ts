@@ -9,6 +9,8 @@ export interface CliOptions {
   /** Origin of the links in answers, for a server reached under another name than it binds. */
   origin: string | undefined;
   control: boolean;
+  /** Payments and transfers stay processing until a control route settles them. */
+  keepPending: boolean;
 }
 
 function integerOption(name: string, text: string | undefined, min: number, max: number) {
@@ -44,6 +46,7 @@ export function parseCliOptions(args: string[]): CliOptions {
       'refresh-ttl': { type: 'string' },
       origin: { type: 'string' },
       control: { type: 'boolean' },
+      'keep-pending': { type: 'boolean' },
     },
   });
   return {
@@ -54,6 +57,7 @@ export function parseCliOptions(args: string[]): CliOptions {
     refreshTtlSeconds: integerOption('refresh-ttl', values['refresh-ttl'], 1, 31_536_000),
     origin: originOption(values.origin),
     control: values.control ?? false,
+    keepPending: values['keep-pending'] ?? false,
   };
 }
 

@@ -25,6 +25,7 @@ describe('command line', () => {
       webDir: undefined,
       tokenTtlSeconds: undefined,
       control: false,
+      keepPending: false,
     });
     expect(
       parseCliOptions(['--port', '0', '--web', 'dist', '--token-ttl', '5', '--control']),
@@ -32,6 +33,7 @@ describe('command line', () => {
     expect(
       parseCliOptions(['--refresh-ttl', '3600', '--origin', 'https://demo.example:8443/']),
     ).toMatchObject({ refreshTtlSeconds: 3600, origin: 'https://demo.example:8443' });
+    expect(parseCliOptions(['--keep-pending'])).toMatchObject({ keepPending: true });
   });
 
   test.each([

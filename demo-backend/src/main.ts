@@ -6,6 +6,7 @@ import { demoAccounts } from './seed';
 import { nfcDeviceLines } from './device/nfc-device';
 import { buildServer } from './server';
 import { ppobBillLines } from './vx/ppob-seed';
+import { defaultSettleAfterMs } from './vx/payment-settling';
 import { walletMemberLines } from './vx/wallet-member-seed';
 
 async function main(): Promise<void> {
@@ -19,6 +20,8 @@ async function main(): Promise<void> {
     origin: options.origin,
     control: options.control,
     webDir: options.webDir,
+    // Someone trying the demo sees a payment finish; the tests settle each one themselves.
+    settleAfterMs: options.keepPending ? null : defaultSettleAfterMs,
   });
   await app.listen({ port: options.port, host: options.host });
   const { port } = app.server.address() as AddressInfo;

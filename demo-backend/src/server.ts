@@ -63,6 +63,11 @@ export interface BuildServerOptions {
   print?: (line: string) => void;
   /** Keep-alive interval of the push event streams; 15 000 by default. */
   pushKeepAliveMs?: number;
+  /**
+   * How long after a bill payment or a transfer the wallet's services finish it by themselves;
+   * by default never: each stays processing until a control route settles it.
+   */
+  settleAfterMs?: number | null;
 }
 
 // Every ERP feature registers here, under the ERP base path; add new route files to this list.
@@ -162,7 +167,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     { prefix: '/api/v1' },
   );
   for (const feature of rootFeatures) app.register(feature, featureOptions);
-  registerVxServices(app, featureOptions);
+  registerVxServices(app, featureOptions, options.settleAfterMs ?? null);
   registerDeviceRoutes(app, featureOptions);
   if (options.webDir !== undefined) registerWeb(app, options.webDir);
   return app;

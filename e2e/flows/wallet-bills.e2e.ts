@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { control, openLocation, phonePages, recordedBodies } from '../support/app';
 import { mouseDrag } from '../support/gestures';
 import { typeInto } from '../support/typing';
-import { openWalletHome, walletMembers } from '../support/wallet';
+import { openWalletHome, settlePaymentsAfter, walletMembers } from '../support/wallet';
 
 const openPhonePage = phonePages();
 const member = walletMembers.pending;
@@ -253,6 +253,31 @@ test('a token: the number, Continue, the grid, the rate and power, paid; a tab c
     sent.map((body) => [body.type_ppob, body.customer_number, body.product_id]),
     [['electricity', '530000000001', 'PLN20']],
   );
+});
+
+test('a token that settles by itself: Detail then opens its receipt with the token and kWh', async () => {
+  const { page } = await openPhonePage();
+  // As `npm run demo` does, the service finishes the payment a moment after it is made.
+  await settlePaymentsAfter(500);
+  await openWalletHome(page, { member: electricityMember });
+  await openElectricity(page);
+  await typeInto(electricityField(page), '530000000001');
+  await electricityContinue(page).click();
+  await page.getByTestId('ppob-product-PLN20').click({ timeout: 15_000 });
+  await page.getByTestId('ppob-payment-pay-button').click({ timeout: 15_000 });
+  await page.getByTestId('pin-verification-page').waitFor();
+  await typeInto(page.getByTestId('pin-input'), '123456', { replace: true });
+  await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
+  // Nobody settles it here: the service does, by itself.
+  await page.waitForTimeout(1_000);
+  await page.getByTestId('result-detail-button').click();
+  await page.getByTestId('history-detail-page').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('history-detail-status').textContent(), 'Successful');
+  const rows = page.getByTestId('history-detail-row');
+  // The 20 digits in groups of four.
+  await rows.filter({ hasText: /^Token\s*\d{4}( \d{4}){4}$/ }).waitFor();
+  await rows.filter({ hasText: 'kWh' }).getByText('13.84').waitFor();
+  await rows.filter({ hasText: 'Power' }).getByText('R1/1300 VA').waitFor();
 });
 
 test('a bill: Continue opens the postpaid sheet, paid; paid again, the bill says so', async () => {

@@ -8,10 +8,13 @@ export interface Server {
   stop(): void;
 }
 
-/** The demo back end on a free loopback port, serving `webDir`. */
+/**
+ * The demo back end on a free loopback port, serving `webDir`. Its payments stay processing
+ * until a test settles them, or asks for them to settle by themselves (`settlePaymentsAfter`).
+ */
 export function startServer(webDir: string, control: boolean): Promise<Server> {
   const tsx = path.join(repoRoot, 'node_modules/.bin/tsx');
-  const args = ['demo-backend/src/main.ts', '--port', '0', '--web', webDir];
+  const args = ['demo-backend/src/main.ts', '--port', '0', '--web', webDir, '--keep-pending'];
   // Its own process group, so stopping it also stops the node process tsx starts.
   const child = spawn(tsx, control ? [...args, '--control'] : args, {
     cwd: repoRoot,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, phonePages, startSignedIn } from './app';
+import { baseUrl, control, phonePages, startSignedIn } from './app';
 import { typeInto } from './typing';
 
 /** Wallet members of the demo's seed, by phone (password "Wallet123!", PIN "123456"). */
@@ -84,6 +84,14 @@ export async function openPhoneCreditPin(page: Page): Promise<void> {
 
 export async function enterWalletPin(page: Page, digits: string): Promise<void> {
   await typeInto(page.getByTestId('pin-input'), digits, { replace: true });
+}
+
+/**
+ * Bill payments and transfers made from now on finish by themselves, as in `npm run demo`, this
+ * many milliseconds after they are made; until the next reset.
+ */
+export async function settlePaymentsAfter(afterMs: number): Promise<void> {
+  await control('vx/settling', { method: 'PUT', body: { afterMs } });
 }
 
 /** Phone credit of 10.000 for the number, paid with the right PIN, up to the result page. */

@@ -1,4 +1,5 @@
 import type { StateSlice } from '../state';
+import { meterOf } from './electricity-receipt';
 import type { PpobBook } from './ppob-book';
 import { billEntry, transferEntry, type HistoryEntry } from './history-records';
 import type { TransferBook } from './transfer-book';
@@ -16,8 +17,11 @@ const premiumPhone = '6281234567803';
  */
 export class HistoryBook implements StateSlice {
   readonly seeded = new Map<string, HistoryEntry[]>();
-  /** Outcomes by "phone:orderId" or "phone:commitId". */
-  private readonly settled = new Map<string, string>();
+  /** Outcomes by "phone:orderId" or "phone:commitId", with what the settlement gave. */
+  private readonly settled = new Map<
+    string,
+    { responseCode: string; details: Record<string, string> }
+  >();
 
   constructor(private readonly sources: readonly HistorySource[]) {}
 
@@ -32,11 +36,21 @@ export class HistoryBook implements StateSlice {
   }
 
   outcomeOf(phone: string, id: string): string | undefined {
-    return this.settled.get(`${phone}:${id}`);
+    return this.settled.get(`${phone}:${id}`)?.responseCode;
   }
 
-  recordOutcome(phone: string, id: string, responseCode: string): void {
-    this.settled.set(`${phone}:${id}`, responseCode);
+  /** The keys a settlement added to the detail (an electricity token); none before. */
+  detailsOf(phone: string, id: string): Record<string, string> {
+    return this.settled.get(`${phone}:${id}`)?.details ?? {};
+  }
+
+  recordOutcome(
+    phone: string,
+    id: string,
+    responseCode: string,
+    details: Record<string, string> = {},
+  ): void {
+    this.settled.set(`${phone}:${id}`, { responseCode, details });
   }
 
   /** A member's transactions, newest first: what the other services kept, then the seed. */
@@ -99,6 +113,10 @@ export const ppobReceiptSource =
         amount: receiptNumber(receipt, 'amount'),
         fee: receiptNumber(receipt, 'fee'),
         isDataPackage: type === 'mobile' ? 'false' : undefined,
+        // A token's meter shows from the start; its digits and kWh once it went through.
+        ...(type === 'electricity'
+          ? { extra: { ...meterOf(receipt), ...history.detailsOf(phone, orderId) } }
+          : {}),
       });
     });
 

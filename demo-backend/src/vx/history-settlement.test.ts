@@ -102,3 +102,34 @@ test('a settled transaction is settled once', () => {
   expect(member.balance).toBe(refunded);
   expect(book.history.find([payer], 'TRX-ORD-BILL', '')?.detail.response_code).toBe('99');
 });
+
+test.each([
+  ['"00" gives a token', '00', true],
+  ['a failure gives none', '99', false],
+])('a prepaid electricity settlement: %s', (_case, code, hasToken) => {
+  const book = new WalletBook(() => Date.parse('2026-12-27T09:00:00Z'));
+  book.reset();
+  book.ppob.keepReceipt(payer, {
+    transaction_id: 'TRX-PLN',
+    order_id: 'ORD-PLN',
+    type_ppob: 'electricity',
+    customer_number: '530000000001',
+    amount: 50_000,
+    fee: 2_500,
+    response_code: '10',
+    data: { subscriber_segmentation: 'R1', power: '900' },
+  });
+  expect(settleKept(book, payer, { orderId: 'ORD-PLN' }, code)).toBe('settled');
+  const detail = book.history.entriesOf(payer).find((entry) => entry.orderId === 'ORD-PLN')?.detail;
+  expect(detail).toMatchObject({ data_subscriber_segmentation: 'R1', data_power: '900' });
+  if (hasToken) {
+    // Rp50,000 at the R1 tariff of up to 900 VA, Rp1,352 a kWh.
+    expect(detail).toMatchObject({
+      token: expect.stringMatching(/^\d{4}( \d{4}){4}$/),
+      data_max_kwh: '36.98',
+    });
+  } else {
+    expect(detail).not.toHaveProperty('token');
+    expect(detail).not.toHaveProperty('data_max_kwh');
+  }
+});

@@ -1,3 +1,4 @@
+import { settledToken } from './electricity-receipt';
 import { TransferServiceCode } from './transfer-book';
 import type { WalletBook } from './wallet-book';
 
@@ -11,8 +12,9 @@ const numberOf = (record: Record<string, unknown>, key: string) =>
 
 /**
  * The service finishing a payment or a transfer it kept as processing: once, with "00" or a
- * failure code. A failure gives the member back what it took: a bill stays to be paid, an
- * e-money card loses what it was given, a wallet recipient what it received.
+ * failure code. A prepaid electricity payment that went through gets its token. A failure gives
+ * the member back what it took: a bill stays to be paid, an e-money card loses what it was
+ * given, a wallet recipient what it received.
  */
 export function settleKept(
   book: WalletBook,
@@ -30,7 +32,8 @@ export function settleKept(
     );
     if (!receipt) return 'unknown';
     if (book.history.outcomeOf(phone, ref.orderId) !== undefined) return 'settled before';
-    book.history.recordOutcome(phone, ref.orderId, responseCode);
+    const token = !failed && receipt.type_ppob === 'electricity' ? settledToken(receipt) : {};
+    book.history.recordOutcome(phone, ref.orderId, responseCode, token);
     if (failed) {
       const amount = numberOf(receipt, 'amount');
       member.balance += amount + numberOf(receipt, 'fee');

@@ -321,6 +321,10 @@ export function registerPpobRoutes(app: FastifyInstance, context: VxRouteContext
         ? answer
         : { ...answer, operator_code: inquiry.operatorCode },
     );
+    // A failed payment ("08") never was processing; the others finish later.
+    if (responseCode !== '08') {
+      book.settling.schedule(member.phone, { orderId: answer.order_id as string });
+    }
     return answer;
   });
 }

@@ -10,6 +10,7 @@ import { uploadOf } from './zorb-premium-routes';
 import { registerTransferControl } from './transfer-control';
 import { registerCmsControl } from './cms/cms-control';
 import { settleKept } from './history-settlement';
+import { maxSettleAfterMs } from './payment-settling';
 import { codePurposes, type CodePurpose } from './one-time-codes';
 import { registerPushControl } from './push-routes';
 
@@ -169,6 +170,25 @@ export function registerVxControl(app: FastifyInstance, state: DemoState): void 
       return reply.code(409).send({ message: 'the transaction has been settled already' });
     }
     return { phone, ...ref, responseCode };
+  });
+
+  // How long after a payment or transfer the services finish it by themselves ("00"), in ms;
+  // null keeps each one processing for the route above. A reset goes back to the start flag's.
+  app.get('/vx/settling', async () => ({ afterMs: book.settling.afterMs }));
+  app.put('/vx/settling', async (request, reply) => {
+    const afterMs = (request.body as { afterMs?: unknown } | null)?.afterMs;
+    const valid =
+      afterMs === null ||
+      (Number.isSafeInteger(afterMs) &&
+        (afterMs as number) >= 0 &&
+        (afterMs as number) <= maxSettleAfterMs);
+    if (!valid) {
+      return reply
+        .code(400)
+        .send({ message: `afterMs must be null or a whole number from 0 to ${maxSettleAfterMs}` });
+    }
+    book.settling.afterMs = afterMs as number | null;
+    return { afterMs };
   });
 
   // Replaces a member's seeded history with `total` generated transactions, for long lists.

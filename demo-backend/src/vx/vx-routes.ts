@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { linkOrigin } from '../erp/user-record';
 import type { FeatureOptions } from '../state';
+import { settleKept } from './history-settlement';
 import { cmsBookOf } from './cms/cms-book';
 import { registerCmsRoutes } from './cms/cms-routes';
 import { registerFenwynRoutes, registerPpobRoutes } from './ppob-routes';
@@ -20,10 +21,21 @@ import { registerZorbSignInRoutes } from './zorb-sign-in-routes';
 import { registerZorbTopUpRoutes } from './zorb-top-up-routes';
 import { registerZorbTransferRoutes } from './zorb-transfer-routes';
 
-/** The wallet's services beside the ERP: the account service, bill payments and push tokens. */
-export function registerVxServices(app: FastifyInstance, { state, print }: FeatureOptions): void {
+/**
+ * The wallet's services beside the ERP: the account service, bill payments and push tokens.
+ * `settleAfterMs`: how long after a payment or transfer the service finishes it by itself;
+ * null keeps each one processing until a control route settles it.
+ */
+export function registerVxServices(
+  app: FastifyInstance,
+  { state, print }: FeatureOptions,
+  settleAfterMs: number | null,
+): void {
+  const book = walletBookOf(state);
+  book.settling.configure(settleAfterMs, (phone, ref) => settleKept(book, phone, ref, '00'));
+  app.addHook('onClose', async () => book.settling.stop());
   const context: VxRouteContext = {
-    book: walletBookOf(state),
+    book,
     clients: demoWalletClients(),
     print,
     linkOrigin: (request) => linkOrigin(state, request),

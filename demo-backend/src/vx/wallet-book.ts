@@ -1,6 +1,7 @@
 import type { DemoState, StateSlice } from '../state';
 import { FailureLock, maxWrongPasswords, RequestWindow, wrongPasswordLockMs } from '../try-limits';
 import { OneTimeCodes } from './one-time-codes';
+import { PaymentSettling } from './payment-settling';
 import { HistoryBook, ppobReceiptSource, transferCommitSource } from './history-book';
 import { PpobBook } from './ppob-book';
 import { secretMatches } from './secret-hash';
@@ -45,6 +46,8 @@ export class WalletBook implements StateSlice {
     ppobReceiptSource(this.ppob),
     transferCommitSource(this.transfers),
   ]);
+  /** When the services finish what they keep as processing by themselves. */
+  readonly settling = new PaymentSettling();
 
   constructor(readonly clock: () => number) {
     this.sessions = new WalletSessions(clock);
@@ -70,6 +73,7 @@ export class WalletBook implements StateSlice {
     this.ppob.reset();
     this.transfers.reset();
     this.history.reset();
+    this.settling.reset();
   }
 
   findByPhone(phone: string): WalletMember | undefined {

@@ -252,6 +252,7 @@ export function registerZorbTransferRoutes(app: FastifyInstance, { book }: VxRou
       notes,
     };
     transfers.keepCommit(member.phone, kept);
+    book.settling.schedule(member.phone, { commitId: kept.commitId });
     return vxSuccess(
       'Transfer success',
       inquiryJson(inquiry, { id: kept.commitId, at: kept.committedAt, notes }),
