@@ -24,11 +24,15 @@ jest.mock('./src/core/crypto/load-hashes', () => ({
 }));
 
 // The native web view needs its native module, which Jest has not: a plain view stands in,
-// so that modules drawing one can be read. Tests of the web view replace it with their own.
+// so that modules drawing one can be read, and carries the address it was given as its label.
+// Tests of the web view replace it with their own.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };
+  return {
+    WebView: (props: { testID?: string; source?: { uri?: string } }) =>
+      createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri }),
+  };
 });
 
 export {};

@@ -1,6 +1,6 @@
-// Every lazy use of the news and events pages loads this one module: the events pages are drawn
-// with the news pages' list, detail header and HTML view, which then stay in this chunk instead
-// of the chunk every start reads.
+// Every lazy use of the news and events pages loads this one module: both kinds draw their
+// full list and detail page with the shared content pages (list, detail header, HTML view),
+// which then stay in this chunk instead of the chunk every start reads.
 export { EventDetailPage } from './pages/event-detail-page';
 export { EventListPage } from './pages/event-list-page';
 export { NewsDetailPage } from '../news/pages/news-detail-page';

@@ -2,7 +2,7 @@ import {
   ContentDetailController,
   type ContentDetailEvent,
   type ContentDetailState,
-} from '../../news/controllers/content-detail-controller';
+} from '../../content/controllers/content-detail-controller';
 import type { Event } from '../data/event';
 import { EventRepository } from '../data/event-repository';
 

@@ -4,7 +4,7 @@ import {
   ReadUpdateController,
   type ReadUpdateEvent,
   type ReadUpdateState,
-} from '../../news/controllers/read-update-controller';
+} from '../../content/controllers/read-update-controller';
 import { EventRepository } from '../data/event-repository';
 
 export type EventUpdateEvent = ReadUpdateEvent;

@@ -1,5 +1,5 @@
-import type { ContentListState } from '../../news/controllers/content-list-state';
-import { ContentListController } from '../../news/controllers/content-list-controller';
+import type { ContentListState } from '../../content/controllers/content-list-state';
+import { ContentListController } from '../../content/controllers/content-list-controller';
 import type { Event } from '../data/event';
 import { EventRepository } from '../data/event-repository';
 

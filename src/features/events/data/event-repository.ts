@@ -1,37 +1,23 @@
 import { erpHttpClient } from '../../../core/network/build-http-client';
-import { guardRequest, requireData } from '../../../core/network/guard-request';
-import type { Result } from '../../../core/network/result';
-import { withContentId } from '../../news/data/content-id';
+import { ContentRepository } from '../../content/data/content-repository';
 import type { Event } from './event';
 import { EventApiClient } from './event-api-client';
 
-type EventApi = Pick<EventApiClient, 'getEvents' | 'getEventDetail' | 'updateEventReadStatus'>;
-
 /** The company events; every operation ends in a result. */
-export class EventRepository {
-  constructor(private readonly api: EventApi = new EventApiClient(erpHttpClient())) {}
-
-  /** The list asks by language only. */
-  getEvents(language: string): Promise<Result<readonly Event[]>> {
-    return guardRequest(
-      () => this.api.getEvents(null, language),
-      (envelope) => envelope.data ?? [],
-    );
+export class EventRepository extends ContentRepository<Event> {
+  constructor(api = new EventApiClient(erpHttpClient())) {
+    super(api);
   }
 
-  getEventDetail(id: string): Promise<Result<Event>> {
-    return withContentId(id, (digits) =>
-      guardRequest(() => this.api.getEventDetail(digits), requireData),
-    );
+  getEvents(language: string) {
+    return this.list(language);
   }
 
-  /** The answer's record is not read by anyone; only the outcome counts. */
-  updateEventReadStatus(id: string): Promise<Result<Event | undefined>> {
-    return withContentId(id, (digits) =>
-      guardRequest(
-        () => this.api.updateEventReadStatus(digits),
-        (envelope) => envelope.data,
-      ),
-    );
+  getEventDetail(id: string) {
+    return this.detail(id);
+  }
+
+  updateEventReadStatus(id: string) {
+    return this.markRead(id);
   }
 }

@@ -1,4 +1,4 @@
-import type { ContentCardItem } from '../../news/pages/content-card-item';
+import type { ContentCardItem } from '../../content/pages/content-card-item';
 import type { Event } from '../data/event';
 
 /** Event cards show the posting date and the category as their label. */

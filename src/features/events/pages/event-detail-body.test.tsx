@@ -1,19 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { installFakePlatform } from '../../../core/platform/testing/fake-platform';
-import { renderContentPage } from '../../news/pages/testing/render-content-page';
+import { renderContentPage } from '../../content/pages/testing/render-content-page';
 import { eventSchema, type Event } from '../data/event';
 import { EventDetailBody } from './event-detail-body';
 import { instantOf } from './start-instant';
-
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    WebView: (props: { testID: string; source: { uri: string } }) =>
-      createElement(View, { testID: props.testID, accessibilityLabel: props.source.uri }),
-  };
-});
 
 const now = new Date(2025, 2, 20, 10, 0);
 const event = (fields: Partial<Event>): Event => ({ ...eventSchema.parse({ id: 1 }), ...fields });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../../core/l10n/define-texts';
 import { AppButton } from '../../../core/ui/buttons/app-button';
@@ -8,9 +8,7 @@ import { HtmlContent } from '../../../core/ui/content/html';
 import { colors } from '../../../core/ui/theme/colors';
 import { showWebViewPage } from '../../../core/ui/web-view/show-web-view-page';
 import { formatTimestamp } from '../../request-kit/display/format-timestamp';
-import { BrandFooter } from '../../news/pages/brand-footer';
-import { ContentDetailHeader, DetailDivider } from '../../news/pages/content-detail-header';
-import { ContentHtml } from '../../news/pages/content-html';
+import { ContentDetailSheet } from '../../content/pages/content-detail-sheet';
 import type { Event } from '../data/event';
 import { EventDetailRow } from './event-detail-row';
 import { eventsTexts } from './events-texts';
@@ -41,16 +39,11 @@ export function EventDetailBody({ event, now }: { event: Event; now: Date }) {
   ];
   const canRsvp = event.externalLink !== '';
   return (
-    <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
-      <ContentDetailHeader
-        title={event.title}
-        datePosted={event.datePosted}
-        author={event.author}
-      />
-      <DetailDivider />
-      <HtmlContent testID="events-detail-photo" html={photoHtml(event.photo)} />
-      <ContentHtml testID="events-detail-link-tap" html={event.content} />
-      <DetailDivider />
+    <ContentDetailSheet
+      item={event}
+      htmlKey="events-detail-link-tap"
+      above={<HtmlContent testID="events-detail-photo" html={photoHtml(event.photo)} />}
+    >
       <View>
         {rows.map(([label, value]) => (
           <EventDetailRow key={label} label={label} value={value} />
@@ -69,14 +62,8 @@ export function EventDetailBody({ event, now }: { event: Event; now: Date }) {
           />
         </View>
       ) : null}
-      <DetailDivider />
-      <BrandFooter />
-    </ScrollView>
+    </ContentDetailSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 16, gap: 8 },
-  rsvp: { paddingVertical: 16 },
-});
+const styles = StyleSheet.create({ rsvp: { paddingVertical: 16 } });

@@ -11,7 +11,7 @@ import { settle } from '../../leave/controllers/testing/controller-testing';
 import { NewsController } from '../../news/controllers/news-controller';
 import { NewsUpdateController } from '../../news/controllers/news-update-controller';
 import { ProfileController, type ProfileState } from '../../profile/controllers/profile-controller';
-import { renderContentPage, setState } from '../../news/pages/testing/render-content-page';
+import { renderContentPage, setState } from '../../content/pages/testing/render-content-page';
 import { GreetingAvatar } from './greeting-avatar';
 import { HomeBody } from './home-body';
 import { HomeGreeting } from './home-greeting';

@@ -1,7 +1,7 @@
 import type { Article } from '../data/article';
 import { NewsRepository } from '../data/news-repository';
-import { ContentListController } from './content-list-controller';
-import type { ContentListState } from './content-list-state';
+import { ContentListController } from '../../content/controllers/content-list-controller';
+import type { ContentListState } from '../../content/controllers/content-list-state';
 
 /** The optional fields are carried for senders that set them; the load reads none of them. */
 export type NewsEvent = {

@@ -4,7 +4,7 @@ import {
   ContentDetailController,
   type ContentDetailEvent,
   type ContentDetailState,
-} from './content-detail-controller';
+} from '../../content/controllers/content-detail-controller';
 
 export type NewsDetailEvent = ContentDetailEvent;
 export type NewsDetailState = ContentDetailState<Article>;

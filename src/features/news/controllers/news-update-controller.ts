@@ -5,7 +5,7 @@ import {
   ReadUpdateController,
   type ReadUpdateEvent,
   type ReadUpdateState,
-} from './read-update-controller';
+} from '../../content/controllers/read-update-controller';
 
 export type NewsUpdateEvent = ReadUpdateEvent;
 export type NewsUpdateState = ReadUpdateState;

@@ -1,37 +1,24 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ApiBaseResponse } from '../../../core/network/api-base-response';
-import { sendErpRequest } from '../../../core/network/erp-request';
-import { queryWithoutNulls, type NullableQuery } from './query-without-nulls';
+import { ContentApiClient } from '../../content/data/content-api-client';
 import { articleSchema, type Article } from './article';
 import { articleListSchema } from './article-list-schema';
 
 /** The news endpoints, relative to the ERP base URL. */
-export class NewsApiClient {
-  constructor(private readonly client: AxiosInstance) {}
-
-  getNews(
-    companyId: number | null,
-    lang: string | null,
-    limit: number | null,
-  ): Promise<ApiBaseResponse<readonly Article[]>> {
-    const params: NullableQuery = { company_id: companyId, lang, limit };
-    return sendErpRequest(
-      this.client,
-      { method: 'GET', path: 'news', params: queryWithoutNulls(params) },
-      articleListSchema,
-    );
+export class NewsApiClient extends ContentApiClient<Article> {
+  constructor(client: AxiosInstance) {
+    super(client, { path: 'news', record: articleSchema, list: articleListSchema });
   }
 
-  getNewsDetail(id: string): Promise<ApiBaseResponse<Article>> {
-    return sendErpRequest(this.client, { method: 'GET', path: `news/${id}` }, articleSchema);
+  getNews(companyId: number | null, lang: string | null, limit: number | null) {
+    return this.list({ company_id: companyId, lang, limit });
   }
 
-  updateNewsReadStatus(id: string): Promise<ApiBaseResponse<Article>> {
-    return sendErpRequest(
-      this.client,
-      { method: 'PUT', path: `news/${id}/read-update`, params: {} },
-      articleSchema,
-    );
+  getNewsDetail(id: string) {
+    return this.detail(id);
+  }
+
+  updateNewsReadStatus(id: string) {
+    return this.markRead(id);
   }
 }

@@ -1,5 +1,5 @@
 import type { Article } from '../data/article';
-import type { ContentCardItem } from './content-card-item';
+import type { ContentCardItem } from '../../content/pages/content-card-item';
 
 /** The home strip's card of an article has no label; the full list's shows the category. */
 export const articleCard = (article: Article): ContentCardItem => ({

@@ -14,16 +14,7 @@ import { NewsUpdateController } from '../controllers/news-update-controller';
 import type { Article } from '../data/article';
 import { LatestNewsSection } from './latest-news-section';
 import { NewsListPage } from './news-list-page';
-import { renderContentPage, setState } from './testing/render-content-page';
-
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    WebView: (props: { testID: string; source: { uri: string } }) =>
-      createElement(View, { testID: props.testID, accessibilityLabel: props.source.uri }),
-  };
-});
+import { renderContentPage, setState } from '../../content/pages/testing/render-content-page';
 
 const article = (id: number): Article => ({
   id,

@@ -9,12 +9,6 @@ import {
 import type { Inbox } from '../../data/inbox';
 import { TimeRecordingDetailSheet } from './time-recording-detail-sheet';
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: { testID: string }) => createElement(View, { testID: props.testID }) };
-});
-
 // Two modal overlays are siblings, so the queries look past the accessibility tree's modality.
 const hidden = { includeHiddenElements: true } as const;
 const BUTTON = 'inbox-time-recording-detail-webview-approval';

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 
-import { useAppRouter } from '../../../core/router/router-context';
 import { AppTopBar } from '../../../core/ui/content/app-top-bar';
 import { ConnectionErrorState } from '../../../core/ui/content/connection-error-state';
 import { ContentCard, listCardHeight } from '../../../core/ui/content/content-card';
@@ -12,36 +11,23 @@ import { LongList } from '../../../core/ui/lists/long-list';
 import { RefreshScrollView } from '../../../core/ui/refresh/refresh-scroll-view';
 import { colors } from '../../../core/ui/theme/colors';
 import { FadeIn } from '../../../core/ui/content/fade-in';
-import type { ContentListState } from '../controllers/content-list-state';
-import type { ContentCardItem } from './content-card-item';
-
-export interface ContentListPageProps<T> {
-  readonly testID: string;
-  readonly title: string;
-  readonly state: ContentListState<T>;
-  readonly toCard: (item: T) => ContentCardItem;
-  readonly cardKey: string;
-  readonly onReload: () => void;
-  readonly emptyRefreshKey?: string;
-  readonly fadeList: boolean;
-  readonly onOpen: (item: T, isMounted: () => boolean) => void;
-}
+import type { ContentKind } from '../content-kind';
+import { useContentList } from './use-content-list';
 
 const listPadding = 16;
 const cardGap = 16;
 
-/** A full news or events list: what the app-wide list holds, with pull-to-refresh. */
-export function ContentListPage<T>(props: ContentListPageProps<T>) {
-  const router = useAppRouter();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const { state, toCard, cardKey, fadeList, onOpen, onReload } = props;
-  const refreshTestID = `${props.testID}-refresh`;
+/** A kind's full list: what the app-wide list holds, with pull-to-refresh; opening an item
+ * here marks nothing read. */
+export function ContentListPage<T extends { readonly id: number }>({
+  kind,
+}: {
+  kind: ContentKind<T>;
+}) {
+  const { router, state, reload: onReload, open, title } = useContentList(kind);
+  const { testID, toCard, cardKey, emptyRefreshKey } = kind.list;
+  const { fadeList } = kind;
+  const refreshTestID = `${testID}-refresh`;
   // Only the cards near the screen are drawn: a list of thousands opens as fast as a short one.
   const renderRow = useCallback(
     (item: T) => {
@@ -54,12 +40,12 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
           date={card.date}
           imageUrl={card.imageUrl}
           label={card.label}
-          onTap={() => onOpen(item, () => mounted.current)}
+          onTap={() => open(item)}
         />
       );
       return fadeList ? <FadeIn>{view}</FadeIn> : view;
     },
-    [toCard, cardKey, fadeList, onOpen],
+    [toCard, cardKey, fadeList, open],
   );
   const keyOf = useCallback((item: T) => String(toCard(item).id), [toCard]);
   const renderScroll = useCallback(
@@ -83,7 +69,7 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
       body = (
         <FadeIn style={styles.body}>
           <View style={styles.centre}>
-            <ConnectionErrorState withBackground={false} onRetry={props.onReload} />
+            <ConnectionErrorState withBackground={false} onRetry={onReload} />
           </View>
         </FadeIn>
       );
@@ -95,8 +81,8 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
             <EmptyState
               withBackground={false}
               showRefresh
-              refreshKey={props.emptyRefreshKey}
-              onRefresh={props.onReload}
+              refreshKey={emptyRefreshKey}
+              onRefresh={onReload}
             />
           </View>
         </FadeIn>
@@ -125,8 +111,8 @@ export function ContentListPage<T>(props: ContentListPageProps<T>) {
       break;
   }
   return (
-    <View testID={props.testID} style={styles.page}>
-      <AppTopBar title={props.title} onBack={() => router.pop()} />
+    <View testID={testID} style={styles.page}>
+      <AppTopBar title={title} onBack={() => router.pop()} />
       <View style={styles.body}>{body}</View>
     </View>
   );

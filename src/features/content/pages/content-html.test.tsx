@@ -6,15 +6,6 @@ import { ContentHtml } from './content-html';
 import { renderContentPage } from './testing/render-content-page';
 import { withoutBreakTags } from './without-break-tags';
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    WebView: (props: { testID: string; source: { uri: string } }) =>
-      createElement(View, { testID: props.testID, accessibilityLabel: props.source.uri }),
-  };
-});
-
 test.each([
   ['Hello<br>World', 'HelloWorld'],
   ['a<br><br>b', 'ab'],

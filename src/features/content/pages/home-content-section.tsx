@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useController } from '../../../core/controller';
 import { ConnectionErrorState } from '../../../core/ui/content/connection-error-state';
 import { ContentCard } from '../../../core/ui/content/content-card';
-import { ContentCardType } from '../../../core/ui/content/content-card-type';
 import { EmptyState } from '../../../core/ui/content/empty-state';
 import { SectionHeader } from '../../../core/ui/content/section-header';
 import { ShimmerBox } from '../../../core/ui/content/shimmer-box';
 import { FadeIn } from '../../../core/ui/content/fade-in';
-import type { ContentListState } from '../controllers/content-list-state';
-import type { ContentCardItem } from './content-card-item';
+import type { ContentKind } from '../content-kind';
+import { useContentList } from './use-content-list';
 
 /** How many items the home tab shows of a list. */
 export const homeItemCount = 5;
@@ -29,43 +29,20 @@ function useShownCards(total: number) {
   return { shown: Math.min(shown, total), onLayout, onScroll };
 }
 
-export interface HomeContentSectionProps<T> {
-  readonly title: string;
-  readonly seeAllKey: string;
-  readonly onSeeAll: () => void;
-  readonly state: ContentListState<T>;
-  readonly toCard: (item: T) => ContentCardItem;
-  readonly cardType: ContentCardType;
-  readonly cardKey: string;
-  readonly stripKey: string;
-  /** The strip's height, whatever the state. */
-  readonly height: number;
-  readonly onReload: () => void;
-  /** Where the error view's key goes: its Try Again button, or the view itself. */
-  readonly errorKey: { readonly on: 'button' | 'view'; readonly key: string };
-  readonly emptyRefreshKey: string;
-  /** Whether the success strip fades in like the other views. */
-  readonly fadeList: boolean;
-  /** Runs with the tapped item and whether its card is still on screen. */
-  readonly onOpen: (item: T, isMounted: () => boolean) => void;
-}
-
-/** A home tab section: its title and "See All", then the first items of the list as cards. */
-export function HomeContentSection<T>(props: HomeContentSectionProps<T>) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const { state } = props;
+/** A kind's home tab section: its title and "See All", then the first items of the list. */
+export function HomeContentSection<T extends { readonly id: number }>({
+  kind,
+}: {
+  kind: ContentKind<T>;
+}) {
+  const { router, state, reload, open, title } = useContentList(kind, useController(kind.Update));
+  const home = kind.home;
   const strip = useShownCards(homeItemCount);
   let body: ReactNode;
   switch (state.status) {
     case 'loading':
       body = (
-        <View style={[styles.strip, { height: props.height }]}>
+        <View style={[styles.strip, { height: home.height }]}>
           <ShimmerBox width={300} height={100} isCircle={false} />
           <ShimmerBox width={300} height={100} isCircle={false} />
         </View>
@@ -74,11 +51,11 @@ export function HomeContentSection<T>(props: HomeContentSectionProps<T>) {
     case 'error':
       body = (
         <FadeIn>
-          <View testID={props.errorKey.on === 'view' ? props.errorKey.key : undefined}>
+          <View testID={home.errorKey.on === 'view' ? home.errorKey.key : undefined}>
             <ConnectionErrorState
               withBackground
-              retryKey={props.errorKey.on === 'button' ? props.errorKey.key : undefined}
-              onRetry={props.onReload}
+              retryKey={home.errorKey.on === 'button' ? home.errorKey.key : undefined}
+              onRetry={reload}
             />
           </View>
         </FadeIn>
@@ -90,8 +67,8 @@ export function HomeContentSection<T>(props: HomeContentSectionProps<T>) {
           <EmptyState
             withBackground
             showRefresh
-            refreshKey={props.emptyRefreshKey}
-            onRefresh={props.onReload}
+            refreshKey={home.emptyRefreshKey}
+            onRefresh={reload}
           />
         </FadeIn>
       );
@@ -99,40 +76,44 @@ export function HomeContentSection<T>(props: HomeContentSectionProps<T>) {
     case 'success': {
       const cards = (
         <ScrollView
-          testID={props.stripKey}
+          testID={home.stripKey}
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ height: props.height }}
+          style={{ height: home.height }}
           contentContainerStyle={styles.cards}
           onLayout={(event) => strip.onLayout(event.nativeEvent.layout.width)}
           onScroll={strip.onScroll}
           scrollEventThrottle={100}
         >
           {state.data.slice(0, strip.shown).map((item) => {
-            const card = props.toCard(item);
+            const card = home.toCard(item);
             return (
               <View key={card.id} style={styles.card}>
                 <ContentCard
-                  testID={props.cardKey}
-                  type={props.cardType}
+                  testID={home.cardKey}
+                  type={home.cardType}
                   title={card.title}
                   date={card.date}
                   imageUrl={card.imageUrl}
                   label={card.label}
-                  onTap={() => props.onOpen(item, () => mounted.current)}
+                  onTap={() => open(item)}
                 />
               </View>
             );
           })}
         </ScrollView>
       );
-      body = props.fadeList ? <FadeIn>{cards}</FadeIn> : cards;
+      body = kind.fadeList ? <FadeIn>{cards}</FadeIn> : cards;
       break;
     }
   }
   return (
     <View style={styles.section}>
-      <SectionHeader title={props.title} onSeeAll={props.onSeeAll} seeAllKey={props.seeAllKey} />
+      <SectionHeader
+        title={title}
+        onSeeAll={() => kind.openList(router)}
+        seeAllKey={home.seeAllKey}
+      />
       {body}
     </View>
   );
