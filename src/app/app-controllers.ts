@@ -71,7 +71,6 @@ export const appWideControllers: readonly AppWideEntry[] = [
   onFirstUse('project-list'),
   onFirstUse('client-list'),
   onFirstUse('leave-type-list'),
-  onFirstUse('select-activity-list'),
   onFirstUse('public-holidays'),
   onFirstUse('country-code-list', false),
   onFirstUse('file-downloader'),

@@ -104,7 +104,7 @@ describe.each(every.map((record) => [record.kind, record] as const))('%s', (_kin
 type Trap = [string, PpobRecord<string, unknown>, unknown, 'fails' | Record<string, unknown>];
 
 const traps: Trap[] = [
-  // 12.104
+  // Inquiry and purchase heads.
   ['inquiry status as a text', PpobInquiryBpjsRmV2, { status: 'true' }, 'fails'],
   ['purchase status as a truth value', PpobPurchaseEWalletRmv2, { status: true }, 'fails'],
   [
@@ -120,7 +120,7 @@ const traps: Trap[] = [
     { status: 'false' },
   ],
   ['prepaid electricity without status', PpobPurchaseElectricityRmV2, {}, { status: null }],
-  // 12.105
+  // Multifinance and e-wallet.
   [
     'e-wallet inquiry error object',
     PpobInquiryEWalletRmv2,
@@ -158,7 +158,7 @@ const traps: Trap[] = [
     { data: { minimum_amount: '10' } },
     { data: expect.objectContaining({ minimumAmount: '10' }) },
   ],
-  // 12.106
+  // PDAM.
   [
     'PDAM penalty truncated',
     PpobInquiryPdamRmV2,
@@ -179,7 +179,7 @@ const traps: Trap[] = [
     'fails',
   ],
   ['PDAM bill that is no object', PpobInquiryPdamRmV2, { data: { bills: ['x'] } }, 'fails'],
-  // 12.107
+  // BPJS, Telkom and internet TV.
   [
     'Telkom bill count as a text',
     PpobInquiryTelkomRmV2,
@@ -207,7 +207,7 @@ const traps: Trap[] = [
   ],
   ['BPJS va_count as a number', PpobInquiryBpjsRmV2, { data: { va_count: 2 } }, 'fails'],
   ['BPJS data that is no object', PpobInquiryBpjsRmV2, { data: [] }, 'fails'],
-  // 12.108
+  // Electricity.
   [
     'postpaid power as a text',
     PpobInquiryElectricityPostpaidRmV2,
@@ -232,7 +232,7 @@ const traps: Trap[] = [
     { data: { bills: ['x'] } },
     'fails',
   ],
-  // 12.109
+  // Phone and games.
   [
     'postpaid phone without a code',
     PpobInquiryPhonePostpaidRmV2,

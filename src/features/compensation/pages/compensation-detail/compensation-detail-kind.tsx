@@ -30,7 +30,7 @@ export const compensationDetailKind: DayRequestDetailKind<
   keyPrefix: 'compensation-day-detail',
   keys: {
     deleteConfirm: compensationDeleteConfirmKey,
-    // 6.112: a subordinate's request downloads with the own request's key.
+    // A subordinate's request downloads with the own request's key.
     subordinateDownload: 'compensation-day-detail-download-button',
     retry: 'compensation-day-detail-error-placeholder-refresh-data',
   },

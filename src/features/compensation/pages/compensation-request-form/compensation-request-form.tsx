@@ -37,7 +37,7 @@ const kind: DayRequestFormKind<CompensationRequestState, CompensationRequestCont
     testID: 'compensation-day-form-project-field',
     projectType: ProjectType.compensation,
     clientName: (client) => client.clientName,
-    // 6.121: a project closes its picker at once; a client after the sheet's closing time.
+    // A project closes its picker at once; a client after the sheet's closing time.
     picker: { projectCloseDelayMs: 0, clientCloseDelayMs: popRouteDelayMs },
   },
   PersonInCharge: CompensationPicField,

@@ -39,7 +39,7 @@ export interface DayRequestDetailKind<
   /** The sheet's title; the actions' texts are every kind's. */
   readonly texts: Texts<{ readonly title: string }>;
   readonly inboxType: InboxType;
-  /** 7.107 draws the error view without its white background. */
+  /** Whether the error view has its white background: the non-working-day sheet draws it bare. */
   readonly errorBackground: boolean;
   readonly newDetail: () => RequestDetailController<Item>;
   readonly newApproval: () => DayRequestApprovalController;
@@ -51,6 +51,6 @@ export interface DayRequestDetailKind<
   readonly loadDraft: (requests: R, item: Item, purpose: LoadDraftPurpose) => void;
   readonly openForm: () => void;
   readonly Rows: ComponentType<{ readonly request: Item; readonly isSubordinate: boolean }>;
-  /** 6.112: a draft is submitted only while the compensation quota allows its days. */
+  /** Compensation days: a draft is submitted only while the quota allows its days. */
   readonly useSubmitCheck?: () => (item: Item) => boolean;
 }

@@ -52,19 +52,19 @@ export interface DayRequestFormKind<S extends DayRequestFormState, R extends Day
   readonly Requests: ControllerClass<R>;
   /** The own requests whose submitted and approved hours fill the dates. */
   readonly useTakenRequests: () => DateHoursRowListProps['existing'];
-  /** What a date row draws beyond the shared rules (7.108: its key, no day marks, only
-   * non-working days to pick). */
+  /** What a date row draws beyond the shared rules: the non-working-day form gives its rows a
+   * key, draws no day marks and offers only non-working days. */
   readonly rows?: Pick<DateHoursRowListProps, 'rowKey' | 'hideDayMarks' | 'onlyNonWorkingDays'>;
   /** The project field: its key, the projects it offers, the picker's key and timing. */
   readonly project: Pick<
     DayRequestProjectFieldProps,
     'testID' | 'projectType' | 'clientName' | 'picker'
   >;
-  /** 6.121: the person in charge, above the project. */
+  /** Compensation days name the person in charge meanwhile, above the project. */
   readonly PersonInCharge?: ComponentType<{ readonly requests: R; readonly state: S }>;
   /** Whether Save as Draft and Submit take a tap. */
   readonly canSend: (state: S, tenant: ClientEnv) => boolean;
-  /** 6.121: a submission goes only while the compensation quota allows the form's days. */
+  /** Compensation days: a submission goes only while the quota allows the form's days. */
   readonly useSubmitCheck?: () => (rows: S['dateHoursList']) => boolean;
 }
 

@@ -26,7 +26,7 @@ export interface DayRequestProjectFieldProps {
   readonly projectType: ProjectType;
   /** How the field names a chosen client after its project. */
   readonly clientName: (client: CachedClient) => string;
-  /** The picker's key and how long it waits before closing (6.121 times them). */
+  /** The picker's key and how long it waits before closing (the compensation form times them). */
   readonly picker?: Pick<
     ProjectPickerSheetProps,
     'testID' | 'projectCloseDelayMs' | 'clientCloseDelayMs'

@@ -57,8 +57,8 @@ export interface DayRequestPageKind<
   readonly openSubordinates: (router: ReturnType<typeof useAppRouter>) => void;
   readonly projectType: ProjectType;
   readonly deleteConfirmKey: string;
-  /** The count line's key, and the key of its placeholder while the list loads (6.110 draws
-   * one; 7.105 counts only a list it shows). */
+  /** The count line's key, and the key of its placeholder while the list loads: compensation
+   * days draw one; the non-working-day page counts only a list it shows. */
   readonly total: { readonly testID: string; readonly loading?: string };
   readonly loadDraft: (requests: R, item: Item, purpose: LoadDraftPurpose) => void;
   readonly openForm: () => void;
@@ -67,9 +67,9 @@ export interface DayRequestPageKind<
   readonly card: Omit<DayRequestCardProps<Item>, 'request' | 'title'> & {
     readonly title: (item: Item, cardTitle: string | undefined) => string;
   };
-  /** 6.110: the compensation quota. */
+  /** The compensation quota, which only compensation days have. */
   readonly useQuota?: () => DayRequestQuota<Item>;
-  /** 6.110: the page loads again when the app's language changes (the back end answers in it). */
+  /** Compensation days load again when the app's language changes (the back end answers in it). */
   readonly reloadOnLanguageChange?: boolean;
 }
 
@@ -131,7 +131,7 @@ export function DayRequestPage<Item extends CardRequest, R extends Requests<Requ
       (item: Item) => exports.add({ type: 'exportDetail', id: item.id }),
       [exports],
     ),
-    // Only the list: the quota is not loaded again after a send (6.110).
+    // Only the list: the compensation quota is not loaded again after a send.
     reloadAfterSuccess: useCallback(() => list.add({ type: 'getList' }), [list]),
     maySubmit: quota.maySubmit,
   });

@@ -37,7 +37,7 @@ export interface SubordinateDayRequestKind<Item extends CardRequest> {
   readonly texts: Texts<{ readonly subordinateTitle: string; readonly cardTitle?: string }>;
   readonly List: ControllerClass<SubordinateList<Item>>;
   readonly Exports: ControllerClass<Exports>;
-  /** 6.111: the filter's end date may not come before its start. */
+  /** The subordinate compensation list's filter refuses an end date before its start. */
   readonly endAfterStart: boolean;
   readonly openDetail: (item: Item) => void;
   readonly card: Omit<DayRequestCardProps<Item>, 'request' | 'title'> & {

@@ -20,7 +20,7 @@ export const nonWorkingDayDetailKind: DayRequestDetailKind<
   keys: {
     deleteConfirm: nonWorkingDayDetailDeleteConfirmKey,
     subordinateDownload: 'non-working-day-detail-subordinate-download-button',
-    // 7.107 keys the error view itself, and its Try Again apart.
+    // This sheet keys the error view itself, and its Try Again apart.
     errorView: 'non-working-day-detail-error-placeholder-refresh-data',
     retry: 'non-working-day-detail-error-placeholder-refresh-data-button',
   },

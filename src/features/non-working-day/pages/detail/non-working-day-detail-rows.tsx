@@ -12,7 +12,7 @@ import { useLocalizedDateFormatter } from '../../../request-kit/display/use-loca
 import { nonWorkingDayTotalDays, type NonWorkingDay } from '../../data/non-working-day';
 import { nonWorkingDayDetailTexts } from './non-working-day-detail-texts';
 
-/** Where the rows show: the request's own detail sheet (7.107) or the inbox's (5.113). */
+/** Where the rows show: the request's own detail sheet or the inbox's. */
 interface RowsRules {
   readonly testID: string;
   /** The own detail names a subordinate's requester. */

@@ -24,7 +24,7 @@ const kind: DayRequestPageKind<NonWorkingDay, NonWorkingDayRequestController> = 
   openSubordinates: (router) => router.go('sub-non-working-day-request', { params: { tab: '0' } }),
   projectType: ProjectType.nonWorkingDays,
   deleteConfirmKey: nonWorkingDayDeleteConfirmKey,
-  // 7.105: the count shows only over a list it counts, never over the empty view.
+  // The count shows only over a list it counts, never over the empty view.
   total: { testID: 'non-working-day-list-total' },
   loadDraft: (requests, nonWorkingDay, purpose) =>
     requests.add({ type: 'loadDraftData', nonWorkingDay, purpose }),

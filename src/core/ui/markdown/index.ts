@@ -1,2 +1,0 @@
-export { loadMarkdownDocument, markdownDocuments } from './markdown-documents';
-export { MarkdownPage, type MarkdownPageProps } from './markdown-page';
