@@ -1,4 +1,6 @@
 // Flat config: Expo's rules, Prettier owns formatting.
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -31,6 +33,30 @@ const layers = [
       'The request-page kit serves every request page; the home tab\u2019s HR block is not part of it.',
   },
 ];
+// The wallet's own layers: its core knows no wallet feature, and a feature reaches another only
+// through that feature's public file (its index.ts), so a page or widget stays its own.
+const walletFeatures = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'vellumix/features'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const walletLayers = [
+  {
+    target: './vellumix/core',
+    from: './vellumix/features',
+    message: 'The wallet core knows no wallet feature: pass in or register what it needs.',
+  },
+  ...walletFeatures.map((feature) => ({
+    target: `./vellumix/features/${feature}`,
+    from: './vellumix/features',
+    except: [
+      `./${feature}`,
+      ...walletFeatures.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
+    ],
+    message: 'A wallet feature reaches another only through its public file (index.ts).',
+  })),
+];
 const demoBackend = {
   target: ['./src', './vellumix'],
   from: './demo-backend',
@@ -46,12 +72,15 @@ function layerRules() {
       ignores: nodeTests,
       rules: {
         'import/no-cycle': ['error', { ignoreExternal: true }],
-        'import/no-restricted-paths': ['error', { zones: [...layers, demoBackend] }],
+        'import/no-restricted-paths': [
+          'error',
+          { zones: [...layers, ...walletLayers, demoBackend] },
+        ],
       },
     },
     {
       files: nodeTests,
-      rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+      rules: { 'import/no-restricted-paths': ['error', { zones: [...layers, ...walletLayers] }] },
     },
   ];
 }

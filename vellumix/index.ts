@@ -6,12 +6,12 @@ export { VellumixEnv, type VellumixEnvName } from './core/config/vellumix-env';
 export { WalletConfig } from './core/config/wallet-config';
 export { setWalletUserData, type WalletUserData } from './core/config/wallet-user-data';
 export { walletAppWideKeys } from './core/controllers/wallet-app-wide-keys';
-export { clearWalletSession } from './core/session/clear-wallet-session';
+export { clearWalletSession } from './wallet-session';
 export {
   AccountController,
   type AccountEvent,
   type AccountState,
-} from './features/member/controllers/account-controller';
+} from './core/member/account-controller';
 export {
   HomeController,
   type HomeEvent,
@@ -52,4 +52,4 @@ export { WalletEntryCard, loadTopUpPage } from './wallet-views';
 export const walletRouteTable = (): WalletRouteTable =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./routes/wallet-routes') as typeof import('./routes/wallet-routes')).walletRoutes;
-export { refreshWalletAccount } from './features/member/refresh-wallet-account';
+export { refreshWalletAccount } from './core/member/refresh-wallet-account';

@@ -32,8 +32,8 @@ import { guardRequest, requireData } from '../../src/core/network/guard-request'
 import { success } from '../../src/core/network/result';
 import { decodeApiBaseResponse as decodeWalletEnvelope } from '../../vellumix/core/network/api-base-response';
 import { guardWalletRequest } from '../../vellumix/core/network/guard-wallet-request';
-import { fcmRegisterRMSchema } from '../../vellumix/features/member/data/fcm-register-rm';
-import { memberRMSchema } from '../../vellumix/features/member/data/member-rm';
+import { fcmRegisterRMSchema } from '../../vellumix/core/member/fcm-register-rm';
+import { memberRMSchema } from '../../vellumix/core/member/member-rm';
 import {
   ppobInquiryRecords,
   ppobPurchaseRecords,

@@ -1,4 +1,4 @@
-import { MemberRepository } from '../../vellumix/features/member/data/member-repository';
+import { MemberRepository } from '../../vellumix/core/member/member-repository';
 import { PremiumRepository } from '../../vellumix/features/premium/data/premium-repository';
 import {
   demoUpgradeArgs,
@@ -14,7 +14,7 @@ import {
   demoPurchaseOf,
   payingMember,
 } from '../../vellumix/features/ppob/data/testing/ppob-demo-bills';
-import { emptyMemberRM } from '../../vellumix/features/member/data/member-rm';
+import { emptyMemberRM } from '../../vellumix/core/member/member-rm';
 import { SecurityRepository } from '../../vellumix/features/settings/data/security-repository';
 import { TransferRepository } from '../../vellumix/features/transfer/data/transfer-repository';
 import type { WalletResult } from '../../vellumix/core/network/wallet-result';

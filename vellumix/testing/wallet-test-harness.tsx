@@ -8,12 +8,9 @@ import type { AppRouter } from '../../src/core/router/app-router';
 import { RouterContext } from '../../src/core/router/router-context';
 import { PageOverlays } from '../../src/core/ui/overlay';
 import { renderWithOverlays } from '../../src/core/ui/overlay/testing/overlay-test-harness';
-import {
-  AccountController,
-  type AccountState,
-} from '../features/member/controllers/account-controller';
+import { AccountController, type AccountState } from '../core/member/account-controller';
 import { HomeController } from '../features/home/controllers/home-controller';
-import type { MemberRM } from '../features/member/data/member-rm';
+import type { MemberRM } from '../core/member/member-rm';
 import { PinOtpController } from '../features/verification/controllers/pin-otp-controller';
 
 /** An account controller whose states the test sets; its loads are only counted. */

@@ -1,4 +1,4 @@
-import type { AccountController } from '../../features/member/controllers/account-controller';
+import type { AccountController } from '../member/account-controller';
 import { goToRootRoute, goToWalletRoute } from '../navigation/wallet-navigation';
 import { ApiFailureState } from '../network/api-failure-state';
 import { showConnectionLostDialog, showGeneralErrorDialog } from '../ui/show-result-dialogs';

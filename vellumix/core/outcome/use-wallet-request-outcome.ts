@@ -1,6 +1,6 @@
 import { useController, useControllerListener } from '../../../src/core/controller';
 import type { StateSource } from '../../../src/core/controller/state-source';
-import { AccountController } from '../../features/member/controllers/account-controller';
+import { AccountController } from '../member/account-controller';
 import { popWalletRoute } from '../navigation/wallet-navigation';
 import type { ApiFailureState } from '../network/api-failure-state';
 import { showLoadingDialog } from '../ui/show-loading-dialog';

@@ -7,7 +7,7 @@ import { installAppNavigator, useNavigator, type Navigator } from '../../../src/
 import { resetOverlays } from '../../../src/core/ui/overlay/testing/overlay-test-harness';
 import { toastDurationMs, toastFadeMs } from '../../../src/core/ui/toast';
 import { renderWalletPage } from '../../testing/wallet-test-harness';
-import { isCompactScreen } from '../../features/home/widgets/is-compact-screen';
+import { isCompactScreen } from './is-compact-screen';
 import { goToWalletRoute, popWalletRoute } from '../navigation/wallet-navigation';
 import { showGeneralErrorDialog, showSuccessDialog } from './show-result-dialogs';
 import { showWalletToast } from './show-wallet-toast';

@@ -1,8 +1,8 @@
 import { showWalletOutcome } from '../../core/outcome/answer-wallet-failure';
 import { showWalletBottomSheet } from '../../core/ui/show-wallet-bottom-sheet';
 import type { WalletContext } from '../../core/ui/wallet-context';
-import { BillPaymentMoreSheet } from '../ppob/widgets/bill-payment-more-sheet';
-import { showUpgradePrompt } from '../premium/widgets/show-upgrade-prompt';
+import { BillPaymentMoreSheet } from '../bill-menu';
+import { showUpgradePrompt } from '../premium';
 
 /**
  * What the card opens over the home tab: its failures' outcomes, the bills sheet and the upgrade

@@ -6,7 +6,7 @@ import { FadeIn } from '../../../src/core/ui/content/fade-in';
 import { walletPalette } from '../../core/ui/wallet-palette';
 import { WalletCardSvgAssets } from '../../core/ui/wallet-card-svg-assets';
 import { walletSvgIcon } from '../../core/ui/wallet-svg-icon';
-import { useIsCompactScreen } from '../home/widgets/is-compact-screen';
+import { useIsCompactScreen } from '../../core/ui/is-compact-screen';
 
 /** The brand and the balance in a white box on the card. */
 export function WalletCardBalance(props: { balanceText: string }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { VxShimmerBox } from '../../core/ui/vx-shimmer-box';
-import { useIsCompactScreen } from '../home/widgets/is-compact-screen';
+import { useIsCompactScreen } from '../../core/ui/is-compact-screen';
 import { walletCardLook } from './wallet-card-look';
 
 /** The card while the member profile loads. */

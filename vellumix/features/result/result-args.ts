@@ -1,6 +1,5 @@
-import type { PpobPurchase } from '../ppob/data/ppob-answer-heads';
-import { PpobPurchaseStatus, ppobPurchaseStatusFromValue } from '../ppob/data/ppob-codes';
-import type { TransferInquiryCommitRM } from '../transfer/data/transfer-inquiry-commit-rm';
+import { type PpobPurchase, PpobPurchaseStatus, ppobPurchaseStatusFromValue } from '../ppob';
+import type { TransferInquiryCommitRM } from '../transfer';
 
 /** Which flow ended on the result page. */
 export const VxResultPageType = { transfer: 'transfer', ppob: 'ppob' } as const;

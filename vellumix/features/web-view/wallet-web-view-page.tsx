@@ -8,7 +8,7 @@ import { goToWalletRoute } from '../../core/navigation/wallet-navigation';
 import { useWalletContext } from '../../core/ui/wallet-context';
 import { WalletScaffold } from '../../core/ui/wallet-scaffold';
 import type { WalletWebViewArgs } from '../../routes/route-extras';
-import { helpDeskAddress } from '../help-center/widgets/help-desk';
+import { helpDeskAddress } from '../help-center';
 
 const isWebViewArgs = (value: unknown): value is WalletWebViewArgs =>
   typeof value === 'object' &&

@@ -15,7 +15,7 @@ import {
 import type { WalletResult } from '../../../core/network/wallet-result';
 import { WalletSecureKeys, WalletSecureStorage } from '../../../core/storage/wallet-secure-storage';
 import { toInternationalPhone } from '../../../core/format/phone-formats';
-import { BLOCKED_RESPONSE_CODE } from '../../member/data/member-repository';
+import { BLOCKED_RESPONSE_CODE } from '../../../core/member/member-repository';
 import { MemberAuthApi } from './member-auth-api';
 import type { MemberLoginRM } from './member-login-rm';
 

@@ -11,8 +11,8 @@ import { useWalletRequestOutcome } from '../../../core/outcome/use-wallet-reques
 import { showGeneralErrorDialog, showSuccessDialog } from '../../../core/ui/show-result-dialogs';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
-import { AccountController } from '../../member/controllers/account-controller';
-import { PinOtpController } from '../../verification/controllers/pin-otp-controller';
+import { AccountController } from '../../../core/member/account-controller';
+import { PinOtpController } from '../../verification';
 import { AuthLoginController } from '../controllers/auth-login-controller';
 import { AuthRegisterController } from '../controllers/auth-register-controller';
 import { AuthFormController } from '../form/auth-form-controller';

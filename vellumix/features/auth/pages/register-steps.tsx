@@ -5,7 +5,7 @@ import { toInternationalPhone } from '../../../core/format/phone-formats';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { useWalletContext } from '../../../core/ui/wallet-context';
-import { VxDigitInput } from '../../verification/widgets/vx-digit-input';
+import { VxDigitInput } from '../../verification';
 import type { AuthFormController, AuthFormState } from '../form/auth-form-controller';
 import { validateWalletPhone } from '../form/validate-wallet-phone';
 import { AuthConfirmPasswordField, AuthNewPasswordField } from '../widgets/auth-password-fields';
@@ -13,8 +13,8 @@ import { AuthPhoneField } from '../widgets/auth-phone-field';
 import { RegionNotice } from '../widgets/region-notice';
 import { AuthButton } from '../../../core/ui/auth-button';
 import { AuthBody, AuthBottomBar, AuthCard } from '../../../core/ui/auth-page-frame';
-import { ConsentCheck } from './consent-check';
-import { LinkLine } from './link-text';
+import { ConsentCheck } from '../../../core/ui/consent-check';
+import { LinkLine } from '../../../core/ui/link-text';
 import { registerTexts } from './register-texts';
 
 /** The phone step may go on: the terms are accepted and the number is one. */

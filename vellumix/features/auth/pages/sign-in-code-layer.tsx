@@ -2,7 +2,7 @@ import { useControllerState } from '../../../../src/core/controller';
 import { toInternationalPhone } from '../../../core/format/phone-formats';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
-import { VxDigitInput } from '../../verification/widgets/vx-digit-input';
+import { VxDigitInput } from '../../verification';
 import type { AuthLoginController } from '../controllers/auth-login-controller';
 import type { AuthFormController } from '../form/auth-form-controller';
 import { signInTexts } from './sign-in-texts';

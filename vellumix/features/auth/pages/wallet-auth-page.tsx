@@ -12,7 +12,7 @@ import { goToRootRoute, goToWalletRoute } from '../../../core/navigation/wallet-
 import { useWalletRequestOutcome } from '../../../core/outcome/use-wallet-request-outcome';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
-import { AccountController } from '../../member/controllers/account-controller';
+import { AccountController } from '../../../core/member/account-controller';
 import { AuthLoginController } from '../controllers/auth-login-controller';
 import { AuthFormController } from '../form/auth-form-controller';
 import { validateWalletPhone } from '../form/validate-wallet-phone';
@@ -22,7 +22,7 @@ import { AuthPhoneField } from '../widgets/auth-phone-field';
 import { RegionNotice } from '../widgets/region-notice';
 import { AuthButton } from '../../../core/ui/auth-button';
 import { AuthBody, AuthBottomBar, AuthCard } from '../../../core/ui/auth-page-frame';
-import { LinkLine } from './link-text';
+import { LinkLine } from '../../../core/ui/link-text';
 import { showNotRegisteredDialog } from './not-registered-dialog';
 import { SignInCodeLayer } from './sign-in-code-layer';
 import { signInTexts } from './sign-in-texts';

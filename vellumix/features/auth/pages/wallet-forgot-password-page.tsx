@@ -12,8 +12,7 @@ import { useWalletRequestOutcome } from '../../../core/outcome/use-wallet-reques
 import { showSuccessDialog } from '../../../core/ui/show-result-dialogs';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
-import { PinOtpController } from '../../verification/controllers/pin-otp-controller';
-import { VxDigitInput } from '../../verification/widgets/vx-digit-input';
+import { PinOtpController, VxDigitInput } from '../../verification';
 import { AuthForgotPasswordController } from '../controllers/auth-forgot-password-controller';
 import { AuthFormController, type AuthFormState } from '../form/auth-form-controller';
 import { validateWalletNewPassword } from '../form/validate-wallet-new-password';

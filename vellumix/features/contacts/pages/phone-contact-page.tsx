@@ -18,7 +18,7 @@ import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { WalletLongList } from '../../../core/ui/wallet-long-list';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
 import { VxTextField } from '../../../core/ui/vx-text-field';
-import { PpobSvgAssets } from '../../ppob/widgets/ppob-assets';
+import { PpobSvgAssets } from '../../ppob';
 import {
   ContactController,
   pickedPhone,

@@ -7,7 +7,7 @@ import { VxShimmerBox } from '../../../core/ui/vx-shimmer-box';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import { VxMenuTile } from '../../home/widgets/vx-menu-tile';
+import { VxMenuTile } from '../../../core/ui/vx-menu-tile';
 
 export interface HelpCenterListItem {
   readonly onTap: () => void;

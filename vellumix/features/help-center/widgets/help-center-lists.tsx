@@ -13,7 +13,7 @@ import {
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { WalletLongList } from '../../../core/ui/wallet-long-list';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { VxMenuTile } from '../../home/widgets/vx-menu-tile';
+import { VxMenuTile } from '../../../core/ui/vx-menu-tile';
 import { HelpCenterCategoriesController } from '../controllers/help-center-categories-controller';
 import {
   HelpCenterCategoryAndArticleController,

@@ -3,7 +3,7 @@ import { success, failure } from '../../../../src/core/network/result';
 import { installFakePlatform } from '../../../../src/core/platform/testing/fake-platform';
 import { ApiFailureState } from '../../../core/network/api-failure-state';
 import { NoConnectionFailure, serverFailure } from '../../../core/network/wallet-failure';
-import { PpobType } from '../../ppob/data/ppob-type';
+import { PpobType } from '../../ppob';
 import { HistoryRepository } from '../data/history-repository';
 import { HistoryType } from '../data/history-types';
 import {

@@ -3,7 +3,7 @@ import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-key
 import type { ApiFailureState } from '../../../core/network/api-failure-state';
 import { failureStateOf } from '../../../core/network/failure-state-of';
 import type { WalletResult } from '../../../core/network/wallet-result';
-import { PpobType } from '../../ppob/data/ppob-type';
+import { PpobType } from '../../ppob';
 import type { HistoryDetailRM } from '../data/history-detail-rm';
 import { HistoryRepository } from '../data/history-repository';
 import type { HistoryType } from '../data/history-types';

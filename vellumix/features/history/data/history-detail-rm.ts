@@ -14,7 +14,7 @@ import {
   type Field,
 } from '../../../../src/core/network/records/record';
 import { FlexibleNumConverter, StringNumConverter } from '../../../core/format/wallet-numbers';
-import { PpobType } from '../../ppob/data/ppob-type';
+import { PpobType } from '../../ppob';
 import { HistoryDetailStatus, historyDetailStatusFromValue } from './history-detail-status';
 import { StatusTrxConverter } from './status-trx-converter';
 

@@ -2,7 +2,7 @@ import { listOf } from '../../../../src/core/network/records/fast-fields';
 import { listWithFastPath } from '../../../../src/core/network/records/list-with-fast-path';
 import { field, mappedText, record, text } from '../../../../src/core/network/records/record';
 import { StringNumConverter } from '../../../core/format/wallet-numbers';
-import { ppobTypeFromValue, PpobType } from '../../ppob/data/ppob-type';
+import { ppobTypeFromValue, PpobType } from '../../ppob';
 import {
   HistoryListStatus,
   historyListStatusFromValue,

@@ -1,5 +1,5 @@
-import { PpobType } from '../../ppob/data/ppob-type';
-import { TransferService } from '../../transfer/data/transfer-inquiry-commit-rm';
+import { PpobType } from '../../ppob';
+import { TransferService } from '../../../core/codes/transfer-service';
 import { historyDetailFromJson, whenHistoryDetail } from './history-detail-rm';
 import { HistoryDetailStatus, historyDetailStatusFromValue } from './history-detail-status';
 import { historyItemSchema, historyRMSchema } from './history-item-rm';

@@ -5,10 +5,7 @@ import {
   record,
   text,
 } from '../../../../src/core/network/records/record';
-import {
-  TransferService,
-  transferServiceFromValue,
-} from '../../transfer/data/transfer-inquiry-commit-rm';
+import { TransferService, transferServiceFromValue } from '../../../core/codes/transfer-service';
 import { HistoryDetailStatus, historyDetailStatusFromValue } from './history-detail-status';
 
 /** A transfer's history detail: its stored inquiry and commit. */

@@ -1,4 +1,4 @@
-import type { PpobType } from '../../ppob/data/ppob-type';
+import type { PpobType } from '../../ppob';
 import type { HistoryItemRM } from '../data/history-item-rm';
 import type { HistoryType } from '../data/history-types';
 

@@ -10,7 +10,7 @@ import { goToWalletRoute, popWalletRoute } from '../../../core/navigation/wallet
 import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
-import { PpobType } from '../../ppob/data/ppob-type';
+import { PpobType } from '../../ppob';
 import { HistoryDetailController } from '../controllers/history-detail-controllers';
 import type { HistoryDetailRM, PpobHistoryDetail } from '../data/history-detail-rm';
 import { HistoryDetailStatus } from '../data/history-detail-status';

@@ -19,7 +19,7 @@ import { useWalletContext } from '../../../core/ui/wallet-context';
 import { WalletLongList } from '../../../core/ui/wallet-long-list';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
-import { AccountController } from '../../member/controllers/account-controller';
+import { AccountController } from '../../../core/member/account-controller';
 import { HistoryListController } from '../controllers/history-list-controller';
 import type { HistoryItemRM } from '../data/history-item-rm';
 import { openBuyAgain } from '../widgets/buy-again';

@@ -9,7 +9,7 @@ import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
-import { TransferService } from '../../transfer/data/transfer-inquiry-commit-rm';
+import { TransferService } from '../../../core/codes/transfer-service';
 import { TransferHistoryDetailController } from '../controllers/history-detail-controllers';
 import { HistoryDetailStatus } from '../data/history-detail-status';
 import type { HistoryItemRM } from '../data/history-item-rm';

@@ -4,7 +4,7 @@ import {
   type WalletRouteName,
   type WalletRouteQuery,
 } from '../../../core/navigation/wallet-navigation';
-import { PpobType } from '../../ppob/data/ppob-type';
+import { PpobType } from '../../ppob';
 import type { HistoryDetailRM } from '../data/history-detail-rm';
 import type { HistoryItemRM } from '../data/history-item-rm';
 

@@ -1,8 +1,7 @@
 import { formatRupiah } from '../../../core/format/format-rupiah';
 import { groupDigits } from '../../../core/format/group-digits';
 import { toInternationalPhone } from '../../../core/format/phone-formats';
-import { ppobOperatorFromValue } from '../../ppob/data/ppob-operator';
-import { ppobOperatorDisplayName } from '../../ppob/data/ppob-operator-names';
+import { ppobOperatorFromValue, ppobOperatorDisplayName } from '../../ppob';
 import type { PpobHistoryDetail } from '../data/history-detail-rm';
 import {
   multifinancePeriodText,

@@ -1,4 +1,4 @@
-import { PpobType } from '../../ppob/data/ppob-type';
+import { PpobType } from '../../ppob';
 import { historyDetailFromJson, type PpobHistoryDetail } from '../data/history-detail-rm';
 import { HistoryDetailStatus } from '../data/history-detail-status';
 import { historyItemSchema, type HistoryItemRM } from '../data/history-item-rm';

@@ -1,4 +1,4 @@
-import { PpobType } from '../../ppob/data/ppob-type';
+import { PpobType } from '../../ppob';
 import { HistoryDetailStatus } from '../data/history-detail-status';
 import { HistoryListStatus, HistoryType } from '../data/history-types';
 import type { SvgAsset } from '../../../../src/core/ui/theme/assets';

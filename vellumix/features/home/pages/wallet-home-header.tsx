@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { RefreshScrollView } from '../../../../src/core/ui/refresh/refresh-scroll-view';
-import { AccountController } from '../../member/controllers/account-controller';
+import { AccountController } from '../../../core/member/account-controller';
 import { HomeController } from '../controllers/home-controller';
 import { WalletBalanceCard } from '../widgets/wallet-balance-card';
 import { CollapsingQuickActions } from './collapsing-quick-actions';

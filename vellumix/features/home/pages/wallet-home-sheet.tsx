@@ -3,7 +3,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../src/core/controller';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { BillPaymentMenu } from '../../ppob/widgets/bill-payment-menu';
+import { BillPaymentMenu } from '../../bill-menu';
 import { HomeController } from '../controllers/home-controller';
 import { PremiumStatusBanner } from '../widgets/premium-status-banner';
 

@@ -8,7 +8,7 @@ import { VxShimmerBox } from '../../../core/ui/vx-shimmer-box';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import type { AccountState } from '../../member/controllers/account-controller';
+import type { AccountState } from '../../../core/member/account-controller';
 import { copyAccountNumber } from './copy-account-number';
 import { homeTexts } from './home-texts';
 import { hitArea } from '../../../../src/core/ui/theme/hit-area';

@@ -1,7 +1,7 @@
 import type { WalletRouteName } from '../../../core/navigation/wallet-navigation';
-import type { AccountState } from '../../member/controllers/account-controller';
-import { MembershipStatus } from '../../member/data/membership-status';
-import { memberStatusOf } from './member-status';
+import type { AccountState } from '../../../core/member/account-controller';
+import { MembershipStatus } from '../../../core/member/membership-status';
+import { memberStatusOf } from '../../../core/member/member-status';
 
 /**
  * The transfer gate: a premium member transfers, one whose upgrade waits or failed sees its

@@ -10,12 +10,12 @@ import { FadeIn } from '../../../../src/core/ui/content/fade-in';
 import { VxIcon, type VxIconName } from '../../../core/ui/vx-icons';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { AccountController } from '../../member/controllers/account-controller';
-import { MembershipStatus } from '../../member/data/membership-status';
-import { UpgradeBanner } from '../../premium/widgets/upgrade-banner';
+import { AccountController } from '../../../core/member/account-controller';
+import { MembershipStatus } from '../../../core/member/membership-status';
+import { UpgradeBanner } from '../../premium';
 import { HomeController } from '../controllers/home-controller';
 import { homeTexts } from './home-texts';
-import { memberStatusOf } from './member-status';
+import { memberStatusOf } from '../../../core/member/member-status';
 import { hitArea } from '../../../../src/core/ui/theme/hit-area';
 
 type CardStatus = 'pending' | 'rejected' | 'verified';

@@ -13,11 +13,11 @@ import { WalletImageAssets } from '../../../core/ui/wallet-image-assets';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import { AccountController } from '../../member/controllers/account-controller';
-import { MembershipStatus } from '../../member/data/membership-status';
+import { AccountController } from '../../../core/member/account-controller';
+import { MembershipStatus } from '../../../core/member/membership-status';
 import { AccountNumberRow } from './account-number-row';
-import { useIsCompactScreen } from './is-compact-screen';
-import { memberStatusOf } from './member-status';
+import { useIsCompactScreen } from '../../../core/ui/is-compact-screen';
+import { memberStatusOf } from '../../../core/member/member-status';
 import { WalletBalanceText } from './wallet-balance-text';
 
 const growMs = 500;

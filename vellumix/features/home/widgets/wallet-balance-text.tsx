@@ -8,7 +8,7 @@ import { FadeIn } from '../../../../src/core/ui/content/fade-in';
 import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
 import { VxShimmerBox } from '../../../core/ui/vx-shimmer-box';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import type { AccountState } from '../../member/controllers/account-controller';
+import type { AccountState } from '../../../core/member/account-controller';
 import { homeTexts } from './home-texts';
 
 /** The balance in large type with its label, or shimmer bars while the profile loads. */

@@ -8,12 +8,12 @@ import { showWalletToast } from '../../../core/ui/show-wallet-toast';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
-import { AccountController } from '../../member/controllers/account-controller';
-import { showUpgradePrompt } from '../../premium/widgets/show-upgrade-prompt';
+import { AccountController } from '../../../core/member/account-controller';
+import { showUpgradePrompt } from '../../premium';
 import { homeTexts } from './home-texts';
 import { openWalletTransfer } from './open-wallet-transfer';
 import { VxMenuIcon } from './vx-menu-icon';
-import { VxMenuItem } from './vx-menu-item';
+import { VxMenuItem } from '../../../core/ui/vx-menu-item';
 
 /** Top Up, Transfer and History under the wallet home's balance card. */
 export function WalletQuickActions() {

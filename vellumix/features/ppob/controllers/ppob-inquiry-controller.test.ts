@@ -8,7 +8,7 @@ import {
   UnknownFailure,
   type WalletFailure,
 } from '../../../core/network/wallet-failure';
-import { emptyMemberRM } from '../../member/data/member-rm';
+import { emptyMemberRM } from '../../../core/member/member-rm';
 import { ppobInquiryRecords } from '../data/ppob-answer-records';
 import { PpobPdamOperatorRM, PpobProductItemRM } from '../data/ppob-catalogue-records';
 import { PpobError } from '../data/ppob-codes';

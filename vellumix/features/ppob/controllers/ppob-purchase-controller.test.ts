@@ -11,7 +11,7 @@ import {
   wrongPinFailure,
   type WalletFailure,
 } from '../../../core/network/wallet-failure';
-import { emptyMemberRM } from '../../member/data/member-rm';
+import { emptyMemberRM } from '../../../core/member/member-rm';
 import { PpobPurchase } from '../data/ppob-answer-heads';
 import { PpobError } from '../data/ppob-codes';
 import { PpobRepository } from '../data/ppob-repository';

@@ -1,7 +1,7 @@
 import { Controller } from '../../../../src/core/controller';
 import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-keys';
 import { ApiStatus } from '../../../core/network/api-status';
-import type { MemberRM } from '../../member/data/member-rm';
+import type { MemberRM } from '../../../core/member/member-rm';
 import { PpobPurchase } from '../data/ppob-answer-heads';
 import { PpobError } from '../data/ppob-codes';
 import { PpobRepository } from '../data/ppob-repository';

@@ -2,7 +2,7 @@
 import { walletHarness } from '../../../../tests/robustness/wallet-harness';
 import { platform } from '../../../../src/core/platform/platform';
 import type { WalletFailureReportError } from '../../../core/network/report-wallet-failure';
-import { MemberRepository } from '../../member/data/member-repository';
+import { MemberRepository } from '../../../core/member/member-repository';
 import { PpobError } from './ppob-codes';
 import { PPOB_MESSAGE_ONLY, PpobRepository } from './ppob-repository';
 import { ppobDateHeader, PpobRequestSigner } from './ppob-request-signer';

@@ -53,12 +53,8 @@ import {
 import { PpobError } from './ppob-codes';
 import type { PpobOperator } from './ppob-operator';
 import type { PpobRecord } from './ppob-record';
-import {
-  formatInquiredAt,
-  newPpobOrderId,
-  ppobDateHeader,
-  PpobRequestSigner,
-} from './ppob-request-signer';
+import { formatInquiredAt } from '../../../core/format/wallet-date-time';
+import { newPpobOrderId, ppobDateHeader, PpobRequestSigner } from './ppob-request-signer';
 import { ppobInquiryPMToJson, ppobPurchasePmV2ToJson } from './ppob-requests';
 import { PpobType } from './ppob-type';
 

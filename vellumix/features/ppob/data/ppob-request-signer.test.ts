@@ -2,12 +2,8 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { base64 } from '@scure/base';
 
-import {
-  formatInquiredAt,
-  newPpobOrderId,
-  ppobDateHeader,
-  PpobRequestSigner,
-} from './ppob-request-signer';
+import { formatInquiredAt } from '../../../core/format/wallet-date-time';
+import { newPpobOrderId, ppobDateHeader, PpobRequestSigner } from './ppob-request-signer';
 
 const signer = new PpobRequestSigner('0123456789abcdefg');
 const date = '2024-03-05 09:07:02';

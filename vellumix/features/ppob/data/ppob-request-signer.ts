@@ -3,8 +3,7 @@ import { base64 } from '@scure/base';
 import { loadHashes } from '../../../../src/core/crypto/load-hashes';
 import { wallClockIn } from '../../../../src/core/format/zoned-date-time';
 import { encodeUtf8 } from '../../../../src/core/text/encode-utf8';
-
-const two = (value: number) => String(value).padStart(2, '0');
+import { localDateTime, two } from '../../../core/format/wallet-date-time';
 
 /** Code-unit order: surrogate halves part, which is why the encoder must cope with lone ones. */
 function sortCodeUnits(text: string): string {
@@ -49,13 +48,6 @@ export function ppobDateHeader(now: Date, timeZone: string): string {
   );
 }
 
-function localDateTime(now: Date, year: string): string {
-  return (
-    `${year}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
-    `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`
-  );
-}
-
 /** "yyMMddHHmmss" of the local time, then four random digits: 16 digits. */
 export function newPpobOrderId(now: Date = new Date(), random: () => number = Math.random): string {
   const stamp =
@@ -69,9 +61,4 @@ export function newPpobOrderId(now: Date = new Date(), random: () => number = Ma
   let tail = '';
   for (let i = 0; i < 4; i++) tail += digits[Math.floor(random() * digits.length)];
   return stamp + tail;
-}
-
-/** The local time as "yyyy-MM-dd HH:mm:ss", the "inquired_at" of payments and transfers. */
-export function formatInquiredAt(now: Date = new Date()): string {
-  return localDateTime(now, String(now.getFullYear()).padStart(4, '0'));
 }

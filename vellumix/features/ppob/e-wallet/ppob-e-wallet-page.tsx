@@ -19,8 +19,8 @@ import {
   showGeneralErrorDialog,
 } from '../../../core/ui/show-result-dialogs';
 import { useWalletContext } from '../../../core/ui/wallet-context';
-import { AccountController } from '../../member/controllers/account-controller';
-import { emptyMemberRM } from '../../member/data/member-rm';
+import { AccountController } from '../../../core/member/account-controller';
+import { emptyMemberRM } from '../../../core/member/member-rm';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import { PpobProductController } from '../controllers/ppob-product-controller';
 import { PpobRecentController } from '../controllers/ppob-recent-controller';

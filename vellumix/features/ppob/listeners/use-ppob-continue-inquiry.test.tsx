@@ -7,7 +7,7 @@ import { installFakePlatform } from '../../../../src/core/platform/testing/fake-
 import { resetOverlays } from '../../../../src/core/ui/overlay/testing/overlay-test-harness';
 import { ApiFailureState } from '../../../core/network/api-failure-state';
 import { member, renderWalletPage, settlePage } from '../../../testing/wallet-test-harness';
-import { emptyMemberRM } from '../../member/data/member-rm';
+import { emptyMemberRM } from '../../../core/member/member-rm';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import { PpobProductController } from '../controllers/ppob-product-controller';
 import { PpobRecentController } from '../controllers/ppob-recent-controller';

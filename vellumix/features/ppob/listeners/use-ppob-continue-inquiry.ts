@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
 import { useController, useControllerListener } from '../../../../src/core/controller';
-import { AccountController } from '../../member/controllers/account-controller';
-import { emptyMemberRM, type MemberRM } from '../../member/data/member-rm';
+import { AccountController } from '../../../core/member/account-controller';
+import { emptyMemberRM, type MemberRM } from '../../../core/member/member-rm';
 import {
   PpobInquiryController,
   type PpobInquiryEvent,

@@ -8,9 +8,9 @@ import {
   showGeneralErrorDialog,
 } from '../../../core/ui/show-result-dialogs';
 import { useWalletContext } from '../../../core/ui/wallet-context';
-import { AccountController } from '../../member/controllers/account-controller';
-import { ppobResultArgsOf } from '../../result/result-args';
-import { PinOtpController } from '../../verification/controllers/pin-otp-controller';
+import { AccountController } from '../../../core/member/account-controller';
+import { ppobResultArgsOf } from '../../result';
+import { PinOtpController } from '../../verification';
 import { PpobPurchaseController } from '../controllers/ppob-purchase-controller';
 import { ppobErrorDialogOf } from './ppob-error-dialogs';
 import { aboveEveryPage, statusChanged } from './ppob-outcome-context';

@@ -11,8 +11,8 @@ import { normalizePhoneNumber } from '../../../core/format/phone-formats';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { ApiStatus } from '../../../core/network/api-status';
 import { VxTitledSection } from '../../../core/ui/vx-titled-section';
-import { AccountController } from '../../member/controllers/account-controller';
-import { emptyMemberRM } from '../../member/data/member-rm';
+import { AccountController } from '../../../core/member/account-controller';
+import { emptyMemberRM } from '../../../core/member/member-rm';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import {
   PpobPhonePrefixController,

@@ -13,7 +13,7 @@ import { showWalletBottomSheet } from '../../../core/ui/show-wallet-bottom-sheet
 import { VxNoticeCard } from '../../../core/ui/vx-notice-card';
 import { VxTitledSection } from '../../../core/ui/vx-titled-section';
 import { useWalletContext } from '../../../core/ui/wallet-context';
-import { AccountController } from '../../member/controllers/account-controller';
+import { AccountController } from '../../../core/member/account-controller';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import {
   operatorByCode,

@@ -5,7 +5,7 @@ import { useController, useControllerState } from '../../../../src/core/controll
 import type { RouteArgs } from '../../../../src/core/router/route-definition';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { VxNoticeCard } from '../../../core/ui/vx-notice-card';
-import { AccountController } from '../../member/controllers/account-controller';
+import { AccountController } from '../../../core/member/account-controller';
 import { PpobBpjsController } from '../controllers/ppob-bpjs-controller';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import { PpobProductController } from '../controllers/ppob-product-controller';

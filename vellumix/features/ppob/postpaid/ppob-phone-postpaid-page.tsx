@@ -10,7 +10,7 @@ import type { RouteArgs } from '../../../../src/core/router/route-definition';
 import { normalizePhoneNumber } from '../../../core/format/phone-formats';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { ApiStatus } from '../../../core/network/api-status';
-import { AccountController } from '../../member/controllers/account-controller';
+import { AccountController } from '../../../core/member/account-controller';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import { PpobPhonePrefixController } from '../controllers/ppob-phone-prefix-controller';
 import { PpobProductController } from '../controllers/ppob-product-controller';

@@ -8,9 +8,9 @@ import { VxBuilderSheet } from '../../../core/ui/vx-builder-sheet';
 import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { InsufficientBalanceNotice } from '../../home/widgets/insufficient-balance-notice';
-import { AccountController } from '../../member/controllers/account-controller';
-import { emptyMemberRM, type MemberRM } from '../../member/data/member-rm';
+import { InsufficientBalanceNotice } from '../../home';
+import { AccountController } from '../../../core/member/account-controller';
+import { emptyMemberRM, type MemberRM } from '../../../core/member/member-rm';
 import { ppobTexts } from './ppob-texts';
 
 export interface BillPaymentConfirmSheetProps {

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { DismissKeyboardArea } from '../../../../src/core/ui/keyboard';
 import { VxTabBar } from '../../../core/ui/vx-tab-bar';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
-import { WalletBalanceRow } from '../../member/widgets/wallet-balance-row';
+import { WalletBalanceRow } from '../../../core/ui/wallet-balance-row';
 
 export interface BillPaymentPageFrameProps {
   readonly title: string;

@@ -23,7 +23,7 @@ import { ppobTexts } from './ppob-texts';
 import { VxShimmerList } from '../../../core/ui/vx-shimmer-list';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { AccountController } from '../../member/controllers/account-controller';
+import { AccountController } from '../../../core/member/account-controller';
 import { PpobRecentController } from '../controllers/ppob-recent-controller';
 import type { PpobRecentRM } from '../data/ppob-catalogue-records';
 import { PpobOperator, ppobOperatorFromValue } from '../data/ppob-operator';

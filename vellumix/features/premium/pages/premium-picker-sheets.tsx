@@ -21,7 +21,7 @@ import { VxSheetHeader } from '../../../core/ui/vx-sheet-header';
 import { walletInputDecoration } from '../../../core/ui/wallet-input-decoration';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import { PpobSvgAssets } from '../../ppob/widgets/ppob-assets';
+import { PpobSvgAssets } from '../../ppob';
 import { PremiumController } from '../controllers/premium-controller';
 import { occupationChoices } from '../data/occupation-choices';
 import { premiumPagesTexts } from './premium-pages-texts';

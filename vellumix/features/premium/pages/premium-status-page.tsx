@@ -12,8 +12,11 @@ import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
 import { AuthButton } from '../../../core/ui/auth-button';
 import { AuthBottomBar } from '../../../core/ui/auth-page-frame';
-import { AccountController } from '../../member/controllers/account-controller';
-import { MembershipStatus, membershipStatusFromValue } from '../../member/data/membership-status';
+import { AccountController } from '../../../core/member/account-controller';
+import {
+  MembershipStatus,
+  membershipStatusFromValue,
+} from '../../../core/member/membership-status';
 import { premiumPagesTexts } from './premium-pages-texts';
 import { membershipStatusChip, submissionDateText } from './premium-status';
 

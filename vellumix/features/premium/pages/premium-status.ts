@@ -1,6 +1,6 @@
 import { formatDateText } from '../../../../src/core/ui/content/format-date-text';
-import type { MemberRM } from '../../member/data/member-rm';
-import { MembershipStatus } from '../../member/data/membership-status';
+import type { MemberRM } from '../../../core/member/member-rm';
+import { MembershipStatus } from '../../../core/member/membership-status';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 
 type StatusTextKey = 'statusPending' | 'statusRejected' | 'statusRegistered';

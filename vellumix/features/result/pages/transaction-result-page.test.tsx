@@ -9,11 +9,10 @@ import { success } from '../../../../src/core/network/result';
 import {
   HistoryDetailController,
   TransferHistoryDetailController,
-} from '../../history/controllers/history-detail-controllers';
-import { HistoryRepository } from '../../history/data/history-repository';
-import { PpobPurchase } from '../../ppob/data/ppob-answer-heads';
-import { PpobType } from '../../ppob/data/ppob-type';
-import { transferInquiryCommitRMSchema } from '../../transfer/data/transfer-inquiry-commit-rm';
+  HistoryRepository,
+} from '../../history';
+import { PpobPurchase, PpobType } from '../../ppob';
+import { transferInquiryCommitRMSchema } from '../../transfer';
 import { ppobResultArgsOf } from '../result-args';
 import { PpobResultPage, TransferResultPage } from './transaction-result-page';
 

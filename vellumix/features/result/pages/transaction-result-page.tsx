@@ -17,9 +17,12 @@ import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import { PpobPurchaseStatus, ppobPurchaseStatusFromValue } from '../../ppob/data/ppob-codes';
-import { PpobTempPreferences } from '../../ppob/data/ppob-temp-preferences';
-import { PpobType } from '../../ppob/data/ppob-type';
+import {
+  PpobPurchaseStatus,
+  ppobPurchaseStatusFromValue,
+  PpobTempPreferences,
+  PpobType,
+} from '../../ppob';
 import {
   isPpobResultArgs,
   isTransferResultArgs,

@@ -7,10 +7,13 @@ import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { toInternationalPhone } from '../../../core/format/phone-formats';
 import { VxDetailRow } from '../../../core/ui/vx-detail-row';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { PpobOperator, ppobOperatorFromValue } from '../../ppob/data/ppob-operator';
-import type { PpobPurchase } from '../../ppob/data/ppob-answer-heads';
-import { PpobTempPreferences } from '../../ppob/data/ppob-temp-preferences';
-import { PpobType } from '../../ppob/data/ppob-type';
+import {
+  PpobOperator,
+  ppobOperatorFromValue,
+  type PpobPurchase,
+  PpobTempPreferences,
+  PpobType,
+} from '../../ppob';
 import { resultTexts } from './result-texts';
 
 type Texts = (typeof resultTexts)['en'];

@@ -14,10 +14,9 @@ import { walletPalette } from '../../../core/ui/wallet-palette';
 import {
   HistoryDetailController,
   TransferHistoryDetailController,
-} from '../../history/controllers/history-detail-controllers';
-import { HistoryType } from '../../history/data/history-types';
-import { PpobTempPreferences } from '../../ppob/data/ppob-temp-preferences';
-import { PpobType } from '../../ppob/data/ppob-type';
+  HistoryType,
+} from '../../history';
+import { PpobTempPreferences, PpobType } from '../../ppob';
 import { VxResultPageType, type PpobResultArgs, type TransferResultArgs } from '../result-args';
 import { resultTexts } from './result-texts';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TransferInquiryCommitRM } from '../../transfer/data/transfer-inquiry-commit-rm';
 import {
+  type TransferInquiryCommitRM,
   recipientOfResult,
   TransferRecipientRow,
-} from '../../transfer/widgets/transfer-recipient-row';
+} from '../../transfer';
 
 /** The transfer block of the result page: whom the money went to. */
 export function TransferResultHeader(props: { commitResult: TransferInquiryCommitRM }) {

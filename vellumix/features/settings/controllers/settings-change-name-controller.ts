@@ -2,7 +2,7 @@ import { Controller } from '../../../../src/core/controller';
 import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-keys';
 import type { ApiFailureState } from '../../../core/network/api-failure-state';
 import { failureStateOf } from '../../../core/network/failure-state-of';
-import type { MemberRM } from '../../member/data/member-rm';
+import type { MemberRM } from '../../../core/member/member-rm';
 import { SecurityRepository } from '../data/security-repository';
 
 export type SettingsChangeNameEvent = { type: 'apply'; account: MemberRM; newName: string };

@@ -8,7 +8,7 @@ import {
   pureInput,
   type NewPasswordInput,
   type PasswordInput,
-} from '../../auth/form/validated-input';
+} from '../../auth';
 import { PASSWORD_TRIES_USED_RESPONSE_CODE, SecurityRepository } from '../data/security-repository';
 import { SettingsStepsController, type SettingsStepEvent } from './settings-steps-controller';
 

@@ -2,7 +2,7 @@ import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-key
 import { toInternationalPhone } from '../../../core/format/phone-formats';
 import { ApiStatus } from '../../../core/network/api-status';
 import type { WalletFailure } from '../../../core/network/wallet-failure';
-import { editedInput, pureInput, type PhoneInput } from '../../auth/form/validated-input';
+import { editedInput, pureInput, type PhoneInput } from '../../auth';
 import { PHONE_TAKEN_RESPONSE_CODE, SecurityRepository } from '../data/security-repository';
 import { SettingsStepsController, type SettingsStepEvent } from './settings-steps-controller';
 

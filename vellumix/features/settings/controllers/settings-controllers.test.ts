@@ -12,7 +12,7 @@ import {
   type WalletFailure,
 } from '../../../core/network/wallet-failure';
 import type { WalletResult } from '../../../core/network/wallet-result';
-import { emptyMemberRM } from '../../member/data/member-rm';
+import { emptyMemberRM } from '../../../core/member/member-rm';
 import { SecurityRepository } from '../data/security-repository';
 import { SettingsChangeNameController } from './settings-change-name-controller';
 import { SettingsChangePasswordController } from './settings-change-password-controller';

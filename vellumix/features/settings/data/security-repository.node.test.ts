@@ -3,7 +3,7 @@
 import { premiumIdentity } from '../../../../demo-backend/src/vx/wallet-member';
 import { walletHarness, walletPhones } from '../../../../tests/robustness/wallet-harness';
 import type { WalletResult } from '../../../core/network/wallet-result';
-import type { MemberRM } from '../../member/data/member-rm';
+import type { MemberRM } from '../../../core/member/member-rm';
 import { SecurityRepository } from './security-repository';
 
 jest.mock('../../../../src/core/config/build-config', () =>

@@ -15,8 +15,8 @@ import {
 } from '../../../core/network/wallet-failure';
 import type { WalletResult } from '../../../core/network/wallet-result';
 import { WalletSecureStorage } from '../../../core/storage/wallet-secure-storage';
-import { BLOCKED_RESPONSE_CODE } from '../../member/data/member-repository';
-import type { MemberRM } from '../../member/data/member-rm';
+import { BLOCKED_RESPONSE_CODE } from '../../../core/member/member-repository';
+import type { MemberRM } from '../../../core/member/member-rm';
 import { SecurityApi } from './security-api';
 import { changeNamePM } from './security-requests';
 

@@ -1,4 +1,4 @@
-import type { MemberRM } from '../../member/data/member-rm';
+import type { MemberRM } from '../../../core/member/member-rm';
 
 /** A new name, sent with the member's identity data as the profile holds it. */
 export interface ChangeNamePM {

@@ -12,10 +12,10 @@ import { VxShimmerBox } from '../../../core/ui/vx-shimmer-box';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
-import { memberStatusOf } from '../../home/widgets/member-status';
-import { AccountController, type AccountState } from '../../member/controllers/account-controller';
-import type { MemberRM } from '../../member/data/member-rm';
-import { MembershipStatus } from '../../member/data/membership-status';
+import { memberStatusOf } from '../../../core/member/member-status';
+import { AccountController, type AccountState } from '../../../core/member/account-controller';
+import type { MemberRM } from '../../../core/member/member-rm';
+import { MembershipStatus } from '../../../core/member/membership-status';
 import { settingsTexts } from './settings-texts';
 
 /** A value of the loaded member: a shimmer while loading, "--" without a member. */

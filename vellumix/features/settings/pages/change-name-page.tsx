@@ -21,7 +21,7 @@ import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
 import { AuthButton } from '../../../core/ui/auth-button';
 import { AuthBottomBar, AuthCard } from '../../../core/ui/auth-page-frame';
 import { VxTextField } from '../../../core/ui/vx-text-field';
-import { AccountController } from '../../member/controllers/account-controller';
+import { AccountController } from '../../../core/member/account-controller';
 import { SettingsChangeNameController } from '../controllers/settings-change-name-controller';
 import { SettingsFormBody, SettingsStepFrame } from '../widgets/settings-frame';
 import { closingOnOk, useStatusReactions } from '../../../core/outcome/use-status-reactions';

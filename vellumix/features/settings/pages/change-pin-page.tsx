@@ -9,7 +9,7 @@ import {
   showGeneralErrorDialog,
   showSuccessDialog,
 } from '../../../core/ui/show-result-dialogs';
-import { PinOtpController } from '../../verification/controllers/pin-otp-controller';
+import { PinOtpController } from '../../verification';
 import { SettingsChangePinController } from '../controllers/settings-change-pin-controller';
 import { DigitStep, SettingsStepFrame } from '../widgets/settings-frame';
 import { closingOnOk, useStatusReactions } from '../../../core/outcome/use-status-reactions';

@@ -9,8 +9,8 @@ import {
   showGeneralErrorDialog,
   showSuccessDialog,
 } from '../../../core/ui/show-result-dialogs';
-import { AccountController } from '../../member/controllers/account-controller';
-import { PinOtpController } from '../../verification/controllers/pin-otp-controller';
+import { AccountController } from '../../../core/member/account-controller';
+import { PinOtpController } from '../../verification';
 import { SettingsForgotPinController } from '../controllers/settings-forgot-pin-controller';
 import { DigitStep, SettingsStepFrame } from '../widgets/settings-frame';
 import { closingOnOk, useStatusReactions } from '../../../core/outcome/use-status-reactions';

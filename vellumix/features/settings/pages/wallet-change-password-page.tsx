@@ -17,15 +17,16 @@ import {
 } from '../../../core/ui/show-result-dialogs';
 import { AuthButton } from '../../../core/ui/auth-button';
 import { AuthBottomBar, AuthCard } from '../../../core/ui/auth-page-frame';
-import { AuthFormController, type AuthFormState } from '../../auth/form/auth-form-controller';
-import { validateWalletNewPassword } from '../../auth/form/validate-wallet-new-password';
-import { AuthFormContext } from '../../auth/widgets/auth-form-context';
 import {
+  AuthFormController,
+  type AuthFormState,
+  validateWalletNewPassword,
+  AuthFormContext,
   AuthConfirmPasswordField,
   AuthNewPasswordField,
   AuthPasswordField,
-} from '../../auth/widgets/auth-password-fields';
-import { AccountController } from '../../member/controllers/account-controller';
+} from '../../auth';
+import { AccountController } from '../../../core/member/account-controller';
 import {
   SettingsChangePasswordController,
   type SettingsChangePasswordEvent,

@@ -17,12 +17,14 @@ import {
 } from '../../../core/ui/show-result-dialogs';
 import { AuthButton } from '../../../core/ui/auth-button';
 import { AuthBottomBar, AuthCard } from '../../../core/ui/auth-page-frame';
-import { AuthFormController } from '../../auth/form/auth-form-controller';
-import { validateWalletPhone } from '../../auth/form/validate-wallet-phone';
-import { AuthFormContext } from '../../auth/widgets/auth-form-context';
-import { AuthPhoneField } from '../../auth/widgets/auth-phone-field';
-import { AccountController } from '../../member/controllers/account-controller';
-import { PinOtpController } from '../../verification/controllers/pin-otp-controller';
+import {
+  AuthFormController,
+  validateWalletPhone,
+  AuthFormContext,
+  AuthPhoneField,
+} from '../../auth';
+import { AccountController } from '../../../core/member/account-controller';
+import { PinOtpController } from '../../verification';
 import { SettingsChangePhoneController } from '../controllers/settings-change-phone-controller';
 import { DigitStep, SettingsFormBody, SettingsStepFrame } from '../widgets/settings-frame';
 import { closingOnOk, useStatusReactions } from '../../../core/outcome/use-status-reactions';

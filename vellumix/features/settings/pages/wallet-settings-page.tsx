@@ -7,7 +7,7 @@ import { WalletImageAssets } from '../../../core/ui/wallet-image-assets';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
-import { AccountController } from '../../member/controllers/account-controller';
+import { AccountController } from '../../../core/member/account-controller';
 import { SettingsMenu } from '../widgets/settings-menu';
 import { WalletAccountCard } from '../widgets/wallet-account-card';
 import { settingsTexts } from './settings-texts';

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { FadeIn } from '../../../../src/core/ui/content/fade-in';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { BackArrow } from '../../../core/ui/back-arrow';
-import { VxDigitInput, type VxDigitInputProps } from '../../verification/widgets/vx-digit-input';
+import { VxDigitInput, type VxDigitInputProps } from '../../verification';
 
 /**
  * The frame of a settings page in steps: its back arrow goes one step back above step 0 and

@@ -6,7 +6,7 @@ import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import type { WalletSvgAsset } from '../../../core/ui/wallet-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import { VxMenuTile } from '../../home/widgets/vx-menu-tile';
+import { VxMenuTile } from '../../../core/ui/vx-menu-tile';
 
 export interface SettingsMenuEntry {
   readonly testID: string;

@@ -8,9 +8,12 @@ import { walletCardShadow } from '../../../core/ui/wallet-card-shadow';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import { copyAccountNumber } from '../../home/widgets/copy-account-number';
-import type { AccountState } from '../../member/controllers/account-controller';
-import { MembershipStatus, membershipStatusFromValue } from '../../member/data/membership-status';
+import { copyAccountNumber } from '../../home';
+import type { AccountState } from '../../../core/member/account-controller';
+import {
+  MembershipStatus,
+  membershipStatusFromValue,
+} from '../../../core/member/membership-status';
 import { settingsTexts } from '../pages/settings-texts';
 import { hitArea } from '../../../../src/core/ui/theme/hit-area';
 

@@ -8,8 +8,8 @@ import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
 import { VxShimmerBox } from '../../../core/ui/vx-shimmer-box';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import { copyAccountNumber } from '../../home/widgets/copy-account-number';
-import { AccountController } from '../../member/controllers/account-controller';
+import { copyAccountNumber } from '../../home';
+import { AccountController } from '../../../core/member/account-controller';
 import { TopUpSvgAssets } from './top-up-assets';
 import { topUpTexts } from './top-up-texts';
 

@@ -1,4 +1,4 @@
-import { TransferService } from '../data/transfer-inquiry-commit-rm';
+import { TransferService } from '../../../core/codes/transfer-service';
 import { amountProblemOf, canSendAmount } from './transfer-amount-rules';
 
 const { zorbToBank: bank, zorbToZorb: wallet } = TransferService;

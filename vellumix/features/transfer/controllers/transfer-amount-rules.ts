@@ -1,4 +1,4 @@
-import { TransferService } from '../data/transfer-inquiry-commit-rm';
+import { TransferService } from '../../../core/codes/transfer-service';
 
 export const MIN_BANK_TRANSFER = 10_000;
 export const MAX_TRANSFER = 20_000_000;

@@ -15,9 +15,10 @@ import {
 } from '../../../core/network/wallet-failure';
 import type { WalletResult } from '../../../core/network/wallet-result';
 import { WalletSecureKeys, WalletSecureStorage } from '../../../core/storage/wallet-secure-storage';
-import { formatInquiredAt } from '../../ppob/data/ppob-request-signer';
+import { formatInquiredAt } from '../../../core/format/wallet-date-time';
 import { TransferApi, TransferPaths, type TransferPath } from './transfer-api';
-import { TransferService, type TransferInquiryCommitRM } from './transfer-inquiry-commit-rm';
+import { type TransferInquiryCommitRM } from './transfer-inquiry-commit-rm';
+import { TransferService } from '../../../core/codes/transfer-service';
 import { commitOf } from './transfer-requests';
 import type { TransferBankAccountRM, TransferBankRM, TransferRecentRM } from './transfer-rm';
 

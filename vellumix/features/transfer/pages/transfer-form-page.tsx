@@ -17,9 +17,9 @@ import { showWalletBottomSheet } from '../../../core/ui/show-wallet-bottom-sheet
 import type { WalletContext } from '../../../core/ui/wallet-context';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { BackArrow } from '../../../core/ui/back-arrow';
-import { WalletBalanceRow } from '../../member/widgets/wallet-balance-row';
-import { AccountController } from '../../member/controllers/account-controller';
-import { PinOtpController } from '../../verification/controllers/pin-otp-controller';
+import { WalletBalanceRow } from '../../../core/ui/wallet-balance-row';
+import { AccountController } from '../../../core/member/account-controller';
+import { PinOtpController } from '../../verification';
 import { TransferController } from '../controllers/transfer-controller';
 import { amountValueOf, canSendAmount } from '../controllers/transfer-amount-rules';
 import {
@@ -27,7 +27,7 @@ import {
   type TransferEvent,
   type TransferState,
 } from '../controllers/transfer-state';
-import { TransferService, transferServiceFromValue } from '../data/transfer-inquiry-commit-rm';
+import { TransferService, transferServiceFromValue } from '../../../core/codes/transfer-service';
 import { amountRecipientOf, TransferAmountForm } from '../widgets/transfer-amount-form';
 import { AuthButton } from '../../../core/ui/auth-button';
 import { InsufficientBalanceSheet, TransferConfirmSheet } from '../widgets/transfer-detail-sheets';

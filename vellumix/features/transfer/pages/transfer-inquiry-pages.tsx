@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../../../../src/core/router/route-definition';
 import { TransferStep } from '../controllers/transfer-state';
-import { TransferService } from '../data/transfer-inquiry-commit-rm';
+import { TransferService } from '../../../core/codes/transfer-service';
 import { BankRecipientForm } from '../widgets/bank-recipient-form';
 import { RECIPIENT_CHECK_AMOUNT } from '../widgets/use-transfer-recipients';
 import { INVALID_WALLET_ACCOUNT_CODE, WalletRecipientForm } from '../widgets/wallet-recipient-form';

@@ -12,7 +12,7 @@ import { walletPalette } from '../../../core/ui/wallet-palette';
 import { TransferController } from '../controllers/transfer-controller';
 import { amountProblemOf } from '../controllers/transfer-amount-rules';
 import type { TransferState } from '../controllers/transfer-state';
-import { TransferService } from '../data/transfer-inquiry-commit-rm';
+import { TransferService } from '../../../core/codes/transfer-service';
 import { FormCard, TypedField } from './transfer-fields';
 import { TransferRecipientRow, type TransferRecipient } from './transfer-recipient-row';
 import { transferTexts } from './transfer-texts';

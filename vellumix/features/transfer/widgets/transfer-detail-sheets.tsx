@@ -10,10 +10,10 @@ import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
 import { VxSheetHeader } from '../../../core/ui/vx-sheet-header';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { InsufficientBalanceNotice } from '../../home/widgets/insufficient-balance-notice';
-import { AccountController } from '../../member/controllers/account-controller';
+import { InsufficientBalanceNotice } from '../../home';
+import { AccountController } from '../../../core/member/account-controller';
 import { TransferController } from '../controllers/transfer-controller';
-import { TransferService } from '../data/transfer-inquiry-commit-rm';
+import { TransferService } from '../../../core/codes/transfer-service';
 import { SheetButtons } from './transfer-buttons';
 import {
   recipientOfResult,

@@ -9,7 +9,7 @@ import { PlaceholderType, VxPlaceholder } from '../../../core/ui/vx-placeholder'
 import { VxShimmerList } from '../../../core/ui/vx-shimmer-list';
 import { WalletLongList } from '../../../core/ui/wallet-long-list';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { AccountController } from '../../member/controllers/account-controller';
+import { AccountController } from '../../../core/member/account-controller';
 import { TransferRecipientRow, type TransferRecipient } from './transfer-recipient-row';
 import { transferTexts } from './transfer-texts';
 

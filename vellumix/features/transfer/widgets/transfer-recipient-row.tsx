@@ -4,12 +4,9 @@ import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import { TopUpSvgAssets } from '../../top-up/widgets/top-up-assets';
-import {
-  TransferService,
-  transferServiceFromValue,
-  type TransferInquiryCommitRM,
-} from '../data/transfer-inquiry-commit-rm';
+import { TopUpSvgAssets } from '../../top-up';
+import { type TransferInquiryCommitRM } from '../data/transfer-inquiry-commit-rm';
+import { TransferService, transferServiceFromValue } from '../../../core/codes/transfer-service';
 import { bankLogo } from './bank-logo';
 
 /** Whom money goes to, as every transfer view shows it. */

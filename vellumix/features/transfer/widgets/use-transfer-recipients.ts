@@ -5,12 +5,12 @@ import { pushWalletRoute, popWalletRoute } from '../../../core/navigation/wallet
 import { ApiStatus } from '../../../core/network/api-status';
 import { showLoadingDialog } from '../../../core/ui/show-loading-dialog';
 import { useWalletContext } from '../../../core/ui/wallet-context';
-import type { AccountState } from '../../member/controllers/account-controller';
-import { AccountController } from '../../member/controllers/account-controller';
-import { emptyMemberRM, type MemberRM } from '../../member/data/member-rm';
+import type { AccountState } from '../../../core/member/account-controller';
+import { AccountController } from '../../../core/member/account-controller';
+import { emptyMemberRM, type MemberRM } from '../../../core/member/member-rm';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferStep } from '../controllers/transfer-state';
-import { TransferService } from '../data/transfer-inquiry-commit-rm';
+import { TransferService } from '../../../core/codes/transfer-service';
 import { showRequestFailure } from './show-request-failure';
 import type { TransferRecipient } from './transfer-recipient-row';
 

@@ -1,10 +1,10 @@
 // The member profile over real HTTP against the demo back end's wallet services.
-import { walletHarness, walletPhones } from '../../../../tests/robustness/wallet-harness';
-import { buildWalletHttpClient } from '../../../core/network/build-wallet-http-client';
+import { walletHarness, walletPhones } from '../../../tests/robustness/wallet-harness';
+import { buildWalletHttpClient } from '../network/build-wallet-http-client';
 import { MemberRepository } from './member-repository';
 
-jest.mock('../../../../src/core/config/build-config', () =>
-  jest.requireActual('../../../../tests/robustness/wallet-build-config'),
+jest.mock('../../../src/core/config/build-config', () =>
+  jest.requireActual('../../../tests/robustness/wallet-build-config'),
 );
 
 const harness = walletHarness();

@@ -1,9 +1,9 @@
-import { Controller, restartable } from '../../../../src/core/controller';
-import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-keys';
-import type { ApiFailureState } from '../../../core/network/api-failure-state';
-import { failureStateOf } from '../../../core/network/failure-state-of';
-import { MemberRepository } from '../data/member-repository';
-import type { MemberRM } from '../data/member-rm';
+import { Controller, restartable } from '../../../src/core/controller';
+import { WalletAppWideKeys } from '../controllers/wallet-app-wide-keys';
+import type { ApiFailureState } from '../network/api-failure-state';
+import { failureStateOf } from '../network/failure-state-of';
+import { MemberRepository } from './member-repository';
+import type { MemberRM } from './member-rm';
 
 export type AccountEvent = { type: 'getData' };
 

@@ -1,4 +1,4 @@
-import { defineWalletTexts } from '../../../core/l10n/wallet-texts';
+import { defineWalletTexts } from '../../core/l10n/wallet-texts';
 
 /** Titles and labels of the two bill-payment menus; "\n" breaks a label where the home does. */
 export const billPaymentTexts = defineWalletTexts({

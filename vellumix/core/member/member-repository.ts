@@ -1,14 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
-import { failure, success } from '../../../../src/core/network/result';
-import { pushAdapterBaseUrl, zorbBaseUrl } from '../../../core/config/wallet-config';
-import { isSuccess } from '../../../core/network/api-base-response';
-import { buildWalletHttpClient } from '../../../core/network/build-wallet-http-client';
-import { guardWalletRequest } from '../../../core/network/guard-wallet-request';
-import { reportWalletError } from '../../../core/network/report-wallet-failure';
-import { accountBlockedFailure, serverFailure } from '../../../core/network/wallet-failure';
-import type { WalletResult } from '../../../core/network/wallet-result';
-import { WalletSecureStorage, WalletSecureKeys } from '../../../core/storage/wallet-secure-storage';
+import { failure, success } from '../../../src/core/network/result';
+import { pushAdapterBaseUrl, zorbBaseUrl } from '../config/wallet-config';
+import { isSuccess } from '../network/api-base-response';
+import { buildWalletHttpClient } from '../network/build-wallet-http-client';
+import { guardWalletRequest } from '../network/guard-wallet-request';
+import { reportWalletError } from '../network/report-wallet-failure';
+import { accountBlockedFailure, serverFailure } from '../network/wallet-failure';
+import type { WalletResult } from '../network/wallet-result';
+import { WalletSecureStorage, WalletSecureKeys } from '../storage/wallet-secure-storage';
 import { FCM_REGISTER_PATH, MemberApi } from './member-api';
 import type { FcmRegisterPM } from './member-requests';
 import type { MemberRM } from './member-rm';

@@ -1,5 +1,5 @@
-import type { AccountState } from '../../member/controllers/account-controller';
-import { MembershipStatus, membershipStatusFromValue } from '../../member/data/membership-status';
+import type { AccountState } from './account-controller';
+import { MembershipStatus, membershipStatusFromValue } from './membership-status';
 
 /** The member's upgrade status: from a loaded profile, unregistered in every other state. */
 export const memberStatusOf = (state: AccountState): MembershipStatus =>

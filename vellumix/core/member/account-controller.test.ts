@@ -1,17 +1,17 @@
-import { deferred, flushMicrotasks } from '../../../../src/core/controller/test-helpers';
-import { failure, success } from '../../../../src/core/network/result';
-import { installFakePlatform } from '../../../../src/core/platform/testing/fake-platform';
-import { ApiFailureState } from '../../../core/network/api-failure-state';
+import { deferred, flushMicrotasks } from '../../../src/core/controller/test-helpers';
+import { failure, success } from '../../../src/core/network/result';
+import { installFakePlatform } from '../../../src/core/platform/testing/fake-platform';
+import { ApiFailureState } from '../network/api-failure-state';
 import {
   accountBlockedFailure,
   NoConnectionFailure,
   serverFailure,
   UnknownFailure,
   type WalletFailure,
-} from '../../../core/network/wallet-failure';
-import type { WalletResult } from '../../../core/network/wallet-result';
-import { MemberRepository } from '../data/member-repository';
-import { memberRMSchema, type MemberRM } from '../data/member-rm';
+} from '../network/wallet-failure';
+import type { WalletResult } from '../network/wallet-result';
+import { MemberRepository } from './member-repository';
+import { memberRMSchema, type MemberRM } from './member-rm';
 import { AccountController, type AccountState } from './account-controller';
 
 const sari = memberRMSchema.parse({ id: '2001', last_balance: 150000, phone: '6281234567801' });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
-import { VxIcon } from '../../../core/ui/vx-icons';
-import { walletPalette } from '../../../core/ui/wallet-palette';
+import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
+import { VxIcon } from './vx-icons';
+import { walletPalette } from './wallet-palette';
 
 /** A menu entry in list form, as the settings lists show them. */
 export function VxMenuTile(props: {

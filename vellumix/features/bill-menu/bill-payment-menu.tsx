@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
-import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
-import { useWalletContext } from '../../../core/ui/wallet-context';
-import { useIsCompactScreen } from '../../home/widgets/is-compact-screen';
+import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
+import { useWalletTexts } from '../../core/l10n/wallet-texts';
+import { goToWalletRoute } from '../../core/navigation/wallet-navigation';
+import { useWalletContext } from '../../core/ui/wallet-context';
+import { useIsCompactScreen } from '../../core/ui/is-compact-screen';
 import { BillPaymentGrid } from './bill-payment-grid';
 import { billPaymentTexts } from './bill-payment-texts';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
-import { walletPalette } from '../../../core/ui/wallet-palette';
-import { inlineLinkHitArea } from '../../../../src/core/ui/theme/hit-area';
+import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
+import { walletPalette } from './wallet-palette';
+import { inlineLinkHitArea } from '../../../src/core/ui/theme/hit-area';
 
 /** A line of text ending in an underlined link. */
 export function LinkLine(props: {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import type { WalletRouteName } from '../../../core/navigation/wallet-navigation';
-import { walletPalette } from '../../../core/ui/wallet-palette';
-import { VxMenuItem } from '../../home/widgets/vx-menu-item';
+import { useWalletTexts } from '../../core/l10n/wallet-texts';
+import type { WalletRouteName } from '../../core/navigation/wallet-navigation';
+import { walletPalette } from '../../core/ui/wallet-palette';
+import { VxMenuItem } from '../../core/ui/vx-menu-item';
 import { billPaymentEntries } from './bill-payment-entries';
 import { billPaymentTexts } from './bill-payment-texts';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
-import { withOpacity } from '../../../../src/core/ui/theme/with-opacity';
-import type { WalletSvgAsset } from '../../../core/ui/wallet-svg-assets';
-import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
-import { walletPalette } from '../../../core/ui/wallet-palette';
+import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
+import { withOpacity } from '../../../src/core/ui/theme/with-opacity';
+import type { WalletSvgAsset } from './wallet-svg-assets';
+import { walletSvgIcon } from './wallet-svg-icon';
+import { walletPalette } from './wallet-palette';
 import { useIsCompactScreen } from './is-compact-screen';
 
 export interface VxMenuItemProps {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { integer, text } from '../../../../src/core/network/records/fields';
+import { integer, text } from '../../../src/core/network/records/fields';
 
 const memberJson = z.object({
   id: text(),

@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useController, useControllerState } from '../../../../src/core/controller';
-import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
-import { formatRupiah } from '../../../core/format/format-rupiah';
-import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { FadeIn } from '../../../../src/core/ui/content/fade-in';
-import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
-import { VxShimmerBox } from '../../../core/ui/vx-shimmer-box';
-import { walletPalette } from '../../../core/ui/wallet-palette';
-import { AccountController } from '../controllers/account-controller';
-import { memberTexts } from './member-texts';
+import { useController, useControllerState } from '../../../src/core/controller';
+import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
+import { formatRupiah } from '../format/format-rupiah';
+import { useWalletTexts } from '../l10n/wallet-texts';
+import { FadeIn } from '../../../src/core/ui/content/fade-in';
+import { VxLanguageBuilder } from './vx-language-builder';
+import { VxShimmerBox } from './vx-shimmer-box';
+import { walletPalette } from './wallet-palette';
+import { AccountController } from '../member/account-controller';
+import { walletBalanceTexts } from './wallet-balance-texts';
 
 /** The member's balance on one line, for the payment and transfer confirmations. */
 export function WalletBalanceRow() {
-  const texts = useWalletTexts(memberTexts);
+  const texts = useWalletTexts(walletBalanceTexts);
   const state = useControllerState(useController(AccountController));
   return (
     <View style={styles.row} testID="wallet-balance-row">

@@ -1,5 +1,5 @@
-import type { WalletRouteName } from '../../../core/navigation/wallet-navigation';
-import { WalletSvgAssets, type WalletSvgAsset } from '../../../core/ui/wallet-svg-assets';
+import type { WalletRouteName } from '../../core/navigation/wallet-navigation';
+import { WalletSvgAssets, type WalletSvgAsset } from '../../core/ui/wallet-svg-assets';
 import type { billPaymentTexts } from './bill-payment-texts';
 
 type LabelKey = Exclude<keyof typeof billPaymentTexts.en, 'payBills' | 'phoneOneLine'>;

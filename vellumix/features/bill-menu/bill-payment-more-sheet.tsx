@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { pushWalletRoute } from '../../../core/navigation/wallet-navigation';
-import { useWalletContext } from '../../../core/ui/wallet-context';
-import { VxSheetHeader } from '../../../core/ui/vx-sheet-header';
-import { useIsCompactScreen } from '../../home/widgets/is-compact-screen';
+import { useWalletTexts } from '../../core/l10n/wallet-texts';
+import { pushWalletRoute } from '../../core/navigation/wallet-navigation';
+import { useWalletContext } from '../../core/ui/wallet-context';
+import { VxSheetHeader } from '../../core/ui/vx-sheet-header';
+import { useIsCompactScreen } from '../../core/ui/is-compact-screen';
 import { BillPaymentGrid } from './bill-payment-grid';
 import { billPaymentTexts } from './bill-payment-texts';
 

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 
-import { toDecodeError } from '../../../../src/core/network/api-base-response';
-import type { ApiBaseResponse } from '../../../core/network/api-base-response';
-import { sendEnvelopeRequest, sendWalletRequest } from '../../../core/network/wallet-request';
+import { toDecodeError } from '../../../src/core/network/api-base-response';
+import type { ApiBaseResponse } from '../network/api-base-response';
+import { sendEnvelopeRequest, sendWalletRequest } from '../network/wallet-request';
 import { fcmRegisterRMSchema, type FcmRegisterRM } from './fcm-register-rm';
 import {
   fcmRegisterPMToJson,

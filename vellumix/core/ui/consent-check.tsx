@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VxIcon } from '../../../core/ui/vx-icons';
-import { walletPalette } from '../../../core/ui/wallet-palette';
-import { hitArea } from '../../../../src/core/ui/theme/hit-area';
+import { VxIcon } from './vx-icons';
+import { walletPalette } from './wallet-palette';
+import { hitArea } from '../../../src/core/ui/theme/hit-area';
 
 /** The tick box of the terms. */
 export function ConsentCheck(props: {

@@ -1,0 +1,3 @@
+// What other wallet features may use of this one.
+export { showUpgradePrompt } from './widgets/show-upgrade-prompt';
+export { UpgradeBanner } from './widgets/upgrade-banner';

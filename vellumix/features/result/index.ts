@@ -1,0 +1,2 @@
+// What other wallet features may use of this one.
+export { ppobResultArgsOf } from './result-args';

@@ -1,0 +1,2 @@
+// What other wallet features may use of this one.
+export { TopUpSvgAssets } from './widgets/top-up-assets';
