@@ -1,7 +1,7 @@
 // A stranger who knows a member's phone and the build's public ids, over real HTTP against the
 // demo back end: however often it registers a device for that phone, the member's pushes stay
 // on the member's device and the member's wallet goes on loading.
-import { MemberRepository } from '../../vellumix/features/member/data/member-repository';
+import { MemberRepository } from '../../vellumix/core/member/member-repository';
 import { handedOver, walletHarness, walletPhones } from './wallet-harness';
 
 jest.mock('../../src/core/config/build-config', () => jest.requireActual('./wallet-build-config'));
