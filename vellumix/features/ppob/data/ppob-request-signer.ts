@@ -3,7 +3,7 @@ import { base64 } from '@scure/base';
 import { loadHashes } from '../../../../src/core/crypto/load-hashes';
 import { wallClockIn } from '../../../../src/core/format/zoned-date-time';
 import { encodeUtf8 } from '../../../../src/core/text/encode-utf8';
-import { localDateTime, two } from '../../../core/format/wallet-date-time';
+import { two } from '../../../core/format/wallet-date-time';
 
 /** Code-unit order: surrogate halves part, which is why the encoder must cope with lone ones. */
 function sortCodeUnits(text: string): string {
