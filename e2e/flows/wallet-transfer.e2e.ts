@@ -89,6 +89,43 @@ test('to a new wallet: a refused number, the amount, notes, a wrong PIN, then th
   assert.equal(await balanceOf(wallet.members.pending), 200_000);
 });
 
+test("the service's reasons: a blocked wallet, then a bank number too short to register", async () => {
+  const { page } = await wallet.openPhonePage();
+  await openTransfer(page);
+  await page.getByTestId('transfer-menu-wallet').click();
+  await page.getByTestId('transfer-new-button').click();
+  const walletForm = 'wallet-transfer-page';
+  const number = page.getByTestId('transfer-account-number-input');
+  await typeInto(number, '880100000005');
+  await continueButton(page, walletForm).click();
+  const dialog = page.getByTestId('vx-general-error-dialog');
+  await dialog
+    .getByText('The recipient account is blocked and cannot receive transfers.')
+    .waitFor();
+  await wallet.dismissDialog(page, 'general-error');
+  assert.equal(await number.inputValue(), '880100000005');
+
+  await openTransfer(page);
+  await page.getByTestId('transfer-menu-bank').click();
+  await page.getByTestId('transfer-new-button').click();
+  const bankForm = 'bank-transfer-page';
+  await page.getByTestId('transfer-bank-name-field').click();
+  await page.getByTestId('bank-picker-option-014').click();
+  await page.getByTestId('bank-picker-sheet').waitFor({ state: 'detached' });
+  const accountNumber = page.getByTestId('transfer-bank-account-number-input');
+  await typeInto(accountNumber, '12345');
+  await typeInto(page.getByTestId('transfer-recipient-name-input'), 'Rina Kusuma');
+  await page.getByTestId('transfer-relation-field').click();
+  await page.getByTestId('account-relation-sheet').getByText('Father').click();
+  await page.getByTestId('account-relation-sheet').waitFor({ state: 'detached' });
+  await continueButton(page, bankForm).click();
+  await dialog.getByText('The bank account number must have 6 to 16 digits.').waitFor();
+  await wallet.dismissDialog(page, 'general-error');
+  // What was typed stays, for the one digit more.
+  assert.equal(await accountNumber.inputValue(), '12345');
+  assert.equal(await isDisabled(page, bankForm), false);
+});
+
 test('to a new bank account, then to the saved one above the balance', async () => {
   const { page } = await wallet.openPhonePage();
   await openTransfer(page);

@@ -134,9 +134,24 @@ const seedRecent: ReadonlyMap<string, readonly RecentRecipient[]> = new Map([
   ],
 ]);
 
+/**
+ * Holders of accounts at the banks, as the banks would name them: the seed's recipients, then
+ * each account the first time a member registers it (a stand-in for the bank's own check).
+ */
+const seedHolders: readonly [bankCode: string, accountNumber: string, name: string][] = [
+  ['014', '5270011234', 'Claire Fontaine'],
+  ['014', '5270099887', 'Rina Kusuma'],
+  ['008', '1370012345678', 'Agus Wijaya'],
+  ['002', '034101000123567', 'Siti Rahayu'],
+];
+
+const holderKey = (bankCode: string, accountNumber: string) => `${bankCode}:${accountNumber}`;
+
 /** The transfer part of the account service: saved accounts, inquiries and commits. */
 export class TransferBook implements StateSlice {
   readonly savedAccounts = new Map<string, SavedBankAccount[]>();
+  /** Account holders' names by "bankCode:accountNumber". */
+  private readonly holders = new Map<string, string>();
   readonly inquiries = new Map<string, TransferInquiry>();
   /** Commits per member phone, newest last. */
   readonly commits = new Map<string, TransferCommit[]>();
@@ -147,6 +162,21 @@ export class TransferBook implements StateSlice {
     this.inquiries.clear();
     this.commits.clear();
     this.serial = 0;
+    this.holders.clear();
+    for (const [bankCode, number, name] of seedHolders) {
+      this.holders.set(holderKey(bankCode, number), name);
+    }
+  }
+
+  /** The holder's name of an account at a bank, or null when the bank has no such account. */
+  holderOf(bankCode: string, accountNumber: string): string | null {
+    return this.holders.get(holderKey(bankCode, accountNumber)) ?? null;
+  }
+
+  isSaved(phone: string, bankCode: string, accountNumber: string): boolean {
+    return this.accountsOf(phone).some(
+      (saved) => saved.bankCode === bankCode && saved.accountNumber === accountNumber,
+    );
   }
 
   /** A new id of the given prefix, unique until reset. */
@@ -159,15 +189,15 @@ export class TransferBook implements StateSlice {
     return this.savedAccounts.get(phone) ?? [];
   }
 
-  /** Registers an account once; registering it again keeps the first. */
+  /** Registers an account once; registering it again keeps the first. The bank knows it then. */
   save(phone: string, account: Omit<SavedBankAccount, 'bankId'>): void {
     const accounts = this.accountsOf(phone);
-    const known = accounts.some(
-      (saved) =>
-        saved.bankCode === account.bankCode && saved.accountNumber === account.accountNumber,
-    );
-    if (!known) accounts.push({ ...account, bankId: accounts.length + 1 });
+    if (!this.isSaved(phone, account.bankCode, account.accountNumber)) {
+      accounts.push({ ...account, bankId: accounts.length + 1 });
+    }
     this.savedAccounts.set(phone, accounts);
+    const key = holderKey(account.bankCode, account.accountNumber);
+    if (!this.holders.has(key)) this.holders.set(key, account.accountName);
   }
 
   keepCommit(phone: string, commit: TransferCommit): void {

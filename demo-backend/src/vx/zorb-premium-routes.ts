@@ -8,6 +8,14 @@ import { vxFailure, vxSuccess } from './vx-envelope';
 import type { VxRouteContext } from './vx-route-context';
 import { isRefusal, sessionMember } from './vx-session-member';
 import type { WalletMember } from './wallet-member';
+import {
+  isIdentityNumber,
+  isPastDay,
+  maxAddressLength,
+  maxPlaceLength,
+  occupationChoices,
+  plainTextProblem,
+} from './wallet-field-rules';
 import { ZorbCode } from './zorb-codes';
 
 /** The upgrade service answers every refusal with one code. */
@@ -54,14 +62,6 @@ export function decodeBase64(text: string): Uint8Array | null {
 
 export const isJpeg = (bytes: Uint8Array) =>
   bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-
-/** A real calendar day "yyyy-MM-dd" before today (UTC). */
-function isPastDay(text: string, now: number): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
-  const day = new Date(`${text}T00:00:00Z`);
-  if (Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== text) return false;
-  return day.getTime() < now - (now % 86_400_000);
-}
 
 /** What an upgrade photo was, for the control route: never the image itself. */
 export interface UpgradeUpload {
@@ -135,13 +135,22 @@ function upgradeProblem(
   for (const [key, value] of Object.entries(constants)) {
     if (sent[key as keyof typeof constants] !== value) return `${key} must be "${value}"`;
   }
-  if (!/^\d{16}$/.test(sent.identity_number)) return 'identity_number must be 16 digits';
+  if (!isIdentityNumber(sent.identity_number)) return 'identity_number must be 16 digits';
   if (sent.gender !== 'male' && sent.gender !== 'female') {
     return 'gender must be "male" or "female"';
   }
-  if (!isPastDay(sent.born_date, now)) return 'born_date must be a past day "yyyy-MM-dd"';
-  for (const key of ['born_place', 'address', 'occupation'] as const) {
-    if (sent[key].trim() === '') return missingFieldMessage(key);
+  if (!isPastDay(sent.born_date, now)) {
+    return 'born_date must be a past day "yyyy-MM-dd", from 1900 on';
+  }
+  const text =
+    plainTextProblem('born_place', sent.born_place, maxPlaceLength, { required: true }) ??
+    plainTextProblem('address', sent.address, maxAddressLength, { required: true });
+  if (text) return text;
+  // The form picks the occupation from its list.
+  if (!occupationChoices.includes(sent.occupation)) {
+    return sent.occupation.trim() === ''
+      ? missingFieldMessage('occupation')
+      : 'occupation must be one of the listed occupations';
   }
   if (!isRegencyOf(sent.province_code, sent.regency_code)) {
     return 'regency_code is not a regency of province_code';

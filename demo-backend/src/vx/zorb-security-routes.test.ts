@@ -25,7 +25,7 @@ const identity = {
   birth_place: 'Bogor',
   occupation: 'Guru',
   citizenship: 'WNI',
-  regency_code: '3271',
+  regency_code: '3276',
   province_code: '32',
   country_code: 'ID',
   fund_resource: 'Gaji',

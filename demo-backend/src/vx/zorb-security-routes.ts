@@ -10,13 +10,51 @@ import { walletPasswordProblem } from './wallet-password-rule';
 import { invalidPinMessage } from './zorb-registration-routes';
 import { codeRefusal, codeSentMessage, sendCode } from './zorb-code-answers';
 import { ZorbCode } from './zorb-codes';
+import { isRegencyOf } from './premium-regions';
+import {
+  isIdentityNumber,
+  isPastDay,
+  maxAddressLength,
+  maxPlaceLength,
+  nameProblem,
+  plainTextProblem,
+} from './wallet-field-rules';
 
 export const wrongCurrentPasswordMessage = 'Invalid current password.';
 export const passwordTriesUsedMessage =
   'You have entered a wrong password 3 times. Please try again in 30 minutes.';
 export const usernameMismatchMessage = 'username must be the phone number of the account';
 export const pinMismatchMessage = 'The PIN confirmation does not match.';
-export const blankNameMessage = 'account_name must not be blank';
+
+/**
+ * Why a change of name is refused: the name itself, or the identity it carries back as the
+ * member's profile holds it (empty before an upgrade, or when the app has no profile loaded; as
+ * checked at the upgrade after it).
+ */
+function identityProblem(values: Record<string, string>, now: number): string | null {
+  const { id_number, birth_date, province_code, regency_code } = values;
+  const plain = (key: string, maxLength: number) =>
+    plainTextProblem(key, values[key] ?? '', maxLength, { required: false });
+  return (
+    nameProblem('account_name', values.account_name ?? '') ??
+    (id_number === '' || isIdentityNumber(id_number ?? '')
+      ? null
+      : 'id_number must be empty or 16 digits') ??
+    (birth_date === '' || isPastDay(birth_date ?? '', now)
+      ? null
+      : 'birth_date must be empty or a past day "yyyy-MM-dd"') ??
+    plain('address', maxAddressLength) ??
+    plain('birth_place', maxPlaceLength) ??
+    plain('occupation', maxPlaceLength) ??
+    plain('fund_resource', maxPlaceLength) ??
+    (['', 'WNI'].includes(values.citizenship ?? '') ? null : 'citizenship must be "WNI"') ??
+    (['', 'ID'].includes(values.country_code ?? '') ? null : 'country_code must be "ID"') ??
+    ((province_code === '' && regency_code === '') ||
+    isRegencyOf(province_code ?? '', regency_code ?? '')
+      ? null
+      : 'regency_code must be a regency of province_code, or both empty')
+  );
+}
 
 const identityKeys = {
   id_number: 'idNumber',
@@ -61,9 +99,8 @@ export function registerZorbSecurityRoutes(app: FastifyInstance, context: VxRout
     const signedIn = signedInRequest(book, request.body, ['account_name', ...identityFields]);
     if (isRefusal(signedIn)) return signedIn;
     const { member, values } = signedIn;
-    if (values.account_name.trim() === '') {
-      return vxFailure(ZorbCode.invalidInput, blankNameMessage);
-    }
+    const problem = identityProblem(values, book.clock());
+    if (problem !== null) return vxFailure(ZorbCode.invalidInput, problem);
     member.name = values.account_name;
     for (const key of identityFields) member.identity[identityKeys[key]] = values[key];
     return vxSuccess('Your data has been updated.');

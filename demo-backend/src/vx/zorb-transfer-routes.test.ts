@@ -131,17 +131,6 @@ test.each([
   expect(body).toMatchObject({ status: false, response_code: code, data: null });
 });
 
-test.each([
-  ['5 digits', '12345', '01'],
-  ['6 digits', '123456', '00'],
-  ['16 digits', '1234567890123456', '00'],
-  ['17 digits', '12345678901234567', '01'],
-  ['a blank at the end', '1234567 ', '01'],
-])('a bank inquiry to an account of %s (%p) answers %s', async (_case, accountNumber, code) => {
-  const { body } = await inquiry('trfZorbToBank', { account_number: accountNumber });
-  expect(body.response_code).toBe(code);
-});
-
 test('the charge is 4500 to a bank and 0 to a wallet; the whole must fit the balance', async () => {
   const toBank = await inquiry('trfZorbToBank', { account_number: '5270099887' });
   expect(toBank.body.data).toMatchObject({ amount: 50000, charge: 4500, bank_name: 'Bank BCA' });

@@ -12,6 +12,12 @@ import { vxFailure, vxSuccess, type VxEnvelope } from './vx-envelope';
 import type { VxRouteContext } from './vx-route-context';
 import { isRefusal, signedInRequest, wrongPinMessage } from './vx-session-member';
 import type { WalletMember } from './wallet-member';
+import {
+  bankAccountNumberMessage,
+  bankAccountNumberRule,
+  maxSavedBankAccounts,
+  nameProblem,
+} from './wallet-field-rules';
 import { ZorbCode } from './zorb-codes';
 
 /** The codes of the transfer calls besides the account service's own. */
@@ -26,7 +32,8 @@ export const maxTransferAmount = 20_000_000;
 export const minBankTransferAmount = 10_000;
 
 const unknownWalletMessage = 'Invalid Vellumix account number.';
-const unknownBankAccountMessage = 'Invalid bank account number.';
+const blockedRecipientMessage = 'The recipient account is blocked and cannot receive transfers.';
+const unknownBankAccountMessage = 'The bank has no account with that number.';
 const insufficientMessage = 'Insufficient balance.';
 
 // Refusals of an inquiry or a commit carry a code and no data.
@@ -131,17 +138,28 @@ export function registerZorbTransferRoutes(app: FastifyInstance, { book }: VxRou
     const keys = ['bank_code', 'account_number', 'account_name', 'relationship'] as const;
     const signedIn = signedInRequest(book, request.body, keys);
     if (isRefusal(signedIn)) return signedIn;
-    const { bank_code, account_number, account_name, relationship } = signedIn.values;
+    const { bank_code, relationship } = signedIn.values;
+    const accountNumber = signedIn.values.account_number.trim();
     const bank = transferBanks.find((known) => known.code === bank_code);
     if (!bank) return invalid('Unknown bank_code.');
-    if (!/^\d+$/.test(account_number)) return invalid('account_number must be digits.');
-    if (account_name.trim() === '') return invalid('account_name is required');
+    if (!bankAccountNumberRule.test(accountNumber)) return invalid(bankAccountNumberMessage);
+    const badName = nameProblem('The recipient name', signedIn.values.account_name);
+    if (badName) return invalid(badName);
     if (!accountRelations.includes(relationship)) return invalid('Unknown relationship.');
-    transfers.save(signedIn.member.phone, {
+    const phone = signedIn.member.phone;
+    if (!transfers.isSaved(phone, bank.code, accountNumber)) {
+      if (transfers.accountsOf(phone).length >= maxSavedBankAccounts) {
+        return invalid(`At most ${maxSavedBankAccounts} bank accounts can be saved.`);
+      }
+    }
+    // The bank names the holder: an account it knows keeps its holder's name.
+    const accountName =
+      transfers.holderOf(bank.code, accountNumber) ?? signedIn.values.account_name.trim();
+    transfers.save(phone, {
       bankCode: bank.code,
       bankName: bank.name,
-      accountNumber: account_number,
-      accountName: account_name,
+      accountNumber,
+      accountName,
       relationship,
       registeredAt: new Date(book.clock()).toISOString(),
     });
@@ -177,20 +195,27 @@ export function registerZorbTransferRoutes(app: FastifyInstance, { book }: VxRou
     if (amount > maxTransferAmount) return invalid('The amount is above the transfer limit.');
 
     let recipient: Pick<TransferInquiry, 'bankCode' | 'bankName' | 'accountName'>;
+    let accountNumber = values.account_number;
     if (service === TransferServiceCode.toWallet) {
       const other = book.findByAccountNumber(values.account_number);
       if (!other || other.phone === member.phone) {
         return refused(TransferCode.unknownAccount, unknownWalletMessage);
       }
+      if (other.blocked) return refused(TransferCode.unknownAccount, blockedRecipientMessage);
       recipient = { bankCode: '', bankName: '', accountName: other.name };
     } else {
       const bank = transferBanks.find((known) => known.code === values.bank_code);
       if (!bank) return invalid('Unknown bank_code.');
-      if (!/^\d{6,16}$/.test(values.account_number)) {
-        return refused(TransferCode.unknownAccount, unknownBankAccountMessage);
+      // The number as registration takes it: blanks at its ends are no part of it.
+      accountNumber = values.account_number.trim();
+      if (!bankAccountNumberRule.test(accountNumber)) {
+        return refused(TransferCode.unknownAccount, bankAccountNumberMessage);
       }
+      // The holder is who the bank says, whatever name the caller sent.
+      const holder = transfers.holderOf(bank.code, accountNumber);
+      if (holder === null) return refused(TransferCode.unknownAccount, unknownBankAccountMessage);
       if (amount < minBankTransferAmount) return invalid('The amount is below the minimum.');
-      recipient = { bankCode: bank.code, bankName: bank.name, accountName: values.account_name };
+      recipient = { bankCode: bank.code, bankName: bank.name, accountName: holder };
     }
     const charge = service === TransferServiceCode.toBank ? bankCharge : 0;
     if (amount + charge > member.balance) {
@@ -202,7 +227,7 @@ export function registerZorbTransferRoutes(app: FastifyInstance, { book }: VxRou
       serviceCode: service,
       traceId: transfers.nextId('TRC'),
       referenceCode: values.reference_code,
-      accountNumber: values.account_number,
+      accountNumber,
       ...recipient,
       amount,
       charge,
@@ -229,6 +254,13 @@ export function registerZorbTransferRoutes(app: FastifyInstance, { book }: VxRou
       values.charge === String(inquiry.charge);
     if (!matches) return invalid('Inquiry not found.');
     if (inquiry.committed) return invalid('The inquiry has already been committed.');
+    // Blocked since its inquiry, a wallet recipient takes nothing.
+    if (service === TransferServiceCode.toWallet) {
+      const recipient = book.findByAccountNumber(inquiry.accountNumber);
+      if (!recipient || recipient.blocked) {
+        return refused(TransferCode.unknownAccount, blockedRecipientMessage);
+      }
+    }
     const total = inquiry.amount + inquiry.charge;
     // Checked before the PIN, so that a short balance leaves the PIN count as it was.
     if (total > member.balance) {

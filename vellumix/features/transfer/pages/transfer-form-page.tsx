@@ -125,7 +125,10 @@ export function TransferFormPage(props: RouteArgs & { kind: TransferKind }) {
             />
           ));
         case ApiStatus.invalid:
-          if (state.errorCode !== INSUFFICIENT_BALANCE_CODE) return showGeneralErrorDialog(at);
+          // A refusal says why (a blocked recipient, a number the bank does not have).
+          if (state.errorCode !== INSUFFICIENT_BALANCE_CODE) {
+            return showRequestFailure(at, state.inquiryStatus, state.errorMessage);
+          }
           return showWalletBottomSheet(at, () => (
             <InsufficientBalanceSheet
               recipient={amountRecipientOf(kind.service, state)}

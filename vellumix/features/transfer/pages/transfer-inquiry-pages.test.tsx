@@ -61,7 +61,7 @@ test('a wallet number refused with "01" is marked and blocks Continue until it i
   await type('transfer-account-number-input', '88019');
   await fireEvent.press(continueButton());
   await act(async () => undefined);
-  // The general error first, with its own words.
+  // The general error first, with the service's reason.
   expect(screen.getByTestId('vx-general-error-dialog')).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('vx-dialog-ok-button'));
   expect(screen.getByText('Invalid Vellumix account number, please try again.')).toBeOnTheScreen();
@@ -191,6 +191,35 @@ test.each([
     expect(sheet.getByTestId('transfer-sheet-transfer-button')).toBeDisabled();
   },
 );
+
+test.each([
+  [
+    'bank',
+    'The bank has no account with that number.',
+    'The bank has no account with that number.',
+  ],
+  ['wallet', 'The recipient account is blocked.', 'The recipient account is blocked.'],
+  // Without a reason of its own, the general error keeps its words.
+  ['bank', '', 'Please try again later.'],
+] as const)('a %s inquiry refused with "01" says %p', async (kind, message, shown) => {
+  const refused = failure(serverFailure(message, '01'));
+  jest.spyOn(TransferRepository.prototype, 'inquiryBankTransfer').mockResolvedValue(refused);
+  jest.spyOn(TransferRepository.prototype, 'inquiryZorbTransfer').mockResolvedValue(refused);
+  const { transfer } = await renderForm(kind, true);
+  await act(async () =>
+    transfer.add(
+      kind === 'bank'
+        ? { type: 'updateBankTransferStep', step: TransferStep.amountInput }
+        : { type: 'updateZorbTransferStep', step: TransferStep.amountInput },
+    ),
+  );
+  await type('transfer-top-up-amount-input', '50000');
+  await fireEvent.press(continueButton());
+  await act(async () => undefined);
+  const dialog = within(screen.getByTestId('vx-general-error-dialog'));
+  expect(dialog.getByText(shown, { exact: false })).toBeOnTheScreen();
+  expect(transfer.state.amount).toBe('50000');
+});
 
 test.each([
   ['a new transfer steps back', undefined, TransferStep.recipientInput],
