@@ -1,8 +1,5 @@
 import { lazyView } from './core/lazy-view';
 
-/** The top-up page's code and its app-wide controller, with the wallet's account pages. */
-export const loadTopUpPage = () => import('./routes/wallet-account-pages');
-
 /**
  * The wallet's card on the host's home tab, the way into the wallet; its own small chunk, read
  * when first drawn. The wallet's pages load with their routes (`routes/`).

@@ -1,7 +1,7 @@
-// The pickers, the project picker, the in-app web page, the hash functions and the wallet's
-// shared pictures are read when first drawn or used,
-// never with the chunks that open them: each is opened from two lazily loaded chunks, and what
-// two share would join the chunk every start reads.
+// The pickers, the project picker, the in-app web page and the hash functions are read when first
+// drawn or used, never with the chunks that open them: each is opened from two lazily loaded
+// chunks, and what two share would join the chunk every start reads. The wallet's doors are
+// checked alike in the wallet (vellumix/routes/wallet-late-loading.test.ts).
 jest.unmock('../core/ui/pickers/lazy-pickers');
 jest.unmock('../features/project-allocation/widgets/lazy-project-picker-sheet');
 jest.unmock('../core/ui/web-view/lazy-web-view');
@@ -21,9 +21,6 @@ jest.mock('../core/ui/web-view/web-view-frame', () => {
 jest.mock('@noble/hashes/sha2.js', () => {
   throw new Error('the hash functions were read');
 });
-jest.mock('../../vellumix/core/ui/wallet-picture-table', () => {
-  throw new Error("the wallet's pictures were read");
-});
 
 test.each([
   ['the HR request pages', '../features/hr-requests/hr-requests-door'],
@@ -32,8 +29,6 @@ test.each([
   ['the onboarding page', '../features/onboarding/pages/onboarding-page'],
   ['the inbox', '../features/inbox/inbox-door'],
   ['news and events', '../features/events/news-and-events-door'],
-  ['the wallet pages', '../../vellumix/routes/wallet-pages'],
-  ['the wallet account pages', '../../vellumix/routes/wallet-account-pages'],
 ])('%s read none of them', (_, module) => {
   expect(() => jest.requireActual(module)).not.toThrow();
 });

@@ -3,13 +3,13 @@ export const WalletAppWideKeys = {
   account: 'vellumix-account',
   home: 'vellumix-home',
   pinOtp: 'vellumix-pin-otp',
-  premium: 'vellumix-premium',
   topUp: 'vellumix-top-up',
   settingsChangeName: 'vellumix-settings-change-name',
   settingsChangePassword: 'vellumix-settings-change-password',
   settingsChangePin: 'vellumix-settings-change-pin',
   settingsForgotPin: 'vellumix-settings-forgot-pin',
   settingsChangePhone: 'vellumix-settings-change-phone',
+  premium: 'vellumix-premium',
   transfer: 'vellumix-transfer',
   historyList: 'vellumix-history-list',
   historyDetail: 'vellumix-history-detail',
@@ -28,33 +28,7 @@ export const WalletAppWideKeys = {
 } as const;
 
 /**
- * The wallet's app-wide controllers in the order the host lists them after its own. All hold
- * the signed-in member and are forgotten with the host's user.
+ * The wallet's app-wide controllers in the order the host lists them after its own, the order
+ * above. All hold the signed-in member and are forgotten with the host's user.
  */
-export const walletAppWideKeys: readonly string[] = [
-  WalletAppWideKeys.account,
-  WalletAppWideKeys.home,
-  WalletAppWideKeys.pinOtp,
-  WalletAppWideKeys.topUp,
-  WalletAppWideKeys.settingsChangeName,
-  WalletAppWideKeys.settingsChangePassword,
-  WalletAppWideKeys.settingsChangePin,
-  WalletAppWideKeys.settingsForgotPin,
-  WalletAppWideKeys.settingsChangePhone,
-  WalletAppWideKeys.premium,
-  WalletAppWideKeys.transfer,
-  WalletAppWideKeys.historyList,
-  WalletAppWideKeys.historyDetail,
-  WalletAppWideKeys.transferHistoryDetail,
-  WalletAppWideKeys.ppobRecent,
-  WalletAppWideKeys.ppobProduct,
-  WalletAppWideKeys.ppobPhonePrefix,
-  WalletAppWideKeys.ppobElectricity,
-  WalletAppWideKeys.ppobBpjs,
-  WalletAppWideKeys.ppobPdam,
-  WalletAppWideKeys.ppobInquiry,
-  WalletAppWideKeys.ppobPurchase,
-  WalletAppWideKeys.helpCenterCategoryAndArticle,
-  WalletAppWideKeys.helpCenterCategories,
-  WalletAppWideKeys.helpCenterArticles,
-];
+export const walletAppWideKeys: readonly string[] = Object.values(WalletAppWideKeys);
