@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { sharedChunkLast } from './export-web';
+import { contentSecurityPolicy, sharedChunkLast, withContentSecurityPolicy } from './export-web';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const common = '<script src="/_expo/static/js/web/__common-add3.js" defer></script>';
@@ -56,4 +56,41 @@ test("Expo's chunk loader is the global that loadChunksAfterPageScripts wraps, r
   expect(expoFile('src/async-require/index.ts')).toContain(
     `globalThis[\`\${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync\`] = buildAsyncRequire();`,
   );
+});
+
+describe('the content security policy', () => {
+  test.each([
+    [
+      'a help desk and an ERP on the page origin',
+      { VX_HELP_DESK_URL: '/vx/cms/help-desk', ERP_API_URL_DEVEL: '/api/v1/' },
+      "frame-src 'self'",
+    ],
+    [
+      'a help desk and ERPs of their own',
+      {
+        VX_HELP_DESK_URL: 'https://desk.example.com/help?x=1',
+        ERP_API_URL_DEVEL: 'https://erp-devel.example.com/api/v1/',
+        ERP_API_URL_STAGING: 'https://erp-devel.example.com/api/v1/',
+        ERP_API_URL_PRODUCTION: 'https://erp.example.com/api/v1/',
+      },
+      "frame-src 'self' https://desk.example.com https://erp-devel.example.com https://erp.example.com",
+    ],
+    ['nothing configured', {}, "frame-src 'self'"],
+    [
+      'an address of another scheme',
+      { VX_HELP_DESK_URL: 'javascript:alert(1)' },
+      "frame-src 'self'",
+    ],
+  ])('%s', (_name, env, frames) => {
+    expect(contentSecurityPolicy(env)).toBe(`${frames}; object-src 'none'; base-uri 'self'`);
+  });
+
+  test('stands first in the head, before any script', () => {
+    const head = '<title>x</title><script src="/a.js"></script>';
+    const meta = `<meta http-equiv="Content-Security-Policy" content="frame-src 'self' a&amp;b">`;
+    expect(
+      withContentSecurityPolicy(`<html><head>${head}</head></html>`, "frame-src 'self' a&b"),
+    ).toBe(`<html><head>${meta}${head}</head></html>`);
+    expect(() => withContentSecurityPolicy('<body></body>', "frame-src 'self'")).toThrow(/head/);
+  });
 });

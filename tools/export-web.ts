@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { parseEnv } from 'node:util';
 
 const sharedChunk = /<script src="[^"]*\/__common-[0-9a-f]+\.js" defer><\/script>/;
 
@@ -21,6 +22,57 @@ export function sharedChunkLast(html: string): string {
     return html;
   }
   return html.replace(tag, '').replace('</body>', `${tag}</body>`);
+}
+
+/** The origin of an http(s) address; a relative one is the page's own ('self'), null. */
+function absoluteOrigin(address: string): string | null {
+  if (!URL.canParse(address)) return null;
+  const url = new URL(address);
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+}
+
+/**
+ * The page's content security policy: frames load only from the app's own origin, the help
+ * desk the build names and the ERP, whose pages (event sign-ups, approvals) the app shows in a
+ * frame, so a framed page that navigates itself elsewhere is refused by the browser. Plugins
+ * and a changed base address are refused too; nothing else the app loads is restricted here.
+ */
+export function contentSecurityPolicy(env: Readonly<Record<string, string | undefined>>): string {
+  const framed = [
+    env.VX_HELP_DESK_URL,
+    env.ERP_API_URL_DEVEL,
+    env.ERP_API_URL_STAGING,
+    env.ERP_API_URL_PRODUCTION,
+  ]
+    .map((address) => absoluteOrigin((address ?? '').trim()))
+    .filter((origin): origin is string => origin !== null);
+  const frameSources = ["'self'", ...new Set(framed)];
+  return `frame-src ${frameSources.join(' ')}; object-src 'none'; base-uri 'self'`;
+}
+
+/** The page with its policy as the first thing in its head, before any script or frame. */
+export function withContentSecurityPolicy(html: string, policy: string): string {
+  if (!/<head>/i.test(html)) throw new Error('The page has no head to put its policy in');
+  const escaped = policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  return html.replace(
+    /<head>/i,
+    `<head><meta http-equiv="Content-Security-Policy" content="${escaped}">`,
+  );
+}
+
+/** The build's values as app.config.ts reads them: the environment, then its env file. */
+function buildEnv(overrides: Readonly<Record<string, string>> = {}): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const [key, value] of Object.entries({ ...process.env, ...overrides })) {
+    if (value !== undefined) env[key] = value;
+  }
+  const file = env.RAVELSTONE_ENV_FILE;
+  if (file) {
+    for (const [key, value] of Object.entries(parseEnv(readFileSync(file, 'utf8')))) {
+      if (env[key] === undefined && value !== undefined) env[key] = value;
+    }
+  }
+  return env;
 }
 
 export interface ExportOptions {
@@ -49,7 +101,11 @@ export function exportWeb(projectDir: string, outputDir: string, options: Export
   });
   if (result.status !== 0) throw new Error(`Web export failed in ${projectDir}`);
   const page = path.join(outputDir, 'index.html');
-  writeFileSync(page, sharedChunkLast(readFileSync(page, 'utf8')));
+  const html = sharedChunkLast(readFileSync(page, 'utf8'));
+  writeFileSync(
+    page,
+    withContentSecurityPolicy(html, contentSecurityPolicy(buildEnv(options.env))),
+  );
 }
 
 if (require.main === module) {

@@ -195,6 +195,11 @@ test('health insurance opened by its route inquires once, and a pull sends no se
 // ---------------------------------------------------------------------------------------------
 
 const electricityMember = walletMembers.pending;
+
+interface RecordedSignature {
+  path: string;
+  signature?: string;
+}
 const electricityInquiryPath = '/vx/ppob/transaction/v2/inquiry';
 const electricityProfilePath = '/vx/zorb/ZorbMember/getProfile';
 
@@ -278,6 +283,46 @@ test('a token that settles by itself: Detail then opens its receipt with the tok
   await rows.filter({ hasText: /^Token\s*\d{4}( \d{4}){4}$/ }).waitFor();
   await rows.filter({ hasText: 'kWh' }).getByText('13.84').waitFor();
   await rows.filter({ hasText: 'Power' }).getByText('R1/1300 VA').waitFor();
+});
+
+test('a phone in Asia/Makassar buys a token, every request signed in time, and reads its receipt', async () => {
+  const { page } = await openPhonePage({ timezoneId: 'Asia/Makassar' });
+  await settlePaymentsAfter(500);
+  assert.equal(
+    await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone),
+    'Asia/Makassar',
+  );
+  await openWalletHome(page, { member: electricityMember });
+  await openElectricity(page);
+  // The recent numbers are signed too: refused, the list would say it holds none.
+  await page.getByTestId('ppob-recent-0').getByText('530000000001').waitFor({ timeout: 15_000 });
+  await typeInto(electricityField(page), '530000000001');
+  await electricityContinue(page).click();
+  await page.getByTestId('ppob-product-PLN20').click();
+  await page.getByTestId('ppob-payment-detail-sheet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('ppob-payment-pay-button').click();
+  await page.getByTestId('pin-verification-page').waitFor();
+  await typeInto(page.getByTestId('pin-input'), '123456', { replace: true });
+  await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
+
+  const signed = ((await control('requests', { method: 'GET' })) as RecordedSignature[]).filter(
+    (request) => request.path.startsWith('/vx/ppob/'),
+  );
+  assert.ok(signed.length >= 3);
+  assert.deepEqual(
+    signed.map((request) => request.signature),
+    signed.map(() => 'ok'),
+  );
+
+  // Settled by the service itself, its receipt carries the token.
+  await page.waitForTimeout(1_000);
+  await page.getByTestId('result-detail-button').click();
+  await page.getByTestId('history-detail-page').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('history-detail-status').textContent(), 'Successful');
+  await page
+    .getByTestId('history-detail-row')
+    .filter({ hasText: /^Token\s*\d{4}( \d{4}){4}$/ })
+    .waitFor();
 });
 
 test('a bill: Continue opens the postpaid sheet, paid; paid again, the bill says so', async () => {

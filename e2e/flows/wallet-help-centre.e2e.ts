@@ -175,6 +175,50 @@ test('the contact link opens the help desk in the wallet; its take-over link lea
   await context.close();
 });
 
+test("the help desk's frame cannot take itself to another origin", async () => {
+  const { context, page } = await openPhonePage();
+  // The demo under another name: the same server, another origin.
+  const own = new URL(baseUrl());
+  const other = new URL(baseUrl());
+  other.hostname = own.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(other.origin)) asked.push(request.url());
+  });
+  const refused: string[] = [];
+  await page.exposeFunction('reportRefusedFrame', (uri: string) => refused.push(uri));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportRefusedFrame: (uri: string) => void })
+        .reportRefusedFrame;
+      if (event.effectiveDirective === 'frame-src') report(event.blockedURI);
+    });
+  });
+  await openHelpCenter(page);
+  await page.getByTestId('help-center-help-desk-link').click();
+  const frame = page.frameLocator('[data-testid="web-view-content"]');
+  await frame.getByText('Vellumix Help Desk').waitFor();
+
+  // The desk's page sends itself elsewhere, as a link or a script of its own might.
+  const desk = page.frames().find((candidate) => candidate.url().includes('/vx/cms/help-desk'));
+  assert.ok(desk);
+  await desk.evaluate((target) => {
+    window.location.href = target;
+  }, `${other.origin}/vx/cms/help-desk/contact`);
+  for (let waited = 0; waited < 30 && refused.length === 0; waited++) {
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(asked, []);
+  assert.ok(
+    refused.some((uri) => uri.startsWith(other.origin)),
+    refused.join(', '),
+  );
+  assert.equal(await frame.getByText('Contact us').count(), 0);
+  // Its own origin stays open to it.
+  await page.getByTestId('wallet-web-view-page').waitFor();
+  await context.close();
+});
+
 test('in Indonesian the help centre asks in IDN', async () => {
   const { context, page } = await openPhonePage();
   await openHelpCenter(page, 'id');

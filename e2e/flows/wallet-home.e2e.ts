@@ -182,6 +182,26 @@ test('a dropped connection and a server error each show their dialog over the ac
   await context.close();
 });
 
+test('a member whose push registration is refused still gets the balance and the wallet home', async () => {
+  const { context, page } = await wallet.openPhonePage();
+  // Every registration refused, as a push adapter locked by a stranger's tries would.
+  await control('faults', {
+    method: 'POST',
+    body: { path: '/vx/push/fcm/register', status: 429, times: 0 },
+  });
+  await wallet.openHostHome(page, { member: members.pending });
+  await card(page).getByText('Rp150,000').waitFor({ timeout: 15_000 });
+  assert.equal(await dialogs(page).count(), 0);
+  await page.getByTestId('wallet-card-all-menu').click();
+  await page.getByTestId('wallet-home-page').waitFor();
+  await page.getByTestId('wallet-balance-amount').getByText('Rp150,000').waitFor();
+  assert.equal(await page.getByText('Something Went Wrong').count(), 0);
+  // Each profile load tried the registration again.
+  const tries = (await control('requests', { method: 'GET' })) as { path: string }[];
+  assert.ok(tries.filter((request) => request.path === '/vx/push/fcm/register').length >= 2);
+  await context.close();
+});
+
 /** The home tab's pull to refresh, with the mouse. */
 async function pullDown(page: Page): Promise<void> {
   const box = await page.getByTestId('home-refresh').boundingBox();

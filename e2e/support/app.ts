@@ -57,6 +57,7 @@ export async function newPhonePage(
     viewport: { width: 390, height: 844 },
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
     ...(options.pixelRatio ? { deviceScaleFactor: options.pixelRatio } : {}),
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
@@ -72,6 +73,8 @@ export interface PhonePageOptions {
   readonly touch?: boolean;
   /** Device pixels to each CSS pixel; 1 unless given. */
   readonly pixelRatio?: number;
+  /** The phone's time zone ("Asia/Makassar"); the machine's unless given. */
+  readonly timezoneId?: string;
 }
 
 export function phonePages(): (
