@@ -10,6 +10,3 @@ export interface HelpCenterInnerArgs {
   readonly title: string;
   readonly fromHome: boolean;
 }
-
-/** A route whose page is not built yet: the page names its extra's type when it replaces it. */
-export type ExtraOfPageToCome = { extra?: unknown };

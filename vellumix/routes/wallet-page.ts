@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyPage } from '../../src/core/router/lazy-page';
-import { placeholderPage } from '../../src/core/router/placeholder-page';
 import type { RouteArgs } from '../../src/core/router/route-definition';
 import { withPageOverlays } from '../../src/core/ui/overlay/page-overlays';
 
@@ -13,7 +12,3 @@ export const flowPages =
   <M>(load: () => Promise<M>) =>
   (pick: (module: M) => ComponentType<RouteArgs>): ComponentType<RouteArgs> =>
     withPageOverlays(lazyPage(load, pick));
-
-/** Stands in for a wallet page not built yet, so that its route still resolves. */
-export const later = (pageName: string): ComponentType<RouteArgs> =>
-  withPageOverlays(placeholderPage(pageName));

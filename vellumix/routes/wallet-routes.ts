@@ -55,6 +55,18 @@ const UploadDocumentPage = walletAccountPages((pages) => pages.UploadDocumentPag
 const CaptureDocumentPage = walletAccountPages((pages) => pages.CaptureDocumentPage);
 const PremiumSummaryPage = walletAccountPages((pages) => pages.PremiumSummaryPage);
 const PremiumStatusPage = walletAccountPages((pages) => pages.PremiumStatusPage);
+const PpobPhonePage = walletPages((pages) => pages.PpobPhonePage);
+const PpobElectricityPage = walletPages((pages) => pages.PpobElectricityPage);
+const PpobPhonePostpaidPage = walletPages((pages) => pages.PpobPhonePostpaidPage);
+const PpobBpjsPage = walletPages((pages) => pages.PpobBpjsPage);
+const PpobPdamPage = walletPages((pages) => pages.PpobPdamPage);
+const PpobInternetTvPage = walletPages((pages) => pages.PpobInternetTvPage);
+const PpobEWalletPage = walletPages((pages) => pages.PpobEWalletPage);
+// The e-money top-up is the e-wallet page under a route of its own.
+const PpobEMoneyPage = walletPages((pages) => pages.PpobEWalletPage);
+const PpobGamePage = walletPages((pages) => pages.PpobGamePage);
+const PpobMultifinancePage = walletPages((pages) => pages.PpobMultifinancePage);
+const PhoneContactPage = walletPages((pages) => pages.PhoneContactPage);
 
 type HelpCenterInner = { extra: HelpCenterInnerArgs };
 
@@ -133,69 +145,59 @@ const walletHome = route('vellumix/home', 'vellumix-home', WalletHomePage, [
   route(
     'ppob-phone',
     'vellumix-ppob-phone',
-    walletPages((pages) => pages.PpobPhonePage),
+    PpobPhonePage,
     carrying<BillQuery<'category' | 'customerNumber'>>(),
   ),
   route(
     'ppob-electricity',
     'vellumix-ppob-electricity',
-    walletPages((pages) => pages.PpobElectricityPage),
+    PpobElectricityPage,
     carrying<BillQuery<'category' | 'customerNumber'>>(),
   ),
   route(
     'ppob-phone-postpaid',
     'vellumix-ppob-phone-postpaid',
-    walletPages((pages) => pages.PpobPhonePostpaidPage),
+    PpobPhonePostpaidPage,
     carrying<BillQuery<'customerNumber'>>(),
   ),
-  route(
-    'ppob-bpjs',
-    'vellumix-ppob-bpjs',
-    walletPages((pages) => pages.PpobBpjsPage),
-    carrying<BillQuery<'customerNumber'>>(),
-  ),
+  route('ppob-bpjs', 'vellumix-ppob-bpjs', PpobBpjsPage, carrying<BillQuery<'customerNumber'>>()),
   route(
     'ppob-pdam',
     'vellumix-ppob-pdam',
-    walletPages((pages) => pages.PpobPdamPage),
+    PpobPdamPage,
     carrying<BillQuery<'customerNumber' | 'operatorCode'>>(),
   ),
   route(
     'ppob-internet-tv',
     'vellumix-ppob-internet-tv',
-    walletPages((pages) => pages.PpobInternetTvPage),
+    PpobInternetTvPage,
     carrying<BillQuery<'customerNumber' | 'productId'>>(),
   ),
   route(
     'ppob-e-wallet',
     'vellumix-ppob-e-wallet',
-    walletPages((pages) => pages.PpobEWalletPage),
+    PpobEWalletPage,
     carrying<BillQuery<'customerNumber' | 'operatorName'>>(),
   ),
   route(
     'ppob-game',
     'vellumix-ppob-game',
-    walletPages((pages) => pages.PpobGamePage),
+    PpobGamePage,
     carrying<BillQuery<'operator' | 'customerNumber' | 'serverId' | 'username'>>(),
   ),
   route(
     'ppob-e-money',
     'vellumix-ppob-e-money',
-    walletPages((pages) => pages.PpobEWalletPage),
+    PpobEMoneyPage,
     carrying<BillQuery<'customerNumber' | 'operatorName'>>(),
   ),
   route(
     'ppob-multifinance',
     'vellumix-ppob-multifinance',
-    walletPages((pages) => pages.PpobMultifinancePage),
+    PpobMultifinancePage,
     carrying<BillQuery<'customerNumber' | 'productId'>>(),
   ),
-  route(
-    'contacts',
-    'contacts',
-    walletPages((pages) => pages.PhoneContactPage),
-    carrying<{ result: string }>(),
-  ),
+  route('contacts', 'contacts', PhoneContactPage, carrying<{ result: string }>()),
   route('verification', 'verification', PinVerificationPage, carrying<{ extra: OnPinEntered }>()),
   route(
     'premium',
