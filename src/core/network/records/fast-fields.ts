@@ -23,13 +23,6 @@ export function integerOf(value: unknown, fallback = 0): number {
   throw UnreadValue.instance;
 }
 
-/** A finite number as it came, whole or fraction, or the default. */
-export function numberOf(value: unknown, fallback = 0): number {
-  if (value === undefined || value === null) return fallback;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  throw UnreadValue.instance;
-}
-
 /** As a nested list field reads it: each element by `read`, absent and null as no entries. */
 export function listOf<T>(value: unknown, read: (json: JsonFields) => T): T[] {
   if (value === undefined || value === null) return [];

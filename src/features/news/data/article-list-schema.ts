@@ -1,6 +1,5 @@
 import { listWithFastPath } from '../../../core/network/records/list-with-fast-path';
-import { articleSchema } from './article';
-import { readArticle } from './read-article';
+import { articleRecord } from './article';
 
 /** The news list answer: an array gives one article per element, anything else none. */
-export const articleListSchema = listWithFastPath(articleSchema, readArticle);
+export const articleListSchema = listWithFastPath(articleRecord.schema, articleRecord.read);

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { integer, text } from '../../../core/network/records/fields';
+import { integer, record, text } from '../../../core/network/records/record';
 
 /** One company news article; dates stay texts until a page shows them. */
 export interface Article {
@@ -15,35 +13,18 @@ export interface Article {
   readonly photo: string;
 }
 
-export const articleSchema: z.ZodType<Article> = z
-  .object({
-    id: integer(),
-    title: text(),
-    content: text(),
-    category_name: text(),
-    real_name: text(),
-    date: text(),
-    photo_path: text(),
-  })
-  .transform((json): Article => ({
-    id: json.id,
-    title: json.title,
-    content: json.content,
-    category: json.category_name,
-    author: json.real_name,
-    datePosted: json.date,
-    photo: json.photo_path,
-  }));
+/** The article under the back end's keys, written back in the same order. */
+export const articleRecord = record({
+  id: integer('id'),
+  title: text('title'),
+  content: text('content'),
+  category: text('category_name'),
+  author: text('real_name'),
+  datePosted: text('date'),
+  photo: text('photo_path'),
+}) satisfies { empty: Article };
+
+export const articleSchema = articleRecord.schema;
 
 /** The article as the back end writes it, keys in the same order. */
-export function articleToJson(article: Article): Record<string, string | number> {
-  return {
-    id: article.id,
-    title: article.title,
-    content: article.content,
-    category_name: article.category,
-    real_name: article.author,
-    date: article.datePosted,
-    photo_path: article.photo,
-  };
-}
+export const articleToJson = articleRecord.toJson;
