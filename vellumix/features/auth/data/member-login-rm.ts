@@ -1,10 +1,6 @@
-import { z } from 'zod';
+import { record, text } from '../../../../src/core/network/records/record';
 
 /** The data of a successful sign-in: the wallet session token. */
-export const memberLoginRMSchema = z.object({
-  token: z
-    .string()
-    .nullish()
-    .transform((token) => token ?? ''),
-});
-export type MemberLoginRM = z.output<typeof memberLoginRMSchema>;
+export const memberLoginRecord = record({ token: text('token') });
+export const memberLoginRMSchema = memberLoginRecord.schema;
+export type MemberLoginRM = typeof memberLoginRecord.empty;

@@ -1,21 +1,16 @@
 import { z } from 'zod';
 
-import { text } from '../../../../src/core/network/records/fields';
-
-const topUpJson = z.object({
-  instruction_html: text(),
-  name: text(),
-  type: text(),
-});
+import { record, text } from '../../../../src/core/network/records/record';
 
 /** One way to top up the wallet from outside, with its instructions as an HTML fragment. */
-export const topUpRMSchema = topUpJson.transform((json) => ({
-  instructions: json.instruction_html,
-  name: json.name,
+export const topUpRecord = record({
+  instructions: text('instruction_html'),
+  name: text('name'),
   /** The method's kind; kept, never shown. */
-  type: json.type,
-}));
-export type TopUpRM = z.output<typeof topUpRMSchema>;
+  type: text('type'),
+});
+export const topUpRMSchema = topUpRecord.schema;
+export type TopUpRM = typeof topUpRecord.empty;
 
 /** The answer's methods in the service's order; data that is no list reads as none. */
 export const topUpListSchema = z.preprocess(

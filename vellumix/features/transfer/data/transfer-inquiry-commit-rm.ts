@@ -1,51 +1,26 @@
-import { z } from 'zod';
-
-import { text } from '../../../../src/core/network/records/fields';
-
-const amount = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? 0);
-
-const transferJson = z.object({
-  inquiry_id: text(),
-  inquired_at: text(),
-  commit_id: text(),
-  committed_at: text(),
-  trace_id: text(),
-  reference_code: text(),
-  service_code: text(),
-  service_name: text(),
-  bank_code: text(),
-  bank_name: text(),
-  account_number: text(),
-  account_name: text(),
-  notes: text(),
-  amount,
-  charge: amount,
-});
+import { decimalNumber, record, text } from '../../../../src/core/network/records/record';
 
 /** The result of a transfer inquiry or commit; amounts as sent, whole or not. */
-export const transferInquiryCommitRMSchema = transferJson.transform((json) => ({
-  inquiryId: json.inquiry_id,
-  inquiredAt: json.inquired_at,
-  commitId: json.commit_id,
-  committedAt: json.committed_at,
-  traceId: json.trace_id,
-  referenceCode: json.reference_code,
-  serviceCode: json.service_code,
-  serviceName: json.service_name,
-  bankCode: json.bank_code,
-  bankName: json.bank_name,
-  accountNumber: json.account_number,
-  accountName: json.account_name,
-  notes: json.notes,
-  amount: json.amount,
-  charge: json.charge,
-}));
-export type TransferInquiryCommitRM = z.output<typeof transferInquiryCommitRMSchema>;
+const transferInquiryCommitRecord = record({
+  inquiryId: text('inquiry_id'),
+  inquiredAt: text('inquired_at'),
+  commitId: text('commit_id'),
+  committedAt: text('committed_at'),
+  traceId: text('trace_id'),
+  referenceCode: text('reference_code'),
+  serviceCode: text('service_code'),
+  serviceName: text('service_name'),
+  bankCode: text('bank_code'),
+  bankName: text('bank_name'),
+  accountNumber: text('account_number'),
+  accountName: text('account_name'),
+  notes: text('notes'),
+  amount: decimalNumber('amount'),
+  charge: decimalNumber('charge'),
+});
+export const transferInquiryCommitRMSchema = transferInquiryCommitRecord.schema;
+export type TransferInquiryCommitRM = typeof transferInquiryCommitRecord.empty;
 
 /** No inquiry or commit yet: every text empty, both amounts 0. */
-export const emptyTransferInquiryCommit: TransferInquiryCommitRM = Object.freeze(
-  transferInquiryCommitRMSchema.parse({}),
-);
+export const emptyTransferInquiryCommit: TransferInquiryCommitRM =
+  transferInquiryCommitRecord.empty;
