@@ -1,9 +1,7 @@
+import { codeReader, type CodeOf } from './code-table';
+
 /** The transfer service of a result: wallet to bank account, wallet to wallet, or neither. */
 export const TransferService = { zorbToBank: '007', zorbToZorb: '006', others: '' } as const;
-export type TransferService = (typeof TransferService)[keyof typeof TransferService];
+export type TransferService = CodeOf<typeof TransferService>;
 
-export function transferServiceFromValue(value: string): TransferService {
-  return value === TransferService.zorbToBank || value === TransferService.zorbToZorb
-    ? value
-    : TransferService.others;
-}
+export const transferServiceFromValue = codeReader(TransferService, TransferService.others);

@@ -1,3 +1,5 @@
+import { codeReader, type CodeOf } from '../codes/code-table';
+
 /** Where a member stands on the premium upgrade, with the service's wire values. */
 export const MembershipStatus = {
   unregistered: 'UNREGISTERED',
@@ -5,11 +7,10 @@ export const MembershipStatus = {
   rejected: 'UPGRADE REJECTED',
   registered: 'REGISTERED',
 } as const;
-export type MembershipStatus = (typeof MembershipStatus)[keyof typeof MembershipStatus];
-
-const statuses: readonly string[] = Object.values(MembershipStatus);
+export type MembershipStatus = CodeOf<typeof MembershipStatus>;
 
 /** The status whose wire text is exactly `value`; unregistered for any other text. */
-export function membershipStatusFromValue(value: string): MembershipStatus {
-  return statuses.includes(value) ? (value as MembershipStatus) : MembershipStatus.unregistered;
-}
+export const membershipStatusFromValue = codeReader(
+  MembershipStatus,
+  MembershipStatus.unregistered,
+);

@@ -1,3 +1,5 @@
+import { codeReader, type CodeOf } from '../../../core/codes/code-table';
+
 /** A history detail's status by its response code, in the service's order. */
 export const HistoryDetailStatus = {
   trxPending: '10',
@@ -14,14 +16,13 @@ export const HistoryDetailStatus = {
   trxFailed450: '450',
   trxFailed: '99',
 } as const;
-export type HistoryDetailStatus = (typeof HistoryDetailStatus)[keyof typeof HistoryDetailStatus];
-
-const codes: readonly string[] = Object.values(HistoryDetailStatus);
+export type HistoryDetailStatus = CodeOf<typeof HistoryDetailStatus>;
 
 /** The status whose code is exactly `code`; a general failure for any other text. */
-export function historyDetailStatusFromValue(code: string): HistoryDetailStatus {
-  return codes.includes(code) ? (code as HistoryDetailStatus) : HistoryDetailStatus.trxFailed;
-}
+export const historyDetailStatusFromValue = codeReader(
+  HistoryDetailStatus,
+  HistoryDetailStatus.trxFailed,
+);
 
 export const isFailedDetailStatus = (status: HistoryDetailStatus): boolean =>
   status !== HistoryDetailStatus.trxPending &&

@@ -1,3 +1,5 @@
+import { codeReader, type CodeOf } from '../../../core/codes/code-table';
+
 /** A list item's status; refund and undefined have no wire value. */
 export const HistoryListStatus = {
   trxPending: 'trxPending',
@@ -32,13 +34,9 @@ export const HistoryType = {
   payment: 'payment',
   others: '',
 } as const;
-export type HistoryType = (typeof HistoryType)[keyof typeof HistoryType];
+export type HistoryType = CodeOf<typeof HistoryType>;
 
-const historyTypes: readonly string[] = Object.values(HistoryType);
-
-export function historyTypeFromValue(text: string): HistoryType {
-  return historyTypes.includes(text) ? (text as HistoryType) : HistoryType.others;
-}
+export const historyTypeFromValue = codeReader(HistoryType, HistoryType.others);
 
 /** How the list reads its type: "TRANSFER" and "Top Up" count as their lower-case selves. */
 export const HistoryTypeConverter = {

@@ -1,3 +1,5 @@
+import { codeReader, type CodeOf } from '../../../core/codes/code-table';
+
 /** The bill-payment service's refusal codes. */
 export const PpobError = {
   rc20: '20',
@@ -17,14 +19,10 @@ export const PpobError = {
   /** The signed Date was too far from the service's clock: the phone's clock is off. */
   staleDate: 'STALE_DATE',
 } as const;
-export type PpobError = (typeof PpobError)[keyof typeof PpobError];
+export type PpobError = CodeOf<typeof PpobError>;
 
-const errors: readonly string[] = Object.values(PpobError);
-
-/** The code equal to `value` exactly (no trimming, no case folding); rc99 for any other. */
-export function ppobErrorFromValue(value: string): PpobError {
-  return errors.includes(value) ? (value as PpobError) : PpobError.rc99;
-}
+/** The code equal to `value` exactly; rc99 for any other. */
+export const ppobErrorFromValue = codeReader(PpobError, PpobError.rc99);
 
 /** How a payment ended, read from its receipt's response code. */
 export const PpobPurchaseStatus = {
@@ -33,10 +31,9 @@ export const PpobPurchaseStatus = {
   failed: '08',
   undefined: '',
 } as const;
-export type PpobPurchaseStatus = (typeof PpobPurchaseStatus)[keyof typeof PpobPurchaseStatus];
+export type PpobPurchaseStatus = CodeOf<typeof PpobPurchaseStatus>;
 
-const statuses: readonly string[] = Object.values(PpobPurchaseStatus);
-
-export function ppobPurchaseStatusFromValue(value: string): PpobPurchaseStatus {
-  return statuses.includes(value) ? (value as PpobPurchaseStatus) : PpobPurchaseStatus.undefined;
-}
+export const ppobPurchaseStatusFromValue = codeReader(
+  PpobPurchaseStatus,
+  PpobPurchaseStatus.undefined,
+);

@@ -1,3 +1,5 @@
+import { codeReader, type CodeOf } from '../../../core/codes/code-table';
+
 /** The bill categories, with the "type_ppob" wire values the service reads and writes. */
 export const PpobType = {
   mobile: 'mobile',
@@ -15,11 +17,7 @@ export const PpobType = {
   multifinance: 'multi',
   others: '',
 } as const;
-export type PpobType = (typeof PpobType)[keyof typeof PpobType];
-
-const types: readonly string[] = Object.values(PpobType);
+export type PpobType = CodeOf<typeof PpobType>;
 
 /** The category whose wire value is exactly `value`; others for any other text. */
-export function ppobTypeFromValue(value: string): PpobType {
-  return types.includes(value) ? (value as PpobType) : PpobType.others;
-}
+export const ppobTypeFromValue = codeReader(PpobType, PpobType.others);
