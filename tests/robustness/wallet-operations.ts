@@ -239,12 +239,22 @@ const codeOf = async (harness: WalletHarness, phone: string) =>
 const newPhone = '6281299990002';
 const zorbMember = (path: string) => `/vx/zorb/ZorbMember/${path}`;
 
+// An answer the settings calls cannot read refused nothing: it asks for the general error,
+// never a wrong PIN, password or code.
+const unreadable: WalletOutcome = {
+  kind: 'failure',
+  failure: { type: 'UnknownFailure', message: '', code: '' },
+};
 // The settings calls keep the service's code in a refusal.
 const keepsCode: Record<string, WalletOutcome> = {
   '200 with an unsuccessful envelope': {
     kind: 'failure',
     failure: { type: 'ServerFailure', message: 'Maintenance', code: '99' },
   },
+  'a numeric response_code': unreadable,
+  'truncated JSON': unreadable,
+  'empty body': unreadable,
+  'a JSON array': unreadable,
 };
 // The phone check reads a bare record: an envelope is a record without "valid", not valid.
 const notValid: WalletOutcome = {
