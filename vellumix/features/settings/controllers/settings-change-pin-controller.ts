@@ -2,13 +2,16 @@ import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-key
 import { ApiStatus } from '../../../core/network/api-status';
 import { SecurityRepository } from '../data/security-repository';
 import { pinFailure } from './settings-pin-failure';
-import { SettingsStepsController, type SettingsStepEvent } from './settings-steps-controller';
+import {
+  SettingsPinStepsController,
+  type SettingsNewPinEvent,
+} from './settings-pin-steps-controller';
+import type { SettingsStepEvent } from './settings-steps-controller';
 
 export type SettingsChangePinEvent =
   | SettingsStepEvent
   | { type: 'changeCurrentPin'; value: string }
-  | { type: 'changeNewPin'; value: string }
-  | { type: 'changeNewConfirmPin'; value: string }
+  | SettingsNewPinEvent
   | { type: 'applyNewPin' };
 
 export interface SettingsChangePinState {
@@ -31,7 +34,7 @@ export const initialChangePinState: SettingsChangePinState = {
 };
 
 /** A new PIN in three steps; the page compares the confirmation, the service the rest. */
-export class SettingsChangePinController extends SettingsStepsController<
+export class SettingsChangePinController extends SettingsPinStepsController<
   SettingsChangePinEvent,
   SettingsChangePinState
 > {
@@ -42,8 +45,6 @@ export class SettingsChangePinController extends SettingsStepsController<
   constructor() {
     super(initialChangePinState);
     this.on('changeCurrentPin', ({ value }) => this.change({ formCurrentPin: value }));
-    this.on('changeNewPin', ({ value }) => this.change({ formNewPin: value }));
-    this.on('changeNewConfirmPin', ({ value }) => this.change({ formNewConfirmPin: value }));
     this.on('applyNewPin', async (_event, emit) => {
       const { formCurrentPin, formNewPin, formNewConfirmPin } = this.state;
       await this.request(

@@ -2,13 +2,16 @@ import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-key
 import { ApiStatus } from '../../../core/network/api-status';
 import { SecurityRepository } from '../data/security-repository';
 import { pinFailure } from './settings-pin-failure';
-import { SettingsStepsController, type SettingsStepEvent } from './settings-steps-controller';
+import {
+  SettingsPinStepsController,
+  type SettingsNewPinEvent,
+} from './settings-pin-steps-controller';
+import type { SettingsStepEvent } from './settings-steps-controller';
 
 export type SettingsForgotPinEvent =
   | SettingsStepEvent
   | { type: 'changeOtpCode'; value: string }
-  | { type: 'changeNewPin'; value: string }
-  | { type: 'changeNewConfirmPin'; value: string }
+  | SettingsNewPinEvent
   | { type: 'requestResetPin' }
   | { type: 'applyNewPin' }
   | { type: 'clearCurrentOtpCode' };
@@ -41,7 +44,7 @@ export const initialForgotPinState: SettingsForgotPinState = {
 };
 
 /** A forgotten PIN: the new one twice, a code sent to the member's phone, the reset with it. */
-export class SettingsForgotPinController extends SettingsStepsController<
+export class SettingsForgotPinController extends SettingsPinStepsController<
   SettingsForgotPinEvent,
   SettingsForgotPinState
 > {
@@ -53,8 +56,6 @@ export class SettingsForgotPinController extends SettingsStepsController<
     super(initialForgotPinState);
     this.on('changeOtpCode', ({ value }) => this.change({ formOtpCode: value }));
     this.on('clearCurrentOtpCode', () => this.change({ formOtpCode: '' }));
-    this.on('changeNewPin', ({ value }) => this.change({ formNewPin: value }));
-    this.on('changeNewConfirmPin', ({ value }) => this.change({ formNewConfirmPin: value }));
     this.on('requestResetPin', async (_event, emit) => {
       const request = { request: 'code' } as const;
       await this.request(
