@@ -101,6 +101,25 @@ module.exports = defineConfig([
   },
   ...layerRules(),
   {
+    files: ['src/**/*.{ts,tsx}', 'vellumix/**/*.{ts,tsx}'],
+    ignores: ['src/core/ui/refresh/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message:
+                'A browser has no pull-to-refresh of its own: use RefreshControl or RefreshScrollView from src/core/ui/refresh.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

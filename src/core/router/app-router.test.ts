@@ -20,8 +20,23 @@ function recordingRouter() {
   const shown: ResetAction[] = [];
   router.navigation.isReady = () => true;
   router.navigation.dispatch = ((action: ResetAction) => void shown.push(action)) as never;
+  router.navigation.getRootState = () => undefined as never;
   return { router, shown };
 }
+
+test('a go keeps the stack shown, so that the browser history follows it', () => {
+  const { router, shown } = recordingRouter();
+  const root = { key: 'stack-1', type: 'stack', routeNames: ['root', 'detail'], index: 0 };
+  const pages = { '/0': ['root'], '/0/detail/7': ['root', 'detail'] };
+  router.navigation.getRootState = () =>
+    ({ ...root, routes: [{ key: 'root', name: 'root', params: { location: '/0' } }] }) as never;
+  for (const [location, names] of Object.entries(pages)) {
+    router.goLocation(location);
+    const stack = shown[shown.length - 1].payload as ResetAction['payload'] & typeof root;
+    expect(stack).toMatchObject({ key: 'stack-1', stale: false, index: names.length - 1 });
+    expect(stack.routes.map((item) => item.key)).toEqual(names);
+  }
+});
 
 test('an extra is kept while a page of the stack names it, and dropped once none does', () => {
   const { router, shown } = recordingRouter();

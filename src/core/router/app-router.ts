@@ -211,9 +211,28 @@ export class AppRouter<Table extends readonly RouteDefinition[] = RegisteredRout
       this.pending = () => this.goLocation(location, extra);
       return;
     }
-    this.navigation.dispatch(
-      CommonActions.reset(stateForLocation(location, this.table, keepExtra(extra)) as never),
-    );
+    const next = stateForLocation(location, this.table, keepExtra(extra));
+    this.navigation.dispatch(CommonActions.reset(this.inSameStack(next) as never));
+  }
+
+  /**
+   * The pages of `next` in the stack shown now. The browser's history follows a stack that keeps
+   * its identity: a move to a deeper page then adds an entry, whose back returns to the page
+   * under it, and a move to a page beneath goes back to that page's entry. A stack made anew
+   * would only replace the entry shown.
+   */
+  private inSameStack(next: StackState): StackState | NavigationState<ParamList> {
+    const current = this.navigation.getRootState() as NavigationState<ParamList> | undefined;
+    if (current?.type !== 'stack' || next.routes.some((route) => route.key === undefined)) {
+      return next;
+    }
+    return {
+      ...current,
+      index: next.index ?? next.routes.length - 1,
+      routes: next.routes as NavigationState<ParamList>['routes'],
+      preloadedRoutes: [],
+      stale: false,
+    } as NavigationState<ParamList>;
   }
 
   /** Replaces the whole stack with the pages of a named route. */

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { useOptionalAppLocalizations } from '../../../src/core/l10n/localization-context';
 import { readWalletLanguage } from '../l10n/read-wallet-language';
 
 /**
@@ -8,6 +9,9 @@ import { readWalletLanguage } from '../l10n/read-wallet-language';
  */
 export function VxLanguageBuilder(props: { builder: (languageCode: string) => ReactNode }) {
   const [code, setCode] = useState('en');
+  // The host stores the wallet language before it shows its own: a view drawn already, such as
+  // the home tab's card, draws again and reads the new one.
+  useOptionalAppLocalizations();
   // Read anew at every draw, as the language may have changed on another page meanwhile.
   useEffect(() => {
     let shown = true;

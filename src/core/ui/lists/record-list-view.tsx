@@ -1,10 +1,11 @@
 import { useCallback, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiStatus } from '../../network/api-status';
 import { FadeIn } from '../content/fade-in';
 import { ListPlaceholder } from './list-placeholder';
 import { LongList } from './long-list';
+import { RefreshControl } from '../refresh/refresh-control';
 
 export interface RecordListViewProps<T> {
   readonly testID: string;

@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../core/controller';
 import { useTexts } from '../../../core/l10n/define-texts';
@@ -14,6 +14,7 @@ import { InboxTodoCard } from '../widgets/inbox-todo-card';
 import { inboxTexts } from '../widgets/inbox-texts';
 import { openInboxItem } from '../widgets/open-inbox-item';
 import { inboxDetailSheets } from '../widgets/inbox-detail-sheets';
+import { RefreshControl } from '../../../core/ui/refresh/refresh-control';
 
 const keyOf = (item: Inbox) => String(item.id);
 const Separator = () => <View style={styles.separator} />;

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ConnectionErrorState } from '../../../core/ui/content/connection-error-state';
 import { EmptyState } from '../../../core/ui/content/empty-state';
 import { ShimmerList } from '../../../core/ui/content/shimmer-list';
 import type { PolicySearchState } from '../controllers/policy-search-state';
 import type { PolicyPageKeys } from './policy-page-keys';
+import { RefreshControl } from '../../../core/ui/refresh/refresh-control';
 
 export interface PolicyListBodyProps<T> {
   readonly state: PolicySearchState<T>;

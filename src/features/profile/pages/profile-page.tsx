@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrandAssets } from '../../../core/ui/theme/brand-assets';
 import {
@@ -25,6 +25,7 @@ import { ProfileHeader } from './profile-header';
 import { ProfileIcons } from './profile-icons';
 import { ProfileMenu } from './profile-menu';
 import { profileTexts } from './profile-texts';
+import { RefreshControl } from '../../../core/ui/refresh/refresh-control';
 
 const loadChanged = (previous: ProfileState, next: ProfileState) =>
   previous.status !== next.status || previous.isUpdating !== next.isUpdating;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ConnectionErrorState } from '../../../../core/ui/content/connection-error-state';
 import { EmptyState } from '../../../../core/ui/content/empty-state';
@@ -7,6 +7,7 @@ import { ShimmerList } from '../../../../core/ui/content/shimmer-list';
 import { LongList } from '../../../../core/ui/lists/long-list';
 import { inboxFirstRows, type InboxListState } from '../../controllers/inbox-list-controller';
 import type { InboxListKeys } from '../../widgets/inbox-list-keys';
+import { RefreshControl } from '../../../../core/ui/refresh/refresh-control';
 
 export interface InboxListTabProps<T> {
   readonly state: InboxListState<T>;

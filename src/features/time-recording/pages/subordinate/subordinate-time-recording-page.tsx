@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
@@ -13,6 +13,7 @@ import { useFetchVisibleMonth } from '../calendar/use-fetch-visible-month';
 import { TimeRecordDayPanel } from '../day-panel/time-record-day-panel';
 import { timeRecordingTexts } from '../time-recording-texts';
 import { SubordinateTopBar } from './subordinate-top-bar';
+import { RefreshControl } from '../../../../core/ui/refresh/refresh-control';
 
 /**
  * A subordinate's month, read only, in the calendar and day panel of the own page. The

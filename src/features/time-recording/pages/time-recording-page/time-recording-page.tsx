@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/controller';
 import { useTexts } from '../../../../core/l10n/define-texts';
@@ -14,6 +14,7 @@ import { useFetchVisibleMonth } from '../calendar/use-fetch-visible-month';
 import { TimeRecordDayPanel } from '../day-panel/time-record-day-panel';
 import { timeRecordingTexts } from '../time-recording-texts';
 import { TimeRecordingAppBarActions } from './time-recording-app-bar-actions';
+import { RefreshControl } from '../../../../core/ui/refresh/refresh-control';
 
 /** The employee's month of time records: calendar above, the selected day below. */
 export function TimeRecordingPage() {
