@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, openLocation, startSignedIn, phonePages } from '../support/app';
+import { touchDrag } from '../support/gestures';
 import { expectEveryCardShows } from '../support/long-list';
 import { typeInto } from '../support/typing';
 
@@ -90,5 +91,23 @@ test('a long list shows its last request when scrolled to the end, own and the t
   });
   // The team's oldest sent request, the one that stayed out of reach.
   assert.match(team.at(-1) ?? '', /LV\/2024\/12\/0009/);
+  await context.close();
+});
+
+test("a finger's pull at the top of the list asks for it again", async () => {
+  const { context, page } = await openPhonePage({ touch: true });
+  await openLeavePage(page, 'employee', '/0/leave-request');
+  await page.getByTestId('leave-request-list-card').first().waitFor({ timeout: 30_000 });
+  const asked = async () =>
+    ((await control('requests', { method: 'GET' })) as { path: string }[]).filter((request) =>
+      /\/ref\/leave-list(\?|$)/.test(request.path),
+    ).length;
+  const before = await asked();
+  assert.ok(before >= 1);
+  const box = await page.getByTestId('leave-request-list').boundingBox();
+  assert.ok(box);
+  await touchDrag(page, box.x + box.width / 2, box.y + 8, 160);
+  for (let i = 0; i < 50 && (await asked()) === before; i++) await page.waitForTimeout(100);
+  assert.equal(await asked(), before + 1);
   await context.close();
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, openLocation, phonePages } from '../support/app';
-import { mouseDrag } from '../support/gestures';
+import { mouseDrag, touchDrag } from '../support/gestures';
 import { buyPhoneCredit, openHostHome, openWalletHome, walletMembers } from '../support/wallet';
 
 const openPhonePage = phonePages();
@@ -115,6 +115,32 @@ test('the premium member scrolls pages 2 and 3, then nothing more; a pull starts
   await mouseDrag(page, top.x + top.width / 2, top.y + 8, 160);
   await waitForPages([1, 2, 3, 1]);
   await cards(page).first().waitFor();
+  await context.close();
+});
+
+test("a finger's pull at the top asks the first page again; a finger's drag up scrolls", async () => {
+  const { context, page } = await openPhonePage({ touch: true });
+  await openHistory(page, walletMembers.registered);
+  await cards(page).first().waitFor();
+  await waitForPages([1]);
+  const list = page.getByTestId('history-refresh');
+  const box = await list.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+
+  await touchDrag(page, x, box.y + 8, 160);
+  await waitForPages([1, 1]);
+  await cards(page).first().waitFor();
+
+  // The same finger from lower down, upwards: the list scrolls.
+  await touchDrag(page, x, box.y + 500, -300);
+  for (let i = 0; i < 20 && (await list.evaluate((node) => node.scrollTop)) === 0; i++) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok((await list.evaluate((node) => node.scrollTop)) > 0);
+  // Scrolling may ask for page 2, never page 1 again.
+  await page.waitForTimeout(500);
+  assert.equal((await pagesAsked()).filter((asked) => asked === 1).length, 2);
   await context.close();
 });
 

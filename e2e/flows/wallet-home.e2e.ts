@@ -209,3 +209,36 @@ async function pullDown(page: Page): Promise<void> {
   const x = box.x + box.width / 2;
   await mouseDrag(page, x, box.y + 20, 120);
 }
+
+test('Indonesian chosen in the profile: the card, the wallet home and the history follow it', async () => {
+  const { context, page } = await wallet.openPhonePage({ touch: true });
+  await wallet.openHostHome(page, { member: members.registered });
+  const cardBalance = card(page).getByTestId('wallet-card-balance');
+  await cardBalance.getByText('Rp2,750,000').waitFor({ timeout: 15_000 });
+
+  // As a user: the profile tab, the language page, Indonesian, back to the home tab.
+  await page.getByTestId('root-bottom-tabbar-item-3').tap();
+  await page.getByTestId('profile-go-to-change-language').tap();
+  await page.getByTestId('language-on-change-language-1').tap();
+  await page.getByRole('heading', { name: 'Ganti Bahasa' }).waitFor();
+  await page.getByTestId('change-language-back-button').tap();
+  await page.getByTestId('root-bottom-tabbar-item-0').tap();
+  await card(page).getByText('Lebih Banyak').waitFor();
+  await cardBalance.getByText('Rp2.750.000').waitFor();
+  const shown = await cardBalance.textContent();
+
+  await page.getByTestId('wallet-card-all-menu').tap();
+  await page.getByTestId('wallet-balance-amount').getByText('Rp2.750.000').waitFor();
+  assert.equal(await page.getByTestId('wallet-balance-amount').textContent(), shown);
+
+  await page.getByTestId('wallet-quick-action-history').tap();
+  const dates = page.getByTestId('history-item-card').getByText(/^\d{2} \w{3} \d{4}, \d{2}:\d{2}$/);
+  await dates.first().waitFor({ timeout: 15_000 });
+  const months = (await dates.allTextContents()).map((date) => date.split(' ')[1]);
+  assert.ok(months.includes('Okt'), months.join(' '));
+  assert.ok(
+    months.every((month) => !['Oct', 'Dec', 'May', 'Aug'].includes(month)),
+    months.join(),
+  );
+  await context.close();
+});

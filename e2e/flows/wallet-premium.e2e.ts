@@ -298,3 +298,58 @@ test('a rejected upgrade shows its reason and "Re-Upgrade"; an approved one the 
   assert.equal(await page.getByTestId('premium-status-re-upgrade-button').count(), 0);
   await context.close();
 });
+
+test('the birth date: a Saturday of 1990 in a few taps, drawn as a weekend day; no later day than today', async () => {
+  const { context, page } = await wallet.openPhonePage({ touch: true });
+  await wallet.openHostHome(page, { member });
+  await page.getByTestId('wallet-card-transfer').tap({ timeout: 15_000 });
+  await byId(page, 'vx-upgrade-prompt-upgrade-button').tap();
+  await byId(page, 'premium-upgrade-button').tap();
+  const field = byId(page, 'request-upgrade-birth-date-field');
+  await field.tap();
+  const calendar = byId(page, 'vx-date-picker-dialog');
+  await calendar.waitFor();
+
+  // The title opens the years; three pages back hold 1990, then its months.
+  await byId(page, 'vx-date-picker-month-title').tap();
+  for (let i = 0; i < 3; i++) await byId(page, 'vx-date-picker-previous-month').tap();
+  await byId(page, 'vx-date-picker-year-1990').tap();
+  await byId(page, 'vx-date-picker-month-06').tap();
+  await calendar.getByText('June 1990').waitFor();
+
+  const colour = (key: string) =>
+    byId(page, `vx-date-picker-day-${key}`)
+      .getByText(String(Number(key.slice(8))), { exact: true })
+      .evaluate((label) => getComputedStyle(label).color);
+  const [saturday, sunday, outside] = await Promise.all(
+    ['1990-06-02', '1990-06-03', '1990-05-28'].map(colour),
+  );
+  assert.equal(saturday, sunday);
+  assert.notEqual(saturday, outside);
+
+  await byId(page, 'vx-date-picker-day-1990-06-02').tap();
+  await calendar.waitFor({ state: 'detached' });
+  await field.getByText('1990-06-02').waitFor();
+
+  // Reopened on this month: tomorrow and the months after cannot be picked.
+  await field.tap();
+  await calendar.waitFor();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const next = new Date();
+  next.setDate(next.getDate() + 1);
+  const tomorrow = byId(
+    page,
+    `vx-date-picker-day-${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`,
+  );
+  assert.equal(await byId(page, 'vx-date-picker-next-month').getAttribute('aria-disabled'), 'true');
+  if ((await tomorrow.count()) > 0) {
+    assert.equal(await tomorrow.getAttribute('aria-disabled'), 'true');
+    await tomorrow.tap({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal(await calendar.count(), 1);
+  }
+  await byId(page, 'vx-date-picker-close-button').tap();
+  await calendar.waitFor({ state: 'detached' });
+  await field.getByText('1990-06-02').waitFor();
+  await context.close();
+});

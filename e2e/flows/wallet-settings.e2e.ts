@@ -221,6 +221,26 @@ test('PIN: the change with the right current PIN', async () => {
   await context.close();
 });
 
+test("the browser's back from Change PIN returns page by page, as the pages' own back does", async () => {
+  const { context, page } = await openPhonePage({ touch: true });
+  await openSecurity(page, walletMembers.registered, 'change-pin', 'change-pin-page');
+  const shown = (pageId: string) => page.getByTestId(pageId).isVisible();
+  await page.goBack();
+  await page.getByTestId('change-pin-page').waitFor({ state: 'detached' });
+  assert.ok(await shown('security-settings-page'));
+  assert.match(page.url(), /\/0\/vellumix\/home\/settings\/security$/);
+  await page.goBack();
+  await page.getByTestId('security-settings-page').waitFor({ state: 'detached' });
+  assert.ok(await shown('wallet-settings-page'));
+  // Forward again, then the page's own back: the same page beneath.
+  await page.goForward();
+  await page.getByTestId('security-settings-page').waitFor();
+  await back(page, 'security-settings-page');
+  await page.getByTestId('security-settings-page').waitFor({ state: 'detached' });
+  assert.ok(await shown('wallet-settings-page'));
+  await context.close();
+});
+
 test('forgotten PIN: the code view, a wrong code, a resend, then the right code', async () => {
   const { context, page } = await openPhonePage();
   await page.clock.install();

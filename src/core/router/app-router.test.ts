@@ -11,7 +11,7 @@ const Page = () => null;
 const table = [route('/:tab', 'root', Page, [route('detail/:id', 'detail', Page)])] as const;
 
 interface ResetAction {
-  payload: { routes: { name: string; params?: { extraId?: string } }[] };
+  payload: { routes: { name: string; key?: string; params?: { extraId?: string } }[] };
 }
 
 /** A router whose navigator is ready and records what it is asked to show. */

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../../src/core/ui/overlay';
@@ -11,17 +12,25 @@ import { vxKitTexts } from './vx-kit-texts';
 import { walletPalette } from './wallet-palette';
 
 const noMarks = { holidays: new Set<string>(), markedDays: new Set<string>() };
-const everyDay: CustomDatePickerOptions = {
-  allDaysSelectable: true,
-  hideHolidayMarks: true,
-  onlyNonWorkingDays: false,
-  firstDate: null,
-};
 
-/** A dialog's content for one date: a month calendar; a pick closes the dialog. */
-export function VxDatePickerDialog(props: { onPicked: (date: Date) => void }) {
+/**
+ * A dialog's content for one date: a month calendar whose title opens a choice of year and
+ * month; a pick closes the dialog. With `latestDate`, no later day can be picked.
+ */
+export function VxDatePickerDialog(props: {
+  onPicked: (date: Date) => void;
+  /** The latest day that can be picked (a birth date: today). */
+  latestDate?: Date;
+}) {
   const navigator = useNavigator();
   const texts = useWalletTexts(vxKitTexts);
+  const [everyDay] = useState<CustomDatePickerOptions>(() => ({
+    allDaysSelectable: true,
+    hideHolidayMarks: true,
+    onlyNonWorkingDays: false,
+    firstDate: null,
+    lastDate: props.latestDate ?? null,
+  }));
   return (
     <View style={styles.dialog} testID="vx-date-picker-dialog">
       <View style={styles.header}>
@@ -42,6 +51,8 @@ export function VxDatePickerDialog(props: { onPicked: (date: Date) => void }) {
           testIDPrefix="vx-date-picker-"
           marks={noMarks}
           options={everyDay}
+          weekendDays
+          titleChoosesMonth
           onDayPicked={(day) => {
             props.onPicked(day);
             popWalletRoute(navigator);

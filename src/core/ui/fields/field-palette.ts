@@ -22,6 +22,8 @@ export const fieldPalette = {
   outlinedButtonBorder: colors.grey300,
   disabledButton: colors.grey300,
   mutedDay: colors.grey400,
+  // A weekend day that is picked like any other: darker than the days of other months.
+  weekendDay: '#5A5A5A',
   weekdayLabel: colors.confirm,
   surface: colors.white,
 } as const;

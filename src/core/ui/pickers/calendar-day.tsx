@@ -13,6 +13,8 @@ export interface CalendarDayLook {
   readonly weekend: boolean;
   /** Weekends are drawn like working days. */
   readonly darkWeekends: boolean;
+  /** Weekends are drawn as weekend days, pickable as any other day. */
+  readonly weekendDays: boolean;
   readonly selected: boolean;
   readonly today: boolean;
 }
@@ -54,8 +56,11 @@ function textColor(look: CalendarDayLook): string {
   if (look.selected) return colors.white;
   if (look.blocked) return fieldPalette.error;
   if (!look.inMonth) return fieldPalette.mutedDay;
-  if (look.weekend) return look.darkWeekends ? colors.black : fieldPalette.mutedDay;
-  return look.pickable ? colors.black : fieldPalette.mutedDay;
+  if (look.weekend && !look.weekendDays) {
+    return look.darkWeekends ? colors.black : fieldPalette.mutedDay;
+  }
+  if (!look.pickable) return fieldPalette.mutedDay;
+  return look.weekend ? fieldPalette.weekendDay : colors.black;
 }
 
 const styles = StyleSheet.create({

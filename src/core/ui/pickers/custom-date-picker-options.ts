@@ -10,6 +10,8 @@ export interface CustomDatePickerOptions {
   readonly onlyNonWorkingDays: boolean;
   /** The earliest day that can be picked; none means 1 January 1900. */
   readonly firstDate: Date | null;
+  /** The latest day that can be picked; none (or absent) means 31 December 2100. */
+  readonly lastDate?: Date | null;
 }
 
 export const defaultDatePickerOptions: CustomDatePickerOptions = {
@@ -26,6 +28,6 @@ const defaultFirstDate = new Date(1900, 0, 1);
 export function datePickerRange(options: CustomDatePickerOptions): { first: Dayjs; last: Dayjs } {
   return {
     first: dayjs(options.firstDate ?? defaultFirstDate).startOf('day'),
-    last: dayjs(datePickerLastDate).startOf('day'),
+    last: dayjs(options.lastDate ?? datePickerLastDate).startOf('day'),
   };
 }

@@ -71,6 +71,15 @@ describe('isDayPickable', () => {
   });
 
   test.each([
+    ['the last day itself, whatever its time', new Date(2024, 4, 22, 23, 59), true],
+    ['the day after the last day', new Date(2024, 4, 23), false],
+    ['a Saturday before it', saturday, true],
+  ])('with a lastDate: %s', (_case, day, pickable) => {
+    const given = options({ allDaysSelectable: true, lastDate: new Date(2024, 4, 22, 8, 0) });
+    expect(isDayPickable(day, marks, given)).toBe(pickable);
+  });
+
+  test.each([
     ['1 January 1900', new Date(1900, 0, 1), true],
     ['31 December 1899', new Date(1899, 11, 31), false],
     ['31 December 2100', new Date(2100, 11, 31, 23, 59), true],

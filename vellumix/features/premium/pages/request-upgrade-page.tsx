@@ -107,6 +107,8 @@ export function RequestUpgradePage() {
     void context.overlays.open(() => (
       <DialogFrame barrierDismissible>
         <VxDatePickerDialog
+          // A birth date lies in the past: the service refuses a later one only at Submit.
+          latestDate={new Date()}
           onPicked={(date) =>
             premium.add({ type: 'updateBirthDate', value: formatCalendarDate(date) })
           }
