@@ -24,18 +24,26 @@ function recordingRouter() {
   return { router, shown };
 }
 
-test('a go keeps the stack shown, so that the browser history follows it', () => {
-  const { router, shown } = recordingRouter();
-  const root = { key: 'stack-1', type: 'stack', routeNames: ['root', 'detail'], index: 0 };
-  const pages = { '/0': ['root'], '/0/detail/7': ['root', 'detail'] };
-  router.navigation.getRootState = () =>
-    ({ ...root, routes: [{ key: 'root', name: 'root', params: { location: '/0' } }] }) as never;
-  for (const [location, names] of Object.entries(pages)) {
+describe('a go keeps the stack shown where the browser history must follow it', () => {
+  const root = { key: 'stack-1', type: 'stack', routeNames: ['root', 'detail'] };
+  const page = (name: string, location: string) => ({ key: name, name, params: { location } });
+  const onTab0 = [page('root', '/0')];
+  const onDetail7 = [page('root', '/0'), page('detail', '/0/detail/7')];
+  const onTab1Detail = [page('root', '/1'), page('detail', '/1/detail/7')];
+
+  test.each([
+    ['a deeper page', onTab0, '/0/detail/7', true],
+    ['another page of the same depth', onDetail7, '/0/detail/8', true],
+    ['the page beneath', onDetail7, '/0', true],
+    ['fewer pages that are not those beneath', onTab1Detail, '/0', false],
+  ])('%s', (_case, routes, location, kept) => {
+    const { router, shown } = recordingRouter();
+    router.navigation.getRootState = () => ({ ...root, index: routes.length - 1, routes }) as never;
     router.goLocation(location);
-    const stack = shown[shown.length - 1].payload as ResetAction['payload'] & typeof root;
-    expect(stack).toMatchObject({ key: 'stack-1', stale: false, index: names.length - 1 });
-    expect(stack.routes.map((item) => item.key)).toEqual(names);
-  }
+    const stack = shown[0].payload as ResetAction['payload'] & { key?: string };
+    expect(stack.key).toBe(kept ? 'stack-1' : undefined);
+    expect(stack.routes.at(-1)).toMatchObject({ params: { location } });
+  });
 });
 
 test('an extra is kept while a page of the stack names it, and dropped once none does', () => {

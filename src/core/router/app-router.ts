@@ -219,13 +219,22 @@ export class AppRouter<Table extends readonly RouteDefinition[] = RegisteredRout
    * The pages of `next` in the stack shown now. The browser's history follows a stack that keeps
    * its identity: a move to a deeper page then adds an entry, whose back returns to the page
    * under it, and a move to a page beneath goes back to that page's entry. A stack made anew
-   * would only replace the entry shown.
+   * only replaces the entry shown: so does a move to fewer pages that are not those beneath
+   * (the sign-in, a result page), whose entries left behind must not come back by Forward.
    */
   private inSameStack(next: StackState): StackState | NavigationState<ParamList> {
     const current = this.navigation.getRootState() as NavigationState<ParamList> | undefined;
     if (current?.type !== 'stack' || next.routes.some((route) => route.key === undefined)) {
       return next;
     }
+    const locationOf = (route: { params?: object }) =>
+      (route.params as ScreenParams | undefined)?.location;
+    const beneath = next.routes.every(
+      (route, i) =>
+        current.routes[i]?.name === route.name &&
+        locationOf(current.routes[i]) === locationOf(route),
+    );
+    if (next.routes.length < current.routes.length && !beneath) return next;
     return {
       ...current,
       index: next.index ?? next.routes.length - 1,
