@@ -61,6 +61,10 @@ export async function newPhonePage(
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
+  // The page's security policy refusing a load shows here, whichever flow caused it.
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) console.error('[csp]', message.text());
+  });
   return { context, page };
 }
 
