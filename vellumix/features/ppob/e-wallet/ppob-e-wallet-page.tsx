@@ -43,6 +43,7 @@ import { PpobEWalletDetailSheet } from './ppob-e-wallet-detail-sheet';
 import { PpobEWalletForm } from './ppob-e-wallet-form';
 import { openAmountProductOf, PpobEWalletProductStep } from './ppob-e-wallet-product-step';
 import { ppobEWalletTexts } from './ppob-e-wallet-texts';
+import { usePpobPageOpening } from '../listeners/use-ppob-page-opening';
 
 /** Which of the two routes opened the page. */
 export const eWalletVariantOf = (pageKey: string): PpobEWalletVariant =>
@@ -86,11 +87,8 @@ export function PpobEWalletPage(props: RouteArgs) {
   const [operatorText, setOperatorText] = useState('');
   const [numberText, setNumberText] = useState('');
 
+  usePpobPageOpening([recent, product, inquiry]);
   useEffect(() => {
-    recent.add({ type: 'clear' });
-    product.add({ type: 'clear' });
-    inquiry.add({ type: 'clear' });
-    account.add({ type: 'getData' });
     if (!repeat) return;
     controller.add({ type: 'changeCustomerNumber', value: repeat.customerNumber });
     controller.add({
@@ -98,7 +96,7 @@ export function PpobEWalletPage(props: RouteArgs) {
       isEMoneyVariant: isEMoney,
       operatorName: repeat.operatorName,
     });
-  }, [recent, product, inquiry, account, controller, repeat, isEMoney]);
+  }, [controller, repeat, isEMoney]);
 
   useControllerListener(
     controller,

@@ -37,6 +37,7 @@ import {
 } from './ppob-electricity-args';
 import { PpobElectricityDetailSheet } from './ppob-electricity-detail-sheet';
 import { ppobElectricityTexts } from './ppob-electricity-texts';
+import { usePpobPageOpening } from '../listeners/use-ppob-page-opening';
 
 type Submit = (category: PpobElectricityCategory, number: string) => void;
 
@@ -52,19 +53,15 @@ export function PpobElectricityPage(props: RouteArgs) {
   const recent = useController(PpobRecentController);
   const product = useController(PpobProductController);
   const electricity = useController(PpobElectricityController);
-  const account = useController(AccountController);
   const state = useControllerState(electricity);
   const [text, setText] = useState(args.customerNumber ?? '');
 
+  usePpobPageOpening([recent, product, electricity]);
   useEffect(() => {
-    recent.add({ type: 'clear' });
-    product.add({ type: 'clear' });
-    electricity.add({ type: 'clear' });
-    account.add({ type: 'getData' });
     if (args.customerNumber !== undefined) {
       electricity.add({ type: 'changeTab', value: initialTab });
     }
-  }, [recent, product, electricity, account, args, initialTab]);
+  }, [electricity, args, initialTab]);
 
   // Bills go straight from their products to the inquiry; only while the bills tab is shown.
   const continueWithBill = usePpobContinueInquiry({

@@ -44,6 +44,7 @@ import { emptyGame, isGameFormComplete, PpobGameFormController } from './ppob-ga
 import { PpobGameOperatorController } from './ppob-game-operator-controller';
 import { PpobGamePickerSheet } from './ppob-game-picker-sheet';
 import { ppobGameTexts } from './ppob-game-texts';
+import { usePpobPageOpening } from '../listeners/use-ppob-page-opening';
 
 /** A repeat purchase from the history names all four; anything less opens a plain page. */
 export function gameRouteOf(query: RouteArgs['query']) {
@@ -86,12 +87,8 @@ export function PpobGamePage(props: RouteArgs) {
   const accountState = useControllerState(account);
   const [gameText, setGameText] = useState('');
 
-  useEffect(() => {
-    games.add({ type: 'getData' });
-    recent.add({ type: 'clear' });
-    inquiry.add({ type: 'clear' });
-    account.add({ type: 'getData' });
-  }, [games, recent, inquiry, account]);
+  usePpobPageOpening([recent, inquiry]);
+  useEffect(() => games.add({ type: 'getData' }), [games]);
 
   const apply = (selection: Selection) => {
     form.add({ type: 'changeOperator', value: selection.game });

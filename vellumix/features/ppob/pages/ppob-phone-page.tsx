@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -34,6 +34,7 @@ import {
 } from '../widgets/ppob-product-list';
 import { PpobRecentList } from '../widgets/ppob-recent-list';
 import { ppobPhoneTexts } from './ppob-phone-texts';
+import { usePpobPageOpening } from '../listeners/use-ppob-page-opening';
 
 export const PpobPhoneCategory = { credit: 'credit', data: 'data' } as const;
 export type PpobPhoneCategory = (typeof PpobPhoneCategory)[keyof typeof PpobPhoneCategory];
@@ -62,17 +63,11 @@ export function PpobPhonePage(props: RouteArgs) {
   const prefix = useController(PpobPhonePrefixController);
   const recent = useController(PpobRecentController);
   const product = useController(PpobProductController);
-  const account = useController(AccountController);
   const initial =
     args.customerNumber === undefined ? '' : normalizePhoneNumber(args.customerNumber);
   const [numbers, setNumbers] = useState<readonly [string, string]>([initial, initial]);
 
-  useEffect(() => {
-    prefix.add({ type: 'clear' });
-    recent.add({ type: 'clear' });
-    product.add({ type: 'clear' });
-    account.add({ type: 'getData' });
-  }, [prefix, recent, product, account]);
+  usePpobPageOpening([prefix, recent, product]);
 
   // A number that came with the route is looked up once, when the account first arrives.
   usePpobRouteNumber({

@@ -13,7 +13,6 @@ import { showWalletBottomSheet } from '../../../core/ui/show-wallet-bottom-sheet
 import { VxNoticeCard } from '../../../core/ui/vx-notice-card';
 import { VxTitledSection } from '../../../core/ui/vx-titled-section';
 import { useWalletContext } from '../../../core/ui/wallet-context';
-import { AccountController } from '../../../core/member/account-controller';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import {
   operatorByCode,
@@ -38,6 +37,7 @@ import { ppobTexts } from '../widgets/ppob-texts';
 import { PpobPdamDetailSheet } from './ppob-pdam-detail-sheet';
 import { PpobPdamLocationSheet } from './ppob-pdam-location-sheet';
 import { ppobPdamTexts } from './ppob-pdam-texts';
+import { usePpobPageOpening } from '../listeners/use-ppob-page-opening';
 
 /** A repeat purchase names both the number and the location; anything less opens a plain page. */
 export function pdamPageArgsOf(query: RouteArgs['query']) {
@@ -64,21 +64,14 @@ export function PpobPdamPage(props: RouteArgs) {
   const recent = useController(PpobRecentController);
   const product = useController(PpobProductController);
   const inquiry = useController(PpobInquiryController);
-  const account = useController(AccountController);
   const state = useControllerState(pdam);
   const [locationText, setLocationText] = useState('');
   const [numberText, setNumberText] = useState('');
   // A code from the route or a recent entry, waiting for the regions to arrive.
   const wantedCode = useRef<string | null>(null);
 
-  useEffect(() => {
-    pdam.add({ type: 'clear' });
-    pdam.add({ type: 'getOperators' });
-    recent.add({ type: 'clear' });
-    product.add({ type: 'clear' });
-    inquiry.add({ type: 'clear' });
-    account.add({ type: 'getData' });
-  }, [pdam, recent, product, inquiry, account]);
+  usePpobPageOpening([pdam, recent, product, inquiry]);
+  useEffect(() => pdam.add({ type: 'getOperators' }), [pdam]);
 
   const continueWith = usePpobContinueInquiry({
     ppobType: PpobType.pdam,

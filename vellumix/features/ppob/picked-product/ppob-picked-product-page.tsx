@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -37,6 +37,7 @@ import {
 import { canContinue } from './ppob-picked-product-controller';
 import { ppobPickedProductTexts } from './ppob-picked-product-texts';
 import { PpobProductPickerSheet } from './ppob-product-picker-sheet';
+import { usePpobPageOpening } from '../listeners/use-ppob-page-opening';
 
 /**
  * A bill page whose product is picked from a searchable sheet, then inquired for the typed
@@ -63,11 +64,7 @@ export function PpobPickedProductPage(props: RouteArgs & { config: PpobPickedPro
   // The number of a repeat purchase, put in once its product is found.
   const pendingNumber = useRef<string | null>(null);
 
-  useEffect(() => {
-    recent.add({ type: 'clear' });
-    inquiry.add({ type: 'clear' });
-    account.add({ type: 'getData' });
-  }, [recent, inquiry, account]);
+  usePpobPageOpening([recent, inquiry]);
 
   const memberNow = () =>
     account.state.status === 'success' ? account.state.data : emptyMemberRM();

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../src/core/controller';
 import type { RouteArgs } from '../../../../src/core/router/route-definition';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { VxNoticeCard } from '../../../core/ui/vx-notice-card';
-import { AccountController } from '../../../core/member/account-controller';
 import { PpobBpjsController } from '../controllers/ppob-bpjs-controller';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import { PpobProductController } from '../controllers/ppob-product-controller';
@@ -23,6 +22,7 @@ import { ppobTexts } from '../widgets/ppob-texts';
 import { PpobBpjsDetailSheet } from './ppob-bpjs-detail-sheet';
 import { ppobPostpaidTexts } from './ppob-postpaid-texts';
 import { bpjsCanContinue, bpjsPageArgsOf } from './ppob-postpaid-rules';
+import { usePpobPageOpening } from '../listeners/use-ppob-page-opening';
 
 /** The health-insurance (BPJS Kesehatan) contribution of a BPJS number typed or paid before. */
 export function PpobBpjsPage(props: RouteArgs) {
@@ -33,18 +33,11 @@ export function PpobBpjsPage(props: RouteArgs) {
   const product = useController(PpobProductController);
   const bpjs = useController(PpobBpjsController);
   const inquiry = useController(PpobInquiryController);
-  const account = useController(AccountController);
   const state = useControllerState(bpjs);
   // The field stays empty until the route's number is submitted, once the account has loaded.
   const [text, setText] = useState('');
 
-  useEffect(() => {
-    recent.add({ type: 'clear' });
-    product.add({ type: 'clear' });
-    bpjs.add({ type: 'clear' });
-    inquiry.add({ type: 'clear' });
-    account.add({ type: 'getData' });
-  }, [recent, product, bpjs, inquiry, account]);
+  usePpobPageOpening([recent, product, bpjs, inquiry]);
 
   const continueWith = usePpobContinueInquiry({
     ppobType: PpobType.bpjs,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,7 +10,6 @@ import type { RouteArgs } from '../../../../src/core/router/route-definition';
 import { normalizePhoneNumber } from '../../../core/format/phone-formats';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { ApiStatus } from '../../../core/network/api-status';
-import { AccountController } from '../../../core/member/account-controller';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import { PpobPhonePrefixController } from '../controllers/ppob-phone-prefix-controller';
 import { PpobProductController } from '../controllers/ppob-product-controller';
@@ -28,6 +27,7 @@ import { ppobTexts } from '../widgets/ppob-texts';
 import { PpobPhonePostpaidDetailSheet } from './ppob-phone-postpaid-detail-sheet';
 import { ppobPostpaidTexts } from './ppob-postpaid-texts';
 import { phonePostpaidCanContinue, submittedLookupChanged } from './ppob-postpaid-rules';
+import { usePpobPageOpening } from '../listeners/use-ppob-page-opening';
 
 /** The monthly bill of a postpaid mobile number typed, picked or paid before. */
 export function PpobPhonePostpaidPage(props: RouteArgs) {
@@ -39,18 +39,11 @@ export function PpobPhonePostpaidPage(props: RouteArgs) {
   const recent = useController(PpobRecentController);
   const product = useController(PpobProductController);
   const inquiry = useController(PpobInquiryController);
-  const account = useController(AccountController);
   const [value, setValue] = useState(() =>
     args.customerNumber === undefined ? '' : normalizePhoneNumber(args.customerNumber),
   );
 
-  useEffect(() => {
-    prefix.add({ type: 'clear' });
-    recent.add({ type: 'clear' });
-    product.add({ type: 'clear' });
-    inquiry.add({ type: 'clear' });
-    account.add({ type: 'getData' });
-  }, [prefix, recent, product, inquiry, account]);
+  usePpobPageOpening([prefix, recent, product, inquiry]);
 
   // The lookup's number carries its "0", as the inquiry sends it.
   const continueWith = usePpobContinueInquiry({
