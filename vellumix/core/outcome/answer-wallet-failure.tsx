@@ -1,10 +1,17 @@
-import type { AccountController } from '../member/account-controller';
+import { useController } from '../../../src/core/controller';
+import { AccountController } from '../member/account-controller';
 import { goToRootRoute, goToWalletRoute } from '../navigation/wallet-navigation';
 import { ApiFailureState } from '../network/api-failure-state';
 import { showConnectionLostDialog, showGeneralErrorDialog } from '../ui/show-result-dialogs';
 import { showWalletToast } from '../ui/show-wallet-toast';
 import type { WalletContext } from '../ui/wallet-context';
 import { outcomeOf, type WalletFailureAnswer, type WalletOutcome } from './wallet-failure-outcomes';
+
+/** A failed request as a page answers it: its kind and the failure's message. */
+export interface WalletFailureOf {
+  readonly state: ApiFailureState;
+  readonly message: string;
+}
 
 /** Shows an outcome on the page of the context; ends when its dialog has closed. */
 export async function showWalletOutcome(
@@ -35,8 +42,8 @@ export async function showWalletOutcome(
  */
 export async function answerWalletFailure(
   context: WalletContext,
-  failure: { readonly state: ApiFailureState; readonly message: string },
-  account: AccountController,
+  failure: WalletFailureOf,
+  reloadAccount: () => void,
   answer: WalletFailureAnswer = {},
 ): Promise<void> {
   await showWalletOutcome(context, outcomeOf(failure.state, failure.message, answer));
@@ -45,7 +52,18 @@ export async function answerWalletFailure(
   const path = answer.whenBlocked ?? 'leaveWallet';
   // The page may have gone while its dialog was open.
   if (path === 'stay' || !context.mounted()) return;
-  account.add({ type: 'getData' });
+  reloadAccount();
   if (path === 'signIn') await goToWalletRoute(context.router, 'vellumix-auth');
   else await goToRootRoute(context.router, context.mounted);
+}
+
+/** `answerWalletFailure` bound to the wallet's account, for a page's callbacks. */
+export function useWalletFailureAnswer(): (
+  context: WalletContext,
+  failure: WalletFailureOf,
+  answer?: WalletFailureAnswer,
+) => Promise<void> {
+  const account = useController(AccountController);
+  return (context, failure, answer) =>
+    answerWalletFailure(context, failure, () => account.add({ type: 'getData' }), answer);
 }

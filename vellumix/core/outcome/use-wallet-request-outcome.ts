@@ -1,11 +1,10 @@
-import { useController, useControllerListener } from '../../../src/core/controller';
+import { useControllerListener } from '../../../src/core/controller';
 import type { StateSource } from '../../../src/core/controller/state-source';
-import { AccountController } from '../member/account-controller';
 import { popWalletRoute } from '../navigation/wallet-navigation';
 import type { ApiFailureState } from '../network/api-failure-state';
 import { showLoadingDialog } from '../ui/show-loading-dialog';
 import { useWalletContext } from '../ui/wallet-context';
-import { answerWalletFailure } from './answer-wallet-failure';
+import { useWalletFailureAnswer } from './answer-wallet-failure';
 import type { WalletFailureAnswer } from './wallet-failure-outcomes';
 
 /** A page's request state as the wallet's request controllers hold it. */
@@ -34,7 +33,7 @@ export function useWalletRequestOutcome<S extends WalletRequestState>(
   options: WalletRequestOutcomeOptions<S>,
 ): void {
   const context = useWalletContext();
-  const account = useController(AccountController);
+  const answerFailure = useWalletFailureAnswer();
   useControllerListener(requests, (state) => {
     if (options.when && !options.when(state)) return;
     if (state.status === 'loading') return void showLoadingDialog(context, options.loadingText);
@@ -45,6 +44,6 @@ export function useWalletRequestOutcome<S extends WalletRequestState>(
       return;
     }
     const failed = state as Extract<S, { status: 'error' }>;
-    void answerWalletFailure(context, failed, account, options.failure?.(failed));
+    void answerFailure(context, failed, options.failure?.(failed));
   });
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useController, useControllerListener } from '../../../../src/core/controller';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
-import { answerWalletFailure } from '../../../core/outcome/answer-wallet-failure';
+import { useWalletFailureAnswer } from '../../../core/outcome/answer-wallet-failure';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
@@ -24,6 +24,7 @@ export function WalletHomePage() {
   const context = useWalletContext();
   const home = useController(HomeController);
   const account = useController(AccountController);
+  const answerFailure = useWalletFailureAnswer();
 
   useEffect(() => {
     account.add({ type: 'getData' });
@@ -35,7 +36,7 @@ export function WalletHomePage() {
     if (state.status === 'success') {
       const isUpgraded = memberStatusOf(state) === MembershipStatus.registered;
       home.add({ type: 'setPremiumStatusVisibility', isUpgraded });
-    } else if (state.status === 'error') void answerWalletFailure(context, state, account);
+    } else if (state.status === 'error') void answerFailure(context, state);
   });
 
   return (

@@ -20,7 +20,7 @@ describe('typing in the phone field', () => {
 });
 
 describe('the field error', () => {
-  const prefix = (number: string, status = ApiStatus.success) => ({ number, status });
+  const prefix = (number: string, status: ApiStatus = ApiStatus.success) => ({ number, status });
   test.each([
     ['no number', prefix(''), PpobError.rc20, null],
     ['"08", too short', prefix('08', ApiStatus.loading), PpobError.rc99, 'invalid'],

@@ -3,13 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { ApiStatus } from '../../../core/network/api-status';
 import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-  showSuccessDialog,
-} from '../../../core/ui/show-result-dialogs';
+import { showSuccessDialog } from '../../../core/ui/show-result-dialogs';
 import { VxInfoCard } from '../../../core/ui/vx-info-card';
 import { VxLabeledField } from '../../../core/ui/vx-labeled-field';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
@@ -21,6 +16,7 @@ import { AccountController } from '../../../core/member/account-controller';
 import { useStatusReactions } from '../../../core/outcome/use-status-reactions';
 import { PremiumController } from '../controllers/premium-controller';
 import { premiumPagesTexts } from './premium-pages-texts';
+import { walletPageAnswers } from '../../../core/outcome/wallet-page-answers';
 
 /**
  * The last step: the photo to be sent, the agreement and the submission. A failure keeps
@@ -36,19 +32,18 @@ export function PremiumSummaryPage() {
     state.status === 'success' ? state.data.accountNumber : null,
   );
 
-  const context = useStatusReactions(premium, async (state, at) => {
-    if (state.status === ApiStatus.success) {
+  const context = useStatusReactions(premium, {
+    react: async (_state, at) => {
       await showSuccessDialog(at, { title: texts.submittedTitle, message: texts.submittedMessage });
       if (!at.mounted()) return;
       account.add({ type: 'getData' });
       await goToWalletRoute(at.router, 'vellumix-home');
-    } else if (state.status === ApiStatus.invalid) {
-      await showGeneralErrorDialog(at, texts.upgradeFailedTitle, texts.upgradeFailedMessage);
-    } else if (state.status === ApiStatus.disconnected) {
-      await showConnectionLostDialog(at);
-    } else {
-      await showGeneralErrorDialog(at);
-    }
+    },
+    failure: () =>
+      walletPageAnswers.premiumUpgrade({
+        failedTitle: texts.upgradeFailedTitle,
+        failedMessage: texts.upgradeFailedMessage,
+      }),
   });
 
   const submit = () => {

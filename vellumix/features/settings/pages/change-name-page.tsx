@@ -7,13 +7,8 @@ import {
 } from '../../../../src/core/controller';
 import { submitWhen } from '../../../../src/core/ui/fields/submit-when';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { ApiFailureState } from '../../../core/network/api-failure-state';
 import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-  showSuccessDialog,
-} from '../../../core/ui/show-result-dialogs';
+import { showSuccessDialog } from '../../../core/ui/show-result-dialogs';
 import { VxLabeledField } from '../../../core/ui/vx-labeled-field';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
@@ -26,6 +21,7 @@ import { SettingsChangeNameController } from '../controllers/settings-change-nam
 import { SettingsFormBody, SettingsStepFrame } from '../widgets/settings-frame';
 import { closingOnOk, useStatusReactions } from '../../../core/outcome/use-status-reactions';
 import { accountChangeTexts } from './settings-texts';
+import { walletPageAnswers } from '../../../core/outcome/wallet-page-answers';
 
 /** The member's new name; Save needs a loaded member and a name that is not blank. */
 export function ChangeNamePage() {
@@ -45,20 +41,17 @@ export function ChangeNamePage() {
     (_previous, next) => next.status !== 'loading',
   );
 
-  const context = useStatusReactions(changeName, async (state, at) => {
-    if (state.status === 'success') {
-      await showSuccessDialog(at, {
+  const context = useStatusReactions(changeName, {
+    react: (_state, at) =>
+      showSuccessDialog(at, {
         title: texts.nameChangedTitle,
         message: texts.nameChangedMessage,
         onOk: () => {
           account.add({ type: 'getData' });
           closingOnOk(at)();
         },
-      });
-    } else if (state.status === 'error') {
-      if (state.state === ApiFailureState.disconnected) await showConnectionLostDialog(at);
-      else await showGeneralErrorDialog(at, undefined, state.message);
-    }
+      }),
+    failure: walletPageAnswers.changeName,
   });
 
   const ready = member !== null && name.trim() !== '';

@@ -2,13 +2,9 @@ import { useEffect } from 'react';
 
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { ApiStatus } from '../../../core/network/api-status';
 import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-  showSuccessDialog,
-} from '../../../core/ui/show-result-dialogs';
+import { walletPageAnswers } from '../../../core/outcome/wallet-page-answers';
+import { showSuccessDialog } from '../../../core/ui/show-result-dialogs';
 import { PinOtpController } from '../../verification';
 import { SettingsChangePinController } from '../controllers/settings-change-pin-controller';
 import { DigitStep, SettingsStepFrame } from '../widgets/settings-frame';
@@ -29,23 +25,20 @@ export function ChangePinPage() {
     return () => change.add({ type: 'clear' });
   }, [change, pinOtp]);
 
-  const context = useStatusReactions(change, async (state, at) => {
-    switch (state.status) {
-      case ApiStatus.success:
-        return showSuccessDialog(at, {
-          title: texts.pinChangedTitle,
-          message: texts.pinChangedMessage,
-          onOk: closingOnOk(at),
-        });
-      case ApiStatus.invalid:
-        // The flow starts again at the current PIN, whose entry says it was wrong.
-        pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' });
-        return change.add({ type: 'clear' });
-      case ApiStatus.disconnected:
-        return showConnectionLostDialog(at);
-      default:
-        return showGeneralErrorDialog(at);
-    }
+  const context = useStatusReactions(change, {
+    react: (_state, at) =>
+      showSuccessDialog(at, {
+        title: texts.pinChangedTitle,
+        message: texts.pinChangedMessage,
+        onOk: closingOnOk(at),
+      }),
+    failure: () =>
+      walletPageAnswers.changePin({
+        restart: () => {
+          pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' });
+          change.add({ type: 'clear' });
+        },
+      }),
   });
 
   const entered = (pin: string) => {

@@ -2,13 +2,9 @@ import { useEffect } from 'react';
 
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { ApiStatus } from '../../../core/network/api-status';
-import { goToRootRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-  showSuccessDialog,
-} from '../../../core/ui/show-result-dialogs';
+import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
+import { walletPageAnswers } from '../../../core/outcome/wallet-page-answers';
+import { showSuccessDialog } from '../../../core/ui/show-result-dialogs';
 import { AccountController } from '../../../core/member/account-controller';
 import { PinOtpController } from '../../verification';
 import { SettingsForgotPinController } from '../controllers/settings-forgot-pin-controller';
@@ -33,31 +29,24 @@ export function ForgotPinPage() {
     return () => forgot.add({ type: 'clear' });
   }, [forgot, pinOtp]);
 
-  const context = useStatusReactions(forgot, async (state, at) => {
-    switch (state.status) {
-      case ApiStatus.success:
-        // The code request's success only opens the code view; the reset's ends the page.
-        if (state.request !== 'reset') return;
-        return showSuccessDialog(at, {
-          title: texts.pinChangedTitle,
-          message: texts.pinChangedMessage,
-          onOk: closingOnOk(at),
-        });
-      case ApiStatus.invalid:
-        if (state.request === 'code')
-          return showGeneralErrorDialog(at, undefined, state.errorMessage);
-        pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' });
-        return forgot.add({ type: 'clearCurrentOtpCode' });
-      case ApiStatus.blocked:
-        await showGeneralErrorDialog(at, undefined, state.errorMessage);
-        if (!at.mounted()) return;
-        account.add({ type: 'getData' });
-        return goToRootRoute(at.router, at.mounted);
-      case ApiStatus.disconnected:
-        return showConnectionLostDialog(at);
-      default:
-        return showGeneralErrorDialog(at);
-    }
+  const context = useStatusReactions(forgot, {
+    react: (state, at) => {
+      // The code request's success only opens the code view; the reset's ends the page.
+      if (state.request !== 'reset') return;
+      return showSuccessDialog(at, {
+        title: texts.pinChangedTitle,
+        message: texts.pinChangedMessage,
+        onOk: closingOnOk(at),
+      });
+    },
+    failure: (state) =>
+      walletPageAnswers.forgotPin({
+        requestingCode: state.request === 'code',
+        markWrongCode: () => {
+          pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' });
+          forgot.add({ type: 'clearCurrentOtpCode' });
+        },
+      }),
   });
 
   const entered = (digits: string) => {

@@ -8,13 +8,8 @@ import {
 } from '../../../../src/core/controller';
 import { submitWhen } from '../../../../src/core/ui/fields/submit-when';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { ApiStatus } from '../../../core/network/api-status';
 import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-  showSuccessDialog,
-} from '../../../core/ui/show-result-dialogs';
+import { showSuccessDialog } from '../../../core/ui/show-result-dialogs';
 import { AuthButton } from '../../../core/ui/auth-button';
 import { AuthBottomBar, AuthCard } from '../../../core/ui/auth-page-frame';
 import {
@@ -34,6 +29,8 @@ import {
 import { SettingsFormBody, SettingsStepFrame } from '../widgets/settings-frame';
 import { closingOnOk, useStatusReactions } from '../../../core/outcome/use-status-reactions';
 import { securityTexts } from './settings-texts';
+import { walletPageAnswers } from '../../../core/outcome/wallet-page-answers';
+import { ApiStatus } from '../../../core/network/api-status';
 
 /** Step 1 may be sent: a new password the rule accepts, repeated exactly, both trimmed. */
 const newPasswordReady = (form: AuthFormState) => {
@@ -99,24 +96,19 @@ export function WalletChangePasswordPage() {
     };
   }, [change, form]);
 
-  const context = useStatusReactions(change, async (state, at) => {
-    switch (state.status) {
-      case ApiStatus.success:
-        return showSuccessDialog(at, {
-          title: texts.passwordChangedTitle,
-          message: texts.passwordChangedMessage,
-          onOk: closingOnOk(at),
-        });
-      case ApiStatus.invalid:
+  const context = useStatusReactions(change, {
+    react: (_state, at) =>
+      showSuccessDialog(at, {
+        title: texts.passwordChangedTitle,
+        message: texts.passwordChangedMessage,
+        onOk: closingOnOk(at),
+      }),
+    failure: () =>
+      walletPageAnswers.changePassword({
+        title: texts.changePassword,
         // Back to the current password, which now says it was wrong.
-        return change.add({ type: 'previousStep' });
-      case ApiStatus.disconnected:
-        return showConnectionLostDialog(at);
-      case ApiStatus.blocked:
-        return showGeneralErrorDialog(at, texts.changePassword, state.errorMessage);
-      default:
-        return showGeneralErrorDialog(at);
-    }
+        backToCurrent: () => change.add({ type: 'previousStep' }),
+      }),
   });
 
   const ready = step <= 0 ? currentReady : newReady && phone !== null;

@@ -8,13 +8,8 @@ import {
 import { toInternationalPhone } from '../../../core/format/phone-formats';
 import { submitWhen } from '../../../../src/core/ui/fields/submit-when';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { ApiStatus } from '../../../core/network/api-status';
-import { goToRootRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-  showSuccessDialog,
-} from '../../../core/ui/show-result-dialogs';
+import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
+import { showSuccessDialog } from '../../../core/ui/show-result-dialogs';
 import { AuthButton } from '../../../core/ui/auth-button';
 import { AuthBottomBar, AuthCard } from '../../../core/ui/auth-page-frame';
 import {
@@ -29,6 +24,7 @@ import { SettingsChangePhoneController } from '../controllers/settings-change-ph
 import { DigitStep, SettingsFormBody, SettingsStepFrame } from '../widgets/settings-frame';
 import { closingOnOk, useStatusReactions } from '../../../core/outcome/use-status-reactions';
 import { accountChangeTexts } from './settings-texts';
+import { walletPageAnswers } from '../../../core/outcome/wallet-page-answers';
 
 /**
  * A new phone number: the number, which the service checks, the current PIN, then the code sent
@@ -60,33 +56,25 @@ export function WalletChangePhonePage() {
     };
   }, [change, form, pinOtp]);
 
-  const context = useStatusReactions(change, async (state, at) => {
-    switch (state.status) {
-      case ApiStatus.success:
-        // The check and the PIN only move the steps on; a resend changes nothing seen.
-        if (state.step < 2 || state.isResentOtp) return;
-        account.add({ type: 'getData' });
-        return showSuccessDialog(at, {
-          title: texts.phoneChangedTitle,
-          message: texts.phoneChangedMessage,
-          onOk: closingOnOk(at),
-        });
-      case ApiStatus.unauthorized:
-        return pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' });
-      case ApiStatus.blocked:
-        await showGeneralErrorDialog(at);
-        if (!at.mounted()) return;
-        account.add({ type: 'getData' });
-        return goToRootRoute(at.router, at.mounted);
-      case ApiStatus.invalid:
-        await showGeneralErrorDialog(at, texts.phoneTakenTitle, texts.phoneTakenMessage);
-        if (at.mounted()) change.add({ type: 'previousStep' });
-        return;
-      case ApiStatus.disconnected:
-        return showConnectionLostDialog(at);
-      default:
-        return showGeneralErrorDialog(at);
-    }
+  const context = useStatusReactions(change, {
+    react: (state, at) => {
+      // The check and the PIN only move the steps on; a resend changes nothing seen.
+      if (state.step < 2 || state.isResentOtp) return;
+      account.add({ type: 'getData' });
+      return showSuccessDialog(at, {
+        title: texts.phoneChangedTitle,
+        message: texts.phoneChangedMessage,
+        onOk: closingOnOk(at),
+      });
+    },
+    failure: (_state, at) =>
+      walletPageAnswers.changePhone({
+        takenTitle: texts.phoneTakenTitle,
+        takenMessage: texts.phoneTakenMessage,
+        markWrongEntry: () =>
+          pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' }),
+        backToNumber: () => at.mounted() && change.add({ type: 'previousStep' }),
+      }),
   });
 
   const back = () => {

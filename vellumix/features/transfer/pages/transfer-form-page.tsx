@@ -12,7 +12,6 @@ import {
 } from '../../../core/navigation/wallet-navigation';
 import { ApiStatus } from '../../../core/network/api-status';
 import { useStatusReactionsOf } from '../../../core/outcome/use-status-reactions';
-import { showGeneralErrorDialog } from '../../../core/ui/show-result-dialogs';
 import { showWalletBottomSheet } from '../../../core/ui/show-wallet-bottom-sheet';
 import type { WalletContext } from '../../../core/ui/wallet-context';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
@@ -31,9 +30,9 @@ import { TransferService, transferServiceFromValue } from '../../../core/codes/t
 import { amountRecipientOf, TransferAmountForm } from '../widgets/transfer-amount-form';
 import { AuthButton } from '../../../core/ui/auth-button';
 import { InsufficientBalanceSheet, TransferConfirmSheet } from '../widgets/transfer-detail-sheets';
-import { showRequestFailure } from '../widgets/show-request-failure';
 import { transferTexts } from '../widgets/transfer-texts';
 import { memberOf } from '../widgets/use-transfer-recipients';
+import { walletPageAnswers } from '../../../core/outcome/wallet-page-answers';
 
 /** The code of an inquiry refused for a short balance. */
 export const INSUFFICIENT_BALANCE_CODE = '03';
@@ -94,77 +93,64 @@ export function TransferFormPage(props: RouteArgs & { kind: TransferKind }) {
     });
   };
 
-  const context = useStatusReactionsOf(
-    transfer,
-    (state) => state.bankRegisterStatus,
-    async (state, at) => {
-      if (kind.service !== TransferService.zorbToBank) return;
-      switch (state.bankRegisterStatus) {
-        case ApiStatus.success:
-          return transfer.add(kind.stepEvent(TransferStep.amountInput));
-        default:
-          return showRequestFailure(at, state.bankRegisterStatus, state.errorMessage);
-      }
-    },
-  );
+  const context = useStatusReactionsOf(transfer, (state) => state.bankRegisterStatus, {
+    // Only the bank transfer checks an account.
+    react: (state) =>
+      kind.service === TransferService.zorbToBank &&
+      state.bankRegisterStatus === ApiStatus.success &&
+      transfer.add(kind.stepEvent(TransferStep.amountInput)),
+    failure: walletPageAnswers.transferCheck,
+  });
 
-  useStatusReactionsOf(
-    transfer,
-    (state) => state.inquiryStatus,
-    async (state, at) => {
-      switch (state.inquiryStatus) {
-        case ApiStatus.success:
-          if (kind.isRecipientCheck(state)) {
-            // What was checked with is no amount of the member's.
-            transfer.add({ type: 'updateForm', amount: '' });
-            return transfer.add(kind.stepEvent(TransferStep.amountInput));
-          }
-          return showWalletBottomSheet(at, () => (
-            <TransferConfirmSheet
-              onTransfer={() => void pushWalletRoute(at.router, 'verification', {}, onPin)}
-            />
-          ));
-        case ApiStatus.invalid:
-          // A refusal says why (a blocked recipient, a number the bank does not have).
-          if (state.errorCode !== INSUFFICIENT_BALANCE_CODE) {
-            return showRequestFailure(at, state.inquiryStatus, state.errorMessage);
-          }
-          return showWalletBottomSheet(at, () => (
-            <InsufficientBalanceSheet
-              recipient={amountRecipientOf(kind.service, state)}
-              amount={amountValueOf(state.amount)}
-            />
-          ));
-        default:
-          return showRequestFailure(at, state.inquiryStatus, '');
+  useStatusReactionsOf(transfer, (state) => state.inquiryStatus, {
+    react: (state, at) => {
+      if (state.inquiryStatus !== ApiStatus.success) return;
+      if (kind.isRecipientCheck(state)) {
+        // What was checked with is no amount of the member's.
+        transfer.add({ type: 'updateForm', amount: '' });
+        return transfer.add(kind.stepEvent(TransferStep.amountInput));
       }
+      return showWalletBottomSheet(at, () => (
+        <TransferConfirmSheet
+          onTransfer={() => void pushWalletRoute(at.router, 'verification', {}, onPin)}
+        />
+      ));
     },
-  );
+    failure: (state, at) =>
+      walletPageAnswers.transferInquiry({
+        shortBalance:
+          state.errorCode === INSUFFICIENT_BALANCE_CODE
+            ? () =>
+                showWalletBottomSheet(at, () => (
+                  <InsufficientBalanceSheet
+                    recipient={amountRecipientOf(kind.service, state)}
+                    amount={amountValueOf(state.amount)}
+                  />
+                ))
+            : null,
+      }),
+  });
 
   useStatusReactionsOf(
     transfer,
     (state) => state.commitStatus,
-    async (state, at) => {
-      switch (state.commitStatus) {
-        case ApiStatus.success:
-          return goToWalletRoute(at.router, 'vellumix-trx-transfer-result', {
-            isSuccess: true,
-            commitResult: state.commitResult,
-          });
-        case ApiStatus.unauthorized:
-          return pinOtp.add({
-            type: 'markInvalid',
-            isConfirmation: false,
-            countInvalidPin: state.countInvalidPin,
-          });
-        case ApiStatus.blocked:
-          await showGeneralErrorDialog(at, undefined, texts.blocked);
-          if (!context.mounted()) return;
-          account.add({ type: 'getData' });
-          return goToWalletRoute(at.router, 'vellumix-auth');
-        default:
-          return showRequestFailure(at, state.commitStatus, state.errorMessage);
-      }
+    {
+      react: (state, at) =>
+        state.commitStatus === ApiStatus.success &&
+        goToWalletRoute(at.router, 'vellumix-trx-transfer-result', {
+          isSuccess: true,
+          commitResult: state.commitResult,
+        }),
+      failure: (state) =>
+        walletPageAnswers.transferCommit({
+          blockedText: texts.blocked,
+          markWrongPin: () =>
+            pinOtp.add({
+              type: 'markInvalid',
+              isConfirmation: false,
+              countInvalidPin: state.countInvalidPin,
+            }),
+        }),
     },
     () => pinPage.current ?? context,
   );
