@@ -6,6 +6,7 @@ import { showConnectionLostDialog, showGeneralErrorDialog } from '../ui/show-res
 import { showWalletToast } from '../ui/show-wallet-toast';
 import type { WalletContext } from '../ui/wallet-context';
 import { outcomeOf, type WalletFailureAnswer, type WalletOutcome } from './wallet-failure-outcomes';
+import { walletPageAnswers } from './wallet-page-answers';
 
 /** A failed request as a page answers it: its kind and the failure's message. */
 export interface WalletFailureOf {
@@ -20,7 +21,7 @@ export async function showWalletOutcome(
 ): Promise<void> {
   switch (outcome.show) {
     case 'connectionLost':
-      await showConnectionLostDialog(context);
+      await showConnectionLostDialog(context, outcome.title, outcome.message);
       return;
     case 'generalError':
       await showGeneralErrorDialog(context, outcome.title, outcome.message);
@@ -66,4 +67,15 @@ export function useWalletFailureAnswer(): (
   const account = useController(AccountController);
   return (context, failure, answer) =>
     answerWalletFailure(context, failure, () => account.add({ type: 'getData' }), answer);
+}
+
+/**
+ * A page's own load that failed (a list, a detail, the top-up methods, the recipients): the
+ * outcome of its kind by the `pageLoad` entry, with no leave path.
+ */
+export function showLoadFailure(context: WalletContext, failure: WalletFailureOf): Promise<void> {
+  return showWalletOutcome(
+    context,
+    outcomeOf(failure.state, failure.message, walletPageAnswers.pageLoad()),
+  );
 }

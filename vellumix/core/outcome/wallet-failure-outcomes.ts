@@ -2,7 +2,8 @@ import { ApiFailureState } from '../network/api-failure-state';
 
 /** What a wallet page shows for a failed request. */
 export type WalletOutcome =
-  | { readonly show: 'connectionLost' }
+  /** The connection-lost dialog, with the title and message given when they are not empty. */
+  | { readonly show: 'connectionLost'; readonly title?: string; readonly message?: string }
   /** "Something Went Wrong", or the title and message given when they are not empty. */
   | { readonly show: 'generalError'; readonly title?: string; readonly message?: string }
   | { readonly show: 'toast'; readonly message: string }

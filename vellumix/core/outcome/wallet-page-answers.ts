@@ -28,6 +28,15 @@ export const walletPageAnswers = {
   }),
 
   /**
+   * Registration: a lost connection has its dialog, every other failure of its calls the
+   * general error with its own texts, a blocked account included; the member stays on the form.
+   */
+  registration: (): WalletFailureAnswer => ({
+    kinds: { [ApiFailureState.blocked]: generalError },
+    whenBlocked: 'stay',
+  }),
+
+  /**
    * Change name: every refusal shows the service's words; the change never reports a blocked
    * account (its "28" is a refusal), so that kind keeps the table's answer.
    */
@@ -128,6 +137,53 @@ export const walletPageAnswers = {
       [ApiFailureState.blocked]: generalError,
     },
     whenBlocked: 'stay',
+  }),
+
+  /**
+   * A bill's inquiry: a refusal shows its code's outcome (or none, when the page's field shows
+   * it), a failure on the way the general error titled with the service's words; the other
+   * kinds show nothing, and a blocked account is left to the payment, which names it.
+   */
+  billInquiry: (page: {
+    readonly refusal: WalletOutcome;
+    readonly failedTitle: string;
+  }): WalletFailureAnswer => ({
+    kinds: {
+      [ApiFailureState.invalid]: shown(page.refusal),
+      [ApiFailureState.error]: shown({ show: 'generalError', title: page.failedTitle }),
+      [ApiFailureState.blocked]: nothing,
+      [ApiFailureState.unauthorized]: nothing,
+      [ApiFailureState.invalidOtp]: nothing,
+    },
+    whenBlocked: 'stay',
+  }),
+
+  /**
+   * A repeat purchase's product lookup: a refusal or a failure shows the service's words.
+   */
+  billLookup: (): WalletFailureAnswer => ({
+    kinds: { [ApiFailureState.invalid]: serviceWords, [ApiFailureState.error]: serviceWords },
+  }),
+
+  /**
+   * A bill's payment: "invalid" is a wrong PIN, marked on the PIN page with no dialog; a
+   * failure shows the service's words, else its code's outcome; a blocked account (three wrong
+   * PINs) shows the payment's blocked text, then the account reloads and the sign-in opens.
+   */
+  billPurchase: (page: {
+    readonly failed: WalletOutcome;
+    readonly blockedText: string;
+    readonly markWrongPin: () => unknown;
+  }): WalletFailureAnswer => ({
+    kinds: {
+      [ApiFailureState.invalid]: nothing,
+      [ApiFailureState.error]: shown(page.failed),
+      [ApiFailureState.blocked]: shown({ show: 'generalError', message: page.blockedText }),
+      [ApiFailureState.unauthorized]: nothing,
+      [ApiFailureState.invalidOtp]: nothing,
+    },
+    then: { [ApiFailureState.invalid]: page.markWrongPin },
+    whenBlocked: 'signIn',
   }),
 
   /**

@@ -8,7 +8,7 @@ import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { ApiFailureState } from '../../../core/network/api-failure-state';
 import { goToRootRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { useWalletRequestOutcome } from '../../../core/outcome/use-wallet-request-outcome';
-import { showGeneralErrorDialog, showSuccessDialog } from '../../../core/ui/show-result-dialogs';
+import { showSuccessDialog } from '../../../core/ui/show-result-dialogs';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { AccountController } from '../../../core/member/account-controller';
@@ -30,6 +30,8 @@ import {
 } from './register-steps';
 import { registerTexts } from './register-texts';
 import { newPasswordsReady } from './wallet-forgot-password-page';
+import { showWalletOutcome } from '../../../core/outcome/answer-wallet-failure';
+import { walletPageAnswers } from '../../../core/outcome/wallet-page-answers';
 
 /**
  * A new wallet account in five steps: phone and consent, password, PIN, PIN again (which opens
@@ -50,14 +52,14 @@ export function RegisterPage() {
     onSuccess: async (state) => {
       const onStep = form.state.step;
       if (onStep === 0 && state.isPhoneRegistered) {
-        await showGeneralErrorDialog(context, texts.registeredTitle, texts.registeredMessage);
+        await showWalletOutcome(context, {
+          show: 'generalError',
+          title: texts.registeredTitle,
+          message: texts.registeredMessage,
+        });
       } else if (onStep === 0 || onStep === 3) form.nextStep();
     },
-    // A lost connection has its dialog; every other failure of these calls the general error.
-    failure: () => ({
-      kinds: { [ApiFailureState.blocked]: () => ({ show: 'generalError' }) },
-      whenBlocked: 'stay',
-    }),
+    failure: walletPageAnswers.registration,
   });
 
   useWalletRequestOutcome(login, {

@@ -4,16 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useControllerListener } from '../../../../src/core/controller';
 import { useSafeInsets } from '../../../../src/core/ui/theme/use-safe-insets';
 import { readWalletLanguage } from '../../../core/l10n/read-wallet-language';
-import { ApiFailureState } from '../../../core/network/api-failure-state';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-} from '../../../core/ui/show-result-dialogs';
 import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
 import { PlaceholderType, VxPlaceholder } from '../../../core/ui/vx-placeholder';
 import type { WalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import type { DetailState } from '../controllers/history-detail-controllers';
+import { showLoadFailure } from '../../../core/outcome/answer-wallet-failure';
+import { ApiFailureState } from '../../../core/network/api-failure-state';
 
 /** The detail's failure as a placeholder; a lost connection has its own, every other the error. */
 export function DetailFailure(props: { state: ApiFailureState; onRetry: () => void }) {
@@ -50,9 +47,7 @@ export function useDetailFailureDialogs(
   },
 ) {
   useControllerListener(controller, (next) => {
-    if (next.status !== 'error') return;
-    if (next.state === ApiFailureState.disconnected) void showConnectionLostDialog(context);
-    else void showGeneralErrorDialog(context);
+    if (next.status === 'error') void showLoadFailure(context, next);
   });
 }
 

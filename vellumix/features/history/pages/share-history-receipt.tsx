@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { platform } from '../../../../src/core/platform/platform';
 import { safeFileName } from '../../../../src/core/downloads/safe-file-name';
 import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
-import { showGeneralErrorDialog } from '../../../core/ui/show-result-dialogs';
 import { showLoadingDialog } from '../../../core/ui/show-loading-dialog';
 import type { WalletContext } from '../../../core/ui/wallet-context';
+import { showWalletOutcome } from '../../../core/outcome/answer-wallet-failure';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -49,7 +49,7 @@ export function useReceiptShare(context: WalletContext) {
       } catch {
         setReceipt(null);
         if (loading) popWalletRoute(context.navigator);
-        if (context.mounted()) void showGeneralErrorDialog(context);
+        if (context.mounted()) void showWalletOutcome(context, { show: 'generalError' });
       }
     },
     [context],

@@ -14,10 +14,6 @@ import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { ApiStatus } from '../../../core/network/api-status';
 import { showLoadingDialog } from '../../../core/ui/show-loading-dialog';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-} from '../../../core/ui/show-result-dialogs';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { AccountController } from '../../../core/member/account-controller';
 import { emptyMemberRM } from '../../../core/member/member-rm';
@@ -44,6 +40,8 @@ import { PpobEWalletForm } from './ppob-e-wallet-form';
 import { openAmountProductOf, PpobEWalletProductStep } from './ppob-e-wallet-product-step';
 import { ppobEWalletTexts } from './ppob-e-wallet-texts';
 import { usePpobPageOpening } from '../listeners/use-ppob-page-opening';
+import { showLoadFailure, showWalletOutcome } from '../../../core/outcome/answer-wallet-failure';
+import { isFailureKind } from '../../../core/network/api-failure-state';
 
 /** Which of the two routes opened the page. */
 export const eWalletVariantOf = (pageKey: string): PpobEWalletVariant =>
@@ -118,15 +116,16 @@ export function PpobEWalletPage(props: RouteArgs) {
           });
         }
         case ApiStatus.empty:
-          return void showGeneralErrorDialog(
-            context,
-            common.productUnavailable,
-            common.productUnavailableMessage,
-          );
-        case ApiStatus.disconnected:
-          return void showConnectionLostDialog(context);
+          return void showWalletOutcome(context, {
+            show: 'generalError',
+            title: common.productUnavailable,
+            message: common.productUnavailableMessage,
+          });
         default:
-          return void showGeneralErrorDialog(context);
+          if (isFailureKind(next.status)) {
+            void showLoadFailure(context, { state: next.status, message: '' });
+          }
+          return;
       }
     },
     lookupChanged,

@@ -5,10 +5,6 @@ import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { ApiStatus } from '../../../core/network/api-status';
 import { showLoadingDialog } from '../../../core/ui/show-loading-dialog';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-} from '../../../core/ui/show-result-dialogs';
 import { showWalletBottomSheet } from '../../../core/ui/show-wallet-bottom-sheet';
 import { showWalletInfoDialog } from '../../../core/ui/show-wallet-info-dialog';
 import { useWalletContext, type WalletContext } from '../../../core/ui/wallet-context';
@@ -21,6 +17,11 @@ import { PpobSvgAssets } from '../widgets/ppob-assets';
 import { ppobTexts, type PpobTexts } from '../widgets/ppob-texts';
 import { ppobErrorDialogOf } from './ppob-error-dialogs';
 import { statusChanged } from './ppob-outcome-context';
+import { useWalletFailureAnswer } from '../../../core/outcome/answer-wallet-failure';
+import { walletPageAnswers } from '../../../core/outcome/wallet-page-answers';
+import type { WalletOutcome } from '../../../core/outcome/wallet-failure-outcomes';
+import { isFailureKind } from '../../../core/network/api-failure-state';
+import type { PpobError } from '../data/ppob-codes';
 
 export interface PpobInquiryOutcomeOptions {
   /** The category's detail sheet, built from the answered inquiry. */
@@ -29,22 +30,29 @@ export interface PpobInquiryOutcomeOptions {
   readonly when?: () => boolean;
 }
 
-/** Shows a refused inquiry's dialog; "20" and "406" are left to the page's field. */
-export function showPpobRefusal(context: WalletContext, state: PpobInquiryState, texts: PpobTexts) {
-  const dialog = ppobErrorDialogOf(state.error, texts);
+/** A refusal's outcome by its code; "20" and "406" are left to the page's field. */
+export function ppobRefusalOutcome(
+  context: WalletContext,
+  error: PpobError,
+  texts: PpobTexts,
+): WalletOutcome {
+  const dialog = ppobErrorDialogOf(error, texts);
   switch (dialog.show) {
     case 'field':
-      return;
-    case 'connectionLost':
-      return void showConnectionLostDialog(context, dialog.title, dialog.message);
+      return { show: 'nothing' };
     case 'billPaid':
-      return void showWalletInfoDialog(context, {
-        picture: walletSvgIcon(PpobSvgAssets.imgBillPaid),
-        title: dialog.title,
-        message: dialog.message,
-      });
+      return {
+        show: 'own',
+        open: () =>
+          showWalletInfoDialog(context, {
+            picture: walletSvgIcon(PpobSvgAssets.imgBillPaid),
+            title: dialog.title,
+            message: dialog.message,
+          }),
+      };
+    case 'connectionLost':
     case 'generalError':
-      return void showGeneralErrorDialog(context, dialog.title, dialog.message);
+      return dialog;
   }
 }
 
@@ -56,6 +64,7 @@ export function usePpobInquiryOutcome(options: PpobInquiryOutcomeOptions): void 
   const context = useWalletContext();
   const texts = useWalletTexts(ppobTexts);
   const inquiry = useController(PpobInquiryController);
+  const answerFailure = useWalletFailureAnswer();
   useControllerListener(
     inquiry,
     (state) => {
@@ -63,18 +72,19 @@ export function usePpobInquiryOutcome(options: PpobInquiryOutcomeOptions): void 
       if (state.status === ApiStatus.loading) return void showLoadingDialog(context);
       if (state.status === ApiStatus.idle) return;
       popWalletRoute(context.navigator);
-      switch (state.status) {
-        case ApiStatus.success:
-          return void showWalletBottomSheet(context, () => options.detailSheet(state));
-        case ApiStatus.invalid:
-          return showPpobRefusal(context, state, texts);
-        case ApiStatus.error:
-          return void showGeneralErrorDialog(context, state.errorMessage || undefined);
-        case ApiStatus.disconnected:
-          return void showConnectionLostDialog(context);
-        default:
-          return;
+      if (state.status === ApiStatus.success) {
+        return void showWalletBottomSheet(context, () => options.detailSheet(state));
       }
+      if (!isFailureKind(state.status)) return;
+      void answerFailure(
+        context,
+        // A failure on the way shows the service's words as the general error's title.
+        { state: state.status, message: '' },
+        walletPageAnswers.billInquiry({
+          refusal: ppobRefusalOutcome(context, state.error, texts),
+          failedTitle: state.errorMessage,
+        }),
+      );
     },
     statusChanged,
   );

@@ -3,18 +3,16 @@ import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { ApiStatus } from '../../../core/network/api-status';
 import { showLoadingDialog } from '../../../core/ui/show-loading-dialog';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-} from '../../../core/ui/show-result-dialogs';
 import { useWalletContext } from '../../../core/ui/wallet-context';
-import { AccountController } from '../../../core/member/account-controller';
 import { ppobResultArgsOf } from '../../result';
 import { PinOtpController } from '../../verification';
 import { PpobPurchaseController } from '../controllers/ppob-purchase-controller';
-import { ppobErrorDialogOf } from './ppob-error-dialogs';
 import { aboveEveryPage, statusChanged } from './ppob-outcome-context';
 import { ppobTexts } from '../widgets/ppob-texts';
+import { useWalletFailureAnswer } from '../../../core/outcome/answer-wallet-failure';
+import { walletPageAnswers } from '../../../core/outcome/wallet-page-answers';
+import { isFailureKind } from '../../../core/network/api-failure-state';
+import { ppobRefusalOutcome } from './use-ppob-inquiry-outcome';
 
 /**
  * The outcome of a payment, over the PIN page: the receipt's result page, a wrong PIN back to
@@ -25,7 +23,7 @@ export function usePpobPurchaseOutcome(): void {
   const texts = useWalletTexts(ppobTexts);
   const purchase = useController(PpobPurchaseController);
   const pinOtp = useController(PinOtpController);
-  const account = useController(AccountController);
+  const answerFailure = useWalletFailureAnswer();
   useControllerListener(
     purchase,
     async (state) => {
@@ -33,41 +31,35 @@ export function usePpobPurchaseOutcome(): void {
       if (state.status === ApiStatus.loading) return void showLoadingDialog(context);
       if (state.status === ApiStatus.idle) return;
       popWalletRoute(context.navigator);
-      switch (state.status) {
-        case ApiStatus.success:
-          return goToWalletRoute(
-            page.router,
-            'vellumix-trx-ppob-result',
-            ppobResultArgsOf(state.data),
-          );
-        case ApiStatus.invalid:
-          return pinOtp.add({
-            type: 'markInvalid',
-            isConfirmation: false,
-            countInvalidPin: state.countInvalidPin,
-          });
-        case ApiStatus.blocked:
-          await showGeneralErrorDialog(context, undefined, texts.blocked);
-          if (!page.mounted()) return;
-          account.add({ type: 'getData' });
-          return goToWalletRoute(page.router, 'vellumix-auth');
-        case ApiStatus.error: {
-          if (state.errorMessage !== '') {
-            return void showGeneralErrorDialog(context, undefined, state.errorMessage);
-          }
-          const dialog = ppobErrorDialogOf(state.error, texts);
-          // A payment refused for its number has no field to show it under.
-          if (dialog.show === 'field') return void showGeneralErrorDialog(context);
-          if (dialog.show === 'connectionLost') {
-            return void showConnectionLostDialog(context, dialog.title, dialog.message);
-          }
-          return void showGeneralErrorDialog(context, dialog.title, dialog.message);
-        }
-        case ApiStatus.disconnected:
-          return void showConnectionLostDialog(context);
-        default:
-          return;
+      if (state.status === ApiStatus.success) {
+        return goToWalletRoute(
+          page.router,
+          'vellumix-trx-ppob-result',
+          ppobResultArgsOf(state.data),
+        );
       }
+      if (!isFailureKind(state.status)) return;
+      const refusal = ppobRefusalOutcome(context, state.error, texts);
+      await answerFailure(
+        context,
+        { state: state.status, message: '' },
+        walletPageAnswers.billPurchase({
+          failed:
+            state.errorMessage !== ''
+              ? { show: 'generalError', message: state.errorMessage }
+              : // A payment refused for its number has no field to show it under.
+                refusal.show === 'nothing'
+                ? { show: 'generalError' }
+                : refusal,
+          blockedText: texts.blocked,
+          markWrongPin: () =>
+            pinOtp.add({
+              type: 'markInvalid',
+              isConfirmation: false,
+              countInvalidPin: state.countInvalidPin,
+            }),
+        }),
+      );
     },
     statusChanged,
   );

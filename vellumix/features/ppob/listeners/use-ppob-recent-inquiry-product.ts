@@ -3,10 +3,6 @@ import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { ApiStatus } from '../../../core/network/api-status';
 import { showLoadingDialog } from '../../../core/ui/show-loading-dialog';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-} from '../../../core/ui/show-result-dialogs';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import {
   PpobProductController,
@@ -16,6 +12,9 @@ import type { PpobProductItemRM } from '../data/ppob-catalogue-records';
 import { PpobType } from '../data/ppob-type';
 import { ppobTexts } from '../widgets/ppob-texts';
 import { statusChanged } from './ppob-outcome-context';
+import { showWalletOutcome } from '../../../core/outcome/answer-wallet-failure';
+import { walletPageAnswers } from '../../../core/outcome/wallet-page-answers';
+import { outcomeOf } from '../../../core/outcome/wallet-failure-outcomes';
 
 /** Whether the recent-number listener answers this state. */
 export function recentInquiryListens(
@@ -51,16 +50,18 @@ export function usePpobRecentInquiryProduct(
       switch (state.status) {
         case ApiStatus.success:
           if (state.data.items.length > 0) return onProducts(state.data.items);
-          return void showGeneralErrorDialog(
-            context,
-            texts.productUnavailable,
-            texts.productUnavailableMessage,
-          );
+          return void showWalletOutcome(context, {
+            show: 'generalError',
+            title: texts.productUnavailable,
+            message: texts.productUnavailableMessage,
+          });
         case ApiStatus.invalid:
         case ApiStatus.error:
-          return void showGeneralErrorDialog(context, undefined, state.errorMessage || undefined);
         case ApiStatus.disconnected:
-          return void showConnectionLostDialog(context);
+          return void showWalletOutcome(
+            context,
+            outcomeOf(state.status, state.errorMessage, walletPageAnswers.billLookup()),
+          );
         default:
           return;
       }

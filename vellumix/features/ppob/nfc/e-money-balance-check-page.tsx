@@ -10,7 +10,6 @@ import { platform } from '../../../../src/core/platform/platform';
 import { useScreenWidth } from '../../../../src/core/ui/theme/screen-width';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { showGeneralErrorDialog } from '../../../core/ui/show-result-dialogs';
 import { showWalletBottomSheet } from '../../../core/ui/show-wallet-bottom-sheet';
 import { useWalletContext, type WalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
@@ -22,6 +21,7 @@ import { EMoneyBalanceSheet } from './e-money-balance-sheet';
 import { eMoneyBalanceTexts } from './e-money-balance-texts';
 import { NfcAvailabilityController } from './nfc-availability-controller';
 import { NfcReadController } from './nfc-read-controller';
+import { showWalletOutcome } from '../../../core/outcome/answer-wallet-failure';
 
 /**
  * A full-screen layer that reads one e-money card held to the phone, shows its balance and
@@ -46,7 +46,11 @@ export function EMoneyBalanceCheckPage() {
       reader.add({ type: 'start' });
     }
     if (state.status === 'unavailable') {
-      await showGeneralErrorDialog(context, texts.nfcNotFound, texts.nfcNotFoundMessage);
+      await showWalletOutcome(context, {
+        show: 'generalError',
+        title: texts.nfcNotFound,
+        message: texts.nfcNotFoundMessage,
+      });
       close();
     }
   });
@@ -59,7 +63,11 @@ export function EMoneyBalanceCheckPage() {
       close(topUp === true ? state.card : undefined);
     }
     if (state.status === 'error') {
-      await showGeneralErrorDialog(context, texts.cardNotFound, texts.cardNotFoundMessage);
+      await showWalletOutcome(context, {
+        show: 'generalError',
+        title: texts.cardNotFound,
+        message: texts.cardNotFoundMessage,
+      });
       close();
     }
   });

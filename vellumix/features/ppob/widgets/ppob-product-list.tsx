@@ -16,10 +16,6 @@ import {
 import { RefreshScrollView } from '../../../../src/core/ui/refresh/refresh-scroll-view';
 import { formatRupiah } from '../../../core/format/format-rupiah';
 import { ApiStatus } from '../../../core/network/api-status';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-} from '../../../core/ui/show-result-dialogs';
 import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
 import { PlaceholderType, VxPlaceholder } from '../../../core/ui/vx-placeholder';
 import { VxShimmerBox } from '../../../core/ui/vx-shimmer-box';
@@ -30,6 +26,8 @@ import type { PpobOperator } from '../data/ppob-operator';
 import { PpobType } from '../data/ppob-type';
 import { statusChanged } from '../listeners/ppob-outcome-context';
 import { PpobProductCard } from './ppob-product-card';
+import { showLoadFailure } from '../../../core/outcome/answer-wallet-failure';
+import { isFailureKind } from '../../../core/network/api-failure-state';
 
 export const PpobProductViewType = { grid: 'grid', list: 'list' } as const;
 export type PpobProductViewType = (typeof PpobProductViewType)[keyof typeof PpobProductViewType];
@@ -90,11 +88,8 @@ export function PpobProductList(props: PpobProductListProps) {
   useControllerListener(
     controller,
     (next) => {
-      if (!context.isCurrent()) return;
-      if (next.status === ApiStatus.disconnected) void showConnectionLostDialog(context);
-      else if (next.status === ApiStatus.invalid || next.status === ApiStatus.error) {
-        void showGeneralErrorDialog(context);
-      }
+      if (!context.isCurrent() || !isFailureKind(next.status)) return;
+      void showLoadFailure(context, { state: next.status, message: '' });
     },
     statusChanged,
   );

@@ -10,12 +10,7 @@ import { useIsTopRoute } from '../../../../src/core/ui/overlay';
 import { RefreshScrollView } from '../../../../src/core/ui/refresh/refresh-scroll-view';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { groupDigits } from '../../../core/format/group-digits';
-import { ApiFailureState } from '../../../core/network/api-failure-state';
 import { ApiStatus } from '../../../core/network/api-status';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-} from '../../../core/ui/show-result-dialogs';
 import { PlaceholderType, VxPlaceholder } from '../../../core/ui/vx-placeholder';
 import { VxTitledSection } from '../../../core/ui/vx-titled-section';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
@@ -30,6 +25,7 @@ import { PpobOperator, ppobOperatorFromValue } from '../data/ppob-operator';
 import { PpobType } from '../data/ppob-type';
 import { statusChanged } from '../listeners/ppob-outcome-context';
 import { operatorDisplayName, operatorLogo } from './operator-logo';
+import { showLoadFailure } from '../../../core/outcome/answer-wallet-failure';
 
 export interface PpobRecentListProps {
   readonly type: PpobType;
@@ -109,8 +105,7 @@ export function PpobRecentList(props: PpobRecentListProps) {
           eMoneyAccount,
         });
       } else if (next.status === 'error' && context.isCurrent()) {
-        if (next.state === ApiFailureState.disconnected) void showConnectionLostDialog(context);
-        else void showGeneralErrorDialog(context);
+        void showLoadFailure(context, next);
       }
     },
     statusChanged,

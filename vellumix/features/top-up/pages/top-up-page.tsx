@@ -9,11 +9,6 @@ import {
 import { useScreenWidth } from '../../../../src/core/ui/theme/screen-width';
 import { useSafeInsets } from '../../../../src/core/ui/theme/use-safe-insets';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { ApiFailureState } from '../../../core/network/api-failure-state';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-} from '../../../core/ui/show-result-dialogs';
 import { showWalletBottomSheet } from '../../../core/ui/show-wallet-bottom-sheet';
 import { VxShimmerBox } from '../../../core/ui/vx-shimmer-box';
 import { useWalletContext } from '../../../core/ui/wallet-context';
@@ -25,6 +20,7 @@ import { TopUpInstructionCard } from '../widgets/top-up-instruction-card';
 import { TopUpMethodSelector } from '../widgets/top-up-method-selector';
 import { TopUpMethodSheet } from '../widgets/top-up-method-sheet';
 import { topUpTexts } from '../widgets/top-up-texts';
+import { showLoadFailure } from '../../../core/outcome/answer-wallet-failure';
 
 /** How to top up the wallet from outside: the method, the account number and the steps. */
 export function TopUpPage() {
@@ -40,9 +36,7 @@ export function TopUpPage() {
   }, [controller]);
 
   useControllerListener(controller, (next) => {
-    if (next.status !== 'error') return;
-    if (next.state === ApiFailureState.disconnected) void showConnectionLostDialog(context);
-    else void showGeneralErrorDialog(context);
+    if (next.status === 'error') void showLoadFailure(context, { ...next, message: '' });
   });
 
   const openSheet = () => void showWalletBottomSheet(context, () => <TopUpMethodSheet />);

@@ -8,11 +8,6 @@ import {
 } from '../../../../src/core/controller';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { ApiFailureState } from '../../../core/network/api-failure-state';
-import {
-  showConnectionLostDialog,
-  showGeneralErrorDialog,
-} from '../../../core/ui/show-result-dialogs';
 import { VxIcon } from '../../../core/ui/vx-icons';
 import { walletAssetImage } from '../../../core/ui/wallet-asset-image';
 import { useWalletContext } from '../../../core/ui/wallet-context';
@@ -29,6 +24,7 @@ import { AccountGatedList } from '../widgets/transfer-recipient-list';
 import type { TransferRecipient } from '../widgets/transfer-recipient-row';
 import { transferTexts } from '../widgets/transfer-texts';
 import { useTransferRecipients } from '../widgets/use-transfer-recipients';
+import { showLoadFailure } from '../../../core/outcome/answer-wallet-failure';
 
 /** A recent entry as a recipient of its own kind. */
 export const recentRecipientOf = (entry: TransferRecentRM): TransferRecipient => ({
@@ -62,10 +58,7 @@ export function TransferPage() {
     if (!context.isCurrent()) return;
     if (state.status === 'success') {
       transfer.add({ type: 'getRecentList', zorbAccount: state.data.accountNumber });
-    } else if (state.status === 'error') {
-      if (state.state === ApiFailureState.disconnected) void showConnectionLostDialog(context);
-      else void showGeneralErrorDialog(context);
-    }
+    } else if (state.status === 'error') void showLoadFailure(context, state);
   });
 
   return (

@@ -11,8 +11,10 @@ import { emptyMemberRM, type MemberRM } from '../../../core/member/member-rm';
 import { TransferController } from '../controllers/transfer-controller';
 import { TransferStep } from '../controllers/transfer-state';
 import { TransferService } from '../../../core/codes/transfer-service';
-import { showRequestFailure } from './show-request-failure';
 import type { TransferRecipient } from './transfer-recipient-row';
+import { useWalletFailureAnswer } from '../../../core/outcome/answer-wallet-failure';
+import { walletPageAnswers } from '../../../core/outcome/wallet-page-answers';
+import { isFailureKind } from '../../../core/network/api-failure-state';
 
 /** The signed-in member, or the empty one while the account is not loaded. */
 export const memberOf = (state: AccountState): MemberRM =>
@@ -30,6 +32,7 @@ export function useTransferRecipients() {
   const transfer = useController(TransferController);
   const account = useController(AccountController);
   const context = useWalletContext();
+  const answerFailure = useWalletFailureAnswer();
   const checking = useRef(false);
 
   useControllerListener(
@@ -47,7 +50,12 @@ export function useTransferRecipients() {
           void pushWalletRoute(context.router, 'vellumix-zorb-to-zorb-inquiry', {}, true);
           return;
         default:
-          return void showRequestFailure(context, status, state.errorMessage);
+          if (!isFailureKind(status)) return;
+          return void answerFailure(
+            context,
+            { state: status, message: state.errorMessage },
+            walletPageAnswers.transferCheck(),
+          );
       }
     },
     (previous, next) => previous.inquiryStatus !== next.inquiryStatus,
