@@ -28,6 +28,57 @@ export const walletPageAnswers = {
   }),
 
   /**
+   * Sign-in: a phone the service does not know opens the page's own dialog, any other refusal
+   * the sign-in's failure texts; a code asked for is the service's words in a toast, then the
+   * code step; a blocked member stays, the sign-in being where a blocked account is sent.
+   */
+  signIn: (page: {
+    readonly notRegistered: (() => Promise<unknown>) | null;
+    readonly failedTitle: string;
+    readonly failedMessage: string;
+    readonly openCodeStep: () => unknown;
+  }): WalletFailureAnswer => ({
+    kinds: {
+      [ApiFailureState.invalid]: shown(
+        page.notRegistered
+          ? { show: 'own', open: page.notRegistered }
+          : { show: 'generalError', title: page.failedTitle, message: page.failedMessage },
+      ),
+      [ApiFailureState.unauthorized]: (message) => ({ show: 'toast', message }),
+    },
+    then: { [ApiFailureState.unauthorized]: page.openCodeStep },
+    whenBlocked: 'stay',
+  }),
+
+  /**
+   * The sign-in that ends a registration: a refused PIN or code is marked on the entry, no
+   * dialog; the other kinds keep the table's answers.
+   */
+  signInAfterRegistration: (page: {
+    readonly markWrongEntry: () => unknown;
+  }): WalletFailureAnswer => ({
+    kinds: { [ApiFailureState.invalid]: nothing, [ApiFailureState.unauthorized]: nothing },
+    then: { [ApiFailureState.invalid]: page.markWrongEntry },
+  }),
+
+  /**
+   * Forgotten password: on the phone step a refusal is a phone the service does not know, with
+   * its own dialog; later refusals and failures show the service's words; a wrong code is
+   * marked on the entry, no dialog.
+   */
+  forgotPassword: (page: {
+    readonly unknownPhone: WalletOutcome | null;
+    readonly markWrongCode: () => unknown;
+  }): WalletFailureAnswer => ({
+    kinds: {
+      [ApiFailureState.invalid]: page.unknownPhone ? shown(page.unknownPhone) : serviceWords,
+      [ApiFailureState.unauthorized]: nothing,
+      [ApiFailureState.error]: serviceWords,
+    },
+    then: { [ApiFailureState.unauthorized]: page.markWrongCode },
+  }),
+
+  /**
    * Registration: a lost connection has its dialog, every other failure of its calls the
    * general error with its own texts, a blocked account included; the member stays on the form.
    */

@@ -5,7 +5,6 @@ import {
 } from '../../../../src/core/controller';
 import { submitWhen } from '../../../../src/core/ui/fields/submit-when';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { ApiFailureState } from '../../../core/network/api-failure-state';
 import { goToRootRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { useWalletRequestOutcome } from '../../../core/outcome/use-wallet-request-outcome';
 import { showSuccessDialog } from '../../../core/ui/show-result-dialogs';
@@ -74,16 +73,11 @@ export function RegisterPage() {
       account.add({ type: 'getData' });
       await goToRootRoute(context.router, context.mounted);
     },
-    failure: () => ({
-      kinds: {
-        [ApiFailureState.invalid]: () => ({ show: 'nothing' }),
-        [ApiFailureState.unauthorized]: () => ({ show: 'nothing' }),
-      },
-      then: {
-        [ApiFailureState.invalid]: () =>
+    failure: () =>
+      walletPageAnswers.signInAfterRegistration({
+        markWrongEntry: () =>
           pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' }),
-      },
-    }),
+      }),
   });
 
   const back = () => {

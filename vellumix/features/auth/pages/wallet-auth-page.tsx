@@ -7,7 +7,6 @@ import {
 } from '../../../../src/core/controller';
 import { submitWhen } from '../../../../src/core/ui/fields/submit-when';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { ApiFailureState } from '../../../core/network/api-failure-state';
 import { goToRootRoute, goToWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { useWalletRequestOutcome } from '../../../core/outcome/use-wallet-request-outcome';
 import { useWalletContext } from '../../../core/ui/wallet-context';
@@ -26,6 +25,7 @@ import { LinkLine } from '../../../core/ui/link-text';
 import { showNotRegisteredDialog } from './not-registered-dialog';
 import { SignInCodeLayer } from './sign-in-code-layer';
 import { signInTexts } from './sign-in-texts';
+import { walletPageAnswers } from '../../../core/outcome/wallet-page-answers';
 
 /** The service's words for a phone it does not know, compared lower-cased. */
 const NOT_REGISTERED = 'phone number not registered';
@@ -54,22 +54,17 @@ export function WalletAuthPage() {
       account.add({ type: 'getData' });
       await goToRootRoute(context.router, context.mounted);
     },
-    failure: (state) => ({
-      kinds: {
-        [ApiFailureState.invalid]: (message) =>
-          message.toLowerCase() === NOT_REGISTERED
-            ? { show: 'own', open: () => showNotRegisteredDialog(context, texts) }
-            : {
-                show: 'generalError',
-                title: texts.loginFailedTitle,
-                message: texts.loginFailedMessage,
-              },
-        [ApiFailureState.unauthorized]: (message) => ({ show: 'toast', message }),
-      },
-      // A new code asked for from the code step: that step is already open.
-      then: { [ApiFailureState.unauthorized]: () => state.isResendingOTP || openCodeStep() },
-      whenBlocked: 'stay',
-    }),
+    failure: (state) =>
+      walletPageAnswers.signIn({
+        notRegistered:
+          state.message.toLowerCase() === NOT_REGISTERED
+            ? () => showNotRegisteredDialog(context, texts)
+            : null,
+        failedTitle: texts.loginFailedTitle,
+        failedMessage: texts.loginFailedMessage,
+        // A new code asked for from the code step: that step is already open.
+        openCodeStep: () => state.isResendingOTP || openCodeStep(),
+      }),
   });
 
   const submit = submitWhen(canLogin, () =>

@@ -6,7 +6,6 @@ import {
 import { normalizePhoneNumber, toInternationalPhone } from '../../../core/format/phone-formats';
 import { submitWhen } from '../../../../src/core/ui/fields/submit-when';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
-import { ApiFailureState } from '../../../core/network/api-failure-state';
 import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { useWalletRequestOutcome } from '../../../core/outcome/use-wallet-request-outcome';
 import { showSuccessDialog } from '../../../core/ui/show-result-dialogs';
@@ -24,6 +23,7 @@ import { AuthButton } from '../../../core/ui/auth-button';
 import { AuthBody, AuthBottomBar, AuthCard } from '../../../core/ui/auth-page-frame';
 import { BackArrow } from '../../../core/ui/back-arrow';
 import { forgotPasswordTexts } from './forgot-password-texts';
+import { walletPageAnswers } from '../../../core/outcome/wallet-page-answers';
 
 /** Whether step 1 may go on: a new password the rule accepts, repeated exactly. */
 export const newPasswordsReady = (state: AuthFormState) =>
@@ -58,9 +58,9 @@ export function WalletForgotPasswordPage() {
         });
       }
     },
-    failure: () => ({
-      kinds: {
-        [ApiFailureState.invalid]: (message) =>
+    failure: () =>
+      walletPageAnswers.forgotPassword({
+        unknownPhone:
           form.state.step === 0
             ? {
                 show: 'generalError',
@@ -69,16 +69,11 @@ export function WalletForgotPasswordPage() {
                   `0${normalizePhoneNumber(form.state.formPhone.value)}`,
                 ),
               }
-            : { show: 'generalError', message },
+            : null,
         // A wrong code: the entry clears and says so.
-        [ApiFailureState.unauthorized]: () => ({ show: 'nothing' }),
-        [ApiFailureState.error]: (message) => ({ show: 'generalError', message }),
-      },
-      then: {
-        [ApiFailureState.unauthorized]: () =>
+        markWrongCode: () =>
           pinOtp.add({ type: 'markInvalid', isConfirmation: false, countInvalidPin: '' }),
-      },
-    }),
+      }),
   });
 
   const back = () => {
