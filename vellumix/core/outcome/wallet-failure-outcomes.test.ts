@@ -1,4 +1,5 @@
-import { ApiFailureState } from '../network/api-failure-state';
+import { ApiFailureState, isFailureKind } from '../network/api-failure-state';
+import { ApiStatus } from '../network/api-status';
 import { outcomeOf, type WalletFailureAnswer, type WalletOutcome } from './wallet-failure-outcomes';
 
 test.each<[ApiFailureState, WalletOutcome]>([
@@ -22,4 +23,12 @@ test("a page's own answer to a kind replaces the table's, the other kinds keep t
     message: 'Wrong code',
   });
   expect(outcomeOf(ApiFailureState.disconnected, '', answer)).toEqual({ show: 'connectionLost' });
+});
+
+// One vocabulary: a request status that is a failure is the failure's kind, nothing else is.
+test('the failure values of the request status are the failure kinds', () => {
+  expect(Object.values(ApiStatus).filter(isFailureKind)).toEqual(Object.values(ApiFailureState));
+  expect(
+    [ApiStatus.idle, ApiStatus.loading, ApiStatus.success, ApiStatus.empty].some(isFailureKind),
+  ).toBe(false);
 });
