@@ -137,8 +137,8 @@ describe('bill: the payment outcome every bill page installs', () => {
 
 describe('transfer: the wallet transfer inquiry', () => {
   const seen: Record<ApiFailureState, Seen> = {
-    // The inquiry's refusals show the general error's own texts (a short balance has a sheet).
-    invalid: { dialog: 'general-error' },
+    // A refusal says why in the service's words (a short balance has a sheet).
+    invalid: { dialog: 'general-error', words: WORDS },
     disconnected: { dialog: 'connection-lost' },
     unauthorized: { dialog: 'general-error' },
     // The member stays on the form.
