@@ -14,7 +14,6 @@ import { normalizePhoneNumber } from '../../../core/format/phone-formats';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { pushWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { VxLabeledField } from '../../../core/ui/vx-labeled-field';
-import { VxTitledSection } from '../../../core/ui/vx-titled-section';
 import { showWalletBottomSheet } from '../../../core/ui/show-wallet-bottom-sheet';
 import { walletCardShadow } from '../../../core/ui/wallet-card-shadow';
 import { useWalletContext } from '../../../core/ui/wallet-context';
@@ -33,8 +32,7 @@ import { PpobOperatorField } from '../widgets/ppob-operator-field';
 import { PpobSvgAssets } from '../widgets/ppob-assets';
 import { ppobPhoneFieldTexts } from '../widgets/ppob-phone-field-texts';
 import { formatPhoneField } from '../widgets/ppob-phone-number-field';
-import { PpobRecentList } from '../widgets/ppob-recent-list';
-import { ppobTexts } from '../widgets/ppob-texts';
+import { PpobRecentSection } from '../widgets/ppob-recent-list';
 import { emptyEWalletOperator, type PpobEWalletController } from './ppob-e-wallet-controller';
 import { PpobEWalletOperatorSheet } from './ppob-e-wallet-operator-sheet';
 import { ppobEWalletTexts } from './ppob-e-wallet-texts';
@@ -71,7 +69,6 @@ export interface PpobEWalletFormProps {
 export function PpobEWalletForm({ controller, isEMoney, fields }: PpobEWalletFormProps) {
   const texts = useWalletTexts(ppobEWalletTexts);
   const phoneTexts = useWalletTexts(ppobPhoneFieldTexts);
-  const common = useWalletTexts(ppobTexts);
   const context = useWalletContext();
   const state = useControllerState(controller);
   const inquiryController = useController(PpobInquiryController);
@@ -172,24 +169,22 @@ export function PpobEWalletForm({ controller, isEMoney, fields }: PpobEWalletFor
           }
         />
       </View>
-      <View style={styles.recent}>
-        <VxTitledSection title={common.recentTransaction} />
-        <PpobRecentList
-          type={type}
-          isPackage={false}
-          onSelect={(entry) => {
-            const value = isEMoney
-              ? entry.customerNumber
-              : `0${normalizePhoneNumber(entry.customerNumber)}`;
-            controller.add({ type: 'changeCustomerNumber', value });
-            controller.add({
-              type: 'getOperator',
-              isEMoneyVariant: isEMoney,
-              operatorName: ppobOperatorFromValue(entry.operatorName),
-            });
-          }}
-        />
-      </View>
+      <PpobRecentSection
+        inset={false}
+        type={type}
+        isPackage={false}
+        onSelect={(entry) => {
+          const value = isEMoney
+            ? entry.customerNumber
+            : `0${normalizePhoneNumber(entry.customerNumber)}`;
+          controller.add({ type: 'changeCustomerNumber', value });
+          controller.add({
+            type: 'getOperator',
+            isEMoneyVariant: isEMoney,
+            operatorName: ppobOperatorFromValue(entry.operatorName),
+          });
+        }}
+      />
     </View>
   );
 }
@@ -198,5 +193,4 @@ const styles = StyleSheet.create({
   form: { flex: 1, padding: 16, gap: 16 },
   card: { backgroundColor: walletPalette.white, borderRadius: 16, padding: 16, gap: 16 },
   code: { ...textThemeOf().titleMedium },
-  recent: { flex: 1 },
 });

@@ -25,7 +25,7 @@ import {
   PpobProductVariant,
   PpobProductViewType,
 } from '../widgets/ppob-product-list';
-import { PpobRecentList } from '../widgets/ppob-recent-list';
+import { PpobRecentSection } from '../widgets/ppob-recent-list';
 import { ppobTexts } from '../widgets/ppob-texts';
 import {
   electricityCategoryOfTab,
@@ -135,7 +135,6 @@ function PpobElectricityTabView(props: {
   onSubmit: Submit;
 }) {
   const texts = useWalletTexts(ppobElectricityTexts);
-  const shared = useWalletTexts(ppobTexts);
   const inquiry = useController(PpobInquiryController);
   const electricityController = useController(PpobElectricityController);
   const electricity = useControllerState(electricityController);
@@ -202,18 +201,15 @@ function PpobElectricityTabView(props: {
           />
         </View>
       ) : (
-        <View style={styles.body}>
-          <VxTitledSection title={shared.recentTransaction} />
-          <PpobRecentList
-            type={electricityTypeOf(props.category)}
-            isPackage={token}
-            onSelect={(entry) => {
-              props.onChangeValue(entry.customerNumber);
-              const number = electricityNumberToSubmit(entry.customerNumber);
-              if (number !== null) props.onSubmit(props.category, number);
-            }}
-          />
-        </View>
+        <PpobRecentSection
+          type={electricityTypeOf(props.category)}
+          isPackage={token}
+          onSelect={(entry) => {
+            props.onChangeValue(entry.customerNumber);
+            const number = electricityNumberToSubmit(entry.customerNumber);
+            if (number !== null) props.onSubmit(props.category, number);
+          }}
+        />
       )}
     </View>
   );

@@ -36,8 +36,7 @@ import {
   PpobProductVariant,
   PpobProductViewType,
 } from '../widgets/ppob-product-list';
-import { PpobRecentList } from '../widgets/ppob-recent-list';
-import { ppobTexts } from '../widgets/ppob-texts';
+import { PpobRecentSection } from '../widgets/ppob-recent-list';
 import { PpobGameDetailSheet } from './ppob-game-detail-sheet';
 import { gameAttributesOf, PpobGameExtraFieldController } from './ppob-game-extra-field-controller';
 import { emptyGame, isGameFormComplete, PpobGameFormController } from './ppob-game-form-controller';
@@ -72,7 +71,6 @@ interface Selection {
 export function PpobGamePage(props: RouteArgs) {
   const [route] = useState(() => gameRouteOf(props.query));
   const texts = useWalletTexts(ppobGameTexts);
-  const common = useWalletTexts(ppobTexts);
   const context = useWalletContext();
   const games = usePageController(() => new PpobGameOperatorController());
   const extra = usePageController(() => new PpobGameExtraFieldController());
@@ -263,10 +261,12 @@ export function PpobGamePage(props: RouteArgs) {
               />
             </View>
           ) : (
-            <View>
-              <VxTitledSection title={common.recentTransaction} />
-              <PpobRecentList type={PpobType.game} isPackage={false} onSelect={pickRecent} />
-            </View>
+            <PpobRecentSection
+              inset={false}
+              type={PpobType.game}
+              isPackage={false}
+              onSelect={pickRecent}
+            />
           )}
         </ScrollView>
       }

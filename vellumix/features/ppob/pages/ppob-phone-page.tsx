@@ -32,7 +32,7 @@ import {
   PpobProductVariant,
   PpobProductViewType,
 } from '../widgets/ppob-product-list';
-import { PpobRecentList } from '../widgets/ppob-recent-list';
+import { PpobRecentSection } from '../widgets/ppob-recent-list';
 import { ppobPhoneTexts } from './ppob-phone-texts';
 import { usePpobPageOpening } from '../listeners/use-ppob-page-opening';
 
@@ -168,18 +168,15 @@ function PpobPhoneTabView(props: {
           />
         </View>
       ) : (
-        <View style={styles.body}>
-          <VxTitledSection title={texts.recentTransaction} />
-          <PpobRecentList
-            type={PpobType.mobile}
-            isPackage={!credit}
-            onSelect={(entry) => {
-              props.onChangeValue(normalizePhoneNumber(entry.customerNumber));
-              prefixController.add({ type: 'changeNumber', number: entry.customerNumber });
-              prefixController.add({ type: 'getPhonePrefix' });
-            }}
-          />
-        </View>
+        <PpobRecentSection
+          type={PpobType.mobile}
+          isPackage={!credit}
+          onSelect={(entry) => {
+            props.onChangeValue(normalizePhoneNumber(entry.customerNumber));
+            prefixController.add({ type: 'changeNumber', number: entry.customerNumber });
+            prefixController.add({ type: 'getPhonePrefix' });
+          }}
+        />
       )}
     </View>
   );

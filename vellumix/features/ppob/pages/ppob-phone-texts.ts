@@ -7,7 +7,6 @@ export const ppobPhoneTexts = defineWalletTexts({
     data: 'Paket Data',
     buyCredit: 'Beli Pulsa',
     buyData: 'Beli Paket Data',
-    recentTransaction: 'Transaksi Terbaru',
   },
   en: {
     title: 'Phone Credit & Data',
@@ -15,6 +14,5 @@ export const ppobPhoneTexts = defineWalletTexts({
     data: 'Data Package',
     buyCredit: 'Buy Phone Credit',
     buyData: 'Buy Data Package',
-    recentTransaction: 'Recent Transaction',
   },
 });

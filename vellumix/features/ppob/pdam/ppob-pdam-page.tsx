@@ -11,7 +11,6 @@ import type { RouteArgs } from '../../../../src/core/router/route-definition';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { showWalletBottomSheet } from '../../../core/ui/show-wallet-bottom-sheet';
 import { VxNoticeCard } from '../../../core/ui/vx-notice-card';
-import { VxTitledSection } from '../../../core/ui/vx-titled-section';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import {
@@ -32,7 +31,7 @@ import { BillPaymentPageFrame } from '../widgets/bill-payment-page-frame';
 import { PpobContinueBar } from '../widgets/ppob-continue-bar';
 import { PpobCustomerNumberField, PpobInputCard } from '../widgets/ppob-customer-number-card';
 import { PpobOperatorField } from '../widgets/ppob-operator-field';
-import { PpobRecentList } from '../widgets/ppob-recent-list';
+import { PpobRecentSection } from '../widgets/ppob-recent-list';
 import { ppobTexts } from '../widgets/ppob-texts';
 import { PpobPdamDetailSheet } from './ppob-pdam-detail-sheet';
 import { PpobPdamLocationSheet } from './ppob-pdam-location-sheet';
@@ -175,14 +174,12 @@ export function PpobPdamPage(props: RouteArgs) {
               digits={false}
             />
           </PpobInputCard>
-          <View style={styles.recent}>
-            <VxTitledSection title={common.recentTransaction} />
-            <PpobRecentList
-              type={PpobType.pdam}
-              isPackage
-              onSelect={(entry) => repeat(entry.customerNumber, entry.operatorCode)}
-            />
-          </View>
+          <PpobRecentSection
+            inset={false}
+            type={PpobType.pdam}
+            isPackage
+            onSelect={(entry) => repeat(entry.customerNumber, entry.operatorCode)}
+          />
         </View>
       }
     />
@@ -191,5 +188,4 @@ export function PpobPdamPage(props: RouteArgs) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 16, gap: 16 },
-  recent: { flex: 1, gap: 8 },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   useController,
@@ -10,7 +10,6 @@ import {
 import type { RouteArgs } from '../../../../src/core/router/route-definition';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { showWalletBottomSheet } from '../../../core/ui/show-wallet-bottom-sheet';
-import { VxTitledSection } from '../../../core/ui/vx-titled-section';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { AccountController } from '../../../core/member/account-controller';
 import { emptyMemberRM } from '../../../core/member/member-rm';
@@ -27,7 +26,7 @@ import { BillPaymentPageFrame } from '../widgets/bill-payment-page-frame';
 import { PpobContinueBar } from '../widgets/ppob-continue-bar';
 import { PpobCustomerNumberField, PpobInputCard } from '../widgets/ppob-customer-number-card';
 import { PpobOperatorField } from '../widgets/ppob-operator-field';
-import { PpobRecentList } from '../widgets/ppob-recent-list';
+import { PpobRecentSection } from '../widgets/ppob-recent-list';
 import { ppobTexts } from '../widgets/ppob-texts';
 import {
   repeatPurchaseOf,
@@ -164,16 +163,14 @@ export function PpobPickedProductPage(props: RouteArgs & { config: PpobPickedPro
       body={
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           {productForm}
-          <View>
-            <VxTitledSection title={common.recentTransaction} />
-            <PpobRecentList
-              type={config.ppobType}
-              isPackage
-              onSelect={(item) =>
-                repeat({ customerNumber: item.customerNumber, productId: item.productId })
-              }
-            />
-          </View>
+          <PpobRecentSection
+            inset={false}
+            type={config.ppobType}
+            isPackage
+            onSelect={(item) =>
+              repeat({ customerNumber: item.customerNumber, productId: item.productId })
+            }
+          />
         </ScrollView>
       }
     />

@@ -162,18 +162,25 @@ export function PpobRecentList(props: PpobRecentListProps) {
   }
 }
 
-/** One recent number: its logo, its number and what it was. */
-/** The bill pages' body under their field: "Recent Transaction" over the recent list. */
-export function PpobRecentSection(props: PpobRecentListProps) {
+/**
+ * A bill page's recent numbers under their title, "Recent Transaction". `inset` pads it from the
+ * page's edges: a page whose body has no padding of its own (phone credit, electricity) asks for
+ * it; a page that lays it in its padded form or list leaves it out.
+ */
+export function PpobRecentSection({
+  inset = true,
+  ...props
+}: PpobRecentListProps & { inset?: boolean }) {
   const shared = useWalletTexts(ppobTexts);
   return (
-    <View style={styles.section}>
+    <View style={inset ? styles.insetSection : styles.section}>
       <VxTitledSection title={shared.recentTransaction} />
       <PpobRecentList {...props} />
     </View>
   );
 }
 
+/** One recent number: its logo, its number and what it was. */
 export function PpobRecentRow(props: { recent: PpobRecentRM; onTap: () => void; testID?: string }) {
   const logo = recentLogoOf(props.recent);
   const text = recentRowText(props.recent);
@@ -189,7 +196,8 @@ export function PpobRecentRow(props: { recent: PpobRecentRM; onTap: () => void; 
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
+  section: { flex: 1 },
+  insetSection: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   list: { gap: 16, padding: 16 },
   row: {
     flexDirection: 'row',
