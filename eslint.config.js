@@ -85,6 +85,23 @@ function layerRules() {
   ];
 }
 
+// On the web a press handler that only takes the keyboard away also fires for the tap that
+// focused a field, which loses that focus again: `DismissKeyboardArea` leaves taps on fields alone.
+const keyboardDismissPress = ['onPress', 'onPressIn', 'onPressOut'].flatMap((handler) => {
+  const value = `JSXAttribute[name.name='${handler}'] > JSXExpressionContainer`;
+  const dismiss = "MemberExpression[object.name='Keyboard'][property.name='dismiss']";
+  const call = `CallExpression > ${dismiss}.callee`;
+  return [
+    `${value} > ${dismiss}`,
+    `${value} > ArrowFunctionExpression > ${call}`,
+    `${value} > ArrowFunctionExpression > BlockStatement[body.length=1] > ExpressionStatement > ${call}`,
+  ].map((selector) => ({
+    selector,
+    message:
+      'A press that only dismisses the keyboard also takes the focus from the field it lands on: wrap the content in DismissKeyboardArea (src/core/ui/keyboard).',
+  }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -118,6 +135,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'vellumix/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...keyboardDismissPress] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

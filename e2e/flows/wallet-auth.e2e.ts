@@ -12,7 +12,7 @@ import {
   secureKeys,
 } from '../support/app';
 import { typeInto } from '../support/typing';
-import { openWalletSignIn, walletMembers, walletPassword } from '../support/wallet';
+import { enterWalletPin, openWalletSignIn, walletMembers, walletPassword } from '../support/wallet';
 
 const openPhonePage = phonePages();
 
@@ -48,7 +48,7 @@ const isDisabled = async (page: Page, testId: string) =>
 const card = (page: Page) => page.getByTestId('wallet-entry-card');
 
 async function enterDigits(page: Page, digits: string) {
-  await typeInto(page.getByTestId('pin-input'), digits, { replace: true });
+  await enterWalletPin(page, digits);
 }
 
 test('a member without a code step signs in and is back on the home tab with the balance', async () => {
@@ -56,8 +56,9 @@ test('a member without a code step signs in and is back on the home tab with the
   await openSignIn(page);
   assert.equal(await isDisabled(page, 'auth-login-button'), true);
   // The field drops a leading 0, and only digits go in.
-  await typeInto(page.getByTestId('auth-form-phone-input'), '081234567803');
-  assert.equal(await page.getByTestId('auth-form-phone-input').inputValue(), '81234567803');
+  await typeInto(page.getByTestId('auth-form-phone-input'), '081234567803', {
+    expect: '81234567803',
+  });
   assert.equal(await isDisabled(page, 'auth-login-button'), true);
   await typeInto(page.getByTestId('auth-form-password-input'), password);
   assert.equal(await isDisabled(page, 'auth-login-button'), false);

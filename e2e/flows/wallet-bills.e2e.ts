@@ -7,7 +7,12 @@ import type { Page } from 'playwright-core';
 import { control, openLocation, phonePages, recordedBodies } from '../support/app';
 import { mouseDrag } from '../support/gestures';
 import { typeInto } from '../support/typing';
-import { openWalletHome, settlePaymentsAfter, walletMembers } from '../support/wallet';
+import {
+  enterWalletPin,
+  openWalletHome,
+  settlePaymentsAfter,
+  walletMembers,
+} from '../support/wallet';
 
 const openPhonePage = phonePages();
 const member = walletMembers.pending;
@@ -157,8 +162,7 @@ test('health insurance: an invalid number shows its field text and is kept; empt
   const { context, page } = await openPhonePage();
   await openPickedBillPage(page, 'ppob-bpjs');
   const field = page.getByTestId('ppob-bpjs-input');
-  await typeInto(field, '12a34');
-  assert.equal(await field.inputValue(), '1234');
+  await typeInto(field, '12a34', { expect: '1234' });
   await page.getByTestId('ppob-bpjs-continue-button').click();
   await page.getByText('Invalid BPJS number, please try again.', { exact: true }).waitFor({
     timeout: 15_000,
@@ -218,7 +222,7 @@ const electricityContinueEnabled = async (page: Page) =>
 async function payElectricity(page: Page) {
   await page.getByTestId('ppob-payment-pay-button').click();
   await page.getByTestId('pin-verification-page').waitFor();
-  await typeInto(page.getByTestId('pin-input'), '123456', { replace: true });
+  await enterWalletPin(page, '123456');
   await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
   await page.getByTestId('result-ok-button').click();
   await page.getByTestId('wallet-home-page').waitFor();
@@ -271,7 +275,7 @@ test('a token that settles by itself: Detail then opens its receipt with the tok
   await page.getByTestId('ppob-product-PLN20').click({ timeout: 15_000 });
   await page.getByTestId('ppob-payment-pay-button').click({ timeout: 15_000 });
   await page.getByTestId('pin-verification-page').waitFor();
-  await typeInto(page.getByTestId('pin-input'), '123456', { replace: true });
+  await enterWalletPin(page, '123456');
   await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
   // Nobody settles it here: the service does, by itself.
   await page.waitForTimeout(1_000);
@@ -477,7 +481,7 @@ test('water: a location found in any letter case, marked when the sheet opens ag
     [['100200301', 'PDAM-SBY']],
   );
   await page.getByTestId('ppob-payment-pay-button').click();
-  await typeInto(page.getByTestId('pin-input'), '123456');
+  await enterWalletPin(page, '123456');
   await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
 });
 
@@ -595,7 +599,7 @@ async function pickedMonthBill(page: Page) {
 async function payPickedBill(page: Page) {
   await page.getByTestId('ppob-payment-pay-button').click();
   await page.getByTestId('pin-verification-page').waitFor();
-  await typeInto(page.getByTestId('pin-input'), '123456', { replace: true });
+  await enterWalletPin(page, '123456');
   await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
 }
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { control, openLocation, phonePages, recordedBodies } from '../support/app';
 import { typeInto } from '../support/typing';
-import { openWalletHome, walletMembers } from '../support/wallet';
+import { enterWalletPin, openWalletHome, walletMembers } from '../support/wallet';
 
 const openPhonePage = phonePages();
 
@@ -23,7 +23,7 @@ async function openCategory(page: Page, route: string, pageKey: string) {
 async function payWithPin(page: Page) {
   await page.getByTestId('ppob-payment-pay-button').click();
   await page.getByTestId('pin-verification-page').waitFor();
-  await typeInto(page.getByTestId('pin-input'), '123456', { replace: true });
+  await enterWalletPin(page, '123456');
   await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
 }
 
@@ -93,14 +93,13 @@ test('a free amount: its limits, its grouping, and the inquiry that carries it',
   const amount = page.getByTestId('ppob-e-wallet-top-up-amount');
   await amount.waitFor({ timeout: 15_000 });
   assert.equal(await isEnabled(page), false);
-  await typeInto(amount, '9999');
+  await typeInto(amount, '9999', { expect: '9.999' });
   await page.getByText('The minimum top up limit is Rp10,000').waitFor();
   assert.equal(await isEnabled(page), false);
-  await typeInto(amount, '2000001', { replace: true });
+  await typeInto(amount, '2000001', { replace: true, expect: '2.000.001' });
   await page.getByText('The maximum top up limit is Rp2,000,000').waitFor();
   assert.equal(await isEnabled(page), false);
-  await typeInto(amount, '10000', { replace: true });
-  assert.equal(await amount.inputValue(), '10.000');
+  await typeInto(amount, '10000', { replace: true, expect: '10.000' });
   assert.equal(await isEnabled(page), true);
 
   await continueButton(page).click();

@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, control, phonePages } from '../support/app';
-import { openWalletHome, walletMembers, walletPassword } from '../support/wallet';
+import { typeInto, type TypingOptions } from '../support/typing';
+import { enterWalletPin, openWalletHome, walletMembers, walletPassword } from '../support/wallet';
 
 const openPhonePage = phonePages();
 const pin = '123456';
@@ -23,19 +24,11 @@ const codeOf = async (phone: string) =>
 /** A six-digit code that is not the live one. */
 const wrongCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
-/** Types as a member does: a tap in the field, what was there removed, then the keys. */
-async function typeInto(page: Page, testId: string, text: string) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.press('ControlOrMeta+a');
-  await field.press('Backspace');
-  if (text !== '') await page.keyboard.type(text);
-}
+/** A tap in the field, what was there removed, then the keys, read back. */
+const typeIn = (page: Page, testId: string, text: string, options: TypingOptions = {}) =>
+  typeInto(page.getByTestId(testId), text, { replace: true, ...options });
 
-async function enterDigits(page: Page, digits: string) {
-  await page.getByTestId('pin-input').focus();
-  await page.keyboard.type(digits);
-}
+const enterDigits = enterWalletPin;
 
 const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
@@ -111,9 +104,9 @@ test('a new name: blanks keep Save disabled, the new one is saved and shown', as
   await page.getByTestId('account-settings-name').click();
   await page.getByTestId('change-name-page').waitFor();
   assert.equal(await page.getByTestId('change-name-input').inputValue(), 'Sari Wulandari');
-  await typeInto(page, 'change-name-input', '   ');
+  await typeIn(page, 'change-name-input', '   ');
   assert.equal(await isDisabled(page, 'change-name-save-button'), true);
-  await typeInto(page, 'change-name-input', 'Sari Lestari');
+  await typeIn(page, 'change-name-input', 'Sari Lestari');
   await page.getByTestId('change-name-save-button').click();
   await page.getByText('Name Changed Successfully!').waitFor();
   await ok(page);
@@ -125,22 +118,22 @@ test('password: a wrong current one, the rules, the change; the new one signs in
   const { context, page } = await openPhonePage();
   await openSecurity(page, walletMembers.registered, 'change-password', 'change-password-page');
   assert.equal(await isDisabled(page, 'change-password-save-button'), true);
-  await typeInto(page, 'current-password-input', 'Wrong123!');
+  await typeIn(page, 'current-password-input', 'Wrong123!');
   await page.getByTestId('change-password-save-button').click();
-  await typeInto(page, 'new-password-input', 'Renewed12');
+  await typeIn(page, 'new-password-input', 'Renewed12');
   await page
     .getByText('Password must contain at least 1 special character (e.g. !, @, #)')
     .waitFor();
-  await typeInto(page, 'new-password-input', 'Renewed12!');
-  await typeInto(page, 'confirm-password-input', 'Renewed12?');
+  await typeIn(page, 'new-password-input', 'Renewed12!');
+  await typeIn(page, 'confirm-password-input', 'Renewed12?');
   await page
     .getByText("Confirm password doesn't match. Please re-enter your password here.")
     .waitFor();
   assert.equal(await isDisabled(page, 'change-password-save-button'), true);
-  await typeInto(page, 'confirm-password-input', 'Renewed12!');
+  await typeIn(page, 'confirm-password-input', 'Renewed12!');
   await page.getByTestId('change-password-save-button').click();
   await page.getByText('Invalid current password, please try again.').waitFor();
-  await typeInto(page, 'current-password-input', ` ${walletPassword} `);
+  await typeIn(page, 'current-password-input', ` ${walletPassword} `);
   assert.equal(await page.getByText('Invalid current password, please try again.').count(), 0);
   await page.getByTestId('change-password-save-button').click();
   // The new password's fields kept what was typed.
@@ -161,8 +154,8 @@ test('password: a wrong current one, the rules, the change; the new one signs in
   await page.evaluate(`sessionStorage.removeItem('ravelstone-secure:vx_token')`);
   await page.goto(`${baseUrl()}/0`);
   await page.getByTestId('wallet-activation-card').click({ timeout: 30_000 });
-  await typeInto(page, 'auth-form-phone-input', '81234567803');
-  await typeInto(page, 'auth-form-password-input', 'Renewed12!');
+  await typeIn(page, 'auth-form-phone-input', '81234567803');
+  await typeIn(page, 'auth-form-password-input', 'Renewed12!');
   await page.getByTestId('auth-login-button').click();
   await page.getByTestId('wallet-entry-card').getByText('Rp2,750,000').waitFor({ timeout: 15_000 });
   await context.close();
@@ -172,11 +165,11 @@ test('password: the third wrong current one in a row is refused with its own mes
   const { context, page } = await openPhonePage();
   await openSecurity(page, walletMembers.pending, 'change-password', 'change-password-page');
   for (let attempt = 1; attempt <= 3; attempt += 1) {
-    await typeInto(page, 'current-password-input', `Wrong12${attempt}!`);
+    await typeIn(page, 'current-password-input', `Wrong12${attempt}!`);
     await page.getByTestId('change-password-save-button').click();
     if (attempt === 1) {
-      await typeInto(page, 'new-password-input', 'Renewed12!');
-      await typeInto(page, 'confirm-password-input', 'Renewed12!');
+      await typeIn(page, 'new-password-input', 'Renewed12!');
+      await typeIn(page, 'confirm-password-input', 'Renewed12!');
     }
     await page.getByTestId('change-password-save-button').click();
     if (attempt < 3) await page.getByText('Invalid current password, please try again.').waitFor();
@@ -288,7 +281,7 @@ test('phone: letters filtered, check, a wrong PIN, the code, a resend, the new n
   await page.getByTestId('account-settings-phone').click();
   await page.getByTestId('change-phone-page').waitFor();
   assert.equal(await isDisabled(page, 'change-phone-continue-button'), true);
-  await typeInto(page, 'change-phone-number-input', `ab${newPhone}-`);
+  await typeIn(page, 'change-phone-number-input', `ab${newPhone}-`, { expect: newPhone });
   assert.equal(await page.getByTestId('change-phone-number-input').inputValue(), newPhone);
   await page.getByTestId('change-phone-continue-button').click();
   await page.getByText('Please enter current PIN').waitFor();
@@ -314,7 +307,7 @@ test('phone: a registered number goes back to the number; reopened, the page sta
   await openSettings(page, walletMembers.registered);
   await page.getByTestId('settings-profile-row').click();
   await page.getByTestId('account-settings-phone').click();
-  await typeInto(page, 'change-phone-number-input', '81234567801');
+  await typeIn(page, 'change-phone-number-input', '81234567801');
   await page.getByTestId('change-phone-continue-button').click();
   await enterDigits(page, pin);
   await page.getByText('Phone Number Already Registered').waitFor();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { control, openLocation } from '../support/app';
 import { scrollThroughCards } from '../support/long-list';
 import { typeInto } from '../support/typing';
-import { walletFlow } from '../support/wallet';
+import { enterWalletPin, walletFlow } from '../support/wallet';
 
 const wallet = walletFlow();
 
@@ -26,13 +26,7 @@ const continueButton = (page: Page, pageId: string) =>
 const isDisabled = async (page: Page, pageId: string) =>
   (await continueButton(page, pageId).getAttribute('aria-disabled')) === 'true';
 
-async function enterPin(page: Page, digits: string): Promise<void> {
-  const input = page.getByTestId('pin-input');
-  await input.focus();
-  await input.press('ControlOrMeta+a');
-  await input.press('Backspace');
-  await page.keyboard.type(digits);
-}
+const enterPin = enterWalletPin;
 
 const balanceOf = async (phone: string) =>
   ((await control(`vx/members/${phone}`, { method: 'PUT', body: {} })) as { balance: number })
@@ -65,8 +59,7 @@ test('to a new wallet: a refused number, the amount, notes, a wrong PIN, then th
   await page.getByTestId('wallet-balance-row-amount').getByText('Rp2,750,000').waitFor();
   assert.equal(await isDisabled(page, form), true);
   const amount = page.getByTestId('transfer-top-up-amount-input');
-  await typeInto(amount, '50000');
-  assert.equal(await amount.inputValue(), '50.000');
+  await typeInto(amount, '50000', { expect: '50.000' });
   await typeInto(page.getByTestId('transfer-notes-input'), 'Dinner at Kemang');
   await continueButton(page, form).click();
 
@@ -161,10 +154,10 @@ test('to a new bank account, then to the saved one above the balance', async () 
 
   const amount = page.getByTestId('transfer-top-up-amount-input');
   await amount.waitFor();
-  await typeInto(amount, '9999');
+  await typeInto(amount, '9999', { expect: '9.999' });
   await page.getByText('The minimum transfer limit is Rp10,000').waitFor();
   assert.equal(await isDisabled(page, form), true);
-  await typeInto(amount, '50000', { replace: true });
+  await typeInto(amount, '50000', { replace: true, expect: '50.000' });
   await continueButton(page, form).click();
   const sheet = page.getByTestId('transfer-confirm-sheet');
   assert.equal(
@@ -193,7 +186,7 @@ test('to a new bank account, then to the saved one above the balance', async () 
   await page.getByTestId('transfer-menu-bank').click();
   await page.getByTestId('bank-recipient-list').getByText('Rina Kusuma').click();
   await page.getByTestId(form).waitFor();
-  await typeInto(amount, '2700000');
+  await typeInto(amount, '2700000', { expect: '2.700.000' });
   await continueButton(page, form).click();
   const short = page.getByTestId('insufficient-balance-sheet');
   await short.getByTestId('transfer-detail-fee').getByText('Rp4,500').waitFor();
@@ -217,7 +210,7 @@ test('recent recipients: a wallet after its check, a bank at its amount; three w
   const form = 'bank-transfer-page';
   await page.getByTestId(form).waitFor();
   await page.getByTestId('transfer-amount-recipient').getByText('Bank BCA - 5270011234').waitFor();
-  await typeInto(page.getByTestId('transfer-top-up-amount-input'), '25000');
+  await typeInto(page.getByTestId('transfer-top-up-amount-input'), '25000', { expect: '25.000' });
   await continueButton(page, form).click();
   await page.getByTestId('transfer-sheet-transfer-button').click();
   for (const attempt of ['111111', '222222']) {

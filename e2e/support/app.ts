@@ -55,7 +55,9 @@ export async function newPhonePage(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+    // Every page takes a finger's taps (the typing helper taps its fields); a mouse still works.
+    hasTouch: true,
+    ...(options.touch ? { isMobile: true } : {}),
     ...(options.pixelRatio ? { deviceScaleFactor: options.pixelRatio } : {}),
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
@@ -73,7 +75,7 @@ export async function newPhonePage(
  * returns opens a fresh phone page.
  */
 export interface PhonePageOptions {
-  /** A touch screen instead of a mouse. */
+  /** A phone's own browser (mobile viewport rules) rather than a desktop one with a touch screen. */
   readonly touch?: boolean;
   /** Device pixels to each CSS pixel; 1 unless given. */
   readonly pixelRatio?: number;
@@ -195,7 +197,8 @@ export async function openOnboarding(page: Page): Promise<void> {
 /** Signs in from the onboarding page through the sign-in form. */
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByTestId('onboarding-login-button').click();
-  await typeInto(page.getByTestId('login-email-input'), username);
+  // The name field drops the spaces around a name as it is typed.
+  await typeInto(page.getByTestId('login-email-input'), username, { expect: username.trim() });
   await typeInto(page.getByTestId('login-password-input'), password);
   await page.getByTestId('login-button').click();
 }

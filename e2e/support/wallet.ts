@@ -82,8 +82,9 @@ export async function openPhoneCreditPin(page: Page): Promise<void> {
   await page.getByTestId('pin-verification-page').waitFor();
 }
 
+/** Six digits into the PIN or code entry; the sixth completes it. */
 export async function enterWalletPin(page: Page, digits: string): Promise<void> {
-  await typeInto(page.getByTestId('pin-input'), digits, { replace: true });
+  await typeInto(page.getByTestId('pin-input'), digits, { replace: true, completes: true });
 }
 
 /**

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useControllerState, usePageController } from '../../../../src/core/controller';
 import { withoutFocusRing } from '../../../../src/core/ui/fields/without-focus-ring';
+import { DismissKeyboardArea } from '../../../../src/core/ui/keyboard';
 import { hitArea } from '../../../../src/core/ui/theme/hit-area';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
@@ -54,9 +55,9 @@ export function HelpCenterSearchPage() {
   return (
     <WalletScaffold testID="help-center-search-page" titleElement={field} titleSpacing={0}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.body} accessible={false} onPress={Keyboard.dismiss}>
+        <DismissKeyboardArea style={styles.body}>
           <HelpCenterSearchResults state={state} />
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
     </WalletScaffold>
   );

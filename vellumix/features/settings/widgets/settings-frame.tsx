@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { FadeIn } from '../../../../src/core/ui/content/fade-in';
+import { DismissKeyboardArea } from '../../../../src/core/ui/keyboard';
 import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
 import { BackArrow } from '../../../core/ui/back-arrow';
 import { VxDigitInput, type VxDigitInputProps } from '../../verification';
@@ -33,9 +34,9 @@ export function SettingsStepFrame(props: {
 /** A scrolling body whose tap outside a field takes the keyboard's focus away. */
 export function SettingsFormBody(props: { children: ReactNode }) {
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea style={styles.fill}>
       <ScrollView keyboardShouldPersistTaps="handled">{props.children}</ScrollView>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 
