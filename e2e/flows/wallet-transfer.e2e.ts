@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, openLocation } from '../support/app';
+import { assertButtonRow } from '../support/layout';
 import { scrollThroughCards } from '../support/long-list';
 import { typeInto } from '../support/typing';
 import { enterWalletPin, walletFlow } from '../support/wallet';
@@ -221,6 +222,37 @@ test('recent recipients: a wallet after its check, a bank at its amount; three w
   await page.getByText('Your account has been blocked due 3x wrong pin').waitFor();
   await page.getByTestId('vx-dialog-ok-button').click();
   await page.getByTestId('wallet-auth-page').waitFor({ timeout: 15_000 });
+});
+
+test('both sheets of both routes: Cancel and Transfer side by side, and a finger on Cancel closes the sheet', async () => {
+  const { page } = await wallet.openPhonePage();
+  await openTransfer(page);
+  for (const [recipient, form] of [
+    ['Lucas Moreau', 'wallet-transfer-page'],
+    ['Claire Fontaine', 'bank-transfer-page'],
+  ] as const) {
+    await page.getByTestId('transfer-recent-list').getByText(recipient).click();
+    await page.getByTestId(form).waitFor({ timeout: 15_000 });
+    const amount = page.getByTestId('transfer-top-up-amount-input');
+    // Within the balance of Rp2,750,000, then above it.
+    for (const [typed, shown, sheetId] of [
+      ['50000', '50.000', 'transfer-confirm-sheet'],
+      ['2800000', '2.800.000', 'insufficient-balance-sheet'],
+    ] as const) {
+      await typeInto(amount, typed, { replace: true, expect: shown });
+      await continueButton(page, form).click();
+      const sheet = page.getByTestId(sheetId);
+      await sheet.waitFor({ timeout: 15_000 });
+      const cancel = sheet.getByTestId('transfer-sheet-cancel-button');
+      await assertButtonRow(cancel, sheet.getByTestId('transfer-sheet-transfer-button'), 16);
+      // The tap lands on Cancel's middle, and nothing lies over it there.
+      await cancel.tap();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByTestId(form).waitFor();
+    }
+    await page.getByTestId(form).getByTestId('vx-back-button').click();
+    await page.getByTestId('transfer-page').waitFor();
+  }
 });
 
 test('a long list of saved accounts, opened by its link, shows every account on the way down', async () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, type DimensionValue, type ViewStyle } from
 import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
 import { useScreenWidth } from '../../../src/core/ui/theme/screen-width';
 import { withOpacity } from '../../../src/core/ui/theme/with-opacity';
+import { useInButtonRow } from './vx-button-row';
 import { walletPalette } from './wallet-palette';
 
 export const VxButtonStyle = { filled: 'filled', outlined: 'outlined' } as const;
@@ -24,6 +25,7 @@ export interface VxButtonProps {
   readonly color: string;
   /** The label of a filled button. */
   readonly textColor: string;
+  /** As wide as the screen; a button in a `VxButtonRow` fills its half whatever this says. */
   readonly fullWidth: boolean;
   readonly enabled: boolean;
   /** A fixed width, for buttons laid in a row. */
@@ -34,6 +36,7 @@ export interface VxButtonProps {
 /** The wallet's button, filled or outlined; every caller says its colours and width. */
 export function VxButton(props: VxButtonProps) {
   const screenWidth = useScreenWidth();
+  const inRow = useInButtonRow();
   const { style, color, textColor, enabled } = props;
   const filled = style === VxButtonStyle.filled;
   const ink = filled ? walletPalette.white : color;
@@ -44,8 +47,13 @@ export function VxButton(props: VxButtonProps) {
     : enabled
       ? color
       : walletPalette.grey350;
+  // A filled button's outline takes its fill, so filled and outlined buttons are one size.
   const box: ViewStyle = filled
-    ? { backgroundColor: enabled ? color : walletPalette.grey300 }
+    ? {
+        backgroundColor: enabled ? color : walletPalette.grey300,
+        borderWidth: 1.2,
+        borderColor: enabled ? color : walletPalette.grey300,
+      }
     : { borderWidth: 1.2, borderColor: enabled ? color : walletPalette.grey350 };
   return (
     <Pressable
@@ -59,8 +67,12 @@ export function VxButton(props: VxButtonProps) {
         { borderRadius: props.radius ?? 10 },
         props.padding ?? styles.padding,
         box,
-        props.fullWidth && { width: screenWidth },
-        props.width !== undefined && { width: props.width },
+        inRow
+          ? styles.inRow
+          : [
+              props.fullWidth && { width: screenWidth },
+              props.width !== undefined && { width: props.width },
+            ],
         pressed && enabled && { backgroundColor: filled ? color : withOpacity(ink, 0.1) },
         pressed && enabled && filled && styles.pressedFilled,
       ]}
@@ -77,6 +89,7 @@ export function VxButton(props: VxButtonProps) {
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
   padding: { padding: 16 },
+  inRow: { alignSelf: 'stretch', flexGrow: 1, width: '100%' },
   pressedFilled: { opacity: 0.85 },
   label: { ...textThemeOf().titleSmall, fontWeight: '700', textAlign: 'center' },
 });

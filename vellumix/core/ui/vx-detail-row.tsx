@@ -65,6 +65,7 @@ export function VxDetailRow(props: VxDetailRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
+  // Across the whole width even in a start-aligned column, so values line up at the end.
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, alignSelf: 'stretch' },
   value: { flex: 1, textAlign: 'right' },
 });

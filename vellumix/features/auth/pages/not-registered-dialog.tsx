@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useNavigator } from '../../../../src/core/ui/overlay';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { showWalletInfoDialog } from '../../../core/ui/show-wallet-info-dialog';
 import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
+import { VxButtonRow } from '../../../core/ui/vx-button-row';
 import type { WalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
@@ -30,33 +29,31 @@ function NotRegisteredActions(props: { context: WalletContext }) {
   const texts = useWalletTexts(signInTexts);
   const navigator = useNavigator();
   return (
-    <View style={styles.row}>
-      <VxButton
-        testID="vx-not-registered-back-button"
-        label={texts.back}
-        style={VxButtonStyle.outlined}
-        color={walletPalette.brandBlue}
-        textColor={walletPalette.brandBlue}
-        fullWidth={false}
-        width="47%"
-        enabled
-        onPress={() => popWalletRoute(navigator)}
-      />
-      <VxButton
-        testID="vx-not-registered-register-button"
-        label={texts.register}
-        style={VxButtonStyle.filled}
-        color={walletPalette.brandBlue}
-        textColor={walletPalette.white}
-        fullWidth={false}
-        width="47%"
-        enabled
-        onPress={() => void goToWalletRoute(props.context.router, 'vellumix-register')}
-      />
-    </View>
+    <VxButtonRow
+      start={
+        <VxButton
+          testID="vx-not-registered-back-button"
+          label={texts.back}
+          style={VxButtonStyle.outlined}
+          color={walletPalette.brandBlue}
+          textColor={walletPalette.brandBlue}
+          fullWidth={false}
+          enabled
+          onPress={() => popWalletRoute(navigator)}
+        />
+      }
+      end={
+        <VxButton
+          testID="vx-not-registered-register-button"
+          label={texts.register}
+          style={VxButtonStyle.filled}
+          color={walletPalette.brandBlue}
+          textColor={walletPalette.white}
+          fullWidth={false}
+          enabled
+          onPress={() => void goToWalletRoute(props.context.router, 'vellumix-register')}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-});

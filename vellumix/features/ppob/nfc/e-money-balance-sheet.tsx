@@ -6,6 +6,7 @@ import { formatRupiah } from '../../../core/format/format-rupiah';
 import { groupDigits } from '../../../core/format/group-digits';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
+import { VxButtonRow } from '../../../core/ui/vx-button-row';
 import { VxDetailRow } from '../../../core/ui/vx-detail-row';
 import { VxSheetHeader } from '../../../core/ui/vx-sheet-header';
 import { VxSpacedColumn } from '../../../core/ui/vx-spaced-column';
@@ -31,7 +32,6 @@ export function EMoneyBalanceSheet(props: { card: EMoneyCard }) {
       color={topUp ? walletPalette.brandBlue : walletPalette.grey500}
       textColor={walletPalette.white}
       fullWidth={false}
-      width="48%"
       enabled
       onPress={() => navigator.pop(topUp)}
     />
@@ -40,12 +40,7 @@ export function EMoneyBalanceSheet(props: { card: EMoneyCard }) {
     <VxSheetHeader
       testID="e-money-balance-sheet"
       title={texts.balanceInformation}
-      bottom={
-        <View style={styles.buttons}>
-          {button(texts.back, false)}
-          {button(texts.topUp, true)}
-        </View>
-      }
+      bottom={<VxButtonRow start={button(texts.back, false)} end={button(texts.topUp, true)} />}
     >
       <View style={styles.body}>
         <View style={styles.kind}>
@@ -75,5 +70,4 @@ const styles = StyleSheet.create({
   kind: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   label: { ...textThemeOf().titleMedium, fontWeight: '600', color: walletPalette.darkNeutral },
   divider: { height: 32 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -6,6 +6,7 @@ import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { pushWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { VxBuilderSheet } from '../../../core/ui/vx-builder-sheet';
 import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
+import { VxButtonRow } from '../../../core/ui/vx-button-row';
 import { useWalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { InsufficientBalanceNotice } from '../../home';
@@ -43,34 +44,32 @@ export function BillPaymentConfirmSheet(props: BillPaymentConfirmSheetProps) {
         <View style={styles.body}>
           <View style={styles.rows}>{props.rows}</View>
           {enough ? null : <InsufficientBalanceNotice />}
-          <View style={styles.buttons}>
-            <View style={styles.button}>
+          <VxButtonRow
+            start={
               <VxButton
                 label={texts.cancel}
                 style={VxButtonStyle.outlined}
                 color={walletPalette.brandBlue}
                 textColor={walletPalette.brandBlue}
                 fullWidth={false}
-                width="100%"
                 enabled
                 onPress={() => sheet.navigator.pop()}
                 testID="ppob-payment-cancel-button"
               />
-            </View>
-            <View style={styles.button}>
+            }
+            end={
               <VxButton
                 label={texts.pay}
                 style={VxButtonStyle.filled}
                 color={walletPalette.brandBlue}
                 textColor={walletPalette.white}
                 fullWidth={false}
-                width="100%"
                 enabled={enough}
                 onPress={enough ? pay : undefined}
                 testID="ppob-payment-pay-button"
               />
-            </View>
-          </View>
+            }
+          />
         </View>
       )}
     />
@@ -80,6 +79,4 @@ export function BillPaymentConfirmSheet(props: BillPaymentConfirmSheetProps) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
   rows: { gap: 12 },
-  buttons: { flexDirection: 'row', gap: 16 },
-  button: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
+import { VxButtonRow } from '../../../core/ui/vx-button-row';
 import { VxIcon } from '../../../core/ui/vx-icons';
 import { VxInfoCard } from '../../../core/ui/vx-info-card';
 import { VxLabeledField } from '../../../core/ui/vx-labeled-field';
@@ -75,29 +76,30 @@ export function UploadDocumentPage() {
             />
           </AuthBottomBar>
         ) : step === 1 ? (
-          <View style={styles.twoButtons}>
-            <View style={styles.half}>
-              <VxButton
-                testID="upload-document-retake-button"
-                label={texts.retakePhoto}
-                style={VxButtonStyle.outlined}
-                color={walletPalette.brandBlue}
-                textColor={walletPalette.brandBlue}
-                fullWidth={false}
-                width="100%"
-                enabled
-                onPress={retake}
-              />
-            </View>
-            <View style={styles.half}>
-              <AuthButton
-                testID="upload-document-use-photo-button"
-                label={texts.usePhoto}
-                enabled
-                onPress={usePhoto}
-              />
-            </View>
-          </View>
+          <AuthBottomBar>
+            <VxButtonRow
+              start={
+                <VxButton
+                  testID="upload-document-retake-button"
+                  label={texts.retakePhoto}
+                  style={VxButtonStyle.outlined}
+                  color={walletPalette.brandBlue}
+                  textColor={walletPalette.brandBlue}
+                  fullWidth={false}
+                  enabled
+                  onPress={retake}
+                />
+              }
+              end={
+                <AuthButton
+                  testID="upload-document-use-photo-button"
+                  label={texts.usePhoto}
+                  enabled
+                  onPress={usePhoto}
+                />
+              }
+            />
+          </AuthBottomBar>
         ) : undefined
       }
     >
@@ -188,13 +190,6 @@ function IdCardPhotoPreview(props: { path: string }) {
 }
 
 const styles = StyleSheet.create({
-  twoButtons: {
-    flexDirection: 'row',
-    gap: 16,
-    padding: 16,
-    backgroundColor: walletPalette.white,
-  },
-  half: { flex: 1 },
   examples: { flexDirection: 'row', gap: 12, marginTop: 8 },
   example: { flex: 1, alignItems: 'center', gap: 8 },
   exampleLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { DialogFrame } from '../../../../src/core/ui/dialogs/dialog-frame';
 import { useNavigator } from '../../../../src/core/ui/overlay';
@@ -7,6 +7,7 @@ import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { WalletInfoDialog } from '../../../core/ui/show-wallet-info-dialog';
 import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
+import { VxButtonRow } from '../../../core/ui/vx-button-row';
 import { useWalletContext, type WalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
@@ -39,8 +40,8 @@ function UpgradePrompt() {
         </Text>
       }
       actions={
-        <View style={styles.actions}>
-          <View style={styles.action}>
+        <VxButtonRow
+          start={
             <VxButton
               testID="vx-upgrade-prompt-later-button"
               label={texts.later}
@@ -48,12 +49,11 @@ function UpgradePrompt() {
               color={walletPalette.brandBlue}
               textColor={walletPalette.brandBlue}
               fullWidth={false}
-              width="100%"
               enabled
               onPress={() => popWalletRoute(navigator)}
             />
-          </View>
-          <View style={styles.action}>
+          }
+          end={
             <VxButton
               testID="vx-upgrade-prompt-upgrade-button"
               label={texts.upgradeNow}
@@ -61,13 +61,12 @@ function UpgradePrompt() {
               color={walletPalette.brandBlue}
               textColor={walletPalette.white}
               fullWidth={false}
-              width="100%"
               enabled
               // The introduction knows from the extra that it was opened from here.
               onPress={() => void goToWalletRoute(context.router, 'vellumix-premium', true)}
             />
-          </View>
-        </View>
+          }
+        />
       }
     />
   );
@@ -82,6 +81,4 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   premium: { color: walletPalette.black, fontWeight: '700' },
-  actions: { flexDirection: 'row', gap: 16 },
-  action: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { formatRupiah } from '../../../core/format/format-rupiah';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
+import { VxButtonRow } from '../../../core/ui/vx-button-row';
 import { VxDetailRow } from '../../../core/ui/vx-detail-row';
 import { VxIcon } from '../../../core/ui/vx-icons';
 import { VxLanguageBuilder } from '../../../core/ui/vx-language-builder';
@@ -174,26 +175,28 @@ export function TransactionResultPage(props: TransactionResultPageProps) {
           }}
         />
         <View style={styles.buttons}>
-          <View style={styles.half}>
-            {props.kind === VxResultPageType.transfer ? (
-              <ResultDetailButton kind={props.kind} transfer={props.args} leave={leave} />
-            ) : (
-              <ResultDetailButton kind={props.kind} ppob={props.args} leave={leave} />
-            )}
-          </View>
-          <View style={styles.half}>
-            <VxButton
-              label={texts.ok}
-              style={VxButtonStyle.filled}
-              color={walletPalette.brandBlue}
-              textColor={walletPalette.white}
-              fullWidth
-              width="100%"
-              enabled
-              onPress={() => leave(() => void goToWalletRoute(router, 'vellumix-home'))}
-              testID="result-ok-button"
-            />
-          </View>
+          <VxButtonRow
+            gap={24}
+            start={
+              props.kind === VxResultPageType.transfer ? (
+                <ResultDetailButton kind={props.kind} transfer={props.args} leave={leave} />
+              ) : (
+                <ResultDetailButton kind={props.kind} ppob={props.args} leave={leave} />
+              )
+            }
+            end={
+              <VxButton
+                label={texts.ok}
+                style={VxButtonStyle.filled}
+                color={walletPalette.brandBlue}
+                textColor={walletPalette.white}
+                fullWidth={false}
+                enabled
+                onPress={() => leave(() => void goToWalletRoute(router, 'vellumix-home'))}
+                testID="result-ok-button"
+              />
+            }
+          />
         </View>
       </ScrollView>
     </WalletScaffold>
@@ -249,6 +252,5 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: walletPalette.grey300 },
   summary: { gap: 8, paddingVertical: 12 },
   rows: { gap: 8, paddingTop: 16 },
-  buttons: { flexDirection: 'row', gap: 24, paddingHorizontal: 16 },
-  half: { flex: 1 },
+  buttons: { paddingHorizontal: 16 },
 });

@@ -101,8 +101,7 @@ export function ResultDetailButton(props: ResultDetailButtonProps) {
       style={VxButtonStyle.outlined}
       color={walletPalette.brandBlue}
       textColor={walletPalette.brandBlue}
-      fullWidth
-      width="100%"
+      fullWidth={false}
       enabled
       onPress={onPress}
       testID="result-detail-button"

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
 import { AuthButton } from '../../../core/ui/auth-button';
+import { VxButtonRow } from '../../../core/ui/vx-button-row';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletCardSvgAssets } from '../../../core/ui/wallet-card-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
@@ -16,28 +17,28 @@ export function SheetButtons(props: {
   onTransfer: () => void;
 }) {
   return (
-    <View style={styles.buttons}>
-      <View style={styles.half}>
+    <VxButtonRow
+      start={
         <VxButton
           testID="transfer-sheet-cancel-button"
           label={props.cancel}
           style={VxButtonStyle.outlined}
           color={walletPalette.brandBlue}
           textColor={walletPalette.brandBlue}
-          fullWidth
+          fullWidth={false}
           enabled
           onPress={props.onCancel}
         />
-      </View>
-      <View style={styles.half}>
+      }
+      end={
         <AuthButton
           testID="transfer-sheet-transfer-button"
           label={props.transfer}
           enabled={props.canTransfer}
           onPress={props.onTransfer}
         />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -56,8 +57,6 @@ export function NewTransferButton(props: { label: string; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 16 },
-  half: { flex: 1 },
   fab: {
     flexDirection: 'row',
     alignItems: 'center',
