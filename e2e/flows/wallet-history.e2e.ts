@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { control, openLocation, phonePages } from '../support/app';
 import { mouseDrag, touchDrag } from '../support/gestures';
+import { assertButtonRow, boxOf, overlaps } from '../support/layout';
 import { buyPhoneCredit, openHostHome, openWalletHome, walletMembers } from '../support/wallet';
 
 const openPhonePage = phonePages();
@@ -301,6 +302,12 @@ test('after a payment, "Detail" waits for the service to settle it, then opens i
     .getByText('The transaction is still being processed, please wait');
   await detail.click();
   await stillProcessing.waitFor();
+  // The toast lies clear of the two buttons the member may press next, once it has faded in.
+  await page.waitForTimeout(400);
+  const toast = await boxOf(page.getByTestId('vx-toast'));
+  for (const button of [detail, page.getByTestId('result-ok-button')])
+    assert.equal(overlaps(toast, await boxOf(button)), false, 'the toast covers a button');
+  await assertButtonRow(detail, page.getByTestId('result-ok-button'), 24);
   assert.equal(await page.getByTestId('history-detail-page').count(), 0);
   assert.equal(await keptPreference(page, 'ppob-operator-code-temp'), null);
   assert.equal(await keptPreference(page, 'ppob-customer-name-temp'), null);

@@ -1,14 +1,36 @@
-import { useEffect } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useAnimatedValue } from '../theme/use-animated-value';
+import { useSafeInsets } from '../theme/use-safe-insets';
+import { pressableRects } from './pressable-rects';
+import { defaultToastPlace, pickToastPlace, type ToastPlace } from './toast-place';
 import { AppToast } from './app-toast';
 import { toastFadeMs, type ShownToast } from './toast-queue';
 
-/** A toast 32 from the sides and 128 above the bottom, fading in and out. */
+/**
+ * A toast 32 from the sides and 128 above the bottom, fading in and out; where that would cover
+ * a button or a field, under the app bar or at the top instead.
+ */
 export function FadingToast({ toast }: { toast: ShownToast }) {
   const opacity = useAnimatedValue(0);
   const { visible, id } = toast;
+  const screen = useWindowDimensions();
+  const insets = useSafeInsets();
+  const [place, setPlace] = useState<ToastPlace>(defaultToastPlace);
+  // Placed once, from the toast's own height, against what can be pressed when it shows.
+  const placed = useRef(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (placed.current) return;
+    placed.current = true;
+    setPlace(pickToastPlace(screen, event.nativeEvent.layout.height, pressableRects(), insets.top));
+  };
 
   useEffect(() => {
     if (visible) opacity.setValue(0);
@@ -24,7 +46,8 @@ export function FadingToast({ toast }: { toast: ShownToast }) {
   return (
     <Animated.View
       testID="toast-layer"
-      style={[styles.layer, { opacity }]}
+      style={[styles.layer, place, { opacity }]}
+      onLayout={onLayout}
       accessibilityLiveRegion="polite"
     >
       {toast.look ? toast.look(toast.message) : <AppToast message={toast.message} />}
@@ -33,5 +56,5 @@ export function FadingToast({ toast }: { toast: ShownToast }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 32, right: 32, bottom: 128, pointerEvents: 'none' },
+  layer: { position: 'absolute', left: 32, right: 32, pointerEvents: 'none' },
 });

@@ -9,5 +9,6 @@ import { toastQueue } from './toast-queue';
  */
 export function ToastLayer() {
   const toast = useSyncExternalStore(toastQueue.subscribe, toastQueue.getCurrent);
-  return toast ? <FadingToast toast={toast} /> : null;
+  // One element per toast: each is placed from its own height.
+  return toast ? <FadingToast key={toast.id} toast={toast} /> : null;
 }
