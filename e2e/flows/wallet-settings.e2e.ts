@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, control, phonePages } from '../support/app';
+import { contrastBehind } from '../support/layout';
 import { typeInto, type TypingOptions } from '../support/typing';
 import { enterWalletPin, openWalletHome, walletMembers, walletPassword } from '../support/wallet';
 
@@ -95,6 +96,16 @@ test('the card copies the number; the account type of each kind of member', asyn
     await next.page.getByTestId(opened).waitFor();
     await next.context.close();
   }
+});
+
+test('the settings title is drawn in white over the card band, not over the pale page', async () => {
+  const { context, page } = await openPhonePage();
+  await openSettings(page, walletMembers.registered);
+  const title = page.getByTestId('wallet-settings-page').getByText('Settings', { exact: true });
+  await page.getByTestId('wallet-account-card').waitFor();
+  const ratio = await contrastBehind(title);
+  assert.ok(ratio >= 3, `the title's contrast with what lies behind it is ${ratio.toFixed(2)}`);
+  await context.close();
 });
 
 test('a new name: blanks keep Save disabled, the new one is saved and shown', async () => {

@@ -33,7 +33,10 @@ export interface WalletScaffoldProps {
   readonly appBarStyle?: ViewStyle;
   readonly titleSpacing?: number;
   readonly showAppBar?: boolean;
-  /** The bar is transparent whatever its colour, and the body lies behind it. */
+  /**
+   * The bar is transparent whatever its colour, and the body lies behind it from the top of the
+   * screen: the body leaves `useWalletAppBarHeight()` free where nothing may lie under the bar.
+   */
   readonly transparentAppBar?: boolean;
   readonly pageBackground?: string;
   readonly floatingAction?: ReactNode;
@@ -45,6 +48,11 @@ export interface WalletScaffoldProps {
 }
 
 const barHeight = 56;
+
+/** How far a wallet page's app bar reaches down from the top of the screen. */
+export function useWalletAppBarHeight(): number {
+  return useSafeInsets().top + barHeight;
+}
 
 /** The frame of every wallet page: an app bar over the body, on the wallet's page colour. */
 export function WalletScaffold(props: WalletScaffoldProps) {
@@ -78,13 +86,7 @@ export function WalletScaffold(props: WalletScaffoldProps) {
       {props.appBarBottom ?? null}
     </View>
   ) : null;
-  const body = (
-    <View
-      style={[styles.body, transparent && showAppBar && { paddingTop: insets.top + barHeight }]}
-    >
-      {props.children}
-    </View>
-  );
+  const body = <View style={styles.body}>{props.children}</View>;
   return (
     <View
       testID={props.testID}

@@ -6,7 +6,7 @@ import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { useWalletFailureAnswer } from '../../../core/outcome/answer-wallet-failure';
 import { useWalletContext } from '../../../core/ui/wallet-context';
-import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
+import { WalletScaffold, useWalletAppBarHeight } from '../../../core/ui/wallet-scaffold';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
 import { AccountController } from '../../../core/member/account-controller';
@@ -21,6 +21,7 @@ import { hitArea } from '../../../../src/core/ui/theme/hit-area';
 /** The wallet's main page: the balance card and quick actions over the banner and bill menu. */
 export function WalletHomePage() {
   const texts = useWalletTexts(homeTexts);
+  const appBarHeight = useWalletAppBarHeight();
   const context = useWalletContext();
   const home = useController(HomeController);
   const account = useController(AccountController);
@@ -56,7 +57,7 @@ export function WalletHomePage() {
         </Pressable>
       }
     >
-      <View style={styles.body}>
+      <View style={[styles.body, { paddingTop: appBarHeight }]}>
         <WalletHomeHeader />
         <WalletHomeSheet />
       </View>

@@ -5,7 +5,7 @@ import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { walletAssetImage } from '../../../core/ui/wallet-asset-image';
 import { WalletImageAssets } from '../../../core/ui/wallet-image-assets';
 import { walletPalette } from '../../../core/ui/wallet-palette';
-import { WalletScaffold } from '../../../core/ui/wallet-scaffold';
+import { WalletScaffold, useWalletAppBarHeight } from '../../../core/ui/wallet-scaffold';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { AccountController } from '../../../core/member/account-controller';
 import { SettingsMenu } from '../widgets/settings-menu';
@@ -19,6 +19,7 @@ export function WalletSettingsPage() {
   const texts = useWalletTexts(settingsTexts);
   const account = useController(AccountController);
   const state = useControllerState(account, (value) => value);
+  const appBarHeight = useWalletAppBarHeight();
   return (
     <WalletScaffold
       title={texts.title}
@@ -26,9 +27,12 @@ export function WalletSettingsPage() {
       transparentAppBar
       appBarForegroundColor={walletPalette.white}
     >
-      <ScrollView>
-        <View style={styles.header}>
-          {walletAssetImage(WalletImageAssets.bgHomeCard, { width: '100%', height: headerHeight })}
+      <ScrollView contentContainerStyle={{ paddingTop: appBarHeight }}>
+        <View style={[styles.header, { height: appBarHeight + headerHeight }]}>
+          {walletAssetImage(WalletImageAssets.bgHomeCard, {
+            width: '100%',
+            height: appBarHeight + headerHeight,
+          })}
         </View>
         <View style={styles.card}>
           <WalletAccountCard state={state} />
@@ -73,7 +77,7 @@ export function WalletSettingsPage() {
 }
 
 const styles = StyleSheet.create({
-  // The band runs up behind the transparent app bar.
-  header: { position: 'absolute', top: -120, left: 0, right: 0, height: headerHeight + 120 },
+  // The band runs up behind the transparent app bar, which draws its title in white over it.
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: { marginTop: 40, marginBottom: 8 },
 });
