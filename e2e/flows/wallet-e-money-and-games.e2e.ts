@@ -83,6 +83,22 @@ test('an e-wallet topped up with a product: search, number, note, detail, PIN an
   await page.getByTestId('result-amount-row').getByText('Rp50,000').waitFor();
 });
 
+test('an e-wallet picked by a finger gives the phone field the focus: the keys that follow land in it', async () => {
+  const { page } = await openPhonePage();
+  await openCategory(page, 'ppob-e-wallet', 'ppob-e-wallet-page');
+  await page.getByTestId('ppob-e-wallet-operator-field').tap();
+  const sheet = page.getByTestId('ppob-e-wallet-operator-sheet');
+  await sheet
+    .getByTestId('ppob-e-wallet-operator-sheet-item')
+    .getByText('OVO', { exact: true })
+    .tap();
+  await sheet.waitFor({ state: 'detached' });
+  await page.keyboard.type('81234567890');
+  assert.equal(await page.getByTestId('ppob-e-wallet-phone-number').inputValue(), '81234567890');
+  await page.getByText('Please enter a valid phone number.').waitFor({ state: 'detached' });
+  assert.equal(await isEnabled(page), true);
+});
+
 test('a free amount: its limits, its grouping, and the inquiry that carries it', async () => {
   const { page } = await openPhonePage();
   await openCategory(page, 'ppob-e-wallet', 'ppob-e-wallet-page');

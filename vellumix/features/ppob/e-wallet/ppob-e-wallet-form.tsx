@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../src/core/controller';
 import {
@@ -75,13 +76,18 @@ export function PpobEWalletForm({ controller, isEMoney, fields }: PpobEWalletFor
   const inquiry = useControllerState(inquiryController);
   const product = useController(PpobProductController);
   const type = isEMoney ? PpobType.eMoney : PpobType.eWallet;
+  const numberField = useRef<TextInput>(null);
 
   const openOperators = () =>
     void showWalletBottomSheet(context, () => (
       <PpobEWalletOperatorSheet
         controller={controller}
         isEMoney={isEMoney}
-        onPick={(operator) => fields.setOperatorText(operatorDisplayName(operator.value))}
+        onPick={(operator) => {
+          fields.setOperatorText(operatorDisplayName(operator.value));
+          // What is typed next is the number.
+          numberField.current?.focus();
+        }}
       />
     ));
 
@@ -141,6 +147,7 @@ export function PpobEWalletForm({ controller, isEMoney, fields }: PpobEWalletFor
           label={isEMoney ? texts.cardNumber : phoneTexts.phoneNumber}
           field={
             <VxTextField
+              ref={numberField}
               testID={isEMoney ? 'ppob-e-money-card-number' : 'ppob-e-wallet-phone-number'}
               value={fields.numberText}
               hint={isEMoney ? texts.typeHere : '8123456789'}
