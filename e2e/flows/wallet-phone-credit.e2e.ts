@@ -141,7 +141,15 @@ test('a dropped payment shows its dialog over the PIN page, and the next PIN pay
   await control('faults', { method: 'DELETE' });
   await pressOk(page);
   await page.getByTestId('pin-verification-page').waitFor();
-  await enterWalletPin(page, '123456');
+  // The entry is empty again and has the focus: six digits typed, nothing else, pay.
+  const entry = page.getByTestId('pin-input');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'pin-input',
+  );
+  assert.equal(await entry.inputValue(), '');
+  await page.keyboard.type('12345');
+  assert.equal(await entry.inputValue(), '12345');
+  await page.keyboard.type('6');
   await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
   await page.getByTestId('result-ok-button').click();
   await page.getByTestId('wallet-balance-amount').getByText('Rp138,500').waitFor();

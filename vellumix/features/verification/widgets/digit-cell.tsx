@@ -33,8 +33,11 @@ export function DigitCell(props: { digit: string; focused: boolean; error: boole
 }
 
 const styles = StyleSheet.create({
+  // 56 wide where the card has room; on a narrow screen the six share the card's inner width.
   cell: {
     width: 56,
+    flexShrink: 1,
+    minWidth: 0,
     height: 64,
     borderBottomWidth: 2,
     pointerEvents: 'none',

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { installFakePlatform } from '../../../../src/core/platform/testing/fake-platform';
+import { usePageOverlays, type OverlayService } from '../../../../src/core/ui/overlay';
 import { resetOverlays } from '../../../../src/core/ui/overlay/testing/overlay-test-harness';
 import { renderWalletPage } from '../../../testing/wallet-test-harness';
 import type { PinOtpController } from '../controllers/pin-otp-controller';
@@ -74,6 +76,51 @@ test('a wrong PIN clears the cells; the first digit typed again removes the line
   expect(errorLine()).toBeNull();
   await type('9876543');
   expect(entered).toEqual(['123456', '987654']);
+});
+
+/** An entry whose answer opens on the page's overlays, as a payment's failure dialog does. */
+function AnsweredEntry(props: { onCompleted: (overlays: OverlayService) => void }) {
+  const overlays = usePageOverlays();
+  return <VxDigitInput type="pin" onCompleted={() => props.onCompleted(overlays)} />;
+}
+
+const dialog = (overlays: OverlayService, text: string) =>
+  void overlays.open(() => <Text>{text}</Text>);
+
+test('a completed entry answered by dialogs is empty again once the last one closes', async () => {
+  let overlays: OverlayService | null = null;
+  await renderWalletPage(
+    <AnsweredEntry
+      onCompleted={(service) => {
+        overlays = service;
+        dialog(service, 'Please wait');
+      }}
+    />,
+  );
+  await type('123456');
+  const held = () => screen.getByTestId('pin-input', { includeHiddenElements: true }).props.value;
+  expect(held()).toBe('123456');
+  // The wait closes and the failure opens in one go; both are over the entry.
+  await act(async () => {
+    overlays!.closeTop();
+    dialog(overlays!, 'Something Went Wrong');
+  });
+  expect(held()).toBe('');
+  await act(async () => overlays!.closeTop());
+  expect(held()).toBe('');
+  expect(screen.queryAllByText('•')).toHaveLength(0);
+});
+
+test('a dialog over an entry still being typed leaves its digits', async () => {
+  let overlays: OverlayService | null = null;
+  await renderWalletPage(<AnsweredEntry onCompleted={(service) => (overlays = service)} />);
+  await type('123456');
+  await act(async () => dialog(overlays!, 'Something Went Wrong'));
+  await act(async () => overlays!.closeTop());
+  await type('12');
+  await act(async () => dialog(overlays!, 'A notice'));
+  await act(async () => overlays!.closeTop());
+  expect(screen.getByTestId('pin-input').props.value).toBe('12');
 });
 
 test('the countdown shows 02:14, reaches 00:00 at 134 s and lets a resend through at 135 s', async () => {

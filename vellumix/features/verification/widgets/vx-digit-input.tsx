@@ -4,6 +4,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useController, useControllerListener } from '../../../../src/core/controller';
 import { DigitsOnlyInputFormatter, formatTextChange } from '../../../../src/core/format';
 import { withoutFocusRing } from '../../../../src/core/ui/fields/without-focus-ring';
+import {
+  overlayService,
+  usePageOverlays,
+  type OverlayService,
+} from '../../../../src/core/ui/overlay';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { normalizePhoneNumber } from '../../../core/format/phone-formats';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
@@ -17,6 +22,12 @@ import { formatCountdown, useOtpCountdown } from './otp-countdown';
 
 const LENGTH = 6;
 const digitsOnly = [new DigitsOnlyInputFormatter()];
+
+/** The page's own overlays and the app's: both open over the entry. */
+const overlaysOver = (page: OverlayService) =>
+  page === overlayService ? [page] : [page, overlayService];
+const openCount = (services: readonly OverlayService[]) =>
+  services.reduce((sum, service) => sum + service.getEntries().length, 0);
 
 export interface VxDigitInputProps {
   readonly testID?: string;
@@ -58,12 +69,39 @@ export function VxDigitInput(props: VxDigitInputProps) {
     input.current?.focus();
   }, []);
 
+  // A completed entry whose answer came as a dialog (a failed payment, a refused code) is emptied
+  // and takes the focus again once the dialogs opened over it have closed.
+  const awaitingAnswer = useRef<number | null>(null);
+  const pageOverlays = usePageOverlays();
+  useEffect(() => {
+    const services = overlaysOver(pageOverlays);
+    let wasAbove = false;
+    const onOverlays = () => {
+      const base = awaitingAnswer.current;
+      if (base === null) {
+        wasAbove = false;
+        return;
+      }
+      const above = openCount(services) > base;
+      if (wasAbove && !above) {
+        setDigits('');
+        input.current?.focus();
+      }
+      wasAbove = above;
+    };
+    const stops = services.map((service) => service.subscribe(onOverlays));
+    return () => stops.forEach((stop) => stop());
+  }, [pageOverlays]);
+
   const onChange = (text: string) => {
     const next = formatTextChange(digitsOnly, digits, text).slice(0, LENGTH);
     if (next === digits) return;
     setDigits(next);
     if (next !== '') pinOtp.add({ type: 'markValid' });
-    if (next.length === LENGTH) props.onCompleted(next);
+    if (next.length === LENGTH) {
+      awaitingAnswer.current = openCount(overlaysOver(pageOverlays));
+      props.onCompleted(next);
+    } else awaitingAnswer.current = null;
   };
 
   const resend = async () => {
@@ -154,7 +192,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { ...textThemeOf().titleMedium, textAlign: 'center', marginBottom: 16 },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 4, alignSelf: 'stretch' },
   // Under the cells, covering them, so a tap on any cell lands in it; it draws nothing itself.
   input: {
     ...StyleSheet.absoluteFill,
