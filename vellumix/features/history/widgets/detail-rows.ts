@@ -1,7 +1,7 @@
 import { formatRupiah } from '../../../core/format/format-rupiah';
 import { groupDigits } from '../../../core/format/group-digits';
 import { toInternationalPhone } from '../../../core/format/phone-formats';
-import { ppobOperatorFromValue, ppobOperatorDisplayName } from '../../ppob';
+import { ppobOperatorFromValue, ppobOperatorDisplayName, ratePowerText } from '../../ppob';
 import type { PpobHistoryDetail } from '../data/history-detail-rm';
 import {
   multifinancePeriodText,
@@ -64,7 +64,7 @@ export function categoryRows(
           [texts.customerIdMeter, detail.customerNumber],
           [texts.name, detail.customerName],
           ['kWh', detail.unitKwh],
-          [texts.power, `${detail.rate}/${detail.power} VA`],
+          [texts.power, ratePowerText(detail.rate, detail.power)],
           ['Token', detail.token],
         ],
         [1, 3, 2, 0, 0, 4],
@@ -79,7 +79,7 @@ export function categoryRows(
           [texts.serviceType, texts.plnPostpaid],
           [texts.customerIdMeter, detail.customerNumber],
           [texts.name, detail.customerName],
-          [texts.power, `${detail.rate}/${detail.power} VA`],
+          [texts.power, ratePowerText(detail.rate, detail.power)],
         ],
         [1, 3, 2, 0],
       );

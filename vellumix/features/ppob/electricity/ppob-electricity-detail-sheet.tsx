@@ -3,6 +3,7 @@ import { VxDetailRow } from '../../../core/ui/vx-detail-row';
 import type { PpobInquiryAnswer } from '../data/ppob-answer-records';
 import { PpobTempPreferences } from '../data/ppob-temp-preferences';
 import { PpobType } from '../data/ppob-type';
+import { ratePowerText } from '../data/rate-power-text';
 import { PpobBillDetailSheet } from '../widgets/ppob-bill-detail-sheet';
 import { ppobTexts } from '../widgets/ppob-texts';
 import { PpobElectricityCategory } from './ppob-electricity-args';
@@ -13,10 +14,6 @@ export interface PpobElectricityDetailSheetProps {
   readonly electricityPrepaid: PpobInquiryAnswer<'electricity'>;
   readonly electricityPostpaid: PpobInquiryAnswer<'electricity_postpaid'>;
 }
-
-/** A prepaid meter's rate and power as the sheet shows them: "R1/1300 VA". */
-export const ratePowerText = (answer: PpobInquiryAnswer<'electricity'>) =>
-  `${answer.data.subscriberSegmentation}/${answer.data.power} VA`;
 
 /** What a token or an electricity bill costs, and its payment. */
 export function PpobElectricityDetailSheet(props: PpobElectricityDetailSheetProps) {
@@ -47,7 +44,10 @@ export function PpobElectricityDetailSheet(props: PpobElectricityDetailSheetProp
           {token ? (
             <VxDetailRow
               label={texts.ratePower}
-              value={ratePowerText(props.electricityPrepaid)}
+              value={ratePowerText(
+                props.electricityPrepaid.data.subscriberSegmentation,
+                props.electricityPrepaid.data.power,
+              )}
               testID="ppob-detail-rate-power"
             />
           ) : null}
