@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, control } from '../support/app';
 import { mouseDrag, touchDrag } from '../support/gestures';
+import { cutTexts } from '../support/layout';
 import { walletFlow } from '../support/wallet';
 
 const wallet = walletFlow();
@@ -122,6 +123,18 @@ test('in Indonesian the card reads the balance the Indonesian way', async () => 
   await card(page).getByText('Rp150.000').waitFor({ timeout: 15_000 });
   await card(page).getByText('Lebih Banyak').waitFor();
   await context.close();
+});
+
+test('the card names each bill shortcut in full, in both languages', async () => {
+  for (const language of ['en', 'id'] as const) {
+    const { context, page } = await wallet.openPhonePage();
+    await wallet.openHostHome(page, { member: members.pending, language });
+    const shortcuts = card(page).locator('[data-testid^="wallet-card-shortcut-"]');
+    await shortcuts.first().waitFor({ timeout: 15_000 });
+    const cut = await cutTexts(shortcuts);
+    assert.deepEqual(cut, [], language);
+    await context.close();
+  }
 });
 
 test('a basic member is asked to upgrade before a transfer', async () => {

@@ -19,6 +19,11 @@ export interface VxMenuItemProps {
   readonly greyInk: boolean;
   readonly labelColor?: string;
   readonly maxLines?: number;
+  /**
+   * A smaller label: the host card's four shortcuts share one card's width, and "Phone Credit &
+   * Data" fits there in two lines only at this size.
+   */
+  readonly smallLabel?: boolean;
   readonly testID?: string;
 }
 
@@ -41,7 +46,11 @@ export function VxMenuItem(props: VxMenuItemProps) {
       {props.icon ??
         (props.asset ? walletSvgIcon(props.asset, { width: side, height: side }) : <View />)}
       <Text
-        style={[styles.label, props.labelColor !== undefined && { color: props.labelColor }]}
+        style={[
+          styles.label,
+          props.smallLabel && styles.smallLabel,
+          props.labelColor !== undefined && { color: props.labelColor },
+        ]}
         numberOfLines={props.maxLines ?? 2}
         ellipsizeMode="tail"
       >
@@ -54,4 +63,5 @@ export function VxMenuItem(props: VxMenuItemProps) {
 const styles = StyleSheet.create({
   item: { alignItems: 'center', borderRadius: 10, padding: 4 },
   label: { ...textThemeOf().titleSmall, fontWeight: '700', textAlign: 'center', marginTop: 8 },
+  smallLabel: { fontSize: 12, lineHeight: 16 },
 });

@@ -72,6 +72,7 @@ export function WalletSummaryCard(props: WalletSummaryCardProps) {
               asset={asset}
               label={label}
               labelColor={walletPalette.darkNeutral}
+              smallLabel
               greyInk
               onTap={onTap}
             />
