@@ -306,7 +306,7 @@ test('a phone in Asia/Makassar buys a token, every request signed in time, and r
   await page.getByTestId('ppob-payment-detail-sheet').waitFor({ timeout: 15_000 });
   await page.getByTestId('ppob-payment-pay-button').click();
   await page.getByTestId('pin-verification-page').waitFor();
-  await typeInto(page.getByTestId('pin-input'), '123456', { replace: true });
+  await enterWalletPin(page, '123456');
   await page.getByTestId('transaction-result-page').waitFor({ timeout: 15_000 });
 
   const signed = ((await control('requests', { method: 'GET' })) as RecordedSignature[]).filter(
