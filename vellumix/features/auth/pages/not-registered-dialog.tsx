@@ -2,13 +2,13 @@ import { useNavigator } from '../../../../src/core/ui/overlay';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { showWalletInfoDialog } from '../../../core/ui/show-wallet-info-dialog';
-import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
 import { VxButtonRow } from '../../../core/ui/vx-button-row';
 import type { WalletContext } from '../../../core/ui/wallet-context';
-import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
 import { signInTexts } from './sign-in-texts';
+import { OutlinedButton } from '../../../core/ui/outlined-button';
+import { AuthButton } from '../../../core/ui/auth-button';
 
 /** An unknown phone at sign-in: back to the form, or on to registration. */
 export function showNotRegisteredDialog(
@@ -31,25 +31,16 @@ function NotRegisteredActions(props: { context: WalletContext }) {
   return (
     <VxButtonRow
       start={
-        <VxButton
+        <OutlinedButton
           testID="vx-not-registered-back-button"
           label={texts.back}
-          style={VxButtonStyle.outlined}
-          color={walletPalette.brandBlue}
-          textColor={walletPalette.brandBlue}
-          fullWidth={false}
-          enabled
           onPress={() => popWalletRoute(navigator)}
         />
       }
       end={
-        <VxButton
+        <AuthButton
           testID="vx-not-registered-register-button"
           label={texts.register}
-          style={VxButtonStyle.filled}
-          color={walletPalette.brandBlue}
-          textColor={walletPalette.white}
-          fullWidth={false}
           enabled
           onPress={() => void goToWalletRoute(props.context.router, 'vellumix-register')}
         />

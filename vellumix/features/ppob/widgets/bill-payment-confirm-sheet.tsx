@@ -5,14 +5,14 @@ import { useController, useControllerState } from '../../../../src/core/controll
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { pushWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { VxBuilderSheet } from '../../../core/ui/vx-builder-sheet';
-import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
 import { VxButtonRow } from '../../../core/ui/vx-button-row';
 import { useWalletContext } from '../../../core/ui/wallet-context';
-import { walletPalette } from '../../../core/ui/wallet-palette';
 import { InsufficientBalanceNotice } from '../../home';
 import { AccountController } from '../../../core/member/account-controller';
 import { emptyMemberRM, type MemberRM } from '../../../core/member/member-rm';
 import { ppobTexts } from './ppob-texts';
+import { OutlinedButton } from '../../../core/ui/outlined-button';
+import { AuthButton } from '../../../core/ui/auth-button';
 
 export interface BillPaymentConfirmSheetProps {
   /** The rows of what is paid, one below the other. */
@@ -46,27 +46,18 @@ export function BillPaymentConfirmSheet(props: BillPaymentConfirmSheetProps) {
           {enough ? null : <InsufficientBalanceNotice />}
           <VxButtonRow
             start={
-              <VxButton
-                label={texts.cancel}
-                style={VxButtonStyle.outlined}
-                color={walletPalette.brandBlue}
-                textColor={walletPalette.brandBlue}
-                fullWidth={false}
-                enabled
-                onPress={() => sheet.navigator.pop()}
+              <OutlinedButton
                 testID="ppob-payment-cancel-button"
+                label={texts.cancel}
+                onPress={() => sheet.navigator.pop()}
               />
             }
             end={
-              <VxButton
-                label={texts.pay}
-                style={VxButtonStyle.filled}
-                color={walletPalette.brandBlue}
-                textColor={walletPalette.white}
-                fullWidth={false}
-                enabled={enough}
-                onPress={enough ? pay : undefined}
+              <AuthButton
                 testID="ppob-payment-pay-button"
+                label={texts.pay}
+                enabled={enough}
+                onPress={pay}
               />
             }
           />

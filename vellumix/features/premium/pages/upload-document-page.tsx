@@ -10,7 +10,6 @@ import { platform } from '../../../../src/core/platform/platform';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
-import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
 import { VxButtonRow } from '../../../core/ui/vx-button-row';
 import { VxIcon } from '../../../core/ui/vx-icons';
 import { VxInfoCard } from '../../../core/ui/vx-info-card';
@@ -26,6 +25,7 @@ import { DocumentController } from '../controllers/document-controller';
 import { PremiumController } from '../controllers/premium-controller';
 import { premiumPagesTexts } from './premium-pages-texts';
 import { PremiumSvgAssets } from './premium-svg-assets';
+import { OutlinedButton } from '../../../core/ui/outlined-button';
 
 /**
  * The identity-card photo in two steps: the rules, then the photo taken, to retake or use. The
@@ -79,14 +79,9 @@ export function UploadDocumentPage() {
           <AuthBottomBar>
             <VxButtonRow
               start={
-                <VxButton
+                <OutlinedButton
                   testID="upload-document-retake-button"
                   label={texts.retakePhoto}
-                  style={VxButtonStyle.outlined}
-                  color={walletPalette.brandBlue}
-                  textColor={walletPalette.brandBlue}
-                  fullWidth={false}
-                  enabled
                   onPress={retake}
                 />
               }

@@ -6,13 +6,14 @@ import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute, popWalletRoute } from '../../../core/navigation/wallet-navigation';
 import { WalletInfoDialog } from '../../../core/ui/show-wallet-info-dialog';
-import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
 import { VxButtonRow } from '../../../core/ui/vx-button-row';
 import { useWalletContext, type WalletContext } from '../../../core/ui/wallet-context';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletSvgAssets } from '../../../core/ui/wallet-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
 import { premiumTexts } from './premium-texts';
+import { OutlinedButton } from '../../../core/ui/outlined-button';
+import { AuthButton } from '../../../core/ui/auth-button';
 
 /** Invites a basic member to upgrade before transferring; ends when the dialog closes. */
 export function showUpgradePrompt(context: WalletContext): Promise<unknown> {
@@ -42,25 +43,16 @@ function UpgradePrompt() {
       actions={
         <VxButtonRow
           start={
-            <VxButton
+            <OutlinedButton
               testID="vx-upgrade-prompt-later-button"
               label={texts.later}
-              style={VxButtonStyle.outlined}
-              color={walletPalette.brandBlue}
-              textColor={walletPalette.brandBlue}
-              fullWidth={false}
-              enabled
               onPress={() => popWalletRoute(navigator)}
             />
           }
           end={
-            <VxButton
+            <AuthButton
               testID="vx-upgrade-prompt-upgrade-button"
               label={texts.upgradeNow}
-              style={VxButtonStyle.filled}
-              color={walletPalette.brandBlue}
-              textColor={walletPalette.white}
-              fullWidth={false}
               enabled
               // The introduction knows from the extra that it was opened from here.
               onPress={() => void goToWalletRoute(context.router, 'vellumix-premium', true)}

@@ -8,7 +8,6 @@ import { useSafeInsets } from '../../../../src/core/ui/theme/use-safe-insets';
 import { formatRupiah } from '../../../core/format/format-rupiah';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
-import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
 import { VxButtonRow } from '../../../core/ui/vx-button-row';
 import { VxDetailRow } from '../../../core/ui/vx-detail-row';
 import { VxIcon } from '../../../core/ui/vx-icons';
@@ -36,6 +35,7 @@ import { ResultDetailButton } from '../widgets/result-detail-button';
 import { resultDateTime } from '../widgets/result-date-time';
 import { resultTexts } from '../widgets/result-texts';
 import { TransferResultHeader } from '../widgets/transfer-result-header';
+import { AuthButton } from '../../../core/ui/auth-button';
 
 export type TransactionResultPageProps =
   | { readonly kind: typeof VxResultPageType.transfer; readonly args: TransferResultArgs }
@@ -185,15 +185,11 @@ export function TransactionResultPage(props: TransactionResultPageProps) {
               )
             }
             end={
-              <VxButton
+              <AuthButton
+                testID="result-ok-button"
                 label={texts.ok}
-                style={VxButtonStyle.filled}
-                color={walletPalette.brandBlue}
-                textColor={walletPalette.white}
-                fullWidth={false}
                 enabled
                 onPress={() => leave(() => void goToWalletRoute(router, 'vellumix-home'))}
-                testID="result-ok-button"
               />
             }
           />

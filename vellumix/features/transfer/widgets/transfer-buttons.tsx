@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
-import { VxButton, VxButtonStyle } from '../../../core/ui/vx-button';
 import { AuthButton } from '../../../core/ui/auth-button';
 import { VxButtonRow } from '../../../core/ui/vx-button-row';
 import { walletPalette } from '../../../core/ui/wallet-palette';
 import { WalletCardSvgAssets } from '../../../core/ui/wallet-card-svg-assets';
 import { walletSvgIcon } from '../../../core/ui/wallet-svg-icon';
+import { OutlinedButton } from '../../../core/ui/outlined-button';
 
 /** "Cancel" and "Transfer" side by side at the foot of a transfer sheet. */
 export function SheetButtons(props: {
@@ -19,14 +19,9 @@ export function SheetButtons(props: {
   return (
     <VxButtonRow
       start={
-        <VxButton
+        <OutlinedButton
           testID="transfer-sheet-cancel-button"
           label={props.cancel}
-          style={VxButtonStyle.outlined}
-          color={walletPalette.brandBlue}
-          textColor={walletPalette.brandBlue}
-          fullWidth={false}
-          enabled
           onPress={props.onCancel}
         />
       }
