@@ -144,7 +144,7 @@ test('the account, the PIN check and the home go back to their first state, a lo
 
   await resetWhileHeld(held, [account, pinOtp, home]);
 
-  expect(account.state).toEqual({ status: 'initial' });
+  expect(account.state).toEqual({ status: 'idle' });
   expect(pinOtp.state).toEqual({ isValid: true, isConfirmation: false, countInvalidPin: '' });
   expect(home.state).toEqual({ isCollapsed: false, isPremiumStatusShow: true });
 });
@@ -251,8 +251,8 @@ test('the history forgets its list and details, and an answer under way is dropp
   await resetWhileHeld(held, [list, detail, transfer]);
 
   expect(list.state).toEqual({ status: 'loading' });
-  expect(detail.state).toEqual({ status: 'initial' });
-  expect(transfer.state).toEqual({ status: 'initial' });
+  expect(detail.state).toEqual({ status: 'idle' });
+  expect(transfer.state).toEqual({ status: 'idle' });
 });
 
 test('the bill-payment controllers forget the last payment, its inquiry and lists', async () => {
@@ -302,6 +302,6 @@ test('the help centre forgets its content, a load under way dropped', async () =
   await resetWhileHeld(held, [content, categories, articles]);
 
   for (const controller of [content, categories, articles]) {
-    expect(controller.state).toEqual({ status: 'initial' });
+    expect(controller.state).toEqual({ status: 'idle' });
   }
 });

@@ -48,30 +48,22 @@ test('made on first use, it waits in its first state until a page asks for data'
   const load = jest.spyOn(MemberRepository.prototype, 'getProfile');
   const controller = new AccountController();
   await flushMicrotasks();
-  expect(controller.state).toEqual({ status: 'initial' });
+  expect(controller.state).toEqual({ status: 'idle' });
   expect(load).not.toHaveBeenCalled();
 });
 
 test.each<[string, WalletFailure, AccountState]>([
-  [
-    'no connection',
-    NoConnectionFailure,
-    { status: 'error', state: ApiFailureState.disconnected, message: '' },
-  ],
-  [
-    'an unknown transport error',
-    UnknownFailure,
-    { status: 'error', state: ApiFailureState.error, message: '' },
-  ],
+  ['no connection', NoConnectionFailure, { status: ApiFailureState.disconnected, message: '' }],
+  ['an unknown transport error', UnknownFailure, { status: ApiFailureState.error, message: '' }],
   [
     'a blocked account',
     accountBlockedFailure('Blocked'),
-    { status: 'error', state: ApiFailureState.blocked, message: 'Blocked' },
+    { status: ApiFailureState.blocked, message: 'Blocked' },
   ],
   [
     'no session',
     serverFailure('Sign in again'),
-    { status: 'error', state: ApiFailureState.invalid, message: 'Sign in again' },
+    { status: ApiFailureState.invalid, message: 'Sign in again' },
   ],
 ])('a load that fails with %s ends in its kind and message', async (_case, reason, expected) => {
   jest.spyOn(MemberRepository.prototype, 'getProfile').mockResolvedValue(failure(reason));
@@ -121,9 +113,9 @@ test("at the host's sign-out it forgets the member and drops the load under way"
   await flushMicrotasks();
 
   controller.reset();
-  expect(controller.state).toEqual({ status: 'initial' });
+  expect(controller.state).toEqual({ status: 'idle' });
   await loads[1].release(success(sari));
-  expect(controller.state).toEqual({ status: 'initial' });
+  expect(controller.state).toEqual({ status: 'idle' });
 
   // The next user's load runs as usual.
   controller.add({ type: 'getData' });

@@ -1,19 +1,20 @@
 import { Controller, restartable } from '../../../src/core/controller';
 import { WalletAppWideKeys } from '../controllers/wallet-app-wide-keys';
-import type { ApiFailureState } from '../network/api-failure-state';
-import { failureStateOf } from '../network/failure-state-of';
+import { ApiStatus } from '../network/api-status';
+import {
+  requestFailure,
+  requestIdle,
+  requestLoading,
+  type RequestState,
+} from '../network/request-state';
 import { MemberRepository } from './member-repository';
 import type { MemberRM } from './member-rm';
 
 export type AccountEvent = { type: 'getData' };
 
-export type AccountState =
-  | { status: 'initial' }
-  | { status: 'loading' }
-  | { status: 'success'; data: MemberRM }
-  | { status: 'error'; state: ApiFailureState; message: string };
+export type AccountState = RequestState<{ data: MemberRM }>;
 
-const initialState: AccountState = { status: 'initial' };
+const initialState: AccountState = requestIdle;
 
 /** The member profile that the wallet's views of the account read. */
 export class AccountController extends Controller<AccountEvent, AccountState> {
@@ -27,14 +28,10 @@ export class AccountController extends Controller<AccountEvent, AccountState> {
     this.on(
       'getData',
       async (_event, emit) => {
-        emit({ status: 'loading' });
+        emit(requestLoading);
         const result = await this.repository.getProfile();
-        if (result.ok) return emit({ status: 'success', data: result.value });
-        emit({
-          status: 'error',
-          state: failureStateOf(result.failure),
-          message: result.failure.message,
-        });
+        if (result.ok) return emit({ status: ApiStatus.success, data: result.value });
+        emit(requestFailure(result.failure));
       },
       restartable(),
     );

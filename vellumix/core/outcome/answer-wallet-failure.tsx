@@ -2,17 +2,15 @@ import { useController } from '../../../src/core/controller';
 import { AccountController } from '../member/account-controller';
 import { goToRootRoute, goToWalletRoute } from '../navigation/wallet-navigation';
 import { ApiFailureState } from '../network/api-failure-state';
+import type { RequestFailure } from '../network/request-state';
 import { showConnectionLostDialog, showGeneralErrorDialog } from '../ui/show-result-dialogs';
 import { showWalletToast } from '../ui/show-wallet-toast';
 import type { WalletContext } from '../ui/wallet-context';
 import { outcomeOf, type WalletFailureAnswer, type WalletOutcome } from './wallet-failure-outcomes';
 import { walletPageAnswers } from './wallet-page-answers';
 
-/** A failed request as a page answers it: its kind and the failure's message. */
-export interface WalletFailureOf {
-  readonly state: ApiFailureState;
-  readonly message: string;
-}
+/** A failed request as a page answers it: its kind (its status) and the failure's message. */
+export type WalletFailureOf = RequestFailure;
 
 /** Shows an outcome on the page of the context; ends when its dialog has closed. */
 export async function showWalletOutcome(
@@ -47,9 +45,9 @@ export async function answerWalletFailure(
   reloadAccount: () => void,
   answer: WalletFailureAnswer = {},
 ): Promise<void> {
-  await showWalletOutcome(context, outcomeOf(failure.state, failure.message, answer));
-  await answer.then?.[failure.state]?.();
-  if (failure.state !== ApiFailureState.blocked) return;
+  await showWalletOutcome(context, outcomeOf(failure.status, failure.message, answer));
+  await answer.then?.[failure.status]?.();
+  if (failure.status !== ApiFailureState.blocked) return;
   const path = answer.whenBlocked ?? 'leaveWallet';
   // The page may have gone while its dialog was open.
   if (path === 'stay' || !context.mounted()) return;
@@ -76,6 +74,6 @@ export function useWalletFailureAnswer(): (
 export function showLoadFailure(context: WalletContext, failure: WalletFailureOf): Promise<void> {
   return showWalletOutcome(
     context,
-    outcomeOf(failure.state, failure.message, walletPageAnswers.pageLoad()),
+    outcomeOf(failure.status, failure.message, walletPageAnswers.pageLoad()),
   );
 }

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useControllerListener, type StateSource } from '../../../src/core/controller';
 import { popWalletRoute } from '../navigation/wallet-navigation';
 import { isFailureKind } from '../network/api-failure-state';
+import { ApiStatus } from '../network/api-status';
 import { showLoadingDialog } from '../ui/show-loading-dialog';
 import { useWalletContext, type WalletContext } from '../ui/wallet-context';
 import { useWalletFailureAnswer, type WalletFailureOf } from './answer-wallet-failure';
@@ -24,7 +25,7 @@ export interface StatusReactions<S> {
 /**
  * A page's answer to one request status of a controller: a change to loading opens the loading
  * dialog, every later one closes it first; a status that is a failure kind goes to the outcome
- * table, any other but the first ("idle" or "initial") to `react`. `at` says where the dialogs
+ * table, any other but the first ("idle") to `react`. `at` says where the dialogs
  * open, the page's own place by default.
  */
 export function useStatusReactionsOf<S>(
@@ -40,7 +41,7 @@ export function useStatusReactionsOf<S>(
     source,
     (state) => {
       const status = statusOf(state);
-      if (status === 'loading') {
+      if (status === ApiStatus.loading) {
         if (loading.current) return;
         loading.current = at?.() ?? context;
         void showLoadingDialog(loading.current);
@@ -51,10 +52,10 @@ export function useStatusReactionsOf<S>(
         loading.current = null;
         popWalletRoute(place.navigator);
       }
-      if (status === 'idle' || status === 'initial') return;
+      if (status === ApiStatus.idle) return;
       if (!isFailureKind(status)) return void reactions.react?.(state, place);
       const failure: WalletFailureOf = {
-        state: status,
+        status,
         message: (reactions.messageOf ?? messageOfState)(state),
       };
       void answerFailure(place, failure, reactions.failure?.(state, place));
@@ -66,10 +67,7 @@ export function useStatusReactionsOf<S>(
 
 type StatusState = { readonly status: string };
 
-/**
- * `useStatusReactionsOf` for a controller whose state carries one `status`: a request status,
- * or "error" with the failure's kind in `state`.
- */
+/** `useStatusReactionsOf` for a controller whose state carries its request status in `status`. */
 export function useStatusReactions<S extends StatusState>(
   source: StateSource<S>,
   reactions: StatusReactions<S>,
@@ -77,10 +75,7 @@ export function useStatusReactions<S extends StatusState>(
   return useStatusReactionsOf(source, statusOfState, reactions);
 }
 
-const statusOfState = (state: StatusState): string =>
-  state.status === 'error' && 'state' in state && typeof state.state === 'string'
-    ? state.state
-    : state.status;
+const statusOfState = (state: StatusState): string => state.status;
 
 const messageOfState = (state: unknown): string => {
   const texts = state as { readonly errorMessage?: unknown; readonly message?: unknown };

@@ -28,7 +28,7 @@ test('without a wallet session: the placeholder, then the activation card and no
   expect(screen.getByTestId('wallet-card-placeholder')).toBeOnTheScreen();
   await act(async () => account.set({ status: 'loading' }));
   await act(async () =>
-    account.set({ status: 'error', state: ApiFailureState.invalid, message: 'Token not found' }),
+    account.set({ status: ApiFailureState.invalid, message: 'Token not found' }),
   );
   expect(screen.getByText('Activate your E-Wallet')).toBeOnTheScreen();
   expect(dialogShown()).toBeNull();
@@ -46,7 +46,7 @@ test.each([
   [ApiFailureState.invalid, null],
 ])('a failed load of kind %s shows %s with the activation card', async (kind, dialog) => {
   const { account } = await renderWalletPage(<WalletEntryCard />);
-  await act(async () => account.set({ status: 'error', state: kind, message: 'Blocked' }));
+  await act(async () => account.set({ status: kind, message: 'Blocked' }));
   // A dialog over the page hides it from accessibility, as a modal does.
   expect(
     screen.getByTestId('wallet-activation-card', { includeHiddenElements: true }),
@@ -58,9 +58,7 @@ test.each([
 test('a failed reload while a wallet page lies over the home shows no dialog from the card', async () => {
   const { account, focus } = await renderWalletPage(<WalletEntryCard />);
   focus.focused = false;
-  await act(async () =>
-    account.set({ status: 'error', state: ApiFailureState.disconnected, message: '' }),
-  );
+  await act(async () => account.set({ status: ApiFailureState.disconnected, message: '' }));
   expect(dialogShown()).toBeNull();
   expect(screen.getByTestId('wallet-activation-card')).toBeOnTheScreen();
 });

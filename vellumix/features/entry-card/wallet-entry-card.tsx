@@ -7,6 +7,8 @@ import {
 } from '../../../src/core/controller';
 import { formatRupiah } from '../../core/format/format-rupiah';
 import { ApiFailureState } from '../../core/network/api-failure-state';
+import { ApiStatus } from '../../core/network/api-status';
+import { isRequestFailure } from '../../core/network/request-state';
 import { outcomeOf, type WalletFailureAnswer } from '../../core/outcome/wallet-failure-outcomes';
 import {
   goToWalletRoute,
@@ -50,8 +52,8 @@ export function WalletEntryCard() {
 
   // A wallet page lying over the home tab answers its own failures.
   useControllerListener(account, (next) => {
-    if (next.status !== 'error' || !context.isCurrent()) return;
-    const outcome = outcomeOf(next.state, next.message, cardAnswer);
+    if (!isRequestFailure(next) || !context.isCurrent()) return;
+    const outcome = outcomeOf(next.status, next.message, cardAnswer);
     if (outcome.show === 'nothing') return;
     void overlays().then((shown) => {
       if (context.mounted()) void shown.showWalletOutcome(context, outcome);
@@ -63,16 +65,10 @@ export function WalletEntryCard() {
     void overlays().then((shown) => context.mounted() && shown.showUpgradePrompt(context));
   const body = (() => {
     switch (state.status) {
-      case 'initial':
-      case 'loading':
+      case ApiStatus.idle:
+      case ApiStatus.loading:
         return <WalletCardPlaceholder />;
-      case 'error':
-        return (
-          <WalletActivationCard
-            onTap={() => void goToWalletRoute(context.router, 'vellumix-auth')}
-          />
-        );
-      case 'success':
+      case ApiStatus.success:
         return (
           <VxLanguageBuilder
             builder={(language) => (
@@ -95,10 +91,17 @@ export function WalletEntryCard() {
             )}
           />
         );
+      default:
+        return (
+          <WalletActivationCard
+            onTap={() => void goToWalletRoute(context.router, 'vellumix-auth')}
+          />
+        );
     }
   })();
   return (
-    <FadeIn key={state.status} testID="wallet-entry-card">
+    // Every failure draws the same card: one key for them all.
+    <FadeIn key={isRequestFailure(state) ? 'failure' : state.status} testID="wallet-entry-card">
       {body}
     </FadeIn>
   );

@@ -1,7 +1,12 @@
 import { Controller } from '../../../../src/core/controller';
 import { toInternationalPhone } from '../../../core/format/phone-formats';
-import type { ApiFailureState } from '../../../core/network/api-failure-state';
-import { failureStateOf } from '../../../core/network/failure-state-of';
+import { ApiStatus } from '../../../core/network/api-status';
+import {
+  requestFailure,
+  requestIdle,
+  requestLoading,
+  type RequestState,
+} from '../../../core/network/request-state';
 import type { WalletResult } from '../../../core/network/wallet-result';
 import { MemberAuthRepository } from '../data/member-auth-repository';
 
@@ -15,12 +20,7 @@ export type AuthForgotPasswordEvent =
       otp: string;
     };
 
-export type AuthForgotPasswordState = { readonly isResendingOTP: boolean } & (
-  | { readonly status: 'initial' }
-  | { readonly status: 'loading' }
-  | { readonly status: 'success' }
-  | { readonly status: 'error'; readonly state: ApiFailureState; readonly message: string }
-);
+export type AuthForgotPasswordState = { readonly isResendingOTP: boolean } & RequestState;
 
 /** A reset code sent to the phone, then the new password with that code. */
 export class AuthForgotPasswordController extends Controller<
@@ -28,10 +28,10 @@ export class AuthForgotPasswordController extends Controller<
   AuthForgotPasswordState
 > {
   constructor(private readonly repository = new MemberAuthRepository()) {
-    super({ status: 'initial', isResendingOTP: false });
+    super({ ...requestIdle, isResendingOTP: false });
     this.on('request', async (event, emit) => {
       const isResendingOTP = event.resendOTP;
-      emit({ status: 'loading', isResendingOTP });
+      emit({ ...requestLoading, isResendingOTP });
       emit(
         stateOf(
           await this.repository.requestForgotPassword(international(event.phone)),
@@ -40,7 +40,7 @@ export class AuthForgotPasswordController extends Controller<
       );
     });
     this.on('submit', async (event, emit) => {
-      emit({ status: 'loading', isResendingOTP: false });
+      emit({ ...requestLoading, isResendingOTP: false });
       const result = await this.repository.changePassword(
         event.otp,
         event.password,
@@ -56,11 +56,6 @@ const international = (phone: string) => toInternationalPhone(phone.trim());
 
 function stateOf(result: WalletResult<unknown>, isResendingOTP: boolean): AuthForgotPasswordState {
   return result.ok
-    ? { status: 'success', isResendingOTP }
-    : {
-        status: 'error',
-        isResendingOTP,
-        state: failureStateOf(result.failure),
-        message: result.failure.message,
-      };
+    ? { status: ApiStatus.success, isResendingOTP }
+    : { ...requestFailure(result.failure), isResendingOTP };
 }

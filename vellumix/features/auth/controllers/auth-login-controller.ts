@@ -1,7 +1,12 @@
 import { Controller } from '../../../../src/core/controller';
 import { toInternationalPhone } from '../../../core/format/phone-formats';
-import type { ApiFailureState } from '../../../core/network/api-failure-state';
-import { failureStateOf } from '../../../core/network/failure-state-of';
+import { ApiStatus } from '../../../core/network/api-status';
+import {
+  requestFailure,
+  requestIdle,
+  requestLoading,
+  type RequestState,
+} from '../../../core/network/request-state';
 import { MemberAuthRepository } from '../data/member-auth-repository';
 
 export type AuthLoginEvent =
@@ -26,39 +31,28 @@ interface Flags {
   readonly isAfterRegister: boolean;
 }
 
-export type AuthLoginState = Flags &
-  (
-    | { readonly status: 'initial' }
-    | { readonly status: 'loading' }
-    | { readonly status: 'success' }
-    | { readonly status: 'error'; readonly state: ApiFailureState; readonly message: string }
-  );
+export type AuthLoginState = Flags & RequestState;
 
 /** A wallet sign-in with phone and password, and its second step with the code. */
 export class AuthLoginController extends Controller<AuthLoginEvent, AuthLoginState> {
   constructor(private readonly repository = new MemberAuthRepository()) {
-    super({ status: 'initial', isResendingOTP: false, isAfterRegister: false });
+    super({ ...requestIdle, isResendingOTP: false, isAfterRegister: false });
     this.on('login', async (event, emit) => {
       const flags = {
         isResendingOTP: event.resendOTP,
         isAfterRegister: event.redirectAfterRegister,
       };
-      emit({ status: 'loading', ...flags });
+      emit({ ...requestLoading, ...flags });
       const result = await this.repository.login(event.password, international(event.phone));
       emit(
         result.ok
-          ? { status: 'success', ...flags }
-          : {
-              status: 'error',
-              ...flags,
-              state: failureStateOf(result.failure),
-              message: result.failure.message,
-            },
+          ? { status: ApiStatus.success, ...flags }
+          : { ...requestFailure(result.failure), ...flags },
       );
     });
     this.on('loginWithOTP', async (event, emit) => {
       const flags = { isResendingOTP: false, isAfterRegister: event.redirectAfterRegister };
-      emit({ status: 'loading', ...flags });
+      emit({ ...requestLoading, ...flags });
       const result = await this.repository.loginWithOtp(
         event.otp,
         event.password,
@@ -66,13 +60,8 @@ export class AuthLoginController extends Controller<AuthLoginEvent, AuthLoginSta
       );
       emit(
         result.ok
-          ? { status: 'success', ...flags }
-          : {
-              status: 'error',
-              ...flags,
-              state: failureStateOf(result.failure),
-              message: result.failure.message,
-            },
+          ? { status: ApiStatus.success, ...flags }
+          : { ...requestFailure(result.failure), ...flags },
       );
     });
   }

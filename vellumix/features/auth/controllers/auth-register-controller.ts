@@ -1,6 +1,11 @@
 import { Controller } from '../../../../src/core/controller';
-import type { ApiFailureState } from '../../../core/network/api-failure-state';
-import { failureStateOf } from '../../../core/network/failure-state-of';
+import { ApiStatus } from '../../../core/network/api-status';
+import {
+  requestFailure,
+  requestIdle,
+  requestLoading,
+  type RequestState,
+} from '../../../core/network/request-state';
 import { MemberAuthRepository } from '../data/member-auth-repository';
 
 export type AuthRegisterEvent =
@@ -13,31 +18,23 @@ export type AuthRegisterEvent =
       pin: string;
     };
 
-export type AuthRegisterState =
-  | { readonly status: 'initial' }
-  | { readonly status: 'loading' }
-  | { readonly status: 'success'; readonly isPhoneRegistered: boolean }
-  | { readonly status: 'error'; readonly state: ApiFailureState; readonly message: string };
+export type AuthRegisterState = RequestState<{ readonly isPhoneRegistered: boolean }>;
 
 /** The registration page's phone check and account opening. */
 export class AuthRegisterController extends Controller<AuthRegisterEvent, AuthRegisterState> {
   constructor(private readonly repository = new MemberAuthRepository()) {
-    super({ status: 'initial' });
+    super(requestIdle);
     this.on('checkIsRegistered', async (event, emit) => {
-      emit({ status: 'loading' });
+      emit(requestLoading);
       const result = await this.repository.checkIsRegistered(event.phone);
       emit(
         result.ok
-          ? { status: 'success', isPhoneRegistered: result.value }
-          : {
-              status: 'error',
-              state: failureStateOf(result.failure),
-              message: result.failure.message,
-            },
+          ? { status: ApiStatus.success, isPhoneRegistered: result.value }
+          : requestFailure(result.failure),
       );
     });
     this.on('register', async (event, emit) => {
-      emit({ status: 'loading' });
+      emit(requestLoading);
       const result = await this.repository.register(
         event.password,
         event.passwordConfirmation,
@@ -46,12 +43,8 @@ export class AuthRegisterController extends Controller<AuthRegisterEvent, AuthRe
       );
       emit(
         result.ok
-          ? { status: 'success', isPhoneRegistered: false }
-          : {
-              status: 'error',
-              state: failureStateOf(result.failure),
-              message: result.failure.message,
-            },
+          ? { status: ApiStatus.success, isPhoneRegistered: false }
+          : requestFailure(result.failure),
       );
     });
   }

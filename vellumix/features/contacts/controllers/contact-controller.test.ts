@@ -161,7 +161,7 @@ test('marking or searching before the contacts arrive does nothing', async () =>
   controller.add({ type: 'setFavorite', id: '1' });
   controller.add({ type: 'search', query: 'budi' });
   await flushMicrotasks();
-  expect(controller.state).toEqual({ status: 'initial' });
+  expect(controller.state).toEqual({ status: 'idle' });
   expect(await platform().preferences.getBool(favoriteKey('1'))).toBeNull();
 });
 

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import {
   useControllerState,
   usePageController,
@@ -92,7 +93,7 @@ function ContactsTab(props: { controller: ContactController; favorites: boolean 
 
 /** The tab's contacts: all those found, or the favourites among them. */
 export function shownContacts(state: ContactState, favorites: boolean): readonly UserContact[] {
-  if (state.status !== 'success') return [];
+  if (state.status !== ApiStatus.success) return [];
   return favorites
     ? state.filteredFavoriteData.filter((contact) => contact.isFavorite)
     : state.filteredData;
@@ -107,7 +108,8 @@ function ContactList(props: {
   const state = useControllerState(props.source);
   const { source } = props;
   // A long book's first screen shows in the all-contacts tab while the rest is read.
-  const firstRows = state.status === 'loading' && !props.favorites ? state.firstRows : undefined;
+  const firstRows =
+    state.status === ApiStatus.loading && !props.favorites ? state.firstRows : undefined;
   const contacts = firstRows ?? shownContacts(state, props.favorites);
   // The first screen has more rows after it: none of its rows is the last.
   const lastIndex = firstRows ? -1 : contacts.length - 1;
@@ -136,7 +138,7 @@ function ContactList(props: {
     />
   );
   switch (state.status) {
-    case 'loading':
+    case ApiStatus.loading:
       return firstRows ? (
         list
       ) : (
@@ -146,19 +148,19 @@ function ContactList(props: {
           testID="contact-loading"
         />
       );
-    case 'initial':
+    case ApiStatus.idle:
       return null;
-    case 'error':
+    case ApiStatus.success: {
+      if (contacts.length === 0)
+        return <VxPlaceholder type={PlaceholderType.empty} testID="contact-empty" />;
+      return list;
+    }
+    default:
       return state.permissionRefused ? (
         <Text style={styles.hint} testID="contact-permission-refused">
           {texts.permissionRefused}
         </Text>
       ) : null;
-    case 'success': {
-      if (contacts.length === 0)
-        return <VxPlaceholder type={PlaceholderType.empty} testID="contact-empty" />;
-      return list;
-    }
   }
 }
 

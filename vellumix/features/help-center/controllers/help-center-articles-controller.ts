@@ -1,9 +1,9 @@
 import { Controller } from '../../../../src/core/controller';
 import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-keys';
+import { requestIdle, requestLoading } from '../../../core/network/request-state';
 
 export type HelpCenterArticlesEvent = { readonly type: 'get' };
-export type HelpCenterArticlesState =
-  { readonly status: 'initial' } | { readonly status: 'loading' };
+export type HelpCenterArticlesState = typeof requestIdle | typeof requestLoading;
 
 /** Kept for the article list that no page asks for yet: it only ever shows loading. */
 export class HelpCenterArticlesController extends Controller<
@@ -13,11 +13,11 @@ export class HelpCenterArticlesController extends Controller<
   static readonly appWideKey = WalletAppWideKeys.helpCenterArticles;
 
   constructor() {
-    super({ status: 'initial' });
-    this.on('get', (_event, emit) => emit({ status: 'loading' }));
+    super(requestIdle);
+    this.on('get', (_event, emit) => emit(requestLoading));
   }
 
   reset(): void {
-    this.restart({ status: 'initial' });
+    this.restart(requestIdle);
   }
 }

@@ -1,14 +1,15 @@
+import { ApiStatus } from '../../../core/network/api-status';
 import { Controller } from '../../../../src/core/controller';
 import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-keys';
 import type { HelpCenterQueries } from '../data/help-center-queries';
 import type { HelpCenterCategoryRM } from '../data/help-center-records';
 import { HelpCenterRepository } from '../data/help-center-repository';
 import {
-  helpCenterError,
-  helpCenterInitial,
-  helpCenterLoading,
-  type HelpCenterLoadState,
-} from './help-center-states';
+  requestFailure,
+  requestIdle,
+  requestLoading,
+  type RequestState,
+} from '../../../core/network/request-state';
 
 export type HelpCenterCategoriesEvent = {
   readonly type: 'get';
@@ -18,7 +19,7 @@ export type HelpCenterCategoriesEvent = {
   readonly language: string;
 };
 
-export type HelpCenterCategoriesState = HelpCenterLoadState<{
+export type HelpCenterCategoriesState = RequestState<{
   readonly items: readonly HelpCenterCategoryRM[];
   readonly innerItems: readonly HelpCenterCategoryRM[];
   readonly language: string;
@@ -34,16 +35,16 @@ export class HelpCenterCategoriesController extends Controller<
   private readonly repository = new HelpCenterRepository();
 
   constructor() {
-    super(helpCenterInitial);
+    super(requestIdle);
     this.on('get', async ({ queries, language }, emit) => {
-      emit(helpCenterLoading);
+      emit(requestLoading);
       const result = await this.repository.getCategories(queries);
-      if (!result.ok) return emit(helpCenterError(result.failure));
-      emit({ status: 'success', items: result.value, innerItems: result.value, language });
+      if (!result.ok) return emit(requestFailure(result.failure));
+      emit({ status: ApiStatus.success, items: result.value, innerItems: result.value, language });
     });
   }
 
   reset(): void {
-    this.restart(helpCenterInitial);
+    this.restart(requestIdle);
   }
 }

@@ -1,14 +1,15 @@
+import { ApiStatus } from '../../../core/network/api-status';
 import { Controller, restartable } from '../../../../src/core/controller';
 import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-keys';
 import type { HelpCenterQueries } from '../data/help-center-queries';
 import type { HelpCenterCategoryAndArticleRM } from '../data/help-center-records';
 import { HelpCenterRepository } from '../data/help-center-repository';
 import {
-  helpCenterError,
-  helpCenterInitial,
-  helpCenterLoading,
-  type HelpCenterLoadState,
-} from './help-center-states';
+  requestFailure,
+  requestIdle,
+  requestLoading,
+  type RequestState,
+} from '../../../core/network/request-state';
 
 export type HelpCenterCategoryAndArticleEvent = {
   readonly type: 'get';
@@ -17,7 +18,7 @@ export type HelpCenterCategoryAndArticleEvent = {
   readonly isInner: boolean;
 };
 
-export type HelpCenterCategoryAndArticleState = HelpCenterLoadState<{
+export type HelpCenterCategoryAndArticleState = RequestState<{
   readonly items: HelpCenterCategoryAndArticleRM | null;
   readonly innerItems: HelpCenterCategoryAndArticleRM | null;
   /** The language the content was asked in: "ENG" or "IDN". */
@@ -37,17 +38,17 @@ export class HelpCenterCategoryAndArticleController extends Controller<
   private readonly repository = new HelpCenterRepository();
 
   constructor() {
-    super(helpCenterInitial);
+    super(requestIdle);
     // Only the newest ask counts: an older answer arriving late must not replace the page's
     // content with another category's.
     this.on(
       'get',
       async ({ queries }, emit) => {
-        emit(helpCenterLoading);
+        emit(requestLoading);
         const result = await this.repository.getCategoryAndArticle(queries);
-        if (!result.ok) return emit(helpCenterError(result.failure));
+        if (!result.ok) return emit(requestFailure(result.failure));
         emit({
-          status: 'success',
+          status: ApiStatus.success,
           items: result.value,
           innerItems: result.value,
           language: queries.language ?? 'IDN',
@@ -59,6 +60,6 @@ export class HelpCenterCategoryAndArticleController extends Controller<
 
   /** Forgets the content with the host's user; a load under way is dropped. */
   reset(): void {
-    this.restart(helpCenterInitial);
+    this.restart(requestIdle);
   }
 }

@@ -89,16 +89,13 @@ describe('the search', () => {
     jest.advanceTimersByTime(1000);
     answer.resolve();
     await flushMicrotasks();
-    expect(controller.state).toEqual({ status: 'initial' });
+    expect(controller.state).toEqual({ status: 'idle' });
     expect(sent).toHaveBeenCalledTimes(wait > 500 ? 1 : 0);
   });
 
   test.each([
-    [failure(serverFailure()), { status: 'error', state: ApiFailureState.invalid, message: '' }],
-    [
-      failure(NoConnectionFailure),
-      { status: 'error', state: ApiFailureState.disconnected, message: '' },
-    ],
+    [failure(serverFailure()), { status: ApiFailureState.invalid, message: '' }],
+    [failure(NoConnectionFailure), { status: ApiFailureState.disconnected, message: '' }],
     [success([]), { status: 'success', items: [] }],
   ])('an answer ends the search: %j', async (result, expected) => {
     jest.useFakeTimers();
@@ -165,7 +162,7 @@ describe('the content', () => {
       { status: 'loading' },
       { status: 'success', items: [], innerItems: [], language: 'id' },
       { status: 'loading' },
-      { status: 'error', state: ApiFailureState.disconnected, message: '' },
+      { status: ApiFailureState.disconnected, message: '' },
     ]);
   });
 });

@@ -1,19 +1,20 @@
+import { ApiStatus } from '../../../core/network/api-status';
 import { Controller } from '../../../../src/core/controller';
 import { searchEventTransformer } from '../../../core/controllers/search-event-transformer';
 import { articleSearchQueries } from '../data/help-center-queries';
 import type { HelpCenterArticleRM } from '../data/help-center-records';
 import { HelpCenterRepository } from '../data/help-center-repository';
 import {
-  helpCenterError,
-  helpCenterInitial,
-  helpCenterLoading,
-  type HelpCenterLoadState,
-} from './help-center-states';
+  requestFailure,
+  requestIdle,
+  requestLoading,
+  type RequestState,
+} from '../../../core/network/request-state';
 
 export type HelpCenterSearchEvent =
   { readonly type: 'search'; readonly title: string } | { readonly type: 'clear' };
 
-export type HelpCenterSearchState = HelpCenterLoadState<{
+export type HelpCenterSearchState = RequestState<{
   readonly items: readonly HelpCenterArticleRM[];
 }>;
 
@@ -25,18 +26,18 @@ export class HelpCenterSearchController extends Controller<
   private readonly repository = new HelpCenterRepository();
 
   constructor() {
-    super(helpCenterInitial);
+    super(requestIdle);
     this.on(
       'search',
       async ({ title }, emit) => {
-        emit(helpCenterLoading);
+        emit(requestLoading);
         const result = await this.repository.searchArticles(articleSearchQueries(title));
-        if (!result.ok) return emit(helpCenterError(result.failure));
-        emit({ status: 'success', items: result.value });
+        if (!result.ok) return emit(requestFailure(result.failure));
+        emit({ status: ApiStatus.success, items: result.value });
       },
       searchEventTransformer(),
     );
     // A cleared field shows nothing: a search still waiting or under way is dropped with it.
-    this.on('clear', () => this.restart(helpCenterInitial));
+    this.on('clear', () => this.restart(requestIdle));
   }
 }

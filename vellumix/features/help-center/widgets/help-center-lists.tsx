@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { platform } from '../../../../src/core/platform/platform';
 import type { AppRouter } from '../../../../src/core/router/app-router';
+import { ApiStatus } from '../../../core/network/api-status';
+import { isRequestFailure, type RequestState } from '../../../core/network/request-state';
 import { goToWalletRoute, pushWalletRoute } from '../../../core/navigation/wallet-navigation';
 import {
   failurePlaceholderType,
@@ -20,21 +22,20 @@ import {
   type HelpCenterCategoryAndArticleState,
 } from '../controllers/help-center-category-and-article-controller';
 import type { HelpCenterSearchState } from '../controllers/help-center-search-controller';
-import type { HelpCenterLoadState } from '../controllers/help-center-states';
 import type { ArticleData, HelpCenterArticleRM } from '../data/help-center-records';
 import { previousParamIdKey } from './help-center-back-step';
 import { HelpCenterListCard, type HelpCenterListItem } from './help-center-list-card';
 import { shownCategoryTitle } from './help-center-titles';
 
 /** What a list shows for a state that is not its success: loading rows or a placeholder. */
-function OtherState(props: { state: HelpCenterLoadState<object>; quietInitial?: boolean }) {
+function OtherState(props: { state: RequestState; quietInitial?: boolean }) {
   const { state } = props;
-  if (state.status === 'initial' && props.quietInitial) return null;
-  if (state.status === 'error') {
+  if (state.status === ApiStatus.idle && props.quietInitial) return null;
+  if (isRequestFailure(state)) {
     return (
       <VxPlaceholder
         testID="help-center-failure-placeholder"
-        type={failurePlaceholderType(state.state)}
+        type={failurePlaceholderType(state.status)}
       />
     );
   }
@@ -52,7 +53,7 @@ const Empty = (props: { search?: boolean }) => (
 export function HelpCenterCategoryList(props: { inner: boolean }) {
   const { router } = useWalletContext();
   const state = useControllerState(useController(HelpCenterCategoriesController));
-  if (state.status !== 'success') return <OtherState state={state} />;
+  if (state.status !== ApiStatus.success) return <OtherState state={state} />;
   const categories = props.inner ? state.innerItems : state.items;
   if (categories.length === 0) return <Empty />;
   const items = categories.map((category): HelpCenterListItem => {
@@ -100,7 +101,7 @@ function articleItems(
 export function HelpCenterHighlightList() {
   const open = useOpenArticle();
   const state = useControllerState(useController(HelpCenterCategoryAndArticleController));
-  if (state.status !== 'success') return <OtherState state={state} />;
+  if (state.status !== ApiStatus.success) return <OtherState state={state} />;
   const articles = state.items?.highlightArticleRm ?? [];
   if (articles.length === 0) return <Empty />;
   return (
@@ -116,7 +117,7 @@ export function HelpCenterHighlightList() {
 export function HelpCenterSearchResults(props: { state: HelpCenterSearchState }) {
   const open = useOpenArticle();
   const { state } = props;
-  if (state.status !== 'success') return <OtherState state={state} quietInitial />;
+  if (state.status !== ApiStatus.success) return <OtherState state={state} quietInitial />;
   if (state.items.length === 0) return <Empty search />;
   return (
     <HelpCenterListCard
@@ -127,7 +128,10 @@ export function HelpCenterSearchResults(props: { state: HelpCenterSearchState })
   );
 }
 
-type ContentSuccess = Extract<HelpCenterCategoryAndArticleState, { status: 'success' }>;
+type ContentSuccess = Extract<
+  HelpCenterCategoryAndArticleState,
+  { status: typeof ApiStatus.success }
+>;
 
 /**
  * One category's child categories and articles, from the shared content: the articles are rows
@@ -135,7 +139,7 @@ type ContentSuccess = Extract<HelpCenterCategoryAndArticleState, { status: 'succ
  */
 export function HelpCenterCategoryContent() {
   const state = useControllerState(useController(HelpCenterCategoryAndArticleController));
-  if (state.status !== 'success') {
+  if (state.status !== ApiStatus.success) {
     return (
       <ScrollView>
         <OtherState state={state} />

@@ -44,7 +44,7 @@ test.each([
   const controller = new HistoryListController();
   controller.add({ type: 'get', page: 1 });
   await flushMicrotasks();
-  expect(controller.state).toEqual({ status: 'error', page: 1, state, message });
+  expect(controller.state).toEqual({ status: state, page: 1, message });
 });
 
 test.each<[HistoryType, PpobType, string, string]>([

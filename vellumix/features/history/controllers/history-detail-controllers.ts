@@ -1,7 +1,12 @@
 import { Controller, restartable } from '../../../../src/core/controller';
 import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-keys';
-import type { ApiFailureState } from '../../../core/network/api-failure-state';
-import { failureStateOf } from '../../../core/network/failure-state-of';
+import { ApiStatus } from '../../../core/network/api-status';
+import {
+  requestFailure,
+  requestIdle,
+  requestLoading,
+  type RequestState,
+} from '../../../core/network/request-state';
 import type { WalletResult } from '../../../core/network/wallet-result';
 import { PpobType } from '../../ppob';
 import type { HistoryDetailRM } from '../data/history-detail-rm';
@@ -9,12 +14,8 @@ import { HistoryRepository } from '../data/history-repository';
 import type { HistoryType } from '../data/history-types';
 import type { TransferHistoryDetailRM } from '../data/transfer-history-detail-rm';
 
-/** The four states of both detail controllers. */
-export type DetailState<T> =
-  | { status: 'initial' }
-  | { status: 'loading' }
-  | { status: 'success'; data: T }
-  | { status: 'error'; state: ApiFailureState; message: string };
+/** The states of both detail controllers. */
+export type DetailState<T> = RequestState<{ data: T }>;
 
 export type HistoryDetailState = DetailState<HistoryDetailRM>;
 export type TransferHistoryDetailState = DetailState<TransferHistoryDetailRM>;
@@ -28,8 +29,6 @@ export type HistoryDetailEvent = {
 };
 export type TransferHistoryDetailEvent = { type: 'get'; transactionId: string; orderId: string };
 
-const initial = { status: 'initial' } as const;
-
 /**
  * One transaction's detail, app-wide. Only the latest `get` is answered: a detail asked for
  * earlier that arrives later never replaces the one on screen.
@@ -41,18 +40,14 @@ abstract class DetailController<E extends { type: 'get' }, T> extends Controller
   protected readonly repository = new HistoryRepository();
 
   constructor(load: (repository: HistoryRepository, event: E) => Promise<WalletResult<T>>) {
-    super(initial);
+    super(requestIdle);
     this.on(
       'get',
       async (event, emit) => {
-        emit({ status: 'loading' });
+        emit(requestLoading);
         const result = await load(this.repository, event);
-        if (result.ok) return emit({ status: 'success', data: result.value });
-        emit({
-          status: 'error',
-          state: failureStateOf(result.failure),
-          message: result.failure.message,
-        });
+        if (result.ok) return emit({ status: ApiStatus.success, data: result.value });
+        emit(requestFailure(result.failure));
       },
       restartable(),
     );
@@ -60,7 +55,7 @@ abstract class DetailController<E extends { type: 'get' }, T> extends Controller
 
   /** Forgets the detail with the host's user; a load under way is dropped. */
   reset(): void {
-    this.restart(initial);
+    this.restart(requestIdle);
   }
 }
 

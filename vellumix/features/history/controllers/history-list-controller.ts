@@ -1,19 +1,25 @@
 import { Controller, restartable } from '../../../../src/core/controller';
 import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-keys';
-import type { ApiFailureState } from '../../../core/network/api-failure-state';
-import { failureStateOf } from '../../../core/network/failure-state-of';
+import { ApiStatus } from '../../../core/network/api-status';
+import {
+  requestFailure,
+  requestLoading,
+  type RequestIdle,
+  type RequestState,
+} from '../../../core/network/request-state';
 import type { HistoryRM } from '../data/history-item-rm';
 import { HistoryRepository } from '../data/history-repository';
 
 export type HistoryListEvent = { type: 'get'; page: number };
 
 /** Each answer names the page it was asked for, so that the list takes only the one it awaits. */
-export type HistoryListState =
-  | { status: 'loading' }
-  | { status: 'success'; page: number; data: HistoryRM }
-  | { status: 'error'; page: number; state: ApiFailureState; message: string };
+// It starts loading: the list asks for its first page as it opens.
+export type HistoryListState = Exclude<
+  RequestState<{ page: number; data: HistoryRM }, { page: number }>,
+  RequestIdle
+>;
 
-const initialState: HistoryListState = { status: 'loading' };
+const initialState: HistoryListState = requestLoading;
 
 /** The member's transactions, a page at a time; it keeps only the latest answer. */
 export class HistoryListController extends Controller<HistoryListEvent, HistoryListState> {
@@ -27,15 +33,10 @@ export class HistoryListController extends Controller<HistoryListEvent, HistoryL
     this.on(
       'get',
       async ({ page }, emit) => {
-        emit({ status: 'loading' });
+        emit(requestLoading);
         const result = await this.repository.getHistory(page);
-        if (result.ok) return emit({ status: 'success', page, data: result.value });
-        emit({
-          status: 'error',
-          page,
-          state: failureStateOf(result.failure),
-          message: result.failure.message,
-        });
+        if (result.ok) return emit({ status: ApiStatus.success, page, data: result.value });
+        emit({ ...requestFailure(result.failure), page });
       },
       restartable(),
     );

@@ -11,6 +11,7 @@ import { walletPalette } from '../../../core/ui/wallet-palette';
 import type { DetailState } from '../controllers/history-detail-controllers';
 import { showLoadFailure } from '../../../core/outcome/answer-wallet-failure';
 import { ApiFailureState } from '../../../core/network/api-failure-state';
+import { isRequestFailure } from '../../../core/network/request-state';
 
 /** The detail's failure as a placeholder; a lost connection has its own, every other the error. */
 export function DetailFailure(props: { state: ApiFailureState; onRetry: () => void }) {
@@ -47,7 +48,7 @@ export function useDetailFailureDialogs(
   },
 ) {
   useControllerListener(controller, (next) => {
-    if (next.status === 'error') void showLoadFailure(context, next);
+    if (isRequestFailure(next)) void showLoadFailure(context, next);
   });
 }
 

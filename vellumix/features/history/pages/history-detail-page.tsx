@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isRequestFailure } from '../../../core/network/request-state';
+import { ApiStatus } from '../../../core/network/api-status';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import type { RouteArgs } from '../../../../src/core/router/route-definition';
 import { RefreshScrollView } from '../../../../src/core/ui/refresh/refresh-scroll-view';
@@ -116,7 +118,7 @@ function BillDetailPage(props: { args: HistoryDetailArgs }) {
   useEffect(get, []); // eslint-disable-line react-hooks/exhaustive-deps
   useDetailFailureDialogs(context, controller);
 
-  const detail = state.status === 'success' && isCategory(state.data) ? state.data : null;
+  const detail = state.status === ApiStatus.success && isCategory(state.data) ? state.data : null;
   const canShare = detail !== null && detail.transactionStatus === HistoryDetailStatus.trxSuccess;
   const canBuyAgain =
     detail !== null && detail.transactionStatus !== HistoryDetailStatus.trxPending;
@@ -142,8 +144,8 @@ function BillDetailPage(props: { args: HistoryDetailArgs }) {
   };
 
   let body: ReactNode = null;
-  if (state.status === 'loading') body = <DetailLoading />;
-  else if (state.status === 'error') body = <DetailFailure state={state.state} onRetry={get} />;
+  if (state.status === ApiStatus.loading) body = <DetailLoading />;
+  else if (isRequestFailure(state)) body = <DetailFailure state={state.status} onRetry={get} />;
   else if (detail) {
     body = (
       <VxLanguageBuilder

@@ -1,4 +1,5 @@
 import { PagingController } from '../../../../src/core/lists/paging-controller';
+import { ApiFailureState } from '../../../core/network/api-failure-state';
 import type { HistoryItemRM } from '../data/history-item-rm';
 import { foldHistoryAnswer } from './history-paging';
 
@@ -34,6 +35,6 @@ test('an error answer sets the paging error and keeps the pages; loading changes
   paging.requestNext();
   foldHistoryAnswer(paging, { status: 'loading' });
   expect(paging.state.awaiting).toBe(2);
-  foldHistoryAnswer(paging, { status: 'error', page: 2, state: 'error' as never, message: 'x' });
+  foldHistoryAnswer(paging, { status: ApiFailureState.error, page: 2, message: 'x' });
   expect(paging.state).toMatchObject({ items: [item], error: 'x', nextKey: 2 });
 });

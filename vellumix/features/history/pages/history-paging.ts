@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
 import type { PagingController, PagingState } from '../../../../src/core/lists/paging-controller';
+import { ApiStatus } from '../../../core/network/api-status';
+import { isRequestFailure } from '../../../core/network/request-state';
 import type { HistoryListState } from '../controllers/history-list-controller';
 import type { HistoryItemRM } from '../data/history-item-rm';
 
@@ -18,8 +20,8 @@ export function foldHistoryAnswer(
   paging: PagingController<HistoryItemRM>,
   state: HistoryListState,
 ): void {
-  if (state.status === 'error') return paging.fail(state.page, state.message);
-  if (state.status !== 'success') return;
+  if (isRequestFailure(state)) return paging.fail(state.page, state.message);
+  if (state.status !== ApiStatus.success) return;
   const { items } = state.data;
   const page = wholeNumber(state.data.page);
   const total = wholeNumber(state.data.pageTotal);

@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isRequestFailure } from '../../../core/network/request-state';
+import { ApiStatus } from '../../../core/network/api-status';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { RefreshScrollView } from '../../../../src/core/ui/refresh/refresh-scroll-view';
 import { formatRupiah } from '../../../core/format/format-rupiah';
@@ -84,7 +86,7 @@ export function TransferHistoryDetailPage(props: { args: HistoryDetailArgs; inco
   useEffect(reload, []); // eslint-disable-line react-hooks/exhaustive-deps
   useDetailFailureDialogs(context, controller);
 
-  const record = state.status === 'success' ? state.data : null;
+  const record = state.status === ApiStatus.success ? state.data : null;
   const onShare = () => {
     const shared = record ?? emptyTransferHistoryDetail;
     void readLanguageThen((languageCode) =>
@@ -106,8 +108,8 @@ export function TransferHistoryDetailPage(props: { args: HistoryDetailArgs; inco
   };
 
   let body: ReactNode = null;
-  if (state.status === 'loading') body = <DetailLoading />;
-  else if (state.status === 'error') body = <DetailFailure state={state.state} onRetry={reload} />;
+  if (state.status === ApiStatus.loading) body = <DetailLoading />;
+  else if (isRequestFailure(state)) body = <DetailFailure state={state.status} onRetry={reload} />;
   else if (record) {
     body = (
       <VxLanguageBuilder

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isRequestFailure } from '../../../core/network/request-state';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { RefreshScrollView } from '../../../../src/core/ui/refresh/refresh-scroll-view';
 import { AccountController } from '../../../core/member/account-controller';
@@ -10,7 +11,7 @@ import { CollapsingQuickActions } from './collapsing-quick-actions';
 /** The balance card and the quick actions; pulled down, it reloads the member profile. */
 export function WalletHomeHeader() {
   const account = useController(AccountController);
-  const isError = useControllerState(account, (state) => state.status === 'error');
+  const isError = useControllerState(account, isRequestFailure);
   const isCollapsed = useControllerState(useController(HomeController), (s) => s.isCollapsed);
   return (
     <RefreshScrollView

@@ -30,9 +30,7 @@ test('the home loads the profile when it opens and shows the balance', async () 
 test('a failed reload while another wallet page lies over the home shows no dialog', async () => {
   const { account, focus } = await renderWalletPage(<WalletHomePage />);
   focus.focused = false;
-  await act(async () =>
-    account.set({ status: 'error', state: ApiFailureState.error, message: '' }),
-  );
+  await act(async () => account.set({ status: ApiFailureState.error, message: '' }));
   expect(anyDialog()).toBeNull();
   // The card still shows its error form with a way to reload.
   await fireEvent.press(screen.getByTestId('wallet-balance-card-refresh-button'));
@@ -45,7 +43,7 @@ test.each([
   [ApiFailureState.unauthorized, 'Something Went Wrong'],
 ])('a failure of kind %s shows %s', async (kind, title) => {
   const { account } = await renderWalletPage(<WalletHomePage />);
-  await act(async () => account.set({ status: 'error', state: kind, message: 'from the server' }));
+  await act(async () => account.set({ status: kind, message: 'from the server' }));
   expect(screen.getByText(title)).toBeOnTheScreen();
   expect(screen.queryByText('from the server')).toBeNull();
 });
@@ -53,7 +51,7 @@ test.each([
 test("a blocked account: the service's message, then a reload and the way out of the wallet", async () => {
   const { account, calls } = await renderWalletPage(<WalletHomePage />);
   const message = 'Your account has been blocked due 3x wrong pin';
-  await act(async () => account.set({ status: 'error', state: ApiFailureState.blocked, message }));
+  await act(async () => account.set({ status: ApiFailureState.blocked, message }));
   expect(screen.getByText(message)).toBeOnTheScreen();
   expect(account.loads).toBe(1);
   await fireEvent.press(screen.getByTestId('vx-dialog-ok-button'));

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isRequestFailure } from '../../../core/network/request-state';
 import { useController, useControllerListener } from '../../../../src/core/controller';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
@@ -37,7 +38,7 @@ export function WalletHomePage() {
     if (state.status === 'success') {
       const isUpgraded = memberStatusOf(state) === MembershipStatus.registered;
       home.add({ type: 'setPremiumStatusVisibility', isUpgraded });
-    } else if (state.status === 'error') void answerFailure(context, state);
+    } else if (isRequestFailure(state)) void answerFailure(context, state);
   });
 
   return (

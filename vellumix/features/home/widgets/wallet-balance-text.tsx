@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isRequestFailure } from '../../../core/network/request-state';
 import { useScreenWidth } from '../../../../src/core/ui/theme/screen-width';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { formatRupiah } from '../../../core/format/format-rupiah';
@@ -16,7 +17,7 @@ export function WalletBalanceText(props: { state: AccountState }) {
   const texts = useWalletTexts(homeTexts);
   const width = useScreenWidth();
   const { state } = props;
-  if (state.status === 'error') return null;
+  if (isRequestFailure(state)) return null;
   if (state.status !== 'success') {
     return (
       <View style={styles.bars} testID="wallet-balance-loading">

@@ -123,7 +123,7 @@ export function PpobEWalletPage(props: RouteArgs) {
           });
         default:
           if (isFailureKind(next.status)) {
-            void showLoadFailure(context, { state: next.status, message: '' });
+            void showLoadFailure(context, { status: next.status, message: '' });
           }
           return;
       }

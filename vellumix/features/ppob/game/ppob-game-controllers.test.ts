@@ -109,8 +109,7 @@ test('a load asked for while one is on its way takes its answer; a later one ask
   await flushMicrotasks();
   expect(asked).toHaveBeenCalledTimes(2);
   expect(controller.state).toMatchObject({
-    status: 'error',
-    state: ApiFailureState.disconnected,
+    status: ApiFailureState.disconnected,
   });
 });
 
@@ -121,7 +120,7 @@ test('the game search filters only a loaded list, keeping the list itself', asyn
   const controller = new PpobGameOperatorController();
   controller.add({ type: 'filterBy', value: 'free' });
   await flushMicrotasks();
-  expect(controller.state).toEqual({ status: 'initial' });
+  expect(controller.state).toEqual({ status: 'idle' });
   controller.add({ type: 'getData' });
   await flushMicrotasks();
   controller.add({ type: 'filterBy', value: 'free' });
@@ -168,8 +167,7 @@ describe('PpobGameExtraFieldController', () => {
     controller.add({ type: 'getData', operator: 'topup_free_fire' });
     await flushMicrotasks();
     expect(controller.state).toMatchObject({
-      status: 'error',
-      state: ApiFailureState.disconnected,
+      status: ApiFailureState.disconnected,
     });
   });
 });

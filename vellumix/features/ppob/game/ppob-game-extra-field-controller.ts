@@ -1,17 +1,18 @@
 import { Controller } from '../../../../src/core/controller';
-import type { ApiFailureState } from '../../../core/network/api-failure-state';
-import { failureStateOf } from '../../../core/network/failure-state-of';
+import { ApiStatus } from '../../../core/network/api-status';
+import {
+  requestFailure,
+  requestIdle,
+  requestLoading,
+  type RequestState,
+} from '../../../core/network/request-state';
 import { PpobGameExtraFieldRM } from '../data/ppob-catalogue-records';
 import type { PpobOperator } from '../data/ppob-operator';
 import { PpobRepository } from '../data/ppob-repository';
 
 export type PpobGameExtraFieldEvent = { type: 'getData'; operator: PpobOperator };
 
-export type PpobGameExtraFieldState =
-  | { status: 'initial' }
-  | { status: 'loading' }
-  | { status: 'success'; data: PpobGameExtraFieldRM }
-  | { status: 'error'; state: ApiFailureState; message: string };
+export type PpobGameExtraFieldState = RequestState<{ data: PpobGameExtraFieldRM }>;
 
 /** Which fields a game asks for; a game that names none asks for nothing more. */
 export class PpobGameExtraFieldController extends Controller<
@@ -19,22 +20,21 @@ export class PpobGameExtraFieldController extends Controller<
   PpobGameExtraFieldState
 > {
   constructor(private readonly repository = new PpobRepository()) {
-    super({ status: 'initial' });
+    super(requestIdle);
     this.on('getData', async ({ operator }, emit) => {
-      emit({ status: 'loading' });
+      emit(requestLoading);
       const result = await this.repository.getGameExtraFields(operator);
       if (result.ok) {
-        return emit({ status: 'success', data: result.value[0] ?? PpobGameExtraFieldRM.empty });
+        return emit({
+          status: ApiStatus.success,
+          data: result.value[0] ?? PpobGameExtraFieldRM.empty,
+        });
       }
-      emit({
-        status: 'error',
-        state: failureStateOf(result.failure),
-        message: result.failure.message,
-      });
+      emit(requestFailure(result.failure));
     });
   }
 }
 
 /** The field names of a loaded game; none in any other state. */
 export const gameAttributesOf = (state: PpobGameExtraFieldState): readonly string[] =>
-  state.status === 'success' ? state.data.attribute : [];
+  state.status === ApiStatus.success ? state.data.attribute : [];

@@ -1,22 +1,22 @@
 import { Controller } from '../../../../src/core/controller';
 import { singleFlight } from '../../../../src/core/network/single-flight';
 import type { WalletResult } from '../../../core/network/wallet-result';
-import type { ApiFailureState } from '../../../core/network/api-failure-state';
-import { failureStateOf } from '../../../core/network/failure-state-of';
+import { ApiStatus } from '../../../core/network/api-status';
+import {
+  requestFailure,
+  requestIdle,
+  requestLoading,
+  type RequestState,
+} from '../../../core/network/request-state';
 import type { PpobGameOperatorRM } from '../data/ppob-catalogue-records';
 import { PpobRepository } from '../data/ppob-repository';
 
 export type PpobGameOperatorEvent = { type: 'getData' } | { type: 'filterBy'; value: string };
 
-export type PpobGameOperatorState =
-  | { status: 'initial' }
-  | { status: 'loading' }
-  | {
-      status: 'success';
-      data: readonly PpobGameOperatorRM[];
-      filteredData: readonly PpobGameOperatorRM[];
-    }
-  | { status: 'error'; state: ApiFailureState; message: string };
+export type PpobGameOperatorState = RequestState<{
+  data: readonly PpobGameOperatorRM[];
+  filteredData: readonly PpobGameOperatorRM[];
+}>;
 
 /** The games whose label holds `value` in any letter case, in list order; all for "". */
 export const filterGames = (
@@ -39,22 +39,18 @@ export class PpobGameOperatorController extends Controller<
   private readonly oneLoad = singleFlight<WalletResult<readonly PpobGameOperatorRM[]>>();
 
   constructor(private readonly repository = new PpobRepository()) {
-    super({ status: 'initial' });
+    super(requestIdle);
     this.on('getData', async (_event, emit) => {
-      emit({ status: 'loading' });
+      emit(requestLoading);
       const result = await this.oneLoad('games', () => this.repository.getGameOperators());
       if (result.ok) {
-        return emit({ status: 'success', data: result.value, filteredData: result.value });
+        return emit({ status: ApiStatus.success, data: result.value, filteredData: result.value });
       }
-      emit({
-        status: 'error',
-        state: failureStateOf(result.failure),
-        message: result.failure.message,
-      });
+      emit(requestFailure(result.failure));
     });
     this.on('filterBy', ({ value }, emit) => {
       const state = this.state;
-      if (state.status !== 'success') return;
+      if (state.status !== ApiStatus.success) return;
       emit({ ...state, filteredData: filterGames(state.data, value) });
     });
   }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { useSheetPick } from '../../../../src/core/ui/sheets/use-sheet-pick';
 import { ApiFailureState } from '../../../core/network/api-failure-state';
+import { ApiStatus } from '../../../core/network/api-status';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { PpobInquiryController } from '../controllers/ppob-inquiry-controller';
 import type { PpobGameOperatorRM } from '../data/ppob-catalogue-records';
@@ -18,13 +19,13 @@ import { ppobGameTexts } from './ppob-game-texts';
 
 const bodyOf = (state: PpobGameOperatorState): PpobPickerBody => {
   switch (state.status) {
-    case 'initial':
-    case 'loading':
+    case ApiStatus.idle:
+    case ApiStatus.loading:
       return 'loading';
-    case 'success':
+    case ApiStatus.success:
       return state.filteredData.length === 0 ? 'emptySearch' : 'list';
-    case 'error':
-      return state.state === ApiFailureState.disconnected ? 'disconnected' : 'error';
+    default:
+      return state.status === ApiFailureState.disconnected ? 'disconnected' : 'error';
   }
 };
 
@@ -49,7 +50,7 @@ export function PpobGamePickerSheet(props: {
       searchHint={texts.searchGame}
       onSearch={(value) => controller.add({ type: 'filterBy', value })}
       body={bodyOf(state)}
-      items={state.status === 'success' ? state.filteredData : []}
+      items={state.status === ApiStatus.success ? state.filteredData : []}
       operatorOf={(game) => game.value}
       logoSize={32}
       onPick={(game) =>

@@ -163,9 +163,7 @@ test('a route number is submitted once per visit, not again when the account rel
 
 test('a failed first account load still lets the number go out on the next success', async () => {
   const { account, onSubmit } = await open('0001234567');
-  await act(async () =>
-    account.set({ status: 'error', state: ApiFailureState.disconnected, message: '' }),
-  );
+  await act(async () => account.set({ status: ApiFailureState.disconnected, message: '' }));
   expect(onSubmit).not.toHaveBeenCalled();
   await act(async () => account.set({ status: 'success', data: member() }));
   expect(onSubmit).toHaveBeenCalledTimes(1);

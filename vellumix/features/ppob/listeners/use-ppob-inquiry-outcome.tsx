@@ -79,7 +79,7 @@ export function usePpobInquiryOutcome(options: PpobInquiryOutcomeOptions): void 
       void answerFailure(
         context,
         // A failure on the way shows the service's words as the general error's title.
-        { state: state.status, message: '' },
+        { status: state.status, message: '' },
         walletPageAnswers.billInquiry({
           refusal: ppobRefusalOutcome(context, state.error, texts),
           failedTitle: state.errorMessage,

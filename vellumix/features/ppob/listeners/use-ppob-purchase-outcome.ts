@@ -42,7 +42,7 @@ export function usePpobPurchaseOutcome(): void {
       const refusal = ppobRefusalOutcome(context, state.error, texts);
       await answerFailure(
         context,
-        { state: state.status, message: '' },
+        { status: state.status, message: '' },
         walletPageAnswers.billPurchase({
           failed:
             state.errorMessage !== ''

@@ -89,7 +89,7 @@ export function PpobProductList(props: PpobProductListProps) {
     controller,
     (next) => {
       if (!context.isCurrent() || !isFailureKind(next.status)) return;
-      void showLoadFailure(context, { state: next.status, message: '' });
+      void showLoadFailure(context, { status: next.status, message: '' });
     },
     statusChanged,
   );

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
+import { isRequestFailure } from '../../../core/network/request-state';
 import {
   useController,
   useControllerListener,
@@ -132,7 +133,7 @@ export function PpobRecentList(props: PpobRecentListProps) {
   const shimmer = <VxShimmerList itemCount={4} itemHeight={80} testID="ppob-recent-loading" />;
   switch (state.status) {
     case ApiStatus.idle:
-      return accountState.status === 'error' ? empty : shimmer;
+      return isRequestFailure(accountState) ? empty : shimmer;
     case ApiStatus.loading:
       return shimmer;
     // The two lists load side by side: the other one found empty leaves this one's entries.

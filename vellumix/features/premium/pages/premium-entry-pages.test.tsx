@@ -85,7 +85,7 @@ describe('PremiumStatusPage', () => {
     await act(async () =>
       account.set(
         upgradeAt === null
-          ? { status: 'error', state: ApiFailureState.error, message: '' }
+          ? { status: ApiFailureState.error, message: '' }
           : { status: 'success', data: member({ upgradeAt }) },
       ),
     );

@@ -1,5 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
+import { isRequestFailure } from '../../../core/network/request-state';
 import {
   useController,
   useControllerListener,
@@ -67,7 +68,7 @@ export function ResultDetailButton(props: ResultDetailButtonProps) {
   });
   useControllerListener(bills, (state) => {
     if (props.kind !== VxResultPageType.ppob || !context.isCurrent()) return;
-    if (state.status === 'error') return stillProcessing();
+    if (isRequestFailure(state)) return stillProcessing();
     if (state.status !== 'success') return;
     if (state.data.type === 'default' || state.data.transactionNumber === '') stillProcessing();
     else openDetail();

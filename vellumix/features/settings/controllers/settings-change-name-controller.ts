@@ -1,19 +1,20 @@
 import { Controller } from '../../../../src/core/controller';
 import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-keys';
-import type { ApiFailureState } from '../../../core/network/api-failure-state';
-import { failureStateOf } from '../../../core/network/failure-state-of';
+import { ApiStatus } from '../../../core/network/api-status';
+import {
+  requestFailure,
+  requestIdle,
+  requestLoading,
+  type RequestState,
+} from '../../../core/network/request-state';
 import type { MemberRM } from '../../../core/member/member-rm';
 import { SecurityRepository } from '../data/security-repository';
 
 export type SettingsChangeNameEvent = { type: 'apply'; account: MemberRM; newName: string };
 
-export type SettingsChangeNameState =
-  | { readonly status: 'initial' }
-  | { readonly status: 'loading' }
-  | { readonly status: 'success' }
-  | { readonly status: 'error'; readonly state: ApiFailureState; readonly message: string };
+export type SettingsChangeNameState = RequestState;
 
-const initialState: SettingsChangeNameState = { status: 'initial' };
+const initialState: SettingsChangeNameState = requestIdle;
 
 /** Sends the member's new name with the identity data of the loaded profile. */
 export class SettingsChangeNameController extends Controller<
@@ -27,14 +28,10 @@ export class SettingsChangeNameController extends Controller<
   constructor() {
     super(initialState);
     this.on('apply', async ({ account, newName }, emit) => {
-      emit({ status: 'loading' });
+      emit(requestLoading);
       const result = await this.repository.changeName(account, newName);
-      if (result.ok) return emit({ status: 'success' });
-      emit({
-        status: 'error',
-        state: failureStateOf(result.failure),
-        message: result.failure.message,
-      });
+      if (result.ok) return emit({ status: ApiStatus.success });
+      emit(requestFailure(result.failure));
     });
   }
 

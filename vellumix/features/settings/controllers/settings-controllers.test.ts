@@ -70,17 +70,17 @@ describe('SettingsChangeNameController', () => {
     [
       'a refusal',
       fails(serverFailure('Name refused', '30')),
-      { status: 'error', state: ApiFailureState.invalid, message: 'Name refused' },
+      { status: ApiFailureState.invalid, message: 'Name refused' },
     ],
     [
       'a lost connection',
       fails(NoConnectionFailure),
-      { status: 'error', state: ApiFailureState.disconnected, message: '' },
+      { status: ApiFailureState.disconnected, message: '' },
     ],
     [
       'a blocked account',
       fails(accountBlockedFailure('Blocked')),
-      { status: 'error', state: ApiFailureState.blocked, message: 'Blocked' },
+      { status: ApiFailureState.blocked, message: 'Blocked' },
     ],
   ])('loading, then %s', async (_case, result, last) => {
     const spy = answers('changeName', result);

@@ -76,7 +76,7 @@ describe('WalletSettingsPage', () => {
     account.set({ status: 'success', data: { ...sari, memberStatus: 'REGISTERED' } });
     await settle();
     expect(screen.getByTestId('wallet-account-premium-badge')).toBeOnTheScreen();
-    account.set({ status: 'error', state: ApiFailureState.error, message: '' });
+    account.set({ status: ApiFailureState.error, message: '' });
     await settle();
     expect(screen.queryByTestId('wallet-account-card')).toBeNull();
   });
@@ -115,7 +115,7 @@ describe('AccountSettingsPage', () => {
 
   test('without a member every value is "--" and the type opens the introduction', async () => {
     const { account, calls } = await renderWalletPage(<AccountSettingsPage />);
-    account.set({ status: 'error', state: ApiFailureState.error, message: '' });
+    account.set({ status: ApiFailureState.error, message: '' });
     await settle();
     expect(screen.getByTestId('account-settings-type-label')).toHaveTextContent('--');
     expect(screen.getByTestId('account-settings-name-value')).toHaveTextContent('--');

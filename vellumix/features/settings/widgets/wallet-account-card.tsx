@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isRequestFailure } from '../../../core/network/request-state';
+import { ApiStatus } from '../../../core/network/api-status';
 import { FadeIn } from '../../../../src/core/ui/content/fade-in';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletLocalizations, useWalletTexts } from '../../../core/l10n/wallet-texts';
@@ -22,10 +24,10 @@ export function WalletAccountCard(props: { state: AccountState }) {
   const texts = useWalletTexts(settingsTexts);
   const localizations = useWalletLocalizations();
   const { state } = props;
-  if (state.status === 'initial' || state.status === 'error') return null;
+  if (state.status === ApiStatus.idle || isRequestFailure(state)) return null;
   return (
     <View style={[styles.card, walletCardShadow]} testID="wallet-account-card">
-      {state.status === 'loading' ? (
+      {state.status === ApiStatus.loading ? (
         <View style={styles.column}>
           <VxShimmerBox width={160} height={16} />
           <VxShimmerBox width={120} height={14} />

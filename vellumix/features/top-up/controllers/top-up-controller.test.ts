@@ -82,5 +82,5 @@ test.each<[string, WalletFailure, ApiFailureState]>([
   ['a blocked account', accountBlockedFailure('Blocked'), ApiFailureState.error],
 ])('%s ends in the error state, without the message', async (_case, reason, kind) => {
   answering(failure(reason));
-  expect((await loadedController()).state).toEqual({ status: 'error', state: kind });
+  expect((await loadedController()).state).toEqual({ status: kind, message: '' });
 });

@@ -1,18 +1,27 @@
 import { Controller, restartable } from '../../../../src/core/controller';
 import { WalletAppWideKeys } from '../../../core/controllers/wallet-app-wide-keys';
+import { ApiStatus } from '../../../core/network/api-status';
 import { ApiFailureState } from '../../../core/network/api-failure-state';
+import {
+  requestLoading,
+  type RequestIdle,
+  type RequestState,
+} from '../../../core/network/request-state';
 import { TopUpRepository } from '../data/top-up-repository';
 import type { TopUpRM } from '../data/top-up-rm';
 
 export type TopUpEvent = { type: 'getInstructions' } | { type: 'selectMethod'; data: TopUpRM };
 
-export type TopUpState =
-  | { status: 'loading' }
-  | { status: 'success'; data: readonly TopUpRM[]; selectedData: TopUpRM }
-  // No message: the page shows the kind's own texts whatever the service said.
-  | { status: 'error'; state: ApiFailureState };
+/**
+ * It starts loading. A failure keeps no message: the page shows the kind's own texts whatever
+ * the service said.
+ */
+export type TopUpState = Exclude<
+  RequestState<{ data: readonly TopUpRM[]; selectedData: TopUpRM }>,
+  RequestIdle
+>;
 
-const initialState: TopUpState = { status: 'loading' };
+const initialState: TopUpState = requestLoading;
 
 /** The top-up methods and the one the member reads; every load starts again from the first. */
 export class TopUpController extends Controller<TopUpEvent, TopUpState> {
@@ -26,23 +35,23 @@ export class TopUpController extends Controller<TopUpEvent, TopUpState> {
     this.on(
       'getInstructions',
       async (_event, emit) => {
-        emit({ status: 'loading' });
+        emit(requestLoading);
         const result = await this.repository.getInstructions();
         if (!result.ok) {
           const disconnected = result.failure.type === 'NoConnectionFailure';
           return emit({
-            status: 'error',
-            state: disconnected ? ApiFailureState.disconnected : ApiFailureState.error,
+            status: disconnected ? ApiFailureState.disconnected : ApiFailureState.error,
+            message: '',
           });
         }
         const [first] = result.value;
-        if (first) emit({ status: 'success', data: result.value, selectedData: first });
+        if (first) emit({ status: ApiStatus.success, data: result.value, selectedData: first });
       },
       restartable(),
     );
     this.on('selectMethod', ({ data }, emit) => {
       const state = this.state;
-      if (state.status === 'success') emit({ ...state, selectedData: data });
+      if (state.status === ApiStatus.success) emit({ ...state, selectedData: data });
     });
   }
 

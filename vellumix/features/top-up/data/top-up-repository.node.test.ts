@@ -66,7 +66,7 @@ test.each<[string, string | null, number]>([
 });
 
 test('without a sign-in token the request still goes, with an empty token, and fails', async () => {
-  expect(await loaded()).toEqual({ status: 'error', state: ApiFailureState.error });
+  expect(await loaded()).toEqual({ status: ApiFailureState.error, message: '' });
   expect(await sentBodies()).toEqual([{ token: '', langId: 1 }]);
 });
 
@@ -78,11 +78,11 @@ const envelope = (fields: object) =>
   JSON.stringify({ status: true, code: 200, response_code: '00', message: 'Success', ...fields });
 
 test.each<[string, string, TopUpState]>([
-  ['data []', envelope({ data: [] }), { status: 'error', state: ApiFailureState.error }],
-  ['data {}', envelope({ data: {} }), { status: 'error', state: ApiFailureState.error }],
-  ['data absent', envelope({}), { status: 'error', state: ApiFailureState.error }],
-  ['data null', envelope({ data: null }), { status: 'error', state: ApiFailureState.error }],
-  ['data a text', envelope({ data: 'none' }), { status: 'error', state: ApiFailureState.error }],
+  ['data []', envelope({ data: [] }), { status: ApiFailureState.error, message: '' }],
+  ['data {}', envelope({ data: {} }), { status: ApiFailureState.error, message: '' }],
+  ['data absent', envelope({}), { status: ApiFailureState.error, message: '' }],
+  ['data null', envelope({ data: null }), { status: ApiFailureState.error, message: '' }],
+  ['data a text', envelope({ data: 'none' }), { status: ApiFailureState.error, message: '' }],
   [
     '"99" with two methods',
     envelope({ status: false, response_code: '99', message: 'Maintenance', data: twoMethods }),
@@ -107,7 +107,7 @@ test.each<[string, string, TopUpState]>([
   [
     'a method that is no object',
     envelope({ data: ['ATM'] }),
-    { status: 'error', state: ApiFailureState.error },
+    { status: ApiFailureState.error, message: '' },
   ],
 ])('%s', async (_case, body, expected) => {
   await harness.signIn(walletPhones.pending);
@@ -126,7 +126,7 @@ test.each<[string, Record<string, unknown>, ApiFailureState]>([
 ])('%s ends in the error state of its kind', async (_case, fault, kind) => {
   await harness.signIn(walletPhones.pending);
   await harness.fault({ path: topUpPath, ...fault });
-  expect(await loaded()).toEqual({ status: 'error', state: kind });
+  expect(await loaded()).toEqual({ status: kind, message: '' });
 });
 
 test('the sign-in token reaches no log line, whatever the answer', async () => {

@@ -132,7 +132,7 @@ test.each<[ApiFailureState, string, string]>([
   'a failure of kind %s shows its placeholder and dialog; Refresh loads again',
   async (kind, dialog, title) => {
     const { topUp } = await renderPage();
-    await act(async () => topUp.set({ status: 'error', state: kind }));
+    await act(async () => topUp.set({ status: kind, message: '' }));
     expect(within(screen.getByTestId(dialog)).getByText(title)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('vx-dialog-ok-button'));
     const placeholder = screen.getByTestId('top-up-failure-placeholder');

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isRequestFailure } from '../../../core/network/request-state';
+import { ApiStatus } from '../../../core/network/api-status';
 import {
   useController,
   useControllerListener,
@@ -36,17 +38,17 @@ export function TopUpPage() {
   }, [controller]);
 
   useControllerListener(controller, (next) => {
-    if (next.status === 'error') void showLoadFailure(context, { ...next, message: '' });
+    if (isRequestFailure(next)) void showLoadFailure(context, next);
   });
 
   const openSheet = () => void showWalletBottomSheet(context, () => <TopUpMethodSheet />);
 
   return (
     <WalletScaffold testID="top-up-page" title={texts.title}>
-      {state.status === 'loading' ? (
+      {state.status === ApiStatus.loading ? (
         <LoadingBoxes />
-      ) : state.status === 'error' ? (
-        <TopUpFailurePlaceholder state={state.state} />
+      ) : isRequestFailure(state) ? (
+        <TopUpFailurePlaceholder state={state.status} />
       ) : (
         <ScrollView contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
           <TopUpMethodSelector state={state} onPress={openSheet} />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { HtmlContent, type HtmlTagStyles } from '../../../../src/core/ui/content/html';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
@@ -15,7 +16,7 @@ const topUpTagsStyles: HtmlTagStyles = { li: { paddingBottom: 8 } };
 export function TopUpInstructionCard(props: { state: TopUpState }) {
   const texts = useWalletTexts(topUpTexts);
   const { state } = props;
-  if (state.status !== 'success') return null;
+  if (state.status !== ApiStatus.success) return null;
   return (
     <View style={styles.card} testID="top-up-instruction-card">
       <Text style={styles.heading}>{texts.instructions}</Text>

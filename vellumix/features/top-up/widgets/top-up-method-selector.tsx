@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { VxIcon } from '../../../core/ui/vx-icons';
@@ -31,11 +32,11 @@ export function TopUpMethodSelector(props: { state: TopUpState; onPress: () => v
         </View>
         <View style={styles.texts}>
           <Text style={styles.label}>{texts.topUpWith}</Text>
-          {state.status === 'success' ? (
+          {state.status === ApiStatus.success ? (
             <Text style={styles.name} testID="top-up-method-name">
               {state.selectedData.name}
             </Text>
-          ) : state.status === 'loading' ? (
+          ) : state.status === ApiStatus.loading ? (
             <VxShimmerBox width={200} height={24} />
           ) : (
             <Text style={styles.name}>--</Text>

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isRequestFailure } from '../../../core/network/request-state';
+import { ApiStatus } from '../../../core/network/api-status';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { useSheetPick } from '../../../../src/core/ui/sheets/use-sheet-pick';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
@@ -24,9 +26,9 @@ export function TopUpMethodSheet() {
       title={texts.title}
       headerBorder
       builder={() => {
-        if (state.status === 'loading')
+        if (state.status === ApiStatus.loading)
           return <VxShimmerList itemCount={2} itemHeight={56} shrinkWrap />;
-        if (state.status === 'error') return <TopUpFailurePlaceholder state={state.state} />;
+        if (isRequestFailure(state)) return <TopUpFailurePlaceholder state={state.status} />;
         return (
           <View style={styles.list}>
             {state.data.map((method, index) => (

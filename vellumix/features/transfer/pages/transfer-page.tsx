@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isRequestFailure } from '../../../core/network/request-state';
 import {
   useController,
   useControllerListener,
@@ -58,7 +59,7 @@ export function TransferPage() {
     if (!context.isCurrent()) return;
     if (state.status === 'success') {
       transfer.add({ type: 'getRecentList', zorbAccount: state.data.accountNumber });
-    } else if (state.status === 'error') void showLoadFailure(context, state);
+    } else if (isRequestFailure(state)) void showLoadFailure(context, state);
   });
 
   return (

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
+import { isRequestFailure } from '../../../core/network/request-state';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { RefreshScrollView } from '../../../../src/core/ui/refresh/refresh-scroll-view';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
@@ -105,7 +106,7 @@ export function AccountGatedList(props: TransferRecipientListProps) {
   const account = useController(AccountController);
   const state = useControllerState(account);
   if (state.status === 'success') return <TransferRecipientList {...props} />;
-  if (state.status === 'error') {
+  if (isRequestFailure(state)) {
     return (
       <VxPlaceholder
         testID={`${props.testID}-failed`}

@@ -53,7 +53,7 @@ export function useTransferRecipients() {
           if (!isFailureKind(status)) return;
           return void answerFailure(
             context,
-            { state: status, message: state.errorMessage },
+            { status, message: state.errorMessage },
             walletPageAnswers.transferCheck(),
           );
       }
