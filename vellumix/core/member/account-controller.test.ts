@@ -100,7 +100,12 @@ test('a new load after a success passes through loading again', async () => {
   await flushMicrotasks();
   controller.add({ type: 'getData' });
   await flushMicrotasks();
-  expect(states.map((state) => state.status)).toEqual(['loading', 'success', 'loading', 'error']);
+  expect(states.map((state) => state.status)).toEqual([
+    'loading',
+    'success',
+    'loading',
+    'disconnected',
+  ]);
 });
 
 test("at the host's sign-out it forgets the member and drops the load under way", async () => {

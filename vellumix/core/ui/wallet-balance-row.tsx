@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ApiStatus } from '../network/api-status';
 import { useController, useControllerState } from '../../../src/core/controller';
 import { textThemeOf } from '../../../src/core/ui/theme/text-theme-of';
 import { formatRupiah } from '../format/format-rupiah';
@@ -18,8 +19,8 @@ export function WalletBalanceRow() {
   return (
     <View style={styles.row} testID="wallet-balance-row">
       <Text style={styles.label}>{texts.balance}</Text>
-      {state.status === 'loading' ? <VxShimmerBox width={80} height={18} /> : null}
-      {state.status === 'success' ? (
+      {state.status === ApiStatus.loading ? <VxShimmerBox width={80} height={18} /> : null}
+      {state.status === ApiStatus.success ? (
         <FadeIn>
           <VxLanguageBuilder
             builder={(language) => (

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { isRequestFailure } from '../../../core/network/request-state';
 import { useController, useControllerListener } from '../../../../src/core/controller';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
@@ -35,7 +36,7 @@ export function WalletHomePage() {
   // Only the page in front answers: a page over the home handles its own failures.
   useControllerListener(account, (state) => {
     if (!context.isCurrent()) return;
-    if (state.status === 'success') {
+    if (state.status === ApiStatus.success) {
       const isUpgraded = memberStatusOf(state) === MembershipStatus.registered;
       home.add({ type: 'setPremiumStatusVisibility', isUpgraded });
     } else if (isRequestFailure(state)) void answerFailure(context, state);

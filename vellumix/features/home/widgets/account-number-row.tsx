@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { useScreenWidth } from '../../../../src/core/ui/theme/screen-width';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletLocalizations, useWalletTexts } from '../../../core/l10n/wallet-texts';
@@ -19,7 +20,8 @@ export function AccountNumberRow(props: { state: AccountState }) {
   const localizations = useWalletLocalizations();
   const width = useScreenWidth();
   const { state } = props;
-  if (state.status !== 'success') return <VxShimmerBox width={(width * 2) / 3} height={16} />;
+  if (state.status !== ApiStatus.success)
+    return <VxShimmerBox width={(width * 2) / 3} height={16} />;
   const { accountNumber } = state.data;
   return (
     <FadeIn style={styles.row}>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { withOpacity } from '../../../../src/core/ui/theme/with-opacity';
@@ -34,7 +35,7 @@ export function PremiumStatusBanner() {
   const account = useControllerState(useController(AccountController));
   const home = useController(HomeController);
   const shown = useControllerState(home, (state) => state.isPremiumStatusShow);
-  if (account.status !== 'success') return null;
+  if (account.status !== ApiStatus.success) return null;
   const status = memberStatusOf(account);
   if (status === MembershipStatus.unregistered) {
     return (

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { isRequestFailure } from '../../../core/network/request-state';
 import { useScreenWidth } from '../../../../src/core/ui/theme/screen-width';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
@@ -18,7 +19,7 @@ export function WalletBalanceText(props: { state: AccountState }) {
   const width = useScreenWidth();
   const { state } = props;
   if (isRequestFailure(state)) return null;
-  if (state.status !== 'success') {
+  if (state.status !== ApiStatus.success) {
     return (
       <View style={styles.bars} testID="wallet-balance-loading">
         <VxShimmerBox width={width / 3} height={24} />

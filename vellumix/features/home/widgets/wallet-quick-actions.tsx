@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { vxCommonTexts } from '../../../core/l10n/vx-common-texts';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
@@ -24,8 +25,8 @@ export function WalletQuickActions() {
   const go = (name: WalletRouteName) => void goToWalletRoute(context.router, name);
   const transfer = () => {
     // Each tap sees the state of the moment: the gate needs a loaded profile.
-    if (state.status === 'loading') showWalletToast(common.pleaseWait);
-    else if (state.status === 'success')
+    if (state.status === ApiStatus.loading) showWalletToast(common.pleaseWait);
+    else if (state.status === ApiStatus.success)
       openWalletTransfer(state, go, () => void showUpgradePrompt(context));
   };
   return (

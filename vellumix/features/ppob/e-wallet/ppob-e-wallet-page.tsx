@@ -155,7 +155,7 @@ export function PpobEWalletPage(props: RouteArgs) {
     state.step === 0
       ? selected && state.customerNumber.value.length >= 4 && !isRefusedNumber(inquiryState.error)
       : isOpenAmountAccepted(state.openAmount);
-  const member = accountState.status === 'success' ? accountState.data : emptyMemberRM();
+  const member = accountState.status === ApiStatus.success ? accountState.data : emptyMemberRM();
 
   const next = () => {
     if (state.step === 0) {

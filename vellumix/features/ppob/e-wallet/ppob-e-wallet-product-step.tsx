@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import {
   AmountInputFormatter,
@@ -49,7 +50,7 @@ export function PpobEWalletProductStep(props: {
   const products = useControllerState(useController(PpobProductController));
   const inquiry = useController(PpobInquiryController);
   const account = useControllerState(useController(AccountController));
-  const member = account.status === 'success' ? account.data : emptyMemberRM();
+  const member = account.status === ApiStatus.success ? account.data : emptyMemberRM();
   const operator = state.selectedOperator;
   const openProduct = openAmountProductOf(products.data.items);
   const hasOpenAmount = openProduct.id !== '' && openProduct.enable !== 0;

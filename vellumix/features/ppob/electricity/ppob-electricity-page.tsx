@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import type { RouteArgs } from '../../../../src/core/router/route-definition';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
@@ -139,7 +140,7 @@ function PpobElectricityTabView(props: {
   const electricityController = useController(PpobElectricityController);
   const electricity = useControllerState(electricityController);
   const accountState = useControllerState(useController(AccountController));
-  const member = accountState.status === 'success' ? accountState.data : emptyMemberRM();
+  const member = accountState.status === ApiStatus.success ? accountState.data : emptyMemberRM();
   const token = props.category === PpobElectricityCategory.token;
 
   useEffect(() => {

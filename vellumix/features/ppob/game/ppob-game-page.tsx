@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import {
   useController,
   useControllerListener,
@@ -104,7 +105,7 @@ export function PpobGamePage(props: RouteArgs) {
   // The route's purchase is filled in once per visit, when the account first arrives.
   const prefilled = useRef(false);
   useControllerListener(account, (state) => {
-    if (!route || prefilled.current || state.status !== 'success') return;
+    if (!route || prefilled.current || state.status !== ApiStatus.success) return;
     prefilled.current = true;
     const eMoneyAccount = state.data.accountNumber;
     recent.add({ type: 'getRecentPackageList', ppobType: PpobType.game, eMoneyAccount });
@@ -128,8 +129,9 @@ export function PpobGamePage(props: RouteArgs) {
     const state = games.state;
     const wanted = ppobOperatorFromValue(item.operatorName);
     const found =
-      (state.status === 'success' ? state.data.find((game) => game.value === wanted) : undefined) ??
-      emptyGame;
+      (state.status === ApiStatus.success
+        ? state.data.find((game) => game.value === wanted)
+        : undefined) ?? emptyGame;
     apply({
       game: { ...found, label: operatorDisplayName(found.value) },
       customerNumber: item.customerNumber,
@@ -150,7 +152,7 @@ export function PpobGamePage(props: RouteArgs) {
   const attributes = gameAttributesOf(extraState);
   const has = (name: string) => attributes.includes(name);
   const refused = inquiryState.error === PpobError.rc20 || inquiryState.error === PpobError.rc406;
-  const member = accountState.status === 'success' ? accountState.data : emptyMemberRM();
+  const member = accountState.status === ApiStatus.success ? accountState.data : emptyMemberRM();
   const selected = formState.selectedOperator.value;
 
   const field = (
@@ -188,7 +190,7 @@ export function PpobGamePage(props: RouteArgs) {
           ))
         }
       />
-      {extraState.status === 'loading' ? (
+      {extraState.status === ApiStatus.loading ? (
         <ActivityIndicator
           size={32}
           color={walletPalette.brandBlue}

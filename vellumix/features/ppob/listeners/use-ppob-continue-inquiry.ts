@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { useController, useControllerListener } from '../../../../src/core/controller';
 import { AccountController } from '../../../core/member/account-controller';
 import { emptyMemberRM, type MemberRM } from '../../../core/member/member-rm';
@@ -76,7 +77,7 @@ export function usePpobContinueInquiry(
       const state = account.state;
       const event = continueInquiryOf({
         ppobType: options.ppobType,
-        account: state.status === 'success' ? state.data : emptyMemberRM(),
+        account: state.status === ApiStatus.success ? state.data : emptyMemberRM(),
         customerNumber: options.customerNumber(),
         items,
       });
@@ -109,7 +110,7 @@ export function usePpobRouteNumber(options: PpobRouteNumberOptions): void {
   const submitted = useRef(false);
   useControllerListener(account, (state) => {
     const number = options.customerNumber;
-    if (state.status !== 'success' || submitted.current || number === undefined) return;
+    if (state.status !== ApiStatus.success || submitted.current || number === undefined) return;
     submitted.current = true;
     const eMoneyAccount = state.data.accountNumber;
     const [packageType, nonPackageType] = options.recentTypes;

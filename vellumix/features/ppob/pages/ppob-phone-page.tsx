@@ -122,7 +122,7 @@ function PpobPhoneTabView(props: {
   const product = useController(PpobProductController);
   const inquiry = useController(PpobInquiryController);
   const accountState = useControllerState(useController(AccountController));
-  const member = accountState.status === 'success' ? accountState.data : emptyMemberRM();
+  const member = accountState.status === ApiStatus.success ? accountState.data : emptyMemberRM();
   const credit = props.category === PpobPhoneCategory.credit;
 
   useControllerListener(

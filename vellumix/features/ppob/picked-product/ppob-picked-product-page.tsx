@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import {
   useController,
   useControllerListener,
@@ -66,7 +67,7 @@ export function PpobPickedProductPage(props: RouteArgs & { config: PpobPickedPro
   usePpobPageOpening([recent, inquiry]);
 
   const memberNow = () =>
-    account.state.status === 'success' ? account.state.data : emptyMemberRM();
+    account.state.status === ApiStatus.success ? account.state.data : emptyMemberRM();
 
   const send = (selected: PpobProductItemRM, customerNumber: string) => {
     inquiry.add({
@@ -98,7 +99,7 @@ export function PpobPickedProductPage(props: RouteArgs & { config: PpobPickedPro
   // on the recent list reloads the account but sends nothing again.
   const prefilled = useRef(false);
   useControllerListener(account, (state) => {
-    if (!route || prefilled.current || state.status !== 'success') return;
+    if (!route || prefilled.current || state.status !== ApiStatus.success) return;
     prefilled.current = true;
     const eMoneyAccount = state.data.accountNumber;
     recent.add({ type: 'getRecentPackageList', ppobType: config.ppobType, eMoneyAccount });

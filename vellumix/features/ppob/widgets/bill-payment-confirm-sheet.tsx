@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { pushWalletRoute } from '../../../core/navigation/wallet-navigation';
@@ -32,7 +33,7 @@ export function BillPaymentConfirmSheet(props: BillPaymentConfirmSheetProps) {
   const context = useWalletContext();
   const account = useControllerState(useController(AccountController));
   // Until the account is loaded its balance counts as 0.
-  const member = account.status === 'success' ? account.data : emptyMemberRM();
+  const member = account.status === ApiStatus.success ? account.data : emptyMemberRM();
   const enough = member.lastBalance >= props.total;
   const pay = () =>
     void pushWalletRoute(context.router, 'verification', {}, (pin) => props.onPay(member, pin));

@@ -90,7 +90,7 @@ export function PpobRecentList(props: PpobRecentListProps) {
       // The recent numbers are app-wide: a page above this one loads its own. A sheet of this
       // page, such as its picker opened while the account loads, must not leave the list
       // loading for good, so only the failure dialogs wait for the page to be in front.
-      if (next.status === 'success') {
+      if (next.status === ApiStatus.success) {
         if (!isTopRoute()) return;
         const eMoneyAccount = next.data.accountNumber;
         const electricity =

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
@@ -26,7 +27,7 @@ export function PremiumStatusPage() {
   const context = useWalletContext();
   const account = useController(AccountController);
   const member = useControllerState(account, (state) =>
-    state.status === 'success' ? state.data : null,
+    state.status === ApiStatus.success ? state.data : null,
   );
   const status = member
     ? membershipStatusFromValue(member.memberStatus)

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { goToWalletRoute } from '../../../core/navigation/wallet-navigation';
@@ -29,7 +30,7 @@ export function PremiumSummaryPage() {
   const documentPath = useControllerState(premium, (state) => state.documentPath);
   const agreed = useControllerState(premium, (state) => state.isAgreed);
   const accountNumber = useControllerState(account, (state) =>
-    state.status === 'success' ? state.data.accountNumber : null,
+    state.status === ApiStatus.success ? state.data.accountNumber : null,
   );
 
   const context = useStatusReactions(premium, {

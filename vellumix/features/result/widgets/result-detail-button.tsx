@@ -1,5 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { isRequestFailure } from '../../../core/network/request-state';
 import {
   useController,
@@ -38,7 +39,7 @@ export function ResultDetailButton(props: ResultDetailButtonProps) {
   const context = useWalletContext();
   const bills = useController(HistoryDetailController);
   const transfers = useController(TransferHistoryDetailController);
-  const loading = useControllerState(bills, (state) => state.status === 'loading');
+  const loading = useControllerState(bills, (state) => state.status === ApiStatus.loading);
   const stillProcessing = () => showWalletToast(texts.stillProcessing);
 
   const openDetail = () => {
@@ -62,14 +63,14 @@ export function ResultDetailButton(props: ResultDetailButtonProps) {
   // Only the answers to this page's own presses count: the controllers are app-wide.
   useControllerListener(transfers, (state) => {
     if (props.kind !== VxResultPageType.transfer || !context.isCurrent()) return;
-    if (state.status !== 'success') return;
+    if (state.status !== ApiStatus.success) return;
     if (state.data.commitId === '') stillProcessing();
     else openDetail();
   });
   useControllerListener(bills, (state) => {
     if (props.kind !== VxResultPageType.ppob || !context.isCurrent()) return;
     if (isRequestFailure(state)) return stillProcessing();
-    if (state.status !== 'success') return;
+    if (state.status !== ApiStatus.success) return;
     if (state.data.type === 'default' || state.data.transactionNumber === '') stillProcessing();
     else openDetail();
   });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { FadeIn } from '../../../../src/core/ui/content/fade-in';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
@@ -20,8 +21,8 @@ import { settingsTexts } from './settings-texts';
 
 /** A value of the loaded member: a shimmer while loading, "--" without a member. */
 function Value(props: { state: AccountState; text: (member: MemberRM) => string; testID: string }) {
-  if (props.state.status === 'loading') return <VxShimmerBox width={120} height={16} />;
-  const text = props.state.status === 'success' ? props.text(props.state.data) : '--';
+  if (props.state.status === ApiStatus.loading) return <VxShimmerBox width={120} height={16} />;
+  const text = props.state.status === ApiStatus.success ? props.text(props.state.data) : '--';
   return (
     <FadeIn>
       <Text style={styles.value} testID={props.testID}>
@@ -57,7 +58,7 @@ export function AccountSettingsPage() {
   const state = useControllerState(account, (value) => value);
   const membership = memberStatusOf(state);
   const label =
-    state.status !== 'success'
+    state.status !== ApiStatus.success
       ? '--'
       : (membership === MembershipStatus.registered ? 'Premium' : 'Basic').toUpperCase();
 
@@ -80,7 +81,7 @@ export function AccountSettingsPage() {
           style={styles.tile}
         >
           <Text style={[styles.title, styles.typeTitle]}>{texts.accountType}</Text>
-          {state.status === 'loading' ? (
+          {state.status === ApiStatus.loading ? (
             <VxShimmerBox width={80} height={16} />
           ) : (
             <FadeIn style={styles.trailing}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import {
   useController,
   useControllerListener,
@@ -29,7 +30,7 @@ export function ChangeNamePage() {
   const account = useController(AccountController);
   const changeName = useController(SettingsChangeNameController);
   const member = useControllerState(account, (state) =>
-    state.status === 'success' ? state.data : null,
+    state.status === ApiStatus.success ? state.data : null,
   );
   const [name, setName] = useState(member?.accountName ?? '');
 
@@ -37,8 +38,8 @@ export function ChangeNamePage() {
   // it back, nor does a reload under way.
   useControllerListener(
     account,
-    (state) => setName(state.status === 'success' ? state.data.accountName : ''),
-    (_previous, next) => next.status !== 'loading',
+    (state) => setName(state.status === ApiStatus.success ? state.data.accountName : ''),
+    (_previous, next) => next.status !== ApiStatus.loading,
   );
 
   const context = useStatusReactions(changeName, {

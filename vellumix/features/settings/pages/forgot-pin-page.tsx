@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { useWalletTexts } from '../../../core/l10n/wallet-texts';
 import { popWalletRoute } from '../../../core/navigation/wallet-navigation';
@@ -20,7 +21,7 @@ export function ForgotPinPage() {
   const pinOtp = useController(PinOtpController);
   const step = useControllerState(forgot, (state) => state.step);
   const phone = useControllerState(account, (state) =>
-    state.status === 'success' ? state.data.phone : '',
+    state.status === ApiStatus.success ? state.data.phone : '',
   );
 
   useEffect(() => {

@@ -82,7 +82,7 @@ export function WalletChangePasswordPage() {
   const step = useControllerState(change, (state) => state.step);
   const refused = useControllerState(change, (state) => state.status === ApiStatus.invalid);
   const phone = useControllerState(account, (state) =>
-    state.status === 'success' ? state.data.phone : null,
+    state.status === ApiStatus.success ? state.data.phone : null,
   );
   const currentReady = useControllerState(form, (state) => state.formPassword.value.trim() !== '');
   const newReady = useControllerState(form, newPasswordReady);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { useController, useControllerState } from '../../../../src/core/controller';
 import { textThemeOf } from '../../../../src/core/ui/theme/text-theme-of';
 import { useWalletLocalizations, useWalletTexts } from '../../../core/l10n/wallet-texts';
@@ -25,12 +26,12 @@ export function TopUpAccountCard() {
     account.add({ type: 'getData' });
   }, [account]);
 
-  const accountNumber = state.status === 'success' ? state.data.accountNumber : '';
+  const accountNumber = state.status === ApiStatus.success ? state.data.accountNumber : '';
   return (
     <View style={styles.card} testID="top-up-account-card">
       {walletSvgIcon(TopUpSvgAssets.imgTopUp)}
       <Text style={styles.label}>{texts.accountNumber}</Text>
-      {state.status === 'success' ? (
+      {state.status === ApiStatus.success ? (
         <Text style={styles.number} testID="top-up-account-number">
           {accountNumber}
         </Text>
@@ -51,7 +52,7 @@ export function TopUpAccountCard() {
           padding={{ paddingLeft: 24, paddingRight: 24, paddingTop: 8, paddingBottom: 8 }}
           radius={30}
           fullWidth={false}
-          enabled={state.status === 'success'}
+          enabled={state.status === ApiStatus.success}
           onPress={() => {
             if (accountNumber !== '') void copyAccountNumber(accountNumber, localizations);
           }}

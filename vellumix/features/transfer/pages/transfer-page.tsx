@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ApiStatus } from '../../../core/network/api-status';
 import { isRequestFailure } from '../../../core/network/request-state';
 import {
   useController,
@@ -57,7 +58,7 @@ export function TransferPage() {
   // A reload of the account from a page above this one reloads nothing here.
   useControllerListener(account, (state) => {
     if (!context.isCurrent()) return;
-    if (state.status === 'success') {
+    if (state.status === ApiStatus.success) {
       transfer.add({ type: 'getRecentList', zorbAccount: state.data.accountNumber });
     } else if (isRequestFailure(state)) void showLoadFailure(context, state);
   });

@@ -105,7 +105,7 @@ export function TransferRecipientList(props: TransferRecipientListProps) {
 export function AccountGatedList(props: TransferRecipientListProps) {
   const account = useController(AccountController);
   const state = useControllerState(account);
-  if (state.status === 'success') return <TransferRecipientList {...props} />;
+  if (state.status === ApiStatus.success) return <TransferRecipientList {...props} />;
   if (isRequestFailure(state)) {
     return (
       <VxPlaceholder

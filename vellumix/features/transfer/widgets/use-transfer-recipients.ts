@@ -18,7 +18,7 @@ import { isFailureKind } from '../../../core/network/api-failure-state';
 
 /** The signed-in member, or the empty one while the account is not loaded. */
 export const memberOf = (state: AccountState): MemberRM =>
-  state.status === 'success' ? state.data : emptyMemberRM();
+  state.status === ApiStatus.success ? state.data : emptyMemberRM();
 
 /** The amount the service checks a wallet recipient with. */
 export const RECIPIENT_CHECK_AMOUNT = '1';
