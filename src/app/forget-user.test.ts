@@ -7,11 +7,15 @@ import { InboxInformationController } from '../features/inbox/controllers/inbox-
 import { InboxRequestController } from '../features/inbox/controllers/inbox-request-controller';
 import { InboxRepository } from '../features/inbox/data/inbox-repository';
 import { ProfileController } from '../features/profile/controllers/profile-controller';
-import { userRMSchema } from '../core/session/user-rm';
+import { userRMRecord } from '../core/session/user-rm';
 import { AppControllers, appController, userAtStart } from './app-controllers';
 
-const sari = userRMSchema.parse({ user_id: 1001, emp_id: 2001, emp_name: 'Sari Wulandari' });
-const claire = userRMSchema.parse({ user_id: 1003, emp_id: 2003, emp_name: 'Claire Fontaine' });
+const sari = userRMRecord.schema.parse({ user_id: 1001, emp_id: 2001, emp_name: 'Sari Wulandari' });
+const claire = userRMRecord.schema.parse({
+  user_id: 1003,
+  emp_id: 2003,
+  emp_name: 'Claire Fontaine',
+});
 const item = { id: 1, isRead: false } as never;
 
 beforeEach(() => installFakePlatform());

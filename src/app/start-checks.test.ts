@@ -1,5 +1,5 @@
 import { ApiFailureState } from '../core/network/api-failure-state';
-import { userRMSchema } from '../core/session/user-rm';
+import { userRMRecord } from '../core/session/user-rm';
 import { ProfileController } from '../features/profile/controllers/profile-controller';
 import { AppVersionController } from '../features/reference/controllers/app-version-controller';
 import type { AppControllers } from './app-controllers';
@@ -9,7 +9,11 @@ import { startIsDecided, startsAtHome } from './start-decision';
 const version = { version: '9.0.0', buildNumber: '1', changeLog: '', priority: 5 };
 const checked = { status: 'success', version, isUpdatedRequired: false } as const;
 const required = { ...checked, isUpdatedRequired: true } as const;
-const signedIn = { status: 'success', data: userRMSchema.parse({}), isUpdating: false } as const;
+const signedIn = {
+  status: 'success',
+  data: userRMRecord.schema.parse({}),
+  isUpdating: false,
+} as const;
 const refused = {
   status: 'error',
   state: ApiFailureState.unauthorized,

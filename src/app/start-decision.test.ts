@@ -1,7 +1,7 @@
 import { ApiFailureState } from '../core/network/api-failure-state';
 import { installFakePlatform } from '../core/platform/testing/fake-platform';
 import type { AppRouter } from '../core/router/app-router';
-import { userRMSchema } from '../core/session/user-rm';
+import { userRMRecord } from '../core/session/user-rm';
 import type { ProfileController } from '../features/profile/controllers/profile-controller';
 import { RootController } from './root-controller';
 import {
@@ -65,7 +65,7 @@ describe('after a profile load', () => {
     installFakePlatform();
     const [r, reload] = [router(), jest.fn()];
     onProfileState(
-      { status: 'success', data: userRMSchema.parse({}), isUpdating: false },
+      { status: 'success', data: userRMRecord.schema.parse({}), isUpdating: false },
       r,
       reload,
     );
@@ -83,7 +83,7 @@ describe('after a profile load', () => {
     installFakePlatform();
     const r = Object.assign(router(), { location });
     onProfileState(
-      { status: 'success', data: userRMSchema.parse({}), isUpdating: false },
+      { status: 'success', data: userRMRecord.schema.parse({}), isUpdating: false },
       r,
       jest.fn(),
     );
@@ -93,7 +93,7 @@ describe('after a profile load', () => {
   test('an edit of the profile neither reloads nor navigates', () => {
     const [r, reload] = [router(), jest.fn()];
     onProfileState(
-      { status: 'success', data: userRMSchema.parse({}), isUpdating: true },
+      { status: 'success', data: userRMRecord.schema.parse({}), isUpdating: true },
       r,
       reload,
     );
@@ -131,7 +131,11 @@ test.each([
 });
 
 describe('a start page opened again after the start', () => {
-  const sari = userRMSchema.parse({ user_id: 1001, emp_id: 2001, emp_name: 'Sari Wulandari' });
+  const sari = userRMRecord.schema.parse({
+    user_id: 1001,
+    emp_id: 2001,
+    emp_name: 'Sari Wulandari',
+  });
   const checked = { status: 'success', version, isUpdatedRequired: false } as const;
   test.each([
     ['signed in', checked, { status: 'success', data: sari, isUpdating: false }, ['go', 'root']],

@@ -2,7 +2,7 @@ import { createMemorySecureStore } from '../core/platform/secure-store/memory-se
 import { createFakeDeviceInfo, installFakePlatform } from '../core/platform/testing/fake-platform';
 import type { AppRouter } from '../core/router/app-router';
 import { resetPackageInfoForTests } from '../core/startup/package-info';
-import { userRMSchema } from '../core/session/user-rm';
+import { userRMRecord } from '../core/session/user-rm';
 import { onProfileState } from './start-decision';
 
 afterEach(() => resetPackageInfoForTests());
@@ -27,7 +27,11 @@ test('after a profile load the wallet gets the package name, version and build',
   });
   jest.spyOn(services.pushMessaging, 'getToken').mockResolvedValue(null);
   const router = { go: jest.fn() } as unknown as AppRouter;
-  const user = userRMSchema.parse({ user_id: 1001, emp_id: 2001, emp_name: 'Sari Wulandari' });
+  const user = userRMRecord.schema.parse({
+    user_id: 1001,
+    emp_id: 2001,
+    emp_name: 'Sari Wulandari',
+  });
 
   onProfileState({ status: 'success', data: user, isUpdating: false }, router, () => undefined);
   await waitUntil(() => secureStore.entries.has('vx_person_ext_id'));

@@ -3,9 +3,9 @@
 import fc from 'fast-check';
 import type { z } from 'zod';
 
-import { sessionSchema } from '../../src/core/session/session';
-import { userRMSchema } from '../../src/core/session/user-rm';
-import { appVersionRMSchema } from '../../src/features/reference/data/app-version-rm';
+import { sessionRecord } from '../../src/core/session/session';
+import { userRMRecord } from '../../src/core/session/user-rm';
+import { appVersionRMRecord } from '../../src/features/reference/data/app-version-rm';
 import { inboxSchema } from '../../src/features/inbox/data/inbox';
 import { informationSchema } from '../../src/features/inbox/data/information';
 import { policyCategorySchema } from '../../src/features/policies/data/policy-category';
@@ -72,13 +72,13 @@ const shapedLike = (keys: readonly string[]) =>
   );
 
 const records: [string, z.ZodType<unknown>, readonly string[]][] = [
-  ['Session', sessionSchema, ['type', 'token', 'refreshToken', 'expiresAt', 'tenantData']],
+  ['Session', sessionRecord.schema, ['type', 'token', 'refreshToken', 'expiresAt', 'tenantData']],
   [
     'UserRM',
-    userRMSchema,
+    userRMRecord.schema,
     ['user_id', 'emp_id', 'emp_name', 'emp_email', 'emp_photo', 'company_id'],
   ],
-  ['AppVersionRM', appVersionRMSchema, ['android', 'ios']],
+  ['AppVersionRM', appVersionRMRecord.schema, ['android', 'ios']],
   ['Inbox', inboxSchema, ['id', 'module', 'action', 'status', 'created_at', 'trans']],
   ['Information', informationSchema, ['id', 'title', 'message', 'created_at']],
   ['PolicyCategory', policyCategorySchema, ['id', 'name', 'count']],
@@ -299,7 +299,7 @@ test('a decoded wallet amount is always a whole number', () => {
 test('a decoded integer field is always a whole number', () => {
   fc.assert(
     fc.property(fc.oneof(fc.double(), fc.integer(), fc.constant(null)), (value) => {
-      const decoded = userRMSchema.safeParse({ emp_id: value });
+      const decoded = userRMRecord.schema.safeParse({ emp_id: value });
       if (decoded.success) expect(Number.isInteger(decoded.data.employeeId)).toBe(true);
     }),
   );

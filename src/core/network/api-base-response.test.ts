@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { sessionSchema } from '../session/session';
+import { sessionRecord } from '../session/session';
 import { decodeApiBaseResponse, isSuccessfulResponse } from './api-base-response';
 import { DecodeError } from './decode-error';
 import { guardRequest, requireData } from './guard-request';
@@ -44,7 +44,7 @@ describe('ERP envelope', () => {
 // with the records of sign-in and refresh (Session) and of a list answer.
 describe('an envelope in, a result out', () => {
   const asSession = (json: unknown) =>
-    guardRequest(async () => decodeApiBaseResponse(json, sessionSchema), requireData);
+    guardRequest(async () => decodeApiBaseResponse(json, sessionRecord.schema), requireData);
   const asList = (json: unknown) =>
     guardRequest(async () => decodeApiBaseResponse(json, listOrEmpty(item)), requireData);
   const refused = (message: string) => ({

@@ -15,7 +15,7 @@ import { buildHttpClient } from './build-http-client';
 import { sendErpRequest } from './erp-request';
 import { guardRequest, requireData } from './guard-request';
 import { registerSessionRefresher } from './refresh-on-unauthorized';
-import { sessionSchema } from '../session/session';
+import { sessionRecord } from '../session/session';
 
 let server: FastifyInstance;
 let origin: string;
@@ -66,7 +66,7 @@ const refreshSession = (refreshToken: string) =>
       sendErpRequest(
         buildHttpClient(),
         { method: 'POST', path: 'auth/refresh-token', body: { refresh_token: refreshToken } },
-        sessionSchema,
+        sessionRecord.schema,
       ),
     requireData,
   );

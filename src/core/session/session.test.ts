@@ -2,7 +2,7 @@ import { installFakePlatform } from '../platform/testing/fake-platform';
 import { createMemorySecureStore } from '../platform/secure-store/memory-secure-store';
 import { ClientEnv, readClientEnv } from './client-env';
 import { deleteSessionSecureKeys, deleteWalletSecureKeys } from './app-secure-storage';
-import { sessionSchema } from './session';
+import { sessionRecord } from './session';
 import { SessionController } from './session-controller';
 import { formatSessionTime } from './session-time';
 
@@ -10,7 +10,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Session', () => {
   test('an answer without tenantData gets the dovrane tenant', () => {
-    const session = sessionSchema.parse({ token: 'a', refreshToken: 'r' });
+    const session = sessionRecord.schema.parse({ token: 'a', refreshToken: 'r' });
     expect(session).toEqual({
       type: '',
       token: 'a',
@@ -21,12 +21,39 @@ describe('Session', () => {
   });
 
   test('isGlimfold stays the text it was', () => {
-    const session = sessionSchema.parse({ tenantData: { isGlimfold: '0', entity: 'velmora' } });
+    const session = sessionRecord.schema.parse({
+      tenantData: { isGlimfold: '0', entity: 'velmora' },
+    });
     expect(session.tenantData).toEqual({ isGlimfold: '0', entity: 'velmora' });
   });
 
   test('a token of the wrong type is a decoding error', () => {
-    expect(sessionSchema.safeParse({ token: 12 }).success).toBe(false);
+    expect(sessionRecord.schema.safeParse({ token: 12 }).success).toBe(false);
+  });
+
+  // As a start reads it: by the record's plain reader, with the schema only for a wrong shape.
+  test.each([
+    [
+      { token: 't', tenantData: null },
+      { isGlimfold: '1', entity: 'dovrane' },
+    ],
+    [{ tenantData: {} }, { isGlimfold: '1', entity: 'dovrane' }],
+    [{ tenantData: { isGlimfold: '0', extra: 1 } }, { isGlimfold: '0', entity: 'dovrane' }],
+  ])('%j read by the record has the tenant %j', (json, tenantData) => {
+    const decoded = sessionRecord.safeParse(json);
+    expect(decoded).toEqual({ success: true, data: expect.objectContaining({ tenantData }) });
+  });
+
+  test.each([
+    [{ token: 5 }, ['token']],
+    [{ tenantData: 'x' }, ['tenantData']],
+    [{ tenantData: { entity: false } }, ['tenantData', 'entity']],
+    [[], []],
+    [null, []],
+  ])('%j read by the record fails at %j', (json, path) => {
+    const decoded = sessionRecord.safeParse(json);
+    expect(decoded.success).toBe(false);
+    if (!decoded.success) expect(decoded.error.issues[0].path).toEqual(path);
   });
 
   test('the session time is local date and time with milliseconds', () => {

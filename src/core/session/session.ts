@@ -1,35 +1,20 @@
-import { z } from 'zod';
+import { nested, record, text } from '../network/records/record';
 
-import { defaultTenantData } from './read-session';
-
-const textOr = (fallback: string) =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => value ?? fallback);
-
-export const tenantDataSchema = z.object({
-  isGlimfold: textOr('1'),
-  entity: textOr('dovrane'),
+export const tenantDataRecord = record({
+  isGlimfold: text('isGlimfold', '1'),
+  entity: text('entity', 'dovrane'),
 });
-export type TenantData = z.infer<typeof tenantDataSchema>;
+export type TenantData = typeof tenantDataRecord.empty;
 
-export { defaultTenantData };
+/** What an answer without tenant data stands for. */
+export const defaultTenantData: TenantData = tenantDataRecord.empty;
 
 /** The data of a sign-in or refresh answer. */
-export const sessionSchema = z.object({
-  type: textOr(''),
-  token: textOr(''),
-  refreshToken: textOr(''),
-  expiresAt: textOr(''),
-  tenantData: tenantDataSchema.nullish().transform((value) => value ?? defaultTenantData),
+export const sessionRecord = record({
+  type: text('type'),
+  token: text('token'),
+  refreshToken: text('refreshToken'),
+  expiresAt: text('expiresAt'),
+  tenantData: nested('tenantData', tenantDataRecord),
 });
-export type Session = z.infer<typeof sessionSchema>;
-
-export const sessionToJson = (session: Session) => ({
-  type: session.type,
-  token: session.token,
-  refreshToken: session.refreshToken,
-  expiresAt: session.expiresAt,
-  tenantData: { isGlimfold: session.tenantData.isGlimfold, entity: session.tenantData.entity },
-});
+export type Session = typeof sessionRecord.empty;

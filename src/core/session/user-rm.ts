@@ -1,77 +1,29 @@
-import { z } from 'zod';
-
-import { integer, text } from '../network/records/fields';
-
-const userJson = z.object({
-  user_id: integer(),
-  emp_id: integer(),
-  emp_name: text(),
-  emp_gender: text(),
-  emp_email: text(),
-  emp_phone: text(),
-  emp_nationality: text(),
-  emp_region_id: integer(),
-  emp_region_name: text(),
-  emp_unit_id: integer(),
-  emp_unit_name: text(),
-  emp_dept_id: integer(),
-  emp_dept: text(),
-  emp_unitunit_id: integer(),
-  emp_unitunit: text(),
-  emp_category: text(),
-  emp_position_id: integer(),
-  emp_position: text(),
-  company_id: integer(),
-  emp_photo: text(),
-});
+import { integer, record, text } from '../network/records/record';
 
 /** The ERP employee record: the profile, and the items of the contact and subordinate lists. */
-export const userRMSchema = userJson.transform((json) => ({
-  id: json.user_id,
-  employeeId: json.emp_id,
-  name: json.emp_name,
-  gender: json.emp_gender,
-  email: json.emp_email,
-  phone: json.emp_phone,
-  nationality: json.emp_nationality,
-  regionId: json.emp_region_id,
-  regionName: json.emp_region_name,
-  unitId: json.emp_unit_id,
-  unitName: json.emp_unit_name,
-  departmentId: json.emp_dept_id,
-  departmentName: json.emp_dept,
-  subUnitId: json.emp_unitunit_id,
-  subUnitName: json.emp_unitunit,
-  category: json.emp_category,
-  positionId: json.emp_position_id,
-  positionName: json.emp_position,
-  companyId: json.company_id,
-  photoUrl: json.emp_photo,
-}));
-export type UserRM = z.output<typeof userRMSchema>;
-
-export const userRMToJson = (user: UserRM) => ({
-  user_id: user.id,
-  emp_id: user.employeeId,
-  emp_name: user.name,
-  emp_gender: user.gender,
-  emp_email: user.email,
-  emp_phone: user.phone,
-  emp_nationality: user.nationality,
-  emp_region_id: user.regionId,
-  emp_region_name: user.regionName,
-  emp_unit_id: user.unitId,
-  emp_unit_name: user.unitName,
-  emp_dept_id: user.departmentId,
-  emp_dept: user.departmentName,
-  emp_unitunit_id: user.subUnitId,
-  emp_unitunit: user.subUnitName,
-  emp_category: user.category,
-  emp_position_id: user.positionId,
-  emp_position: user.positionName,
-  company_id: user.companyId,
-  emp_photo: user.photoUrl,
+export const userRMRecord = record({
+  id: integer('user_id'),
+  employeeId: integer('emp_id'),
+  name: text('emp_name'),
+  gender: text('emp_gender'),
+  email: text('emp_email'),
+  phone: text('emp_phone'),
+  nationality: text('emp_nationality'),
+  regionId: integer('emp_region_id'),
+  regionName: text('emp_region_name'),
+  unitId: integer('emp_unit_id'),
+  unitName: text('emp_unit_name'),
+  departmentId: integer('emp_dept_id'),
+  departmentName: text('emp_dept'),
+  subUnitId: integer('emp_unitunit_id'),
+  subUnitName: text('emp_unitunit'),
+  category: text('emp_category'),
+  positionId: integer('emp_position_id'),
+  positionName: text('emp_position'),
+  companyId: integer('company_id'),
+  photoUrl: text('emp_photo'),
 });
+export type UserRM = typeof userRMRecord.empty;
 
 /** Employment kind, as the time-record answers carry it. */
 export enum UserContract {

@@ -1,64 +1,8 @@
 import { z } from 'zod';
 
-import { readSession } from '../../session/read-session';
-import { readUserRM } from '../../session/read-user';
-import { sessionSchema } from '../../session/session';
-import { userRMSchema } from '../../session/user-rm';
 import { decodeApiBaseResponse } from '../api-base-response';
 import { madeOnFirstUse, readFirst, type Decoder } from './decoder';
 import type { JsonFields } from './fast-fields';
-import { expectReadAgrees } from './testing/expect-read-agrees';
-
-const user = {
-  user_id: 7,
-  emp_id: 2001,
-  emp_name: 'Ana',
-  emp_gender: 'F',
-  emp_email: 'ana@example.com',
-  emp_phone: '+62',
-  emp_nationality: 'ID',
-  emp_region_id: 3,
-  emp_region_name: 'West',
-  emp_unit_id: 4,
-  emp_unit_name: 'Unit',
-  emp_dept_id: 5,
-  emp_dept: 'Dept',
-  emp_unitunit_id: 6,
-  emp_unitunit: 'Sub',
-  emp_category: 'staff',
-  emp_position_id: 8,
-  emp_position: 'Clerk',
-  company_id: 1,
-  emp_photo: 'https://example.com/a.png',
-};
-
-describe('the session read without its schema', () => {
-  expectReadAgrees(readSession, sessionSchema, [
-    { type: 'Bearer', token: 't', refreshToken: 'r', expiresAt: 'e', tenantData: null },
-    { token: 't', tenantData: { isGlimfold: '0', entity: 'x', extra: 1 } },
-    { tenantData: {} },
-    {},
-    { token: 5 },
-    { tenantData: 'x' },
-    { tenantData: { entity: false } },
-    [],
-    'text',
-    null,
-  ]);
-});
-
-describe('the profile read without its schema', () => {
-  expectReadAgrees(readUserRM, userRMSchema, [
-    user,
-    { ...user, emp_id: 2001.9, emp_photo: null, emp_unit_id: undefined },
-    {},
-    { ...user, emp_id: '2001' },
-    { ...user, company_id: Number.POSITIVE_INFINITY },
-    { ...user, emp_id: Number.NaN },
-    { ...user, emp_name: 3 },
-    [user],
-  ]);
-});
 
 describe('readFirst', () => {
   const item = z.object({ id: z.number() });

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { decodeApiBaseResponse } from '../api-base-response';
 import { DecodeError } from '../decode-error';
+import { UnreadValue } from './fast-fields';
 import { listWithFastPath } from './list-with-fast-path';
 import {
   constant,
@@ -184,4 +185,31 @@ test('where no function can be made from text, the loop reads the same', () => {
   } finally {
     globalThis.Function = made;
   }
+});
+
+test('a record read only through safeParse makes no schema until a value is malformed', () => {
+  const makeCount = jest.fn(() =>
+    z
+      .number()
+      .optional()
+      .transform((value) => value ?? 0),
+  );
+  const counted = record({
+    count: field('count', makeCount, (value) => {
+      if (value === undefined) return 0;
+      if (typeof value === 'number') return value;
+      throw UnreadValue.instance;
+    }),
+    head: nested('head', step),
+  });
+  expect(counted.safeParse({ count: 2, head: { level: 1 } })).toEqual({
+    success: true,
+    data: { count: 2, head: { level: 1, note: '-' } },
+  });
+  expect(makeCount).not.toHaveBeenCalled();
+  const refused = counted.safeParse({ count: 'two' });
+  expect(refused.success).toBe(false);
+  if (!refused.success) expect(refused.error.issues[0].path).toEqual(['count']);
+  expect(counted.safeParse({ count: 'three' }).success).toBe(false);
+  expect(makeCount).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { readFirst, type Decoder } from './decoder';
 import { listOf, UnreadValue, type JsonFields } from './fast-fields';
 import { decimal, integer as integerSchema, text as textSchema } from './fields';
 
@@ -10,7 +11,7 @@ import { decimal, integer as integerSchema, text as textSchema } from './fields'
 export interface Field<T> {
   /** The answer's key; none for a value the record holds of its own. */
   readonly key: string | undefined;
-  /** Reads the key's value, absent included. */
+  /** Reads the key's value, absent included; made on its first use. */
   readonly schema: z.ZodType<T, unknown> | undefined;
   /**
    * The value as `schema` reads it; throws `UnreadValue` for one it does not take the way the
@@ -27,8 +28,11 @@ type ValueOf<F> = F extends Field<infer T> ? T : never;
 /** The value a field table decodes to: each field under its own name. */
 export type RecordValue<F extends Fields> = { readonly [P in keyof F]: ValueOf<F[P]> };
 
-export interface AnswerRecord<V> {
-  /** Decodes one JSON object; results and issues are zod's, the work mostly the plain reader's. */
+export interface AnswerRecord<V> extends Decoder<V> {
+  /**
+   * Decodes one JSON object; results and issues are zod's, the work mostly the plain reader's.
+   * Made on its first use: a record the app only reads through `safeParse` never builds it.
+   */
   readonly schema: z.ZodType<V, unknown>;
   /** Every field at its default, as an empty object decodes. */
   readonly empty: V;
@@ -40,46 +44,70 @@ export interface AnswerRecord<V> {
 
 const same = <T>(value: T): unknown => value;
 
-/** A field of any kind: its key, schema and reader, and how it is written back (as it is). */
+type SchemaOrMaker<T> = z.ZodType<T, unknown> | (() => z.ZodType<T, unknown>);
+
+/**
+ * A field of any kind: its key, schema and reader, and how it is written back (as it is). The
+ * schema may be given as the function that makes it, which then runs on its first use only:
+ * the records a start reads never make theirs, nor load zod, unless an answer is malformed.
+ */
 export function field<T>(
   key: string,
-  schema: z.ZodType<T, unknown>,
+  schema: SchemaOrMaker<T>,
   read: (value: unknown) => T,
   toJson: (value: T) => unknown = same,
 ): Field<T> {
-  return { key, schema, read, toJson };
+  if (typeof schema !== 'function') return { key, schema, read, toJson };
+  let made: z.ZodType<T, unknown> | undefined;
+  return {
+    key,
+    get schema() {
+      return (made ??= schema());
+    },
+    read,
+    toJson,
+  };
 }
 
 /** A text; absent or null gives the default. */
 export const text = (key: string, fallback = ''): Field<string> =>
-  field(key, textSchema(fallback), (value) => {
-    if (value === undefined || value === null) return fallback;
-    if (typeof value === 'string') return value;
-    throw UnreadValue.instance;
-  });
+  field(
+    key,
+    () => textSchema(fallback),
+    (value) => {
+      if (value === undefined || value === null) return fallback;
+      if (typeof value === 'string') return value;
+      throw UnreadValue.instance;
+    },
+  );
 
 /** Any finite JSON number without its fraction; absent or null gives the default. */
 export const integer = (key: string, fallback = 0): Field<number> =>
-  field(key, integerSchema(fallback), (value) => {
-    if (typeof value === 'number') {
-      if (value % 1 === 0) return value;
-      if (Number.isFinite(value)) return Math.trunc(value);
-    } else if (value === undefined || value === null) return fallback;
-    throw UnreadValue.instance;
-  });
+  field(
+    key,
+    () => integerSchema(fallback),
+    (value) => {
+      if (typeof value === 'number') {
+        if (value % 1 === 0) return value;
+        if (Number.isFinite(value)) return Math.trunc(value);
+      } else if (value === undefined || value === null) return fallback;
+      throw UnreadValue.instance;
+    },
+  );
 
 /** Any finite JSON number as it came, whole or fraction; absent or null gives 0. */
 export const decimalNumber = (key: string): Field<number> =>
-  field(key, decimal(), (value) => {
+  field(key, decimal, (value) => {
     if (typeof value === 'number' && value - value === 0) return value;
     if (value === undefined || value === null) return 0;
     throw UnreadValue.instance;
   });
 
-const boolean = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? false);
+const boolean = () =>
+  z
+    .boolean()
+    .nullish()
+    .transform((value) => value ?? false);
 
 /** A JSON boolean; absent or null gives false. */
 export const flag = (key: string): Field<boolean> =>
@@ -101,10 +129,11 @@ export function mappedText<T>(
 ): Field<T> {
   return field(
     key,
-    z
-      .string()
-      .nullish()
-      .transform((value) => (value == null ? absent : map(value))),
+    () =>
+      z
+        .string()
+        .nullish()
+        .transform((value) => (value == null ? absent : map(value))),
     (value) => {
       if (typeof value === 'string') return map(value);
       if (value === undefined || value === null) return absent;
@@ -130,7 +159,7 @@ export function constant<const T>(value: T): Field<T> {
 export function nested<V>(key: string, record: AnswerRecord<V>): Field<V> {
   return field(
     key,
-    record.schema.nullish().transform((value) => value ?? record.empty),
+    () => record.schema.nullish().transform((value) => value ?? record.empty),
     (value) => {
       if (value === undefined || value === null) return record.empty;
       if (typeof value !== 'object' || Array.isArray(value)) throw UnreadValue.instance;
@@ -144,10 +173,11 @@ export function nested<V>(key: string, record: AnswerRecord<V>): Field<V> {
 export function nestedList<V>(key: string, record: AnswerRecord<V>): Field<readonly V[]> {
   return field(
     key,
-    z
-      .array(record.schema)
-      .nullish()
-      .transform((list): readonly V[] => Object.freeze(list ?? [])),
+    () =>
+      z
+        .array(record.schema)
+        .nullish()
+        .transform((list): readonly V[] => Object.freeze(list ?? [])),
     (value) => Object.freeze(listOf(value, record.read)),
     (list) => list.map((value) => record.toJson(value)),
   );
@@ -219,8 +249,10 @@ function looped<V>(
  * fields' keys (other keys ignored), encoding in the table's order.
  *
  * The plain reader is made from the table on its first use: zod's layered parse costs tens of
- * milliseconds for a long list the first time it runs, which is the time a list page waits. Where a value is not what the reader takes, the schema reads the whole object, so the
- * results and the issues stay zod's.
+ * milliseconds for a long list the first time it runs, which is the time a list page waits.
+ * Where a value is not what the reader takes, the schema reads the whole object, so the
+ * results and the issues stay zod's. The schema is made only then, or when `schema` is asked
+ * for: the answers a start waits for are read before zod's modules have run.
  */
 export function record<const F extends Fields>(fields: F): AnswerRecord<RecordValue<F>> {
   type Value = RecordValue<F>;
@@ -237,30 +269,40 @@ export function record<const F extends Fields>(fields: F): AnswerRecord<RecordVa
     return reader(json);
   };
 
-  const shape: Record<string, z.ZodType<unknown, unknown>> = {};
-  for (const entry of table) {
-    if (entry.key !== undefined && entry.schema !== undefined) shape[entry.key] = entry.schema;
-  }
-  const bySchema = z.object(shape).transform((json) => {
-    const value: Record<string, unknown> = {};
-    for (let index = 0; index < count; index++) {
-      const entry = table[index];
-      value[names[index]] = entry.key === undefined ? entry.read(undefined) : json[entry.key];
+  // Built on first use: a start that reads only well-formed answers builds no schema.
+  const makeSchema = () => {
+    const shape: Record<string, z.ZodType<unknown, unknown>> = {};
+    for (const entry of table) {
+      if (entry.key !== undefined && entry.schema !== undefined) shape[entry.key] = entry.schema;
     }
-    return value as Value;
-  });
-  const schema = withFastPath(bySchema, (json) => {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return z.INVALID;
-    try {
-      return read(json as JsonFields) as Awaited<Value>;
-    } catch (error) {
-      if (error === UnreadValue.instance) return z.INVALID;
-      throw error;
-    }
-  });
+    const bySchema = z.object(shape).transform((json) => {
+      const value: Record<string, unknown> = {};
+      for (let index = 0; index < count; index++) {
+        const entry = table[index];
+        value[names[index]] = entry.key === undefined ? entry.read(undefined) : json[entry.key];
+      }
+      return value as Value;
+    });
+    return withFastPath(bySchema, (json) => {
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) return z.INVALID;
+      try {
+        return read(json as JsonFields) as Awaited<Value>;
+      } catch (error) {
+        if (error === UnreadValue.instance) return z.INVALID;
+        throw error;
+      }
+    });
+  };
+  let schema: z.ZodType<Value, unknown> | undefined;
+  const schemaOf = () => (schema ??= makeSchema());
+  // The plain reader first; a value it leaves goes to the schema, made then.
+  const decoder = readFirst(read, schemaOf);
 
   return {
-    schema,
+    get schema() {
+      return schemaOf();
+    },
+    safeParse: decoder.safeParse,
     // Read by the loop: a record's empty value is wanted at start, its fast reader only later.
     empty: Object.freeze(looped<Value>(names, keys, readers)({})),
     read,

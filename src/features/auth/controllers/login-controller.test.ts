@@ -7,14 +7,14 @@ import {
 import { failure, success } from '../../../core/network/result';
 import { createMemorySecureStore } from '../../../core/platform/secure-store/memory-secure-store';
 import { installFakePlatform } from '../../../core/platform/testing/fake-platform';
-import { sessionSchema } from '../../../core/session/session';
+import { sessionRecord } from '../../../core/session/session';
 import { AuthRepository } from '../data/auth-repository';
 import { LoginController, type LoginState } from './login-controller';
 import { canSignIn, LoginFormController } from './login-form-controller';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const session = sessionSchema.parse({ token: 't', refreshToken: 'r' });
-const renewed = sessionSchema.parse({ token: 't2', refreshToken: 'r2' });
+const session = sessionRecord.schema.parse({ token: 't', refreshToken: 'r' });
+const renewed = sessionRecord.schema.parse({ token: 't2', refreshToken: 'r2' });
 
 async function signIn() {
   const controller = new LoginController();

@@ -6,15 +6,8 @@ import type { ApiBaseResponse } from '../../../core/network/api-base-response';
 import { erpBaseUrl } from '../../../core/config/erp-config';
 import { decodeApiBaseResponse } from '../../../core/network/api-base-response';
 import { sendErpRequest } from '../../../core/network/erp-request';
-import { sessionSchema, type Session } from '../../../core/session/session';
-import { userRMSchema, type UserRM } from '../../../core/session/user-rm';
-import { readFirst } from '../../../core/network/records/decoder';
-import { readSession } from '../../../core/session/read-session';
-import { readUserRM } from '../../../core/session/read-user';
-
-// The refresh and the profile are answers a start waits for.
-const session = readFirst(readSession, () => sessionSchema);
-const profile = readFirst(readUserRM, () => userRMSchema);
+import { sessionRecord, type Session } from '../../../core/session/session';
+import { userRMRecord, type UserRM } from '../../../core/session/user-rm';
 
 export class AuthApiClient {
   constructor(private readonly client: AxiosInstance) {}
@@ -23,19 +16,20 @@ export class AuthApiClient {
     return sendErpRequest(
       this.client,
       { method: 'POST', path: 'auth/refresh-token', body: { refresh_token: refreshToken } },
-      session,
+      // A start waits for this answer: the record's reader reads it, without its schema.
+      sessionRecord,
     );
   }
 
   getProfile(): Promise<ApiBaseResponse<UserRM>> {
-    return sendErpRequest(this.client, { method: 'GET', path: 'auth/profile' }, profile);
+    return sendErpRequest(this.client, { method: 'GET', path: 'auth/profile' }, userRMRecord);
   }
 
   signIn(username: string, password: string): Promise<ApiBaseResponse<Session>> {
     return sendErpRequest(
       this.client,
       { method: 'POST', path: 'auth/sign-in', body: { username, password } },
-      session,
+      sessionRecord,
     );
   }
 

@@ -3,10 +3,10 @@ import { NoConnectionFailure, serverFailure } from '../../../core/network/app-fa
 import { createMemorySecureStore } from '../../../core/platform/secure-store/memory-secure-store';
 import { installFakePlatform } from '../../../core/platform/testing/fake-platform';
 import { AuthRepository } from '../../auth/data/auth-repository';
-import { userRMSchema } from '../../../core/session/user-rm';
+import { userRMRecord } from '../../../core/session/user-rm';
 import { ProfileController, type ProfileState } from './profile-controller';
 
-const user = userRMSchema.parse({ user_id: 3, emp_id: 1234.0, emp_name: 'Sari' });
+const user = userRMRecord.schema.parse({ user_id: 3, emp_id: 1234.0, emp_name: 'Sari' });
 
 async function load(isUpdating = false) {
   const controller = new ProfileController();
@@ -60,8 +60,8 @@ test('an unsuccessful profile answer is invalid with its message', async () => {
 test('UserRM truncates numbers and fills absent fields', () => {
   expect(user.employeeId).toBe(1234);
   expect(user.email).toBe('');
-  expect(userRMSchema.parse({}).id).toBe(0);
-  expect(userRMSchema.safeParse({ emp_id: '12' }).success).toBe(false);
+  expect(userRMRecord.schema.parse({}).id).toBe(0);
+  expect(userRMRecord.schema.safeParse({ emp_id: '12' }).success).toBe(false);
 });
 
 test('a start load asked for while one is under way is answered by that one', async () => {

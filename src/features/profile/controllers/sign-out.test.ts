@@ -6,7 +6,7 @@ import { createMemoryPreferences } from '../../../core/platform/preferences/key-
 import { createMemorySecureStore } from '../../../core/platform/secure-store/memory-secure-store';
 import { installFakePlatform } from '../../../core/platform/testing/fake-platform';
 import { AuthRepository } from '../../auth/data/auth-repository';
-import { userRMSchema } from '../../../core/session/user-rm';
+import { userRMRecord } from '../../../core/session/user-rm';
 import { ProfileController, type ProfileState } from './profile-controller';
 import { signOut } from './sign-out';
 
@@ -46,7 +46,7 @@ test('sign-out deletes the ERP and wallet sessions, forgets the user and loads a
     .mockResolvedValue(failure(unauthorizedFailure('Invalid refresh token')));
   jest
     .spyOn(AuthRepository.prototype, 'getProfile')
-    .mockResolvedValue(success(userRMSchema.parse({ emp_name: 'Sari Wulandari' })));
+    .mockResolvedValue(success(userRMRecord.schema.parse({ emp_name: 'Sari Wulandari' })));
   const profile = new ProfileController();
   profile.add({ type: 'getProfile', isUpdating: false });
   await flushMicrotasks();

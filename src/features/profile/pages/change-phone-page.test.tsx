@@ -6,7 +6,7 @@ import { failure, success } from '../../../core/network/result';
 import { installFakePlatform } from '../../../core/platform/testing/fake-platform';
 import { resetOverlays } from '../../../core/ui/overlay/testing/overlay-test-harness';
 import { AuthRepository } from '../../auth/data/auth-repository';
-import { userRMSchema } from '../../../core/session/user-rm';
+import { userRMRecord } from '../../../core/session/user-rm';
 import { ChangePhonePage } from './change-phone-page';
 import { profileAppControllers, renderWithApp } from './testing/render-with-app';
 
@@ -17,7 +17,7 @@ async function openPage(phone: string) {
   jest.spyOn(AuthRepository.prototype, 'refreshToken').mockResolvedValue(success({} as never));
   const getProfile = jest
     .spyOn(AuthRepository.prototype, 'getProfile')
-    .mockResolvedValue(success(userRMSchema.parse({ emp_phone: phone })));
+    .mockResolvedValue(success(userRMRecord.schema.parse({ emp_phone: phone })));
   const controllers = profileAppControllers();
   controllers.profile.add({ type: 'getProfile', isUpdating: false });
   await flushMicrotasks();

@@ -19,11 +19,11 @@ import { createRecordingSupportChat } from '../../../core/platform/support-chat/
 import { installFakePlatform } from '../../../core/platform/testing/fake-platform';
 import { resetOverlays } from '../../../core/ui/overlay/testing/overlay-test-harness';
 import { AuthRepository } from '../../auth/data/auth-repository';
-import { userRMSchema } from '../../../core/session/user-rm';
+import { userRMRecord } from '../../../core/session/user-rm';
 import { ProfilePage } from './profile-page';
 import { profileAppControllers, renderWithApp } from './testing/render-with-app';
 
-const sari = userRMSchema.parse({
+const sari = userRMRecord.schema.parse({
   user_id: 1001,
   emp_id: 2001,
   emp_name: 'Sari Wulandari',

@@ -1,35 +1,19 @@
-import { z } from 'zod';
+import { integer, nested, record, text } from '../../../core/network/records/record';
 
-import { integer, text } from '../../../core/network/records/fields';
-import { emptyPlatformAppVersion } from './read-app-version';
-
-export const platformAppVersionSchema = z.object({
-  appversion: text(),
-  buildNumber: text(),
-  changeLog: text(),
-  priority: integer(),
+export const platformAppVersionRecord = record({
+  version: text('appversion'),
+  buildNumber: text('buildNumber'),
+  changeLog: text('changeLog'),
+  priority: integer('priority'),
 });
+export type PlatformAppVersion = typeof platformAppVersionRecord.empty;
 
-export interface PlatformAppVersion {
-  version: string;
-  buildNumber: string;
-  changeLog: string;
-  priority: number;
-}
-
-export { emptyPlatformAppVersion };
-
-const platformEntry = platformAppVersionSchema.nullish().transform((value): PlatformAppVersion =>
-  value
-    ? {
-        version: value.appversion,
-        buildNumber: value.buildNumber,
-        changeLog: value.changeLog,
-        priority: value.priority,
-      }
-    : emptyPlatformAppVersion,
-);
+/** What a platform without a published version stands for. */
+export const emptyPlatformAppVersion: PlatformAppVersion = platformAppVersionRecord.empty;
 
 /** The published versions, per platform. */
-export const appVersionRMSchema = z.object({ android: platformEntry, ios: platformEntry });
-export type AppVersionRM = z.infer<typeof appVersionRMSchema>;
+export const appVersionRMRecord = record({
+  android: nested('android', platformAppVersionRecord),
+  ios: nested('ios', platformAppVersionRecord),
+});
+export type AppVersionRM = typeof appVersionRMRecord.empty;

@@ -3,26 +3,25 @@ import { z } from 'zod';
 
 import type { ApiBaseResponse } from '../../../core/network/api-base-response';
 import { sendErpRequest, type ErpRequest } from '../../../core/network/erp-request';
-import { userRMSchema, type UserRM } from '../../../core/session/user-rm';
-import { appVersionRMSchema, type AppVersionRM } from './app-version-rm';
-import { readAppVersionRM } from './read-app-version';
+import { userRMRecord, type UserRM } from '../../../core/session/user-rm';
+import { appVersionRMRecord, type AppVersionRM } from './app-version-rm';
 import { clientRMSchema, type ClientRM } from './client-rm';
 import { effectiveDateRMSchema, type EffectiveDateRM } from './effective-date-rm';
 import { leaveTypeRMSchema, type LeaveTypeRM } from './leave-type-rm';
 import { listOrEmpty } from '../../../core/network/records/list-or-empty';
-import { madeOnFirstUse, readFirst, type Decoder } from '../../../core/network/records/decoder';
+import { madeOnFirstUse, type Decoder } from '../../../core/network/records/decoder';
 import { projectAllocationRMSchema, type ProjectAllocationRM } from './project-allocation-rm';
 import { publicHolidayRMSchema, type PublicHolidayRM } from './public-holiday-rm';
 
 // The reference lists always belong to company 1, whatever the tenant.
 const COMPANY_ID = 1;
 
-// The version check is a start's first answer; the lists are read once the home is drawn.
-const appVersion = readFirst(readAppVersionRM, () => appVersionRMSchema);
+// The lists are read once the home is drawn; the version check, a start's first answer, goes
+// through its record's plain reader and makes no schema.
 const publicHolidays = madeOnFirstUse(() => listOrEmpty(publicHolidayRMSchema));
 const effectiveDates = madeOnFirstUse(() => listOrEmpty(effectiveDateRMSchema));
 const leaveTypes = madeOnFirstUse(() => listOrEmpty(leaveTypeRMSchema));
-const users = madeOnFirstUse(() => listOrEmpty(userRMSchema));
+const users = madeOnFirstUse(() => listOrEmpty(userRMRecord.schema));
 const clients = madeOnFirstUse(() => listOrEmpty(clientRMSchema));
 const allocations = madeOnFirstUse(() => listOrEmpty(projectAllocationRMSchema));
 
@@ -33,7 +32,7 @@ export class ReferenceApiClient {
   constructor(private readonly client: AxiosInstance) {}
 
   getAppVersion(): Promise<ApiBaseResponse<AppVersionRM>> {
-    return sendErpRequest(this.client, { method: 'GET', path: 'app/version' }, appVersion);
+    return sendErpRequest(this.client, { method: 'GET', path: 'app/version' }, appVersionRMRecord);
   }
 
   /** Registers the device's push token; the answer's data is not read. */
