@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { controlToken, phones, zorb } from './vx-test-support';
+import { controlToken, phones, transferInquiryRequest, zorb } from './vx-test-support';
 
 let app: FastifyInstance;
 let token: string;
@@ -18,17 +18,7 @@ const blockedAccount = '880100000005';
 const call = (path: string, body: object) => zorb(app, `ZorbMember/${path}`, { token, ...body });
 
 const inquire = (path: 'trfZorbToZorb' | 'trfZorbToBank', fields: object) =>
-  call(path, {
-    reference_code: '1234',
-    service_code: path === 'trfZorbToZorb' ? '006' : '007',
-    bank_code: path === 'trfZorbToZorb' ? '0' : '014',
-    bank_name: path === 'trfZorbToZorb' ? 'X' : 'Bank BCA',
-    account_number: '880100000001',
-    account_name: '',
-    amount: '50000',
-    inquired_at: '2026-12-27 09:00:00',
-    ...fields,
-  });
+  call(path, transferInquiryRequest(path, { account_name: '', ...fields }));
 
 const register = (fields: object) =>
   call('registerBankAccount', {

@@ -123,3 +123,44 @@ export async function payInquiry(
     now,
   );
 }
+
+/** A complete premium upgrade request; `fields` replace any of its values. */
+export const upgradeRequest = (
+  token: string,
+  accountNumber: string,
+  identityDocument: string,
+  fields: Record<string, string> = {},
+) => ({
+  token,
+  account_number: accountNumber,
+  identity_document: identityDocument,
+  identity_number: '3273011204900001',
+  identity_type: '1',
+  identity_date_type: 'lifetime',
+  gender: 'female',
+  born_date: '1990-04-12',
+  born_place: 'Bandung',
+  address: 'Jl. Merdeka 1',
+  occupation: 'Dokter',
+  citizenship: 'WNI',
+  country_code: 'ID',
+  province_code: '32',
+  regency_code: '3273',
+  ...fields,
+});
+
+/** A transfer inquiry to the pending member's account, or to a BCA account for the bank kind. */
+export const transferInquiryRequest = (
+  path: 'trfZorbToZorb' | 'trfZorbToBank',
+  fields: object = {},
+) => ({
+  reference_code: '1234',
+  service_code: path === 'trfZorbToZorb' ? '006' : '007',
+  bank_code: path === 'trfZorbToZorb' ? '0' : '014',
+  bank_name: path === 'trfZorbToZorb' ? 'X' : 'Bank BCA',
+  account_number: '880100000001',
+  account_name: path === 'trfZorbToZorb' ? '' : 'Rina Kusuma',
+  amount: '50000',
+  inquired_at: '2026-12-27 09:00:00',
+  ...fields,
+});

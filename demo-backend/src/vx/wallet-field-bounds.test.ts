@@ -4,7 +4,7 @@ import { buildServer } from '../server';
 import { walletBookOf } from './wallet-book';
 import { memberProfileJson } from './wallet-member';
 import { maxSavedBankAccounts } from './wallet-field-rules';
-import { controlToken, phones, zorb } from './vx-test-support';
+import { controlToken, phones, upgradeRequest, zorb } from './vx-test-support';
 
 let app: FastifyInstance;
 
@@ -80,24 +80,16 @@ describe('upgradeAccount', () => {
   const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]).toString('base64');
   const upgrade = async (fields: Record<string, string>) =>
     (
-      await zorb(app, 'ZorbMember/upgradeAccount', {
-        token: await controlToken(app, phones.unregistered),
-        account_number: memberOf(phones.unregistered).accountNumber,
-        identity_document: jpeg,
-        identity_number: '3273011204900001',
-        identity_type: '1',
-        identity_date_type: 'lifetime',
-        gender: 'female',
-        born_date: '1990-04-12',
-        born_place: 'Bandung',
-        address: 'Jl. Merdeka 1',
-        occupation: 'Dokter',
-        citizenship: 'WNI',
-        country_code: 'ID',
-        province_code: '32',
-        regency_code: '3273',
-        ...fields,
-      })
+      await zorb(
+        app,
+        'ZorbMember/upgradeAccount',
+        upgradeRequest(
+          await controlToken(app, phones.unregistered),
+          memberOf(phones.unregistered).accountNumber,
+          jpeg,
+          fields,
+        ),
+      )
     ).body;
 
   test.each([

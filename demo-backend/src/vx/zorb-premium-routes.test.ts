@@ -6,7 +6,7 @@ import { buildServer } from '../server';
 import { walletBookOf } from './wallet-book';
 import { memberProfileJson } from './wallet-member';
 import { upgradeKeys } from './zorb-premium-routes';
-import { controlToken, phones, zorb } from './vx-test-support';
+import { controlToken, phones, upgradeRequest, zorb } from './vx-test-support';
 
 let app: FastifyInstance;
 
@@ -19,24 +19,8 @@ afterEach(() => app.close());
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5, 0xff, 0xd9]);
 
 async function upgradeBody(phone: string, fields: Record<string, string> = {}) {
-  return {
-    token: await controlToken(app, phone),
-    account_number: memberOf(phone).accountNumber,
-    identity_document: jpeg.toString('base64'),
-    identity_number: '3273011204900001',
-    identity_type: '1',
-    identity_date_type: 'lifetime',
-    gender: 'female',
-    born_date: '1990-04-12',
-    born_place: 'Bandung',
-    address: 'Jl. Merdeka 1',
-    occupation: 'Dokter',
-    citizenship: 'WNI',
-    country_code: 'ID',
-    province_code: '32',
-    regency_code: '3273',
-    ...fields,
-  };
+  const token = await controlToken(app, phone);
+  return upgradeRequest(token, memberOf(phone).accountNumber, jpeg.toString('base64'), fields);
 }
 
 function memberOf(phone: string) {

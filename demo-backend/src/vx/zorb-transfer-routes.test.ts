@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { controlToken, phones, zorb } from './vx-test-support';
+import { controlToken, phones, transferInquiryRequest, zorb } from './vx-test-support';
 
 let app: FastifyInstance;
 let token: string;
@@ -19,18 +19,7 @@ const registeredAccount = '880100000002';
 const call = (path: string, body: object) => zorb(app, `ZorbMember/${path}`, { token, ...body });
 
 const inquiry = (path: 'trfZorbToZorb' | 'trfZorbToBank', fields: object) =>
-  call(path, {
-    reference_code: '1234',
-    service_code: path === 'trfZorbToZorb' ? '006' : '007',
-    bank_code: path === 'trfZorbToZorb' ? '0' : '014',
-    bank_name: path === 'trfZorbToZorb' ? 'X' : 'Bank BCA',
-    account_number: pendingAccount,
-    account_name: path === 'trfZorbToZorb' ? '' : 'Rina Kusuma',
-    amount: '50000',
-    inquired_at: '2026-12-27 09:00:00',
-    zorb_account: registeredAccount,
-    ...fields,
-  });
+  call(path, transferInquiryRequest(path, { zorb_account: registeredAccount, ...fields }));
 
 async function commit(
   path: 'trfZorbToZorbCommit' | 'trfZorbToBankCommit',
